@@ -1,0 +1,39 @@
+// The browser suite: export the web build once, serve it on 127.0.0.1 and run every
+// `*.e2e.ts` in Jest against it with a real Chromium.
+import { execSync, spawn } from 'node:child_process';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { serveStatic } from './support/staticServer.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const chromium = findChromium();
+if (!chromium) {
+  console.error(
+    'No Chromium found: install one (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH to its executable.',
+  );
+  process.exit(1);
+}
+
+if (process.env.E2E_SKIP_EXPORT !== '1') {
+  console.log('Exporting the web build…');
+  execSync('npx expo export --platform web --output-dir dist', {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+}
+
+const { server, url } = await serveStatic(join(root, 'dist'));
+console.log(`Serving the web build at ${url}, browser ${chromium}`);
+
+const jest = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
+});
+jest.on('exit', (code) => {
+  server.close();
+  process.exit(code ?? 1);
+});

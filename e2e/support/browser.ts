@@ -1,0 +1,55 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+const BASE_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+export function baseUrl(): string {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run test:e2e`.');
+  return url;
+}
+
+/**
+ * One browser per microphone file: the fake-capture flag is process-wide, so a test that
+ * needs another sound starts its own browser.
+ */
+export async function launchBrowser(options: { microphoneWav?: string } = {}): Promise<Browser> {
+  const args = [...BASE_FLAGS];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  if (options.microphoneWav) {
+    args.push(
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${options.microphoneWav}`,
+    );
+  }
+  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args });
+}
+
+/** A phone-sized page, with console errors collected so a test can assert there were none. */
+export async function openPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'en-US',
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  return { page, errors };
+}
+
+export async function screenshot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
+}

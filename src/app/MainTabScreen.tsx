@@ -1,0 +1,108 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { PlatformPressable } from '@react-navigation/elements';
+import { useIsFocused } from '@react-navigation/native';
+import type { ComponentType, ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { useL10n } from '../l10n/useL10n';
+import { HomeScreen } from '../screens/home/HomeScreen';
+import { RecordingScreen } from '../screens/recording/RecordingScreen';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { AppColors } from '../theme/appColors';
+import { AppStyles } from '../theme/appStyles';
+import type { MainTabParamList } from './navigationTypes';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/**
+ * A tab that is not shown is dropped and built afresh when chosen again, so each screen
+ * reloads its data, and leaving Listen ends a recording in progress.
+ */
+function OnlyWhenFocused({ children }: { children: ReactNode }) {
+  return useIsFocused() ? children : null;
+}
+
+function onlyWhenFocused(Screen: ComponentType): ComponentType {
+  function FocusedTab() {
+    return (
+      <OnlyWhenFocused>
+        <Screen />
+      </OnlyWhenFocused>
+    );
+  }
+  FocusedTab.displayName = `Focused(${Screen.displayName ?? Screen.name})`;
+  return FocusedTab;
+}
+
+const HomeTab = onlyWhenFocused(HomeScreen);
+const ListenTab = onlyWhenFocused(RecordingScreen);
+const SettingsTab = onlyWhenFocused(SettingsScreen);
+
+function tabLabel(text: string) {
+  function TabLabel({ focused, color }: { focused: boolean; color: string }) {
+    return (
+      <Text style={[AppStyles._font(color, focused ? 600 : 500, 12), { lineHeight: 16 }]} numberOfLines={1}>
+        {text}
+      </Text>
+    );
+  }
+  return TabLabel;
+}
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  animation: 'shift',
+  tabBarActiveTintColor: AppColors.main,
+  tabBarInactiveTintColor: AppColors.textGrey,
+  tabBarStyle: {
+    backgroundColor: AppColors.white,
+    borderTopWidth: 1,
+    borderTopColor: AppColors.border,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabBarLabelPosition: 'below-icon',
+  // No ripple, sound or highlight on a tap: the colour change is the feedback.
+  tabBarButton: (props) => <PlatformPressable {...props} android_ripple={{ color: 'transparent' }} pressOpacity={1} />,
+};
+
+/** Home, Listen and Settings behind a fixed bottom tab bar; pages change only through the bar. */
+export function MainTabScreen() {
+  const l10n = useL10n();
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} backBehavior="none">
+      <Tab.Screen
+        name="Home"
+        component={HomeTab}
+        options={{
+          tabBarLabel: tabLabel(l10n.tabHome),
+          tabBarAccessibilityLabel: l10n.tabHome,
+          tabBarIcon: ({ focused, color, size }) => (
+            <Ionicons name={focused ? 'home' : 'home-outline'} color={color} size={size} />
+          ),
+        }}
+      />
+      <Tab.Screen
+        name="Listen"
+        component={ListenTab}
+        options={{
+          tabBarLabel: tabLabel(l10n.tabListen),
+          tabBarAccessibilityLabel: l10n.tabListen,
+          tabBarIcon: ({ color, size }) => <MaterialIcons name="graphic-eq" color={color} size={size} />,
+        }}
+      />
+      <Tab.Screen
+        name="Settings"
+        component={SettingsTab}
+        options={{
+          tabBarLabel: tabLabel(l10n.settingsTitle),
+          tabBarAccessibilityLabel: l10n.settingsTitle,
+          tabBarIcon: ({ focused, color, size }) => (
+            <Ionicons name={focused ? 'settings' : 'settings-outline'} color={color} size={size} />
+          ),
+        }}
+      />
+    </Tab.Navigator>
+  );
+}

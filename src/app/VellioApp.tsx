@@ -1,0 +1,44 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { useMemo } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { L10nProvider } from '../l10n/L10nProvider';
+import { AppTheme } from '../theme/appTheme';
+import { fontAssets } from '../theme/fonts';
+import { OverlayHost } from '../ui/OverlayHost';
+import { MainTabScreen } from './MainTabScreen';
+import type { RootStackParamList } from './navigationTypes';
+import { RootGate } from './RootGate';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The application frame: theme, catalogue, overlays and the page stack under the root gate. */
+export function VellioApp() {
+  // The files ship with the app, so this settles within a frame or two; until then the
+  // splash keeps text from flashing in a fallback face.
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const theme = useMemo(() => AppTheme.lightThemeFor(), []);
+
+  return (
+    <SafeAreaProvider>
+      <L10nProvider>
+        <StatusBar style="dark" />
+        {fontsLoaded || fontError ? (
+          <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vellio' }}>
+            <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
+              <Stack.Screen name="Gate" component={RootGate} />
+              <Stack.Screen name="Main" component={MainTabScreen} options={{ animation: 'fade' }} />
+            </Stack.Navigator>
+            <OverlayHost />
+          </NavigationContainer>
+        ) : (
+          <SplashScreen />
+        )}
+      </L10nProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,9 @@
+import { AppStyles } from '../theme/appStyles';
+import { preferredLocales } from '../platform/locales';
+import { VellioApp } from './VellioApp';
+
+/** Start-up: the font family is chosen before any text style is read, then the root view. */
+export function main(): typeof VellioApp {
+  AppStyles.init(preferredLocales());
+  return VellioApp;
+}

@@ -1,0 +1,6 @@
+import { useL10n } from '../../l10n/useL10n';
+import { PlaceholderPage } from '../../ui/PlaceholderPage';
+
+export function RecordingScreen() {
+  return <PlaceholderPage title={useL10n().tabListen} />;
+}

@@ -1,0 +1,20 @@
+import { log } from '../platform/logger';
+
+export type AnalyticsParameters = Readonly<Record<string, string | number | boolean | null>>;
+
+function mapText(parameters: AnalyticsParameters | undefined): string {
+  if (!parameters) return '{}';
+  const entries = Object.entries(parameters).map(([key, value]) => `${key}: ${String(value)}`);
+  return `{${entries.join(', ')}}`;
+}
+
+/** Counts user actions by writing one log line each; nothing leaves the phone. */
+export const AnalyticsManager = {
+  logEvent(name: string, parameters?: AnalyticsParameters): void {
+    try {
+      log(`Analytics event: ${name} ${mapText(parameters)}`);
+    } catch {
+      // Counting an action must never break the action itself.
+    }
+  },
+};

@@ -1,0 +1,37 @@
+/** The app's palette. Every colour is opaque; names follow the roles they play on screen. */
+export const AppColors = {
+  main: '#D98FA4',
+  textDark: '#333333',
+  textGrey: '#8E8E93',
+  textLight: '#C7C7CC',
+  background: '#F8F8F8',
+  white: '#FFFFFF',
+  border: '#F0F0F0',
+  divider: '#F2F2F7',
+  accentPale: '#FDF2F4',
+  gold: '#E4B44C',
+  green: '#34C759',
+  red: '#FF3B30',
+  redPale: '#FFE5E3',
+  disabledFill: '#EFEFEF',
+} as const;
+
+export type AppColorName = keyof typeof AppColors;
+
+/** Colour roles handed to controls that take one; only the accent is used so far. */
+export enum AppColorsEnum {
+  main = 'main',
+}
+
+export function appColorsEnumText(member: AppColorsEnum): string {
+  return `AppColorsEnum.${member}`;
+}
+
+/** `#RRGGBB` plus an opacity, as the `rgba()` text both platforms accept. */
+export function withOpacity(hex: string, opacity: number): string {
+  const value = parseInt(hex.slice(1), 16);
+  const r = (value >> 16) & 0xff;
+  const g = (value >> 8) & 0xff;
+  const b = value & 0xff;
+  return `rgba(${r}, ${g}, ${b}, ${opacity})`;
+}

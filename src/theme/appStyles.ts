@@ -1,0 +1,126 @@
+import { Platform, type TextStyle, type ViewStyle } from 'react-native';
+
+import { resolveInterfaceLanguage, type DeviceLocale } from '../l10n/lookup';
+import { log } from '../platform/logger';
+import { AppColors, withOpacity } from './appColors';
+import { fontFamilyName, type FontWeight, type InterfaceFamily } from './fonts';
+
+/** Languages whose scripts Plus Jakarta Sans does not cover; they read in Rubik. */
+const ALT_FONT_LANGUAGES = new Set([
+  'ru', 'uk', 'bg', 'sr', 'mk', 'be', 'el', 'ar', 'he', 'hi', 'th', 'ja', 'ko', 'zh',
+]);
+
+let useAltFont = false;
+let fallbackCache: readonly string[] | null = null;
+
+function interfaceFamily(): InterfaceFamily {
+  return useAltFont ? 'Rubik' : 'PlusJakartaSans';
+}
+
+/**
+ * Native text takes one family and falls back to the system fonts on its own; the web
+ * takes a CSS list, so the fallback chain is spelled out there.
+ */
+function familyWithFallback(primary: string, weight: FontWeight): string {
+  if (Platform.OS !== 'web') return primary;
+  const chain = AppStyles.fontFallback.map((name, index) =>
+    index === 0 ? fontFamilyName('Rubik', weight) : `"${name}"`,
+  );
+  return [primary, ...chain, 'sans-serif'].join(', ');
+}
+
+function shadow(color: string, offsetY: number, blur: number): ViewStyle {
+  return { boxShadow: `0px ${offsetY}px ${blur}px 0px ${color}` };
+}
+
+export const AppStyles = {
+  /** Chooses the interface family once, before the first text is drawn. */
+  init(deviceLocales: readonly DeviceLocale[]): void {
+    const language = resolveInterfaceLanguage(deviceLocales);
+    useAltFont = ALT_FONT_LANGUAGES.has(language);
+    log(
+      `🔤 AppStyles.init: resolved=${language}, useAltFont=${useAltFont ? 'true' : 'false'}, ` +
+        `fontFamily=${fontFamilyName(interfaceFamily(), 500)}`,
+    );
+  },
+
+  get useAltFont(): boolean {
+    return useAltFont;
+  },
+
+  get fontFallback(): readonly string[] {
+    fallbackCache ??= [fontFamilyName('Rubik', 500), 'SF Pro Text', 'Roboto'];
+    return fallbackCache;
+  },
+
+  /** The style factory every interface text style is built from. */
+  _font(color: string, weight: FontWeight, size: number, letterSpacing?: number): TextStyle {
+    return {
+      color,
+      fontFamily: familyWithFallback(fontFamilyName(interfaceFamily(), weight), weight),
+      fontWeight: String(weight) as TextStyle['fontWeight'],
+      fontSize: size,
+      lineHeight: Math.round(size * 1.35 * 100) / 100,
+      ...(letterSpacing === undefined ? {} : { letterSpacing }),
+    };
+  },
+
+  /** Same style in another weight: swaps the per-weight family as well as the weight. */
+  weighted(style: TextStyle, weight: FontWeight): TextStyle {
+    const isDisplay = typeof style.fontFamily === 'string' && style.fontFamily.startsWith('Fraunces');
+    if (isDisplay) return { ...style, fontWeight: String(weight) as TextStyle['fontWeight'] };
+    return { ...style, ...pick(AppStyles._font(String(style.color), weight, style.fontSize ?? 14)) };
+  },
+
+  get display(): TextStyle {
+    return {
+      color: AppColors.textDark,
+      fontFamily: familyWithFallback(fontFamilyName('Fraunces', 600), 600),
+      fontWeight: '600',
+      fontSize: 36,
+      letterSpacing: -0.4,
+      lineHeight: Math.round(36 * 1.15 * 100) / 100,
+    };
+  },
+  get h1(): TextStyle {
+    return AppStyles._font(AppColors.textDark, 700, 20, -0.1);
+  },
+  get h2(): TextStyle {
+    return AppStyles._font(AppColors.textDark, 700, 17, -0.1);
+  },
+  get h3(): TextStyle {
+    return AppStyles._font(AppColors.textDark, 700, 15, -0.1);
+  },
+  get bodyLarge(): TextStyle {
+    return AppStyles._font(AppColors.textDark, 500, 14, -0.1);
+  },
+  get body(): TextStyle {
+    return AppStyles._font(AppColors.textGrey, 500, 14, -0.1);
+  },
+  get caption(): TextStyle {
+    return AppStyles._font(AppColors.textGrey, 500, 11, -0.1);
+  },
+  get sectionLabel(): TextStyle {
+    return AppStyles._font(AppColors.textGrey, 600, 11, 0.2);
+  },
+  get navLabel(): TextStyle {
+    return AppStyles._font(AppColors.textGrey, 500, 10);
+  },
+
+  get cardBorder(): ViewStyle {
+    return { borderWidth: 1, borderColor: AppColors.border };
+  },
+  pillShadow(): ViewStyle {
+    return shadow('rgba(0, 0, 0, 0.06)', 2, 8);
+  },
+  buttonShadow(opacity = 0.1): ViewStyle {
+    return shadow(withOpacity(AppColors.main, opacity), 4, 10);
+  },
+  softCardShadow(opacity = 0.03): ViewStyle {
+    return shadow(`rgba(0, 0, 0, ${opacity})`, 2, 12);
+  },
+};
+
+function pick(style: TextStyle): TextStyle {
+  return { fontFamily: style.fontFamily, fontWeight: style.fontWeight };
+}

@@ -1,0 +1,35 @@
+import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
+import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
+import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
+import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
+import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
+import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+
+export type FontWeight = 500 | 600 | 700;
+export type InterfaceFamily = 'PlusJakartaSans' | 'Rubik';
+
+const WEIGHT_SUFFIX: Record<FontWeight, string> = {
+  500: '500Medium',
+  600: '600SemiBold',
+  700: '700Bold',
+};
+
+/**
+ * Android picks a face by family name only, so each weight is registered as its own
+ * family ("Rubik_700Bold"); asking for weight 700 of "Rubik" would render the regular face.
+ */
+export function fontFamilyName(family: InterfaceFamily | 'Fraunces', weight: FontWeight): string {
+  return `${family}_${WEIGHT_SUFFIX[weight]}`;
+}
+
+/** The font files the app ships, keyed by the family names above, for `expo-font`. */
+export const fontAssets = {
+  [fontFamilyName('PlusJakartaSans', 500)]: PlusJakartaSans_500Medium,
+  [fontFamilyName('PlusJakartaSans', 600)]: PlusJakartaSans_600SemiBold,
+  [fontFamilyName('PlusJakartaSans', 700)]: PlusJakartaSans_700Bold,
+  [fontFamilyName('Rubik', 500)]: Rubik_500Medium,
+  [fontFamilyName('Rubik', 600)]: Rubik_600SemiBold,
+  [fontFamilyName('Rubik', 700)]: Rubik_700Bold,
+  [fontFamilyName('Fraunces', 600)]: Fraunces_600SemiBold,
+};

@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppColors, withOpacity } from '../theme/appColors';
+
+export interface AppCardProps {
+  children: ReactNode;
+  padding?: ViewStyle['padding'] | Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical'>;
+  onTap?: () => void;
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** The white rounded card that frames every block of content. */
+export function AppCard({ children, padding = 16, onTap, color, style, accessibilityLabel, testID }: AppCardProps) {
+  const paddingStyle: ViewStyle = typeof padding === 'object' ? padding : { padding };
+  const surface = [styles.card, { backgroundColor: color ?? AppColors.white }, paddingStyle, style];
+
+  if (!onTap) {
+    return (
+      <View style={surface} testID={testID}>
+        {children}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      android_ripple={{ color: withOpacity(AppColors.main, 0.12), borderless: false, foreground: true }}
+      style={({ pressed }) => [surface, styles.clip, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+  },
+  // Keeps the ripple inside the rounded outline.
+  clip: { overflow: 'hidden' },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,103 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+
+/** How far (points) or how fast (points/ms) a downward drag must go to close the sheet. */
+const DRAG_CLOSE_DISTANCE = 80;
+const DRAG_CLOSE_VELOCITY = 0.8;
+const OFFSCREEN = 600;
+
+export interface BottomSheetProps {
+  /** Called once for every way of closing that is not one of the sheet's own buttons. */
+  onDismiss: () => void;
+  children: ReactNode;
+  testID?: string;
+}
+
+/**
+ * A modal sheet that slides up from the bottom. Tapping the dimmed area, dragging the sheet
+ * down, the system back gesture and Escape on the web all dismiss it.
+ */
+export function BottomSheet({ onDismiss, children, testID }: BottomSheetProps) {
+  const [translateY] = useState(() => new Animated.Value(OFFSCREEN));
+  const [dim] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(translateY, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+      Animated.timing(dim, { toValue: 1, duration: 250, useNativeDriver: false }),
+    ]).start();
+  }, [dim, translateY]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      onPanResponderMove: (_event, gesture) => translateY.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event, gesture) => {
+        if (gesture.dy > DRAG_CLOSE_DISTANCE || gesture.vy > DRAG_CLOSE_VELOCITY) {
+          onDismiss();
+        } else {
+          Animated.spring(translateY, { toValue: 0, useNativeDriver: false, bounciness: 4 }).start();
+        }
+      },
+      onPanResponderTerminate: () =>
+        Animated.spring(translateY, { toValue: 0, useNativeDriver: false, bounciness: 4 }).start(),
+    }),
+    [onDismiss, translateY],
+  );
+
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={() => onDismiss()} statusBarTranslucent>
+      <View style={styles.fill}>
+        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => onDismiss()}
+            accessibilityLabel="Dismiss"
+            testID="sheet-backdrop"
+          />
+        </Animated.View>
+        <Animated.View
+          style={[styles.sheet, { transform: [{ translateY }] }]}
+          testID={testID}
+          accessibilityViewIsModal
+          {...panResponder.panHandlers}
+        >
+          <View style={styles.handle} />
+          {children}
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    width: '100%',
+    maxWidth: 600,
+    alignSelf: 'center',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: '#E0E0E0',
+    marginTop: 12,
+  },
+});
