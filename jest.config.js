@@ -2,6 +2,11 @@
 // so each platform adapter is exercised by the tests of its own platform.
 // Plain tests run in the native project; `*.web.test.ts(x)` run in the web one.
 const ignore = ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'];
+// The preset's list, plus the ES-module-only packages the app uses.
+const transformIgnorePatterns = [
+  '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|make-plural|idb-keyval))',
+  '/node_modules/@react-native/babel-preset/',
+];
 
 module.exports = {
   projects: [
@@ -10,6 +15,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.tsx?$'],
+      transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts'],
     },
     {
@@ -17,6 +23,7 @@ module.exports = {
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: ignore,
+      transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
     },
   ],

@@ -4,6 +4,7 @@ import { PlatformPressable } from '@react-navigation/elements';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../l10n/useL10n';
 import { HomeScreen } from '../screens/home/HomeScreen';
@@ -55,13 +56,6 @@ const screenOptions: BottomTabNavigationOptions = {
   animation: 'shift',
   tabBarActiveTintColor: AppColors.main,
   tabBarInactiveTintColor: AppColors.textGrey,
-  tabBarStyle: {
-    backgroundColor: AppColors.white,
-    borderTopWidth: 1,
-    borderTopColor: AppColors.border,
-    elevation: 0,
-    shadowOpacity: 0,
-  },
   tabBarLabelPosition: 'below-icon',
   // No ripple, sound or highlight on a tap: the colour change is the feedback.
   tabBarButton: (props) => <PlatformPressable {...props} android_ripple={{ color: 'transparent' }} pressOpacity={1} />,
@@ -70,8 +64,22 @@ const screenOptions: BottomTabNavigationOptions = {
 /** Home, Listen and Settings behind a fixed bottom tab bar; pages change only through the bar. */
 export function MainTabScreen() {
   const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const options: BottomTabNavigationOptions = {
+    ...screenOptions,
+    tabBarStyle: {
+      backgroundColor: AppColors.white,
+      borderTopWidth: 1,
+      borderTopColor: AppColors.border,
+      elevation: 0,
+      shadowOpacity: 0,
+      height: 60 + insets.bottom,
+      paddingTop: 6,
+      paddingBottom: 6 + insets.bottom,
+    },
+  };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} backBehavior="none">
+    <Tab.Navigator initialRouteName="Home" screenOptions={options} backBehavior="none">
       <Tab.Screen
         name="Home"
         component={HomeTab}

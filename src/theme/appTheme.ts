@@ -10,10 +10,10 @@ import { AppStyles } from './appStyles';
  */
 export const AppTheme = {
   lightThemeFor(): Theme {
-    const font = (weight: 500 | 600 | 700) => {
-      const style = AppStyles._font(AppColors.textDark, weight, 14);
-      return { fontFamily: String(style.fontFamily), fontWeight: style.fontWeight ?? 'normal' } as const;
-    };
+    const font = (weight: 500 | 600 | 700) => ({
+      fontFamily: String(AppStyles._font(AppColors.textDark, weight, 14).fontFamily),
+      fontWeight: `${weight}` as const,
+    });
     return {
       ...DefaultTheme,
       dark: false,

@@ -5,7 +5,8 @@ import { AppColors, withOpacity } from '../theme/appColors';
 
 export interface AppCardProps {
   children: ReactNode;
-  padding?: ViewStyle['padding'] | Pick<ViewStyle, 'paddingHorizontal' | 'paddingVertical'>;
+  /** A number for all sides, or separate horizontal and vertical space. */
+  padding?: number | { paddingHorizontal?: number; paddingVertical?: number };
   onTap?: () => void;
   color?: string;
   style?: StyleProp<ViewStyle>;
@@ -15,7 +16,7 @@ export interface AppCardProps {
 
 /** The white rounded card that frames every block of content. */
 export function AppCard({ children, padding = 16, onTap, color, style, accessibilityLabel, testID }: AppCardProps) {
-  const paddingStyle: ViewStyle = typeof padding === 'object' ? padding : { padding };
+  const paddingStyle: ViewStyle = typeof padding === 'number' ? { padding } : padding;
   const surface = [styles.card, { backgroundColor: color ?? AppColors.white }, paddingStyle, style];
 
   if (!onTap) {
