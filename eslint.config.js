@@ -1,11 +1,16 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'e2e/.artifacts/*', '.expo/*', 'android/*', 'ios/*'],
+    ignores: ['dist/*', 'node_modules/*', 'e2e/.artifacts/*', '.expo/*', 'android/*', 'ios/*', '**/*.json'],
+  },
+  {
+    files: ['*.js', 'scripts/**/*.mjs', 'e2e/**/*.mjs'],
+    languageOptions: { globals: globals.node },
   },
   {
     rules: {

@@ -3,3 +3,11 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The native preset leaves the app config out; screens read the site and store settings from it.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const withConfig = Object.create(constants, { expoConfig: { value: require('./app.json').expo } });
+  return { __esModule: true, ...actual, default: withConfig };
+});

@@ -1,0 +1,26 @@
+const SAMPLE_RATE = 44100;
+
+/** Peak-style envelope: quick to rise, slow to fall. */
+export class EnvelopeFollower {
+  /** 20 ms rise. */
+  readonly attackCoeff = Math.exp(-1 / (0.02 * SAMPLE_RATE));
+  /** 200 ms fall, long enough to bridge the gap between the two heart sounds. */
+  readonly releaseCoeff = Math.exp(-1 / (0.2 * SAMPLE_RATE));
+
+  private _envelope = 0;
+
+  get envelope(): number {
+    return this._envelope;
+  }
+
+  process(x: number): number {
+    const m = x < 0 ? -x : x;
+    const c = m > this._envelope ? this.attackCoeff : this.releaseCoeff;
+    this._envelope = c * this._envelope + (1 - c) * m;
+    return this._envelope;
+  }
+
+  reset(): void {
+    this._envelope = 0;
+  }
+}

@@ -1,0 +1,423 @@
+import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
+import { AUDIO_SESSION_CONFIG, HeartbeatSession, RECORDER_CONFIG } from './heartbeatSession';
+import type {
+  AudioSessionConfig,
+  FileStore,
+  HeartbeatSessionPorts,
+  MicrophoneRecorder,
+  PcmStream,
+  RecorderConfig,
+} from './ports';
+import { chunked, heartbeatPcm } from './testSignals';
+import { WavWriter } from './wavWriter';
+
+const DOCS = '/data/docs';
+const DIR = `${DOCS}/recordings`;
+const NAME = 'recording_2025-01-31_14-05-09.wav';
+
+class FakeStream implements PcmStream {
+  onChunk: ((chunk: Uint8Array) => void) | null = null;
+  onError: ((error: unknown) => void) | null = null;
+  /** Runs while the session awaits its unsubscribe. */
+  duringUnsubscribe: (() => void) | null = null;
+
+  subscribe(onChunk: (chunk: Uint8Array) => void, onError?: (error: unknown) => void) {
+    this.onChunk = onChunk;
+    this.onError = onError ?? null;
+    return async () => {
+      await Promise.resolve();
+      this.duringUnsubscribe?.();
+      this.onChunk = null;
+    };
+  }
+
+  push(chunk: Uint8Array): void {
+    this.onChunk?.(chunk);
+  }
+}
+
+class FakeRecorder implements MicrophoneRecorder {
+  readonly stream = new FakeStream();
+  startedWith: RecorderConfig | null = null;
+  stopped = 0;
+  released = 0;
+
+  constructor(private readonly world: FakeWorld) {}
+
+  async hasPermission() {
+    return this.world.permission;
+  }
+  async startStream(config: RecorderConfig) {
+    if (this.world.streamFailure) throw new Error(this.world.streamFailure);
+    this.startedWith = config;
+    return this.stream;
+  }
+  async stop() {
+    this.stopped++;
+    if (this.world.stopFails) throw new Error('already stopped');
+  }
+  release() {
+    this.released++;
+  }
+}
+
+type WriteFault = 'throw' | 'throwAfterPartial' | 'vanish' | null;
+
+class FakeFiles implements FileStore {
+  readonly files = new Map<string, Uint8Array>();
+  readonly dirs = new Set<string>();
+  writeFault: WriteFault = null;
+  mkdirFails = false;
+
+  async documentsDirectory() {
+    return `${DOCS}/`;
+  }
+  async exists(path: string) {
+    return this.files.has(path) || this.dirs.has(path);
+  }
+  async makeDirectory(path: string) {
+    if (this.mkdirFails) throw new Error('read-only');
+    this.dirs.add(path);
+  }
+  async writeFile(path: string, bytes: Uint8Array) {
+    if (!this.dirs.has(path.slice(0, path.lastIndexOf('/')))) throw new Error('no such directory');
+    if (this.writeFault === 'throw') throw new Error('disk full');
+    if (this.writeFault === 'throwAfterPartial') {
+      this.files.set(path, bytes.slice(0, 10));
+      throw new Error('disk full');
+    }
+    if (this.writeFault !== 'vanish') this.files.set(path, bytes.slice());
+  }
+  async deleteFile(path: string) {
+    this.files.delete(path);
+  }
+}
+
+class FakeWorld {
+  permission = true;
+  streamFailure: string | null = null;
+  stopFails = false;
+  audioSessionFailure: string | null = null;
+  readonly recorders: FakeRecorder[] = [];
+  readonly audioSessionConfigs: AudioSessionConfig[] = [];
+  readonly files = new FakeFiles();
+  readonly lines: string[] = [];
+  nowMs = 1000;
+  date = new Date(2025, 0, 31, 14, 5, 9);
+
+  readonly ports: HeartbeatSessionPorts = {
+    createRecorder: () => {
+      const recorder = new FakeRecorder(this);
+      this.recorders.push(recorder);
+      return recorder;
+    },
+    audioSession: {
+      configure: async (config) => {
+        if (this.audioSessionFailure) throw new Error(this.audioSessionFailure);
+        this.audioSessionConfigs.push(config);
+      },
+    },
+    files: this.files,
+    monotonicClock: { nowMs: () => this.nowMs },
+    wallClock: { now: () => this.date },
+    log: (line) => this.lines.push(line),
+  };
+
+  get recorder(): FakeRecorder {
+    return this.recorders[this.recorders.length - 1];
+  }
+
+  /** Delivers chunks 10 ms apart. */
+  deliver(chunks: Uint8Array[], stepMs = 10): void {
+    for (const chunk of chunks) {
+      this.recorder.stream.push(chunk);
+      this.nowMs += stepMs;
+    }
+  }
+}
+
+function setup() {
+  const world = new FakeWorld();
+  const session = new HeartbeatSession(world.ports);
+  const levels: number[] = [];
+  const rates: (number | null)[] = [];
+  session.amplitudeStream.subscribe((v) => levels.push(v));
+  session.bpmStream.subscribe((v) => rates.push(v));
+  return { world, session, levels, rates };
+}
+
+/** What the session should have kept for these chunks, straight from a fresh chain. */
+function conditioned(chunks: Uint8Array[]): { bytes: Uint8Array[]; levels: number[] } {
+  const processor = new DspProcessor();
+  const results = chunks.map((c) => processor.processChunk(c));
+  return { bytes: results.map((r) => pcmToLittleEndianBytes(r.pcm)), levels: results.map((r) => r.level) };
+}
+
+/** Byte-for-byte equality without the cost of a structural diff of large arrays. */
+function expectFile(actual: Uint8Array | undefined, expected: Uint8Array): void {
+  expect(actual?.length).toBe(expected.length);
+  expect(actual?.findIndex((v, i) => v !== expected[i])).toBe(-1);
+}
+
+const tenMs = (seconds: number, bpm = 120) => chunked(heartbeatPcm({ bpm, seconds }), 882);
+
+describe('HeartbeatSession start', () => {
+  it('starts the stream with the fixed configuration and logs each step', async () => {
+    const { world, session } = setup();
+    expect(await session.start()).toBe(true);
+    expect(world.audioSessionConfigs).toEqual([AUDIO_SESSION_CONFIG]);
+    expect(AUDIO_SESSION_CONFIG).toMatchObject({ iosCategory: 'playAndRecord', iosCategoryOptions: 12, iosMode: 'measurement' });
+    expect(world.recorder.startedWith).toBe(RECORDER_CONFIG);
+    expect(RECORDER_CONFIG).toMatchObject({ sampleRate: 44100, channels: 1, bitRate: 128000, autoGain: false, echoCancel: false, noiseSuppress: false });
+    expect(world.lines).toEqual([
+      '[HBS] start() called, _isActive=false, native=false',
+      '[HBS] checking permission...',
+      '[HBS] hasPermission=true',
+      '[HBS] configuring audio session...',
+      '[HBS] audio session configured',
+      '[HBS] starting PCM stream...',
+      '[HBS] PCM stream started OK',
+      '[HBS] session active, listening to stream...',
+    ]);
+  });
+
+  it('returns false when permission is refused, touching neither audio session nor stream', async () => {
+    const { world, session } = setup();
+    world.permission = false;
+    expect(await session.start()).toBe(false);
+    expect(world.lines.slice(-1)).toEqual(['[HBS] hasPermission=false']);
+    expect(world.audioSessionConfigs).toEqual([]);
+    expect(world.recorder.startedWith).toBeNull();
+  });
+
+  it.each([
+    ['audio session', (w: FakeWorld) => (w.audioSessionFailure = 'no session'), '[HBS] audio session config failed: no session'],
+    ['stream', (w: FakeWorld) => (w.streamFailure = 'mic busy'), '[HBS] startStream FAILED: mic busy'],
+  ])('returns false when the %s fails, logging why', async (_, fail, line) => {
+    const { world, session } = setup();
+    fail(world);
+    expect(await session.start()).toBe(false);
+    expect(world.lines.slice(-1)).toEqual([line]);
+    world.deliver(tenMs(0.1));
+    expect(await session.stop()).toBeNull();
+  });
+
+  it('a second start cancels the first, discards its audio and resets the chain', async () => {
+    const { world, session } = setup();
+    await session.start();
+    world.deliver(tenMs(0.5, 80));
+    const first = world.recorder;
+    await session.start();
+    expect(world.lines).toContain('[HBS] already active, cancelling first');
+    expect([first.stopped, first.released]).toEqual([1, 1]);
+
+    const chunks = tenMs(0.3, 150);
+    world.deliver(chunks);
+    await session.stop();
+    expectFile(world.files.files.get(`${DIR}/${NAME}`), WavWriter.createWav(conditioned(chunks).bytes));
+  });
+});
+
+describe('HeartbeatSession while listening', () => {
+  it('publishes level and rate at most every 50 ms, driven by chunks', async () => {
+    const { world, session, levels, rates } = setup();
+    await session.start();
+    const chunks = tenMs(5);
+    world.deliver(chunks);
+
+    // The first chunk starts the clock; then every fifth chunk is 50 ms later.
+    const expected = conditioned(chunks).levels.filter((_, i) => i > 0 && i % 5 === 0);
+    expect(levels).toEqual(expected.map((l) => Math.min(1, Math.max(0, l))));
+    expect(rates).toHaveLength(levels.length);
+    expect(rates[rates.length - 1]).toBe(120);
+    expect(session.currentBpm).toBe(120);
+    expect(rates.slice(0, 10).every((r) => r === null)).toBe(true);
+  });
+
+  it('clamps published levels to 0 … 1', async () => {
+    const { world, session, levels } = setup();
+    await session.start();
+    const loud = chunked(heartbeatPcm({ bpm: 120, seconds: 2, amplitude: 0.9, noise: 0 }), 8820);
+    world.deliver(loud, 50);
+    expect(Math.max(...conditioned(loud).levels)).toBeGreaterThan(1);
+    expect(Math.max(...levels)).toBe(1);
+    expect(Math.min(...levels)).toBeGreaterThanOrEqual(0);
+  });
+
+  it('publishes only once a whole 50 ms has passed', async () => {
+    const { world, session, levels } = setup();
+    await session.start();
+    world.deliver([new Uint8Array(882)], 49.9);
+    world.deliver([new Uint8Array(882)], 0.1);
+    expect(levels).toHaveLength(0);
+    world.deliver([new Uint8Array(882)]);
+    expect(levels).toHaveLength(1);
+  });
+
+  it('takes one sample from a 3-byte chunk and nothing from a 1-byte chunk', async () => {
+    const { world, session, levels } = setup();
+    await session.start();
+    world.deliver([new Uint8Array([1])], 100);
+    world.deliver([new Uint8Array([1])], 100);
+    expect(levels).toHaveLength(0);
+    expect(await session.stop()).toBeNull();
+    expect(world.lines.slice(-1)).toEqual(['[HBS] no processed bytes, returning null']);
+
+    await session.start();
+    world.deliver([new Uint8Array([0x10, 0x20, 0x30])]);
+    expect(await session.stop()).toBe(NAME);
+    expect(world.files.files.get(`${DIR}/${NAME}`)).toHaveLength(46);
+  });
+
+  it('logs a stream error and keeps listening', async () => {
+    const { world, session } = setup();
+    await session.start();
+    world.recorder.stream.onError?.(new Error('overrun'));
+    expect(world.lines.slice(-1)).toEqual(['[HBS] stream error: overrun']);
+    world.deliver(tenMs(0.1));
+    expect(await session.stop()).toBe(NAME);
+  });
+});
+
+describe('HeartbeatSession stop', () => {
+  it('saves the conditioned audio as a WAV in the recordings directory and returns its name', async () => {
+    const { world, session } = setup();
+    await session.start();
+    const chunks = tenMs(5);
+    world.deliver(chunks);
+    expect(await session.stop()).toBe(NAME);
+
+    const wav = WavWriter.createWav(conditioned(chunks).bytes);
+    expect(world.files.dirs.has(DIR)).toBe(true);
+    expectFile(world.files.files.get(`${DIR}/${NAME}`), wav);
+    expect(wav.length).toBe(5 * 88200 + 44);
+    expect(world.lines.slice(-2)).toEqual([
+      '[HBS] stop() called, _isActive=true, processedBytes=441000',
+      `[HBS] saved ${NAME} (5.0s, 441044 bytes)`,
+    ]);
+    expect(world.recorder.stopped).toBe(1);
+    expect(session.hasUnsavedAudio).toBe(false);
+  });
+
+  it('ignores chunks delivered while stopping, and a recorder that fails to stop', async () => {
+    const { world, session } = setup();
+    world.stopFails = true;
+    await session.start();
+    const chunks = tenMs(0.2);
+    world.deliver(chunks);
+    world.recorder.stream.duringUnsubscribe = () => world.deliver(tenMs(0.1, 200));
+    expect(await session.stop()).toBe(NAME);
+    expectFile(world.files.files.get(`${DIR}/${NAME}`), WavWriter.createWav(conditioned(chunks).bytes));
+  });
+
+  it('returns null and writes nothing when not active or when no audio arrived', async () => {
+    const { world, session } = setup();
+    expect(await session.stop()).toBeNull();
+    await session.start();
+    expect(await session.stop()).toBeNull();
+    expect(await session.stop()).toBeNull();
+    expect(world.files.files.size).toBe(0);
+    expect(world.lines).toContain('[HBS] no processed bytes, returning null');
+  });
+
+  it('gives two stops in the same second the same name, the second replacing the first', async () => {
+    const { world, session } = setup();
+    for (const bpm of [100, 150]) {
+      await session.start();
+      world.deliver(tenMs(0.2, bpm));
+      expect(await session.stop()).toBe(NAME);
+    }
+    expect(world.files.files.size).toBe(1);
+    expectFile(world.files.files.get(`${DIR}/${NAME}`), WavWriter.createWav(conditioned(tenMs(0.2, 150)).bytes));
+  });
+
+  it('cancel stops capturing and keeps nothing', async () => {
+    const { world, session } = setup();
+    await session.start();
+    world.deliver(tenMs(0.3));
+    await session.cancel();
+    expect(world.recorder.stopped).toBe(1);
+    expect(session.hasUnsavedAudio).toBe(false);
+    world.deliver(tenMs(0.1));
+    expect(await session.stop()).toBeNull();
+    expect(await session.retrySave()).toBeNull();
+    expect(world.files.files.size).toBe(0);
+  });
+});
+
+describe('HeartbeatSession when the file cannot be saved', () => {
+  async function failedStop(fault: (w: FakeWorld) => void) {
+    const { world, session } = setup();
+    await session.start();
+    const chunks = tenMs(1);
+    world.deliver(chunks);
+    fault(world);
+    const name = await session.stop();
+    return { world, session, name, wav: WavWriter.createWav(conditioned(chunks).bytes) };
+  }
+
+  it.each([
+    ['the write throws', (w: FakeWorld) => (w.files.writeFault = 'throw'), 'disk full'],
+    ['the write leaves a partial file', (w: FakeWorld) => (w.files.writeFault = 'throwAfterPartial'), 'disk full'],
+    ['the write reports success but no file exists', (w: FakeWorld) => (w.files.writeFault = 'vanish'), `${DIR}/${NAME} missing after write`],
+    ['the directory cannot be created', (w: FakeWorld) => (w.files.mkdirFails = true), 'read-only'],
+  ])('when %s, stop yields null, leaves no file and keeps the audio for a retry', async (_, fault, reason) => {
+    const { world, session, name, wav } = await failedStop(fault);
+    expect(name).toBeNull();
+    expect(world.lines.slice(-1)).toEqual([`[HBS] save failed: ${reason}`]);
+    expect(world.files.files.size).toBe(0);
+    expect(session.hasUnsavedAudio).toBe(true);
+
+    world.files.writeFault = null;
+    world.files.mkdirFails = false;
+    world.date = new Date(2025, 0, 31, 14, 6, 0);
+    expect(await session.retrySave()).toBe(NAME);
+    expectFile(world.files.files.get(`${DIR}/${NAME}`), wav);
+    expect(session.hasUnsavedAudio).toBe(false);
+    expect(await session.retrySave()).toBeNull();
+  });
+
+  it('keeps an earlier recording of the same name when overwriting it fails', async () => {
+    const { world, session } = setup();
+    await session.start();
+    world.deliver(tenMs(0.2));
+    await session.stop();
+    const earlier = world.files.files.get(`${DIR}/${NAME}`);
+
+    await session.start();
+    world.deliver(tenMs(0.2, 150));
+    world.files.writeFault = 'throw';
+    expect(await session.stop()).toBeNull();
+    expect(world.files.files.get(`${DIR}/${NAME}`)).toBe(earlier);
+  });
+
+  it('a retry that fails again keeps the audio; a new start discards it', async () => {
+    const { world, session } = await failedStop((w) => (w.files.writeFault = 'throw'));
+    expect(await session.retrySave()).toBeNull();
+    expect(session.hasUnsavedAudio).toBe(true);
+    await session.start();
+    expect(session.hasUnsavedAudio).toBe(false);
+    world.files.writeFault = null;
+    expect(await session.retrySave()).toBeNull();
+  });
+});
+
+describe('HeartbeatSession dispose', () => {
+  it('closes both streams, releases the recorder and refuses to start again', async () => {
+    const { world, session } = setup();
+    const done: string[] = [];
+    session.amplitudeStream.subscribe(() => {}, () => done.push('amplitude'));
+    session.bpmStream.subscribe(() => {}, () => done.push('bpm'));
+    await session.start();
+    world.deliver(tenMs(0.2));
+    const recorder = world.recorder;
+    session.dispose();
+    expect(done).toEqual(['amplitude', 'bpm']);
+    expect(recorder.released).toBe(1);
+    await Promise.resolve();
+    expect(recorder.stream.onChunk).toBeNull();
+    expect(session.hasUnsavedAudio).toBe(false);
+    expect(await session.start()).toBe(false);
+    expect(world.recorders).toHaveLength(1);
+  });
+});

@@ -1,0 +1,318 @@
+import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
+import { Emitter, type EventStream } from './emitter';
+import { HeartbeatDetector } from './heartbeatDetector';
+import type {
+  AudioSessionConfig,
+  HeartbeatSessionPorts,
+  MicrophoneRecorder,
+  PcmStream,
+  PcmUnsubscribe,
+  RecorderConfig,
+} from './ports';
+import { WavWriter } from './wavWriter';
+
+// Platform processing is off: it would fight our own gain control and filter
+// away the very low sounds we are listening for.
+export const RECORDER_CONFIG: RecorderConfig = {
+  encoding: 'pcm16bitLittleEndian',
+  sampleRate: 44100,
+  channels: 1,
+  bitRate: 128000,
+  autoGain: false,
+  echoCancel: false,
+  noiseSuppress: false,
+  android: {
+    audioSource: 'default',
+    useLegacy: false,
+    muteAudio: false,
+    manageBluetooth: true,
+    speakerphone: false,
+    audioManagerMode: 'normal',
+  },
+  ios: {
+    categoryOptions: ['defaultToSpeaker', 'allowBluetooth', 'allowBluetoothA2DP'],
+    manageAudioSession: true,
+  },
+  onInterruption: 'pause',
+};
+
+export const AUDIO_SESSION_CONFIG: AudioSessionConfig = {
+  iosCategory: 'playAndRecord',
+  iosCategoryOptions: 0x4 | 0x8,
+  // Measurement mode switches off the system's own voice processing.
+  iosMode: 'measurement',
+  androidAudioFocusGain: 1,
+};
+
+export const RECORDINGS_DIRECTORY_NAME = 'recordings';
+
+const BYTES_PER_SECOND = 88200;
+const PUBLISH_INTERVAL_MS = 50;
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+function pad(value: number, width: number): string {
+  return String(value).padStart(width, '0');
+}
+
+/** "recording_yyyy-MM-dd_HH-mm-ss.wav" in local time. */
+export function recordingFileName(date: Date): string {
+  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
+  const time = `${pad(date.getHours(), 2)}-${pad(date.getMinutes(), 2)}-${pad(date.getSeconds(), 2)}`;
+  return `recording_${day}_${time}.wav`;
+}
+
+/**
+ * One listening: microphone to conditioning chain to beat detector, live level
+ * and rate on two streams, and the conditioned audio saved as WAV on stop.
+ */
+export class HeartbeatSession {
+  private readonly _ports: HeartbeatSessionPorts;
+  private readonly _processor = new DspProcessor();
+  private readonly _detector = new HeartbeatDetector();
+  private readonly _amplitude = new Emitter<number>();
+  private readonly _bpm = new Emitter<number | null>();
+  private _isActive = false;
+  private _disposed = false;
+  private _recorder: MicrophoneRecorder | null = null;
+  private _unsubscribe: PcmUnsubscribe | null = null;
+  // Conditioned audio as the chunks it arrived in, joined once into the file.
+  private _processedChunks: Uint8Array[] = [];
+  private _processedByteCount = 0;
+  private _publishStartedAt: number | null = null;
+  // Chosen by the first save attempt and reused by retries.
+  private _pendingFileName: string | null = null;
+  private _saving = false;
+
+  constructor(ports: HeartbeatSessionPorts) {
+    this._ports = ports;
+  }
+
+  /** Levels 0 … 1, at most one every 50 ms while chunks arrive. */
+  get amplitudeStream(): EventStream<number> {
+    return this._amplitude.stream;
+  }
+
+  /** The current rate (or null), published together with each level. */
+  get bpmStream(): EventStream<number | null> {
+    return this._bpm.stream;
+  }
+
+  get currentBpm(): number | null {
+    return this._detector.bpm;
+  }
+
+  /**
+   * True after a `stop` whose file could not be written: the audio is kept
+   * until `retrySave` succeeds or the next `start`, `cancel` or `dispose`.
+   */
+  get hasUnsavedAudio(): boolean {
+    return !this._isActive && !this._saving && this._processedByteCount > 0;
+  }
+
+  async start(): Promise<boolean> {
+    this._log(`start() called, _isActive=${this._isActive}, native=false`);
+    if (this._disposed) return false;
+    if (this._isActive) {
+      this._log('already active, cancelling first');
+      await this.cancel();
+    }
+    this._processor.reset();
+    this._detector.reset();
+    this._clearProcessed();
+    return this._startCapture();
+  }
+
+  /** The saved file's name, or null when nothing was saved. */
+  async stop(): Promise<string | null> {
+    this._log(`stop() called, _isActive=${this._isActive}, processedBytes=${this._processedByteCount}`);
+    if (!this._isActive) return null;
+    // Cleared before the first await: chunks delivered from here on are dropped.
+    this._isActive = false;
+    await this._endCapture();
+    if (this._processedByteCount === 0) {
+      this._log('no processed bytes, returning null');
+      return null;
+    }
+    return this._save();
+  }
+
+  /**
+   * Writes the audio kept by a failed `stop` again. The file's name, or null
+   * when there is nothing to save or the write failed once more.
+   */
+  async retrySave(): Promise<string | null> {
+    this._log(`retrySave() called, processedBytes=${this._processedByteCount}`);
+    if (!this.hasUnsavedAudio) return null;
+    return this._save();
+  }
+
+  async cancel(): Promise<void> {
+    this._log('cancel() called');
+    this._isActive = false;
+    await this._endCapture();
+    this._clearProcessed();
+  }
+
+  dispose(): void {
+    this._disposed = true;
+    this._isActive = false;
+    const unsubscribe = this._unsubscribe;
+    this._unsubscribe = null;
+    try {
+      void Promise.resolve(unsubscribe?.()).catch(() => {});
+    } catch {
+      // Disposing; the stream goes away with the recorder anyway.
+    }
+    this._amplitude.close();
+    this._bpm.close();
+    this._recorder?.release();
+    this._recorder = null;
+    this._clearProcessed();
+  }
+
+  private async _startCapture(): Promise<boolean> {
+    this._recorder?.release();
+    const recorder = this._ports.createRecorder();
+    this._recorder = recorder;
+
+    this._log('checking permission...');
+    let granted: boolean;
+    try {
+      granted = await recorder.hasPermission();
+    } catch (error) {
+      this._log(`permission check failed: ${errorText(error)}`);
+      return false;
+    }
+    this._log(`hasPermission=${granted}`);
+    if (!granted) return false;
+
+    this._log('configuring audio session...');
+    try {
+      await this._ports.audioSession.configure(AUDIO_SESSION_CONFIG);
+      this._log('audio session configured');
+    } catch (error) {
+      this._log(`audio session config failed: ${errorText(error)}`);
+      return false;
+    }
+
+    this._log('starting PCM stream...');
+    let stream: PcmStream;
+    try {
+      stream = await recorder.startStream(RECORDER_CONFIG);
+      this._log('PCM stream started OK');
+    } catch (error) {
+      this._log(`startStream FAILED: ${errorText(error)}`);
+      return false;
+    }
+
+    this._isActive = true;
+    this._log('session active, listening to stream...');
+    this._unsubscribe = stream.subscribe(
+      (chunk) => {
+        if (this._isActive) this._onPcmChunk(chunk);
+      },
+      // A broken stream simply stops delivering; the user still stops as usual
+      // and keeps what was heard so far.
+      (error) => this._log(`stream error: ${errorText(error)}`),
+    );
+    return true;
+  }
+
+  private _onPcmChunk(chunk: Uint8Array): void {
+    // processChunk drops an odd trailing byte and does not keep the input, so
+    // the recorder's buffer needs no copy here.
+    if (chunk.length < 2) return;
+    const { pcm, level, envelopeSamples } = this._processor.processChunk(chunk);
+    const bytes = pcmToLittleEndianBytes(pcm);
+    this._processedChunks.push(bytes);
+    this._processedByteCount += bytes.length;
+    this._detector.addEnvelopeSamples(envelopeSamples);
+
+    // Driven by chunk arrival, so nothing is published while the stream is quiet.
+    const now = this._ports.monotonicClock.nowMs();
+    if (this._publishStartedAt === null) this._publishStartedAt = now;
+    if (Math.floor(now - this._publishStartedAt) >= PUBLISH_INTERVAL_MS) {
+      this._publishStartedAt = now;
+      this._amplitude.emit(level < 0 ? 0 : level > 1 ? 1 : level);
+      this._bpm.emit(this._detector.bpm);
+    }
+  }
+
+  private async _endCapture(): Promise<void> {
+    const unsubscribe = this._unsubscribe;
+    this._unsubscribe = null;
+    try {
+      await unsubscribe?.();
+    } catch {
+      // Tearing down; nothing useful to do with it.
+    }
+    try {
+      await this._recorder?.stop();
+    } catch {
+      // A recorder that fails to stop has still stopped delivering to us.
+    }
+  }
+
+  private async _save(): Promise<string | null> {
+    if (this._saving) return null;
+    this._saving = true;
+    const chunks = this._processedChunks;
+    const byteCount = this._processedByteCount;
+    const { files, wallClock } = this._ports;
+    let path: string | null = null;
+    let replacing = true;
+    try {
+      // Named by the moment listening stopped, also when the save is retried.
+      const name = this._pendingFileName ?? recordingFileName(wallClock.now());
+      this._pendingFileName = name;
+      const directory = await this._recordingsDirectory();
+      path = `${directory}/${name}`;
+      // An older file of the same name belongs to an earlier recording: never
+      // delete it if this write fails.
+      replacing = await files.exists(path);
+      const wav = WavWriter.createWav(chunks);
+      await files.writeFile(path, wav);
+      // A write that "succeeds" without a file would give the history a dead entry.
+      if (!(await files.exists(path))) throw new Error(`${path} missing after write`);
+      this._log(`saved ${name} (${(byteCount / BYTES_PER_SECOND).toFixed(1)}s, ${wav.length} bytes)`);
+      // A start during the write has begun new audio; that is not ours to clear.
+      if (this._processedChunks === chunks) this._clearProcessed();
+      return name;
+    } catch (error) {
+      this._log(`save failed: ${errorText(error)}`);
+      if (path !== null && !replacing) await this._deletePartial(path);
+      return null;
+    } finally {
+      this._saving = false;
+    }
+  }
+
+  private async _recordingsDirectory(): Promise<string> {
+    const { files } = this._ports;
+    const documents = (await files.documentsDirectory()).replace(/\/+$/, '');
+    const directory = `${documents}/${RECORDINGS_DIRECTORY_NAME}`;
+    if (!(await files.exists(directory))) await files.makeDirectory(directory);
+    return directory;
+  }
+
+  private async _deletePartial(path: string): Promise<void> {
+    try {
+      if (await this._ports.files.exists(path)) await this._ports.files.deleteFile(path);
+    } catch {
+      // Best effort: a stray file without a list entry is never shown.
+    }
+  }
+
+  private _clearProcessed(): void {
+    this._processedChunks = [];
+    this._processedByteCount = 0;
+    this._pendingFileName = null;
+  }
+
+  private _log(message: string): void {
+    this._ports.log(`[HBS] ${message}`);
+  }
+}

@@ -1,0 +1,95 @@
+// What the listening session needs from the device. The platform layer
+// implements these; tests hand in fakes.
+
+/** The fixed microphone configuration the session starts every stream with. */
+export interface RecorderConfig {
+  encoding: 'pcm16bitLittleEndian';
+  sampleRate: 44100;
+  channels: 1;
+  bitRate: number;
+  autoGain: boolean;
+  echoCancel: boolean;
+  noiseSuppress: boolean;
+  android: {
+    audioSource: 'default';
+    useLegacy: boolean;
+    muteAudio: boolean;
+    manageBluetooth: boolean;
+    speakerphone: boolean;
+    audioManagerMode: 'normal';
+  };
+  ios: {
+    categoryOptions: readonly ('defaultToSpeaker' | 'allowBluetooth' | 'allowBluetoothA2DP')[];
+    manageAudioSession: boolean;
+  };
+  onInterruption: 'pause';
+}
+
+/** Applied to the platform audio session before the stream starts. */
+export interface AudioSessionConfig {
+  iosCategory: 'playAndRecord';
+  /** Raw option bits: allowBluetooth 0x4 | defaultToSpeaker 0x8. */
+  iosCategoryOptions: number;
+  iosMode: 'measurement';
+  /** Android audio focus request; 1 is "gain". */
+  androidAudioFocusGain: 1;
+}
+
+/** Cancels a chunk subscription; the session awaits it when stopping. */
+export type PcmUnsubscribe = () => void | Promise<void>;
+
+export interface PcmStream {
+  /**
+   * Delivers 16-bit little-endian mono PCM chunks at 44100 Hz. A chunk is read
+   * synchronously and not kept, so the recorder may reuse its buffer.
+   */
+  subscribe(onChunk: (chunk: Uint8Array) => void, onError?: (error: unknown) => void): PcmUnsubscribe;
+}
+
+export interface MicrophoneRecorder {
+  /** May prompt the user. */
+  hasPermission(): Promise<boolean>;
+  startStream(config: RecorderConfig): Promise<PcmStream>;
+  stop(): Promise<void>;
+  /** Frees the native recorder; fire and forget. */
+  release(): void;
+}
+
+/** A fresh recorder for every start. */
+export type RecorderFactory = () => MicrophoneRecorder;
+
+export interface AudioSessionConfigurator {
+  /** Rejects when the session cannot be obtained or configured. */
+  configure(config: AudioSessionConfig): Promise<void>;
+}
+
+export interface FileStore {
+  /** The application's documents directory, as a path without a trailing slash. */
+  documentsDirectory(): Promise<string>;
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory and any missing parents. */
+  makeDirectory(path: string): Promise<void>;
+  /** Writes the whole file, replacing any file of that name. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  deleteFile(path: string): Promise<void>;
+}
+
+/** Milliseconds on a clock that never jumps, such as `performance.now`. */
+export interface MonotonicClock {
+  nowMs(): number;
+}
+
+export interface WallClock {
+  now(): Date;
+}
+
+export type Logger = (line: string) => void;
+
+export interface HeartbeatSessionPorts {
+  createRecorder: RecorderFactory;
+  audioSession: AudioSessionConfigurator;
+  files: FileStore;
+  monotonicClock: MonotonicClock;
+  wallClock: WallClock;
+  log: Logger;
+}

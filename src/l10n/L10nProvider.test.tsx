@@ -1,0 +1,61 @@
+import { render, screen } from '@testing-library/react-native';
+import { I18nManager, Text } from 'react-native';
+
+import { L10nProvider } from './L10nProvider';
+import { de } from './locales/de';
+import { useL10n } from './useL10n';
+
+const mockPreferredLocales = jest.fn();
+jest.mock('../platform/locales', () => ({ preferredLocales: () => mockPreferredLocales() }));
+
+function Title() {
+  const l10n = useL10n();
+  return <Text>{`${l10n.localeName}: ${l10n.weekLabel(12)}`}</Text>;
+}
+
+describe('L10nProvider', () => {
+  const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
+  beforeEach(() => forceRTL.mockClear());
+
+  it('serves the catalogue of the first supported device locale', () => {
+    mockPreferredLocales.mockReturnValue([
+      { languageCode: 'bg', regionCode: 'BG', languageTag: 'bg-BG' },
+      { languageCode: 'pt', regionCode: 'BR', languageTag: 'pt-BR' },
+    ]);
+    render(
+      <L10nProvider>
+        <Title />
+      </L10nProvider>,
+    );
+    expect(screen.getByText('pt_BR: Week 12')).toBeTruthy();
+    expect(forceRTL).toHaveBeenLastCalledWith(false);
+  });
+
+  it('turns the layout right to left for Hebrew reported as "iw"', () => {
+    mockPreferredLocales.mockReturnValue([{ languageCode: 'iw', regionCode: 'IL', languageTag: 'iw-IL' }]);
+    render(
+      <L10nProvider>
+        <Title />
+      </L10nProvider>,
+    );
+    expect(screen.getByText('he: Week 12')).toBeTruthy();
+    expect(forceRTL).toHaveBeenLastCalledWith(true);
+  });
+
+  it('takes a given catalogue without asking the device', () => {
+    mockPreferredLocales.mockClear();
+    render(
+      <L10nProvider catalogue={de}>
+        <Title />
+      </L10nProvider>,
+    );
+    expect(screen.getByText('de: Week 12')).toBeTruthy();
+    expect(mockPreferredLocales).not.toHaveBeenCalled();
+  });
+
+  it('useL10n outside a provider is a programming error', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => render(<Title />)).toThrow('useL10n must be used inside an L10nProvider');
+    jest.mocked(console.error).mockRestore();
+  });
+});

@@ -1,0 +1,481 @@
+import { plural, type PluralForms } from './plural';
+import type { LocaleName } from './supportedLocales';
+
+/**
+ * The texts of one locale. Every screen reads its words through this; a locale
+ * that misses a key or takes a parameter of the wrong type does not compile.
+ * Parameterised texts are function properties (not methods) so their
+ * parameters are checked strictly rather than bivariantly.
+ */
+export interface AppLocalizations {
+  /** Canonical name ("en", "pt_BR", "zh_Hant"); chooses the plural rule. */
+  readonly localeName: string;
+
+  // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
+  readonly appTitle: string;
+  readonly tabHome: string;
+  readonly tabListen: string;
+  readonly cancel: string;
+  readonly delete: string;
+  readonly continueButton: string;
+
+  // Listen screen and its tutorial banner.
+  readonly readyToListen: string;
+  readonly tapToStartAmplifying: string;
+  readonly tapToStartListening: string;
+  readonly tapToStopListening: string;
+  readonly listeningEllipsis: string;
+  readonly heartbeatDetected: string;
+  readonly keepPhonePressed: string;
+  readonly bpmReading: (bpm: number) => string;
+  readonly recordingSaved: string;
+  readonly recordingSaveFailed: string;
+  readonly tryAgain: string;
+  readonly recordingDisclaimer: string;
+  readonly microphoneAccessRequired: string;
+  readonly microphoneAccessMessage: string;
+  readonly microphoneAccessMessageWeb: string;
+  readonly openSettings: string;
+  readonly howToListen: string;
+  readonly tutorialBannerSubtitle: string;
+
+  // Recording history and the recordings on the home screen.
+  readonly recordingHistory: string;
+  readonly recordingsSection: string;
+  readonly noRecordingsYet: string;
+  readonly noRecordingsHint: string;
+  readonly noRecordingsTapStart: string;
+  readonly deleteRecordingTitle: string;
+  readonly deleteRecordingMessage: string;
+  readonly shareHeartbeat: string;
+  readonly shareHeartbeatWithName: (babyName: string) => string;
+
+  // Home screen countdown card.
+  readonly babyDefault: string;
+  readonly meetingYourBabyIn: string;
+  readonly meetingBabyNameIn: (babyName: string) => string;
+  readonly countdownDays: string;
+  readonly countdownHours: string;
+  readonly countdownMinutes: string;
+  readonly weekLabel: (week: number) => string;
+  readonly weekProgress: string;
+
+  // Baby size card.
+  readonly babySize: string;
+  readonly sizeOfFruit: (fruit: string) => string;
+  readonly length: string;
+  readonly weight: string;
+  readonly unitCm: string;
+  readonly unitM: string;
+  readonly unitG: string;
+  readonly unitKg: string;
+
+  // Kick counter.
+  readonly kickCounter: string;
+  readonly today: string;
+  readonly tap: string;
+  readonly kickToday: (count: number) => string;
+  readonly greatActivity: string;
+
+  // Mood tracker.
+  readonly howAreYouFeeling: string;
+  readonly last7Days: string;
+  readonly moodGreat: string;
+  readonly moodGood: string;
+  readonly moodOkay: string;
+  readonly moodRough: string;
+  readonly moodTerrible: string;
+
+  // Onboarding questions.
+  readonly obWhosListening: string;
+  readonly obWhosListeningSubtitle: string;
+  readonly obYourName: string;
+  readonly obBabyNameTitle: string;
+  readonly obBabyNameSubtitle: string;
+  readonly obBabyNameHint: string;
+  readonly skipForNow: string;
+  readonly obWeekPickerTitle: string;
+  readonly obWeekPickerSubtitle: string;
+  readonly obDueDateCountdown: (days: number) => string;
+  readonly obDueDateSoon: string;
+
+  // Onboarding story, loading and celebration.
+  readonly obWelcomeSubtitle: string;
+  readonly obEmotionalHookTitle: string;
+  readonly obEmotionalHookSubtitle: string;
+  readonly obEmotionalDarkTitle: (babyName: string, bpm: number) => string;
+  readonly obEmotionalDarkSubtitle: string;
+  readonly obYourBaby: string;
+  readonly obFinalTitle: string;
+  readonly obFinalSubtitle: string;
+  readonly letsBegin: string;
+  readonly loadingTitle: string;
+  readonly loadingStep1: string;
+  readonly loadingStep2: string;
+  readonly loadingStep3: string;
+  readonly obCongratsDefault: string;
+  readonly obCongratsWithName: (momName: string) => string;
+  readonly obCongratsSubtitle: string;
+
+  // Onboarding rating step.
+  readonly obRatingTitle: string;
+  readonly obTestimonial1: string;
+  readonly obTestimonial1Name: string;
+  readonly obTestimonial1Detail: string;
+  readonly obTestimonial2: string;
+  readonly obTestimonial2Name: string;
+  readonly obTestimonial2Detail: string;
+  readonly obTestimonial3: string;
+  readonly obTestimonial3Name: string;
+  readonly obTestimonial3Detail: string;
+  readonly skip: string;
+
+  // Settings.
+  readonly settingsTitle: string;
+  readonly settingsProfile: string;
+  readonly settingsMomName: string;
+  readonly settingsBabyName: string;
+  readonly settingsNameEmpty: string;
+  readonly settingsSave: string;
+  readonly settingsGeneral: string;
+  readonly settingsRateUs: string;
+  readonly settingsHelpCenter: string;
+  readonly settingsContactUs: string;
+  readonly settingsPreferences: string;
+  readonly settingsPrivacyPolicy: string;
+  readonly settingsTermsOfUse: string;
+  readonly settingsVersion: string;
+
+  // Tutorial.
+  readonly tutorialStep1Title: string;
+  readonly tutorialStep1Message: string;
+  readonly tutorialStep2Title: string;
+  readonly tutorialStep2Message: string;
+  readonly tutorialStep3Title: string;
+  readonly tutorialStep3Message: string;
+  readonly tutorialStep4Title: string;
+  readonly tutorialStep4Message: string;
+  readonly tutorialStep5Title: string;
+  readonly tutorialStep5Message: string;
+  readonly next: string;
+  readonly gotIt: string;
+
+  // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
+  readonly fruitWeek4: string;
+  readonly babySizeDescWeek4: string;
+  readonly fruitWeek5: string;
+  readonly babySizeDescWeek5: string;
+  readonly fruitWeek6: string;
+  readonly babySizeDescWeek6: string;
+  readonly fruitWeek7: string;
+  readonly babySizeDescWeek7: string;
+  readonly fruitWeek8: string;
+  readonly babySizeDescWeek8: string;
+  readonly fruitWeek9: string;
+  readonly babySizeDescWeek9: string;
+  readonly fruitWeek10: string;
+  readonly babySizeDescWeek10: string;
+  readonly fruitWeek11: string;
+  readonly babySizeDescWeek11: string;
+  readonly fruitWeek12: string;
+  readonly babySizeDescWeek12: string;
+  readonly fruitWeek13: string;
+  readonly babySizeDescWeek13: string;
+  readonly fruitWeek14: string;
+  readonly babySizeDescWeek14: string;
+  readonly fruitWeek15: string;
+  readonly babySizeDescWeek15: string;
+  readonly fruitWeek16: string;
+  readonly babySizeDescWeek16: string;
+  readonly fruitWeek17: string;
+  readonly babySizeDescWeek17: string;
+  readonly fruitWeek18: string;
+  readonly babySizeDescWeek18: string;
+  readonly fruitWeek19: string;
+  readonly babySizeDescWeek19: string;
+  readonly fruitWeek20: string;
+  readonly babySizeDescWeek20: string;
+  readonly fruitWeek21: string;
+  readonly babySizeDescWeek21: string;
+  readonly fruitWeek22: string;
+  readonly babySizeDescWeek22: string;
+  readonly fruitWeek23: string;
+  readonly babySizeDescWeek23: string;
+  readonly fruitWeek24: string;
+  readonly babySizeDescWeek24: string;
+  readonly fruitWeek25: string;
+  readonly babySizeDescWeek25: string;
+  readonly fruitWeek26: string;
+  readonly babySizeDescWeek26: string;
+  readonly fruitWeek27: string;
+  readonly babySizeDescWeek27: string;
+  readonly fruitWeek28: string;
+  readonly babySizeDescWeek28: string;
+  readonly fruitWeek29: string;
+  readonly babySizeDescWeek29: string;
+  readonly fruitWeek30: string;
+  readonly babySizeDescWeek30: string;
+  readonly fruitWeek31: string;
+  readonly babySizeDescWeek31: string;
+  readonly fruitWeek32: string;
+  readonly babySizeDescWeek32: string;
+  readonly fruitWeek33: string;
+  readonly babySizeDescWeek33: string;
+  readonly fruitWeek34: string;
+  readonly babySizeDescWeek34: string;
+  readonly fruitWeek35: string;
+  readonly babySizeDescWeek35: string;
+  readonly fruitWeek36: string;
+  readonly babySizeDescWeek36: string;
+  readonly fruitWeek37: string;
+  readonly babySizeDescWeek37: string;
+  readonly fruitWeek38: string;
+  readonly babySizeDescWeek38: string;
+  readonly fruitWeek39: string;
+  readonly babySizeDescWeek39: string;
+  readonly fruitWeek40: string;
+  readonly babySizeDescWeek40: string;
+}
+
+export type AppLocalizationKey = Exclude<keyof AppLocalizations, 'localeName'>;
+
+/** Every text key, in catalogue order; lets tests and tools walk a catalogue. */
+export const APP_LOCALIZATION_KEYS = [
+  'appTitle',
+  'tabHome',
+  'tabListen',
+  'cancel',
+  'delete',
+  'continueButton',
+  'readyToListen',
+  'tapToStartAmplifying',
+  'tapToStartListening',
+  'tapToStopListening',
+  'listeningEllipsis',
+  'heartbeatDetected',
+  'keepPhonePressed',
+  'bpmReading',
+  'recordingSaved',
+  'recordingSaveFailed',
+  'tryAgain',
+  'recordingDisclaimer',
+  'microphoneAccessRequired',
+  'microphoneAccessMessage',
+  'microphoneAccessMessageWeb',
+  'openSettings',
+  'howToListen',
+  'tutorialBannerSubtitle',
+  'recordingHistory',
+  'recordingsSection',
+  'noRecordingsYet',
+  'noRecordingsHint',
+  'noRecordingsTapStart',
+  'deleteRecordingTitle',
+  'deleteRecordingMessage',
+  'shareHeartbeat',
+  'shareHeartbeatWithName',
+  'babyDefault',
+  'meetingYourBabyIn',
+  'meetingBabyNameIn',
+  'countdownDays',
+  'countdownHours',
+  'countdownMinutes',
+  'weekLabel',
+  'weekProgress',
+  'babySize',
+  'sizeOfFruit',
+  'length',
+  'weight',
+  'unitCm',
+  'unitM',
+  'unitG',
+  'unitKg',
+  'kickCounter',
+  'today',
+  'tap',
+  'kickToday',
+  'greatActivity',
+  'howAreYouFeeling',
+  'last7Days',
+  'moodGreat',
+  'moodGood',
+  'moodOkay',
+  'moodRough',
+  'moodTerrible',
+  'obWhosListening',
+  'obWhosListeningSubtitle',
+  'obYourName',
+  'obBabyNameTitle',
+  'obBabyNameSubtitle',
+  'obBabyNameHint',
+  'skipForNow',
+  'obWeekPickerTitle',
+  'obWeekPickerSubtitle',
+  'obDueDateCountdown',
+  'obDueDateSoon',
+  'obWelcomeSubtitle',
+  'obEmotionalHookTitle',
+  'obEmotionalHookSubtitle',
+  'obEmotionalDarkTitle',
+  'obEmotionalDarkSubtitle',
+  'obYourBaby',
+  'obFinalTitle',
+  'obFinalSubtitle',
+  'letsBegin',
+  'loadingTitle',
+  'loadingStep1',
+  'loadingStep2',
+  'loadingStep3',
+  'obCongratsDefault',
+  'obCongratsWithName',
+  'obCongratsSubtitle',
+  'obRatingTitle',
+  'obTestimonial1',
+  'obTestimonial1Name',
+  'obTestimonial1Detail',
+  'obTestimonial2',
+  'obTestimonial2Name',
+  'obTestimonial2Detail',
+  'obTestimonial3',
+  'obTestimonial3Name',
+  'obTestimonial3Detail',
+  'skip',
+  'settingsTitle',
+  'settingsProfile',
+  'settingsMomName',
+  'settingsBabyName',
+  'settingsNameEmpty',
+  'settingsSave',
+  'settingsGeneral',
+  'settingsRateUs',
+  'settingsHelpCenter',
+  'settingsContactUs',
+  'settingsPreferences',
+  'settingsPrivacyPolicy',
+  'settingsTermsOfUse',
+  'settingsVersion',
+  'tutorialStep1Title',
+  'tutorialStep1Message',
+  'tutorialStep2Title',
+  'tutorialStep2Message',
+  'tutorialStep3Title',
+  'tutorialStep3Message',
+  'tutorialStep4Title',
+  'tutorialStep4Message',
+  'tutorialStep5Title',
+  'tutorialStep5Message',
+  'next',
+  'gotIt',
+  'fruitWeek4',
+  'babySizeDescWeek4',
+  'fruitWeek5',
+  'babySizeDescWeek5',
+  'fruitWeek6',
+  'babySizeDescWeek6',
+  'fruitWeek7',
+  'babySizeDescWeek7',
+  'fruitWeek8',
+  'babySizeDescWeek8',
+  'fruitWeek9',
+  'babySizeDescWeek9',
+  'fruitWeek10',
+  'babySizeDescWeek10',
+  'fruitWeek11',
+  'babySizeDescWeek11',
+  'fruitWeek12',
+  'babySizeDescWeek12',
+  'fruitWeek13',
+  'babySizeDescWeek13',
+  'fruitWeek14',
+  'babySizeDescWeek14',
+  'fruitWeek15',
+  'babySizeDescWeek15',
+  'fruitWeek16',
+  'babySizeDescWeek16',
+  'fruitWeek17',
+  'babySizeDescWeek17',
+  'fruitWeek18',
+  'babySizeDescWeek18',
+  'fruitWeek19',
+  'babySizeDescWeek19',
+  'fruitWeek20',
+  'babySizeDescWeek20',
+  'fruitWeek21',
+  'babySizeDescWeek21',
+  'fruitWeek22',
+  'babySizeDescWeek22',
+  'fruitWeek23',
+  'babySizeDescWeek23',
+  'fruitWeek24',
+  'babySizeDescWeek24',
+  'fruitWeek25',
+  'babySizeDescWeek25',
+  'fruitWeek26',
+  'babySizeDescWeek26',
+  'fruitWeek27',
+  'babySizeDescWeek27',
+  'fruitWeek28',
+  'babySizeDescWeek28',
+  'fruitWeek29',
+  'babySizeDescWeek29',
+  'fruitWeek30',
+  'babySizeDescWeek30',
+  'fruitWeek31',
+  'babySizeDescWeek31',
+  'fruitWeek32',
+  'babySizeDescWeek32',
+  'fruitWeek33',
+  'babySizeDescWeek33',
+  'fruitWeek34',
+  'babySizeDescWeek34',
+  'fruitWeek35',
+  'babySizeDescWeek35',
+  'fruitWeek36',
+  'babySizeDescWeek36',
+  'fruitWeek37',
+  'babySizeDescWeek37',
+  'fruitWeek38',
+  'babySizeDescWeek38',
+  'fruitWeek39',
+  'babySizeDescWeek39',
+  'fruitWeek40',
+  'babySizeDescWeek40',
+] as const satisfies readonly AppLocalizationKey[];
+
+// Fails to compile when a key is added to the interface but not to the list.
+type UnlistedKey = Exclude<AppLocalizationKey, (typeof APP_LOCALIZATION_KEYS)[number]>;
+const everyKeyListed: [UnlistedKey] extends [never] ? true : never = true;
+void everyKeyListed;
+
+/** Texts that are the same in every locale; no translation may change them. */
+export const FIXED_TEXTS = {
+  appTitle: 'Vellio',
+  settingsVersion: 'Vellio · v1.0.0',
+  weekProgress: '40',
+} as const satisfies Partial<Record<AppLocalizationKey, string>>;
+
+type FixedKey = keyof typeof FIXED_TEXTS;
+
+/**
+ * What a locale file writes: every text except the fixed ones, with plural
+ * texts as data, so a variant that spreads its base gets its own plural rule
+ * once built under its own name.
+ */
+export type CatalogueTexts = Omit<AppLocalizations, 'localeName' | 'kickToday' | FixedKey> & {
+  readonly kickToday: PluralForms;
+};
+
+/** A number as plain ASCII digits: no grouping, no native digits, whatever the locale. */
+export function plainDigits(n: number): string {
+  return String(Math.trunc(n));
+}
+
+export function buildCatalogue(localeName: LocaleName, texts: CatalogueTexts): AppLocalizations {
+  const { kickToday, ...rest } = texts;
+  return Object.freeze({
+    ...rest,
+    ...FIXED_TEXTS,
+    localeName,
+    kickToday: (count: number) => plural(localeName, count, kickToday),
+  });
+}

@@ -1,0 +1,34 @@
+import { toLanguageTag } from './supportedLocales';
+
+/** The date layouts the screens use, named by their CLDR skeletons. */
+export type DateSkeleton = 'yMMMd' | 'jm' | 'MMMEd' | 'yMMMMd' | 'E';
+
+// Fields only: the locale decides order, punctuation, hour cycle and digits.
+const SKELETONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
+  yMMMd: { year: 'numeric', month: 'short', day: 'numeric' },
+  jm: { hour: 'numeric', minute: '2-digit' },
+  MMMEd: { weekday: 'short', month: 'short', day: 'numeric' },
+  yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
+  E: { weekday: 'short' },
+};
+
+// Building a formatter is costly on the phone engine and lists redraw often.
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(skeleton: DateSkeleton, localeName: string): Intl.DateTimeFormat {
+  const tag = toLanguageTag(localeName);
+  const key = `${tag}|${skeleton}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    // Gregorian everywhere: due dates and week counts are reckoned in it, and Thai
+    // would otherwise show Buddhist-era years.
+    formatter = new Intl.DateTimeFormat(tag, { ...SKELETONS[skeleton], calendar: 'gregory' });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
+/** `date` in local time, laid out as the locale writes `skeleton` ("Jan 5, 2025" for en yMMMd). */
+export function formatDate(date: Date, skeleton: DateSkeleton, localeName: string): string {
+  return formatterFor(skeleton, localeName).format(date);
+}

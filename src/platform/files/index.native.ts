@@ -1,0 +1,35 @@
+// Native sibling of index.web.ts: real files under the app's documents directory; the browser has no file system.
+import { Directory, File, Paths } from 'expo-file-system';
+
+import type { FilesApi } from './types';
+
+export type { FilesApi } from './types';
+
+export const files = {
+  documentsDirectory: () => Paths.document.uri.replace(/\/+$/, ''),
+
+  exists: async (path) => Paths.info(path).exists,
+
+  makeDirectory: async (path, { recursive }) => {
+    new Directory(path).create({ intermediates: recursive, idempotent: true });
+  },
+
+  writeFile: async (path, bytes) => {
+    new File(path).write(bytes);
+  },
+
+  deleteFile: async (path) => {
+    const file = new File(path);
+    if (file.exists) file.delete();
+  },
+
+  playableUrl: async (path) => {
+    const file = new File(path);
+    return file.exists ? file.uri : null;
+  },
+
+  readFile: async (path) => {
+    const file = new File(path);
+    return file.exists ? file.bytes() : null;
+  },
+} satisfies FilesApi;

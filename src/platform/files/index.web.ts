@@ -1,0 +1,19 @@
+// Web sibling of index.native.ts: a browser has no documents directory, so files live in IndexedDB.
+import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+
+import type { FilesApi } from './types';
+import { createWebFileStore, type FileStoreBackend } from './webFileStore';
+
+export type { FilesApi } from './types';
+
+// Opened on first use, so importing this module never touches IndexedDB.
+let idbStore: UseStore | null = null;
+const store = () => (idbStore ??= createStore('vellio-files', 'files'));
+
+const indexedDbBackend: FileStoreBackend = {
+  get: (key) => get(key, store()),
+  set: (key, value) => set(key, value, store()),
+  del: (key) => del(key, store()),
+};
+
+export const files = createWebFileStore(indexedDbBackend) satisfies FilesApi;

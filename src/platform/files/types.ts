@@ -1,0 +1,20 @@
+/**
+ * The application's documents directory. Paths are full: `documentsDirectory()` + "/" + a relative path.
+ * A missing parent directory makes `writeFile` and a non-recursive `makeDirectory` fail.
+ */
+export interface FilesApi {
+  /** The documents directory as a path prefix, without a trailing slash. */
+  documentsDirectory(): string;
+  /** True for an existing file or directory. */
+  exists(path: string): Promise<boolean>;
+  /** Creates the directory; an existing one is left as it is. */
+  makeDirectory(path: string, options: { recursive: boolean }): Promise<void>;
+  /** Writes the whole file, replacing any earlier content. */
+  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /** Deletes the file; a missing file is not an error. */
+  deleteFile(path: string): Promise<void>;
+  /** A URL an audio player can open, or null when the file does not exist. */
+  playableUrl(path: string): Promise<string | null>;
+  /** The file's bytes, or null when it does not exist. */
+  readFile(path: string): Promise<Uint8Array<ArrayBuffer> | null>;
+}

@@ -1,0 +1,13 @@
+// Native sibling of index.web.ts: the same mapping; on the web expo-localization reads navigator.languages.
+import { getLocales } from 'expo-localization';
+
+import { fromDeviceLocales } from './fromDeviceLocales';
+import type { LocalesApi } from './types';
+
+export type { LocalesApi, PreferredLocale } from './types';
+
+export function preferredLocales() {
+  return fromDeviceLocales(getLocales());
+}
+
+export const locales = { preferredLocales } satisfies LocalesApi;

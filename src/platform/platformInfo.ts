@@ -1,0 +1,5 @@
+import { Platform } from 'react-native';
+
+export const isWeb = Platform.OS === 'web';
+export const isIOS = Platform.OS === 'ios';
+export const isAndroid = Platform.OS === 'android';

@@ -1,0 +1,10 @@
+// Native sibling of index.web.ts; both wrap the shared store, the split only keeps the platform layout uniform.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { PreferencesStore } from './preferencesStore';
+import type { PreferencesApi } from './types';
+
+export { PreferencesStore, PreferenceTypeError } from './preferencesStore';
+export type { PreferenceKind, PreferencesApi, PreferencesBackingStore } from './types';
+
+export const preferences = new PreferencesStore(AsyncStorage) satisfies PreferencesApi;

@@ -1,0 +1,148 @@
+import type { PreferenceKind, PreferencesApi, PreferencesBackingStore } from './types';
+
+export class PreferenceTypeError extends Error {
+  constructor(
+    readonly key: string,
+    readonly expected: PreferenceKind,
+    readonly found: string,
+  ) {
+    super(`Preference "${key}" holds ${found}, not ${expected}`);
+    this.name = 'PreferenceTypeError';
+  }
+}
+
+type Entry =
+  | { t: 'string'; v: string }
+  | { t: 'stringList'; v: string[] }
+  | { t: 'int'; v: number }
+  | { t: 'bool'; v: boolean };
+
+// Each value is stored as JSON text tagged with its kind, e.g. {"t":"int","v":5} or
+// {"t":"stringList","v":["a"]}, so an integer never comes back as a string after a restart.
+// Entries in any other shape (another library's keys in the same storage) are ignored.
+function decode(raw: string): Entry | null {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch {
+    return null;
+  }
+  if (typeof parsed !== 'object' || parsed === null) return null;
+  const { t, v } = parsed as { t?: unknown; v?: unknown };
+  switch (t) {
+    case 'string':
+      return typeof v === 'string' ? { t, v } : null;
+    case 'stringList':
+      return Array.isArray(v) && v.every((s) => typeof s === 'string') ? { t, v } : null;
+    case 'int':
+      return Number.isSafeInteger(v) ? { t, v: v as number } : null;
+    case 'bool':
+      return typeof v === 'boolean' ? { t, v } : null;
+    default:
+      return null;
+  }
+}
+
+export class PreferencesStore implements PreferencesApi {
+  private readonly memory = new Map<string, Entry>();
+  // Keys written before the load finished: their stored values are older than the memory copy.
+  private readonly touchedBeforeLoad = new Set<string>();
+  private loaded = false;
+  private loading: Promise<void> | null = null;
+  private tail: Promise<void> = Promise.resolve();
+
+  constructor(private readonly storage: PreferencesBackingStore) {}
+
+  load(): Promise<void> {
+    this.loading ??= this.readAll().catch((error: unknown) => {
+      this.loading = null; // let the next call try again
+      throw error;
+    });
+    return this.loading;
+  }
+
+  get isLoaded(): boolean {
+    return this.loaded;
+  }
+
+  getString(key: string): string | null {
+    return this.read(key, 'string') as string | null;
+  }
+
+  getStringList(key: string): string[] | null {
+    const list = this.read(key, 'stringList') as string[] | null;
+    return list && [...list];
+  }
+
+  getInt(key: string): number | null {
+    return this.read(key, 'int') as number | null;
+  }
+
+  getBool(key: string): boolean | null {
+    return this.read(key, 'bool') as boolean | null;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return this.write(key, { t: 'string', v: value });
+  }
+
+  setStringList(key: string, value: readonly string[]): Promise<void> {
+    return this.write(key, { t: 'stringList', v: [...value] });
+  }
+
+  setInt(key: string, value: number): Promise<void> {
+    if (!Number.isSafeInteger(value)) {
+      return Promise.reject(new PreferenceTypeError(key, 'int', String(value)));
+    }
+    return this.write(key, { t: 'int', v: value });
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.write(key, { t: 'bool', v: value });
+  }
+
+  remove(key: string): Promise<void> {
+    this.memory.delete(key);
+    this.markTouched(key);
+    return this.enqueue(() => this.storage.removeItem(key));
+  }
+
+  private async readAll(): Promise<void> {
+    const keys = await this.storage.getAllKeys();
+    const pairs = await this.storage.multiGet(keys);
+    for (const [key, raw] of pairs) {
+      if (raw === null || this.touchedBeforeLoad.has(key)) continue;
+      const entry = decode(raw);
+      if (entry) this.memory.set(key, entry);
+    }
+    this.loaded = true;
+    this.touchedBeforeLoad.clear();
+  }
+
+  private read(key: string, kind: PreferenceKind): Entry['v'] | null {
+    // Before the load, "absent" would be a guess: a first-run check would wrongly say first run.
+    if (!this.loaded) throw new Error(`Preference "${key}" read before load() completed`);
+    const entry = this.memory.get(key);
+    if (!entry) return null;
+    if (entry.t !== kind) throw new PreferenceTypeError(key, kind, entry.t);
+    return entry.v;
+  }
+
+  private write(key: string, entry: Entry): Promise<void> {
+    this.memory.set(key, entry);
+    this.markTouched(key);
+    const text = JSON.stringify(entry);
+    return this.enqueue(() => this.storage.setItem(key, text));
+  }
+
+  private markTouched(key: string): void {
+    if (!this.loaded) this.touchedBeforeLoad.add(key);
+  }
+
+  // One storage write at a time, in issue order; a failed write rejects its own promise only.
+  private enqueue(op: () => Promise<void>): Promise<void> {
+    const run = this.tail.then(op);
+    this.tail = run.catch(() => undefined);
+    return run;
+  }
+}

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+
+import { renderWithApp } from '../test/renderWithApp';
+import { showBottomSheetConfirmation } from './overlays';
+
+function openSheet(isDestructive?: boolean): Promise<boolean> {
+  renderWithApp(<></>);
+  let result!: Promise<boolean>;
+  act(() => {
+    result = showBottomSheetConfirmation({
+      title: 'Delete recording?',
+      message: 'This recording will be permanently deleted.',
+      confirmLabel: 'Delete',
+      isDestructive,
+    });
+  });
+  return result;
+}
+
+describe('showBottomSheetConfirmation', () => {
+  it.each([
+    ['the confirm button', true, () => fireEvent.press(screen.getByRole('button', { name: 'Delete' }))],
+    ['the cancel button', false, () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
+    // The dim fades in; the test taps before the fade has run, hence the hidden element.
+    [
+      'a tap on the dimmed area',
+      false,
+      () => fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })),
+    ],
+    // The system back gesture and Escape on the web both arrive as the modal's close request.
+    ['back or Escape', false, () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
+  ])('resolves after %s with %s and closes the sheet', async (_way, expected, close) => {
+    const result = openSheet();
+    expect(screen.getByText('Delete recording?')).toBeTruthy();
+
+    act(() => close());
+
+    await expect(result).resolves.toBe(expected);
+    expect(screen.queryByText('Delete recording?')).toBeNull();
+  });
+
+  it('shows the red warning look by default and the accent information look otherwise', async () => {
+    void openSheet();
+    expect(screen.getByTestId('sheet-icon-warning')).toBeTruthy();
+    act(() => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    screen.unmount();
+
+    void openSheet(false);
+    expect(screen.getByTestId('sheet-icon-info')).toBeTruthy();
+  });
+
+  it('answers false at once when no host is mounted', async () => {
+    await expect(
+      showBottomSheetConfirmation({ title: 't', message: 'm', confirmLabel: 'OK' }),
+    ).resolves.toBe(false);
+  });
+});
