@@ -1,13 +1,15 @@
 // The browser suite: export the web build once, serve it on 127.0.0.1 and run every
 // `*.e2e.ts` in Jest against it with a real Chromium.
 import { execSync, spawn } from 'node:child_process';
-import { dirname, join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+// Several checkouts or sessions may export at once; each can name its own output folder.
+const outDir = resolve(root, process.env.E2E_OUT_DIR ?? 'dist');
 const chromium = findChromium();
 if (!chromium) {
   console.error(
@@ -18,14 +20,14 @@ if (!chromium) {
 
 if (process.env.E2E_SKIP_EXPORT !== '1') {
   console.log('Exporting the web build…');
-  execSync('npx expo export --platform web --output-dir dist', {
+  execSync(`npx expo export --platform web --output-dir "${outDir}"`, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
 }
 
-const { server, url } = await serveStatic(join(root, 'dist'));
+const { server, url } = await serveStatic(outDir);
 console.log(`Serving the web build at ${url}, browser ${chromium}`);
 
 const jest = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
