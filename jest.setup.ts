@@ -11,3 +11,19 @@ jest.mock('expo-constants', () => {
   const withConfig = Object.create(constants, { expoConfig: { value: require('./app.json').expo } });
   return { __esModule: true, ...actual, default: withConfig };
 });
+
+// The player's native module is absent under Jest; tests hand the player a fake through
+// `createPlayerWith`, and anything else that reaches for it gets an inert one.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: jest.fn(() => ({
+    addListener: () => ({ remove: () => undefined }),
+    replace: () => undefined,
+    play: () => undefined,
+    pause: () => undefined,
+    seekTo: async () => undefined,
+    remove: () => undefined,
+    duration: 0,
+    isLoaded: false,
+  })),
+  setAudioModeAsync: jest.fn(async () => undefined),
+}));
