@@ -2,17 +2,21 @@ import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
 import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
+import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
 import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
 import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
+import { Rubik_800ExtraBold } from '@expo-google-fonts/rubik/800ExtraBold';
 
-export type FontWeight = 500 | 600 | 700;
+/** 800 serves only the listen screen's running clock. */
+export type FontWeight = 500 | 600 | 700 | 800;
 export type InterfaceFamily = 'PlusJakartaSans' | 'Rubik';
 
 const WEIGHT_SUFFIX: Record<FontWeight, string> = {
   500: '500Medium',
   600: '600SemiBold',
   700: '700Bold',
+  800: '800ExtraBold',
 };
 
 /**
@@ -28,8 +32,10 @@ export const fontAssets = {
   [fontFamilyName('PlusJakartaSans', 500)]: PlusJakartaSans_500Medium,
   [fontFamilyName('PlusJakartaSans', 600)]: PlusJakartaSans_600SemiBold,
   [fontFamilyName('PlusJakartaSans', 700)]: PlusJakartaSans_700Bold,
+  [fontFamilyName('PlusJakartaSans', 800)]: PlusJakartaSans_800ExtraBold,
   [fontFamilyName('Rubik', 500)]: Rubik_500Medium,
   [fontFamilyName('Rubik', 600)]: Rubik_600SemiBold,
   [fontFamilyName('Rubik', 700)]: Rubik_700Bold,
+  [fontFamilyName('Rubik', 800)]: Rubik_800ExtraBold,
   [fontFamilyName('Fraunces', 600)]: Fraunces_600SemiBold,
 };

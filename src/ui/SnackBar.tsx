@@ -1,3 +1,4 @@
+import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +7,12 @@ import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import type { SnackBarRequest } from './overlays';
 
-/** A short message floating above the tab bar, with an optional action. */
+const ICONS = {
+  success: { name: 'checkmark-circle', color: AppColors.green },
+  error: { name: 'alert-circle', color: AppColors.red },
+} as const;
+
+/** A short floating message above the tab bar: white, rounded, with an optional icon and action. */
 export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide: () => void }) {
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -17,15 +23,12 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
     return () => clearTimeout(timer);
   }, [onHide, opacity, request]);
 
+  const icon = request.icon ? ICONS[request.icon] : null;
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.wrap, { bottom: 72 + insets.bottom, opacity }]}
-      accessibilityLiveRegion="polite"
-      accessibilityRole="alert"
-    >
-      <View style={styles.bar}>
-        <Text style={[AppStyles._font(AppColors.white, 500, 14), styles.message]}>{request.message}</Text>
+    <Animated.View pointerEvents="box-none" style={[styles.wrap, { bottom: 76 + insets.bottom, opacity }]}>
+      <View style={styles.bar} accessibilityLiveRegion="polite" accessibilityRole="alert">
+        {icon ? <Ionicons name={icon.name} size={18} color={icon.color} /> : null}
+        <Text style={[AppStyles._font(AppColors.textDark, 600, 14), styles.message]}>{request.message}</Text>
         {request.action ? (
           <Pressable
             accessibilityRole="button"
@@ -48,13 +51,15 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 16,
+    gap: 8,
     maxWidth: 560,
     width: '100%',
-    backgroundColor: AppColors.textDark,
-    borderRadius: 14,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 14,
+    // Elevation 4 on both platforms.
+    boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.16)',
   },
   message: { flex: 1 },
 });

@@ -12,6 +12,7 @@ export interface ConfirmationRequest {
 
 export interface SnackBarRequest {
   message: string;
+  icon?: 'success' | 'error';
   action?: { label: string; onPress: () => void };
   durationMs: number;
 }
@@ -62,7 +63,12 @@ export function showBottomSheetConfirmation(options: ConfirmationOptions): Promi
 
 export function showSnackBar(
   message: string,
-  options: { action?: SnackBarRequest['action']; durationMs?: number } = {},
+  options: { icon?: SnackBarRequest['icon']; action?: SnackBarRequest['action']; durationMs?: number } = {},
 ): void {
-  presenter?.presentSnackBar({ message, action: options.action, durationMs: options.durationMs ?? 4000 });
+  presenter?.presentSnackBar({
+    message,
+    icon: options.icon,
+    action: options.action,
+    durationMs: options.durationMs ?? 4000,
+  });
 }

@@ -1,0 +1,82 @@
+import { APP_LOCALIZATION_KEYS, FIXED_TEXTS, type AppLocalizationKey, type AppLocalizations } from './appLocalizations';
+import { CATALOGUES } from './catalogues';
+import { enTexts } from './locales/en';
+import { pluralCategory, type PluralForms } from './plural';
+import { BASE_LANGUAGES, type LocaleName } from './supportedLocales';
+
+/** The plural data a locale file declares; variants take their base's unless they override it. */
+function pluralFormsOf(name: LocaleName): PluralForms {
+  const [base, variant] = name.split('_');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const module = require(`./locales/${base}`) as Record<string, { kickToday?: PluralForms }>;
+  const overrides = variant ? module[`${base}${variant}Overrides`] : undefined;
+  return overrides?.kickToday ?? (module[`${base}Texts`].kickToday as PluralForms);
+}
+
+const SAMPLE: Record<string, readonly (string | number)[]> = {
+  bpmReading: [142],
+  meetingBabyNameIn: ['Mia'],
+  obCongratsWithName: ['Lea'],
+  obDueDateCountdown: [87],
+  obEmotionalDarkTitle: ['Mia', 140],
+  shareHeartbeatWithName: ['Mia'],
+  sizeOfFruit: ['Plum'],
+  weekLabel: [12],
+};
+
+function textOf(catalogue: AppLocalizations, key: AppLocalizationKey): string {
+  const entry = catalogue[key];
+  if (typeof entry === 'string') return entry;
+  if (key === 'kickToday') return catalogue.kickToday(2);
+  return (entry as (...args: (string | number)[]) => string)(...SAMPLE[key]);
+}
+
+const lineBreaks = (text: string) => text.split('\n').length - 1;
+const en = CATALOGUES.en;
+const all = Object.entries(CATALOGUES) as [LocaleName, AppLocalizations][];
+
+describe('every locale', () => {
+  it.each(all)('%s breaks lines where English does', (_, catalogue) => {
+    const faults = APP_LOCALIZATION_KEYS.filter((key) => lineBreaks(textOf(catalogue, key)) !== lineBreaks(textOf(en, key)));
+    expect(faults).toEqual([]);
+  });
+
+  it.each(all)('%s has a kick text for every plural category of counts 0 to 200', (name, catalogue) => {
+    const forms = pluralFormsOf(name);
+    const missing = new Set<string>();
+    for (let count = 0; count <= 200; count += 1) {
+      const category = count === 1 ? 'one' : pluralCategory(name, count);
+      if (!forms[category]) missing.add(category);
+      expect(catalogue.kickToday(count).length).toBeGreaterThan(0);
+    }
+    expect([...missing]).toEqual([]);
+  });
+});
+
+// Keys whose text may rightly equal English: the fixed ones and the testimonial names.
+const UNTRANSLATED = new Set<string>([...Object.keys(FIXED_TEXTS), 'obTestimonial1Name', 'obTestimonial2Name', 'obTestimonial3Name']);
+
+describe('translations', () => {
+  const bases = BASE_LANGUAGES.filter((code) => code !== 'en');
+  it.each(bases)('%s differs from English in at least 90% of its texts', (code) => {
+    const catalogue = CATALOGUES[code];
+    const keys = APP_LOCALIZATION_KEYS.filter((key) => !UNTRANSLATED.has(key));
+    const same = keys.filter((key) => textOf(catalogue, key) === textOf(en, key));
+    expect(same.length / keys.length).toBeLessThanOrEqual(0.1);
+  });
+
+  it('variants differ from their base only where their wording does', () => {
+    const differing = (a: AppLocalizations, b: AppLocalizations) =>
+      APP_LOCALIZATION_KEYS.filter((key) => textOf(a, key) !== textOf(b, key)).length;
+    expect(differing(CATALOGUES.es_US, CATALOGUES.es)).toBe(0);
+    expect(differing(CATALOGUES.fr_CA, CATALOGUES.fr)).toBe(0);
+    expect(differing(CATALOGUES.pt_PT, CATALOGUES.pt)).toBe(0);
+    expect(differing(CATALOGUES.zh_Hans, CATALOGUES.zh)).toBe(0);
+    expect(differing(CATALOGUES.pt_BR, CATALOGUES.pt)).toBeGreaterThanOrEqual(60);
+    expect(differing(CATALOGUES.zh_Hant, CATALOGUES.zh)).toBeGreaterThanOrEqual(100);
+  });
+
+  it('the English reference keeps its kick texts without the count', () => {
+    expect(enTexts.kickToday).toEqual({ one: 'kick today', other: 'kicks today' });
+  });
+});

@@ -1,0 +1,36 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../theme/appColors';
+
+function Dot({ active }: { active: boolean }) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: 250,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [active, progress]);
+
+  const size = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 10] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.textLight, AppColors.main] });
+  return <Animated.View style={[styles.dot, { width: size, height: size, borderRadius: 5, backgroundColor }]} />;
+}
+
+/** One dot per page; the current one is larger and in the accent colour. */
+export function PageDots({ count, current }: { count: number; current: number }) {
+  return (
+    <View style={styles.row} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: count, now: current + 1 }}>
+      {Array.from({ length: count }, (_, index) => (
+        <Dot key={index} active={index === current} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', height: 10 },
+  dot: { marginHorizontal: 4 },
+});

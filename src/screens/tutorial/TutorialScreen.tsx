@@ -1,0 +1,154 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppTheme } from '../../theme/appTheme';
+import { PageDots } from './PageDots';
+import { tutorialSteps, type TutorialStep } from './tutorialSteps';
+
+const PAGE_ANIMATION_MS = 300;
+
+function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
+  const l10n = useL10n();
+  return (
+    <View style={[styles.page, { width }]}>
+      <View style={styles.circle}>
+        <Image
+          source={step.image}
+          resizeMode="cover"
+          style={[styles.picture, { transform: [{ scale: step.scale }] }]}
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+        {step.title(l10n)}
+      </Text>
+      <Text style={[AppStyles.body, styles.message]}>{step.message(l10n)}</Text>
+    </View>
+  );
+}
+
+/** Five pages on how to listen; swipe or use the button, the last one closes it. */
+export function TutorialScreen() {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const scrollRef = useRef<ScrollView>(null);
+  const [pageWidth, setPageWidth] = useState(0);
+  const [currentPage, setCurrentPage] = useState(0);
+  const [scrollX] = useState(() => new Animated.Value(0));
+  const isLastPage = currentPage === tutorialSteps.length - 1;
+
+  // The button's page change runs on our own 300 ms curve rather than the platform's
+  // fixed-speed smooth scroll, by driving the scroll position frame by frame.
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => scrollRef.current?.scrollTo({ x: value, animated: false }));
+    return () => scrollX.removeListener(id);
+  }, [scrollX]);
+
+  const close = useCallback(() => navigation.goBack(), [navigation]);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (pageWidth <= 0) return;
+    const page = Math.round(event.nativeEvent.contentOffset.x / pageWidth);
+    const bounded = Math.max(0, Math.min(tutorialSteps.length - 1, page));
+    if (bounded !== currentPage) setCurrentPage(bounded);
+  };
+
+  const next = () => {
+    if (isLastPage) {
+      close();
+      return;
+    }
+    const from = currentPage * pageWidth;
+    scrollX.setValue(from);
+    Animated.timing(scrollX, {
+      toValue: from + pageWidth,
+      duration: PAGE_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.bar}>
+        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} style={styles.close}>
+          <Ionicons name="close" size={22} color={AppColors.textDark} />
+        </Pressable>
+        <Text style={AppStyles.h2} accessibilityRole="header">
+          {l10n.howToListen}
+        </Text>
+      </View>
+      <View style={styles.pager} onLayout={onLayout}>
+        {pageWidth > 0 ? (
+          <ScrollView
+            ref={scrollRef}
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            testID="tutorial-pager"
+          >
+            {tutorialSteps.map((step, index) => (
+              <TutorialPage key={index} step={step} width={pageWidth} />
+            ))}
+          </ScrollView>
+        ) : null}
+      </View>
+      <PageDots count={tutorialSteps.length} current={currentPage} />
+      <View style={{ height: 20 }} />
+      <Pressable
+        onPress={next}
+        accessibilityRole="button"
+        style={({ pressed }) => [AppTheme.actionButton, styles.button, pressed && styles.pressed]}
+      >
+        <Text style={AppStyles._font(AppColors.white, 600, 15)}>{isLastPage ? l10n.gotIt : l10n.next}</Text>
+      </Pressable>
+      <View style={{ height: insets.bottom + 24 }} />
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  pager: { flex: 1 },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  circle: {
+    width: 240,
+    height: 240,
+    borderRadius: 120,
+    overflow: 'hidden',
+    backgroundColor: AppColors.accentPale,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    marginBottom: 32,
+  },
+  picture: { width: 240, height: 240 },
+  title: { fontSize: 22, lineHeight: 30, textAlign: 'center', marginBottom: 12 },
+  message: { lineHeight: 21, textAlign: 'center' },
+  button: { marginHorizontal: 60, height: 48, paddingVertical: 0 },
+  pressed: { opacity: 0.85 },
+});
