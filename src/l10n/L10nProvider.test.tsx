@@ -3,6 +3,8 @@ import { I18nManager, Text } from 'react-native';
 
 import { L10nProvider } from './L10nProvider';
 import { de } from './locales/de';
+import { he } from './locales/he';
+import { pt_BR } from './locales/pt';
 import { useL10n } from './useL10n';
 
 const mockPreferredLocales = jest.fn();
@@ -27,7 +29,7 @@ describe('L10nProvider', () => {
         <Title />
       </L10nProvider>,
     );
-    expect(screen.getByText('pt_BR: Week 12')).toBeTruthy();
+    expect(screen.getByText(`pt_BR: ${pt_BR.weekLabel(12)}`)).toBeTruthy();
     expect(forceRTL).toHaveBeenLastCalledWith(false);
   });
 
@@ -38,7 +40,7 @@ describe('L10nProvider', () => {
         <Title />
       </L10nProvider>,
     );
-    expect(screen.getByText('he: Week 12')).toBeTruthy();
+    expect(screen.getByText(`he: ${he.weekLabel(12)}`)).toBeTruthy();
     expect(forceRTL).toHaveBeenLastCalledWith(true);
   });
 
@@ -49,7 +51,7 @@ describe('L10nProvider', () => {
         <Title />
       </L10nProvider>,
     );
-    expect(screen.getByText('de: Week 12')).toBeTruthy();
+    expect(screen.getByText(`de: ${de.weekLabel(12)}`)).toBeTruthy();
     expect(mockPreferredLocales).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,243 @@
+import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+import { plural } from '../plural';
+
+// Names go after "von" rather than taking a genitive "s", which would be wrong
+// for names ending in s, x or z; the no-name fallbacks are dative to match.
+// Fruit names carry their article because "So groß wie …" needs its gender.
+export const deTexts: CatalogueTexts = {
+  // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
+  tabHome: 'Start',
+  tabListen: 'Hören',
+  cancel: 'Abbrechen',
+  delete: 'Löschen',
+  continueButton: 'Weiter',
+
+  // Listen screen and its tutorial banner.
+  readyToListen: 'Bereit zum Hören',
+  tapToStartAmplifying: 'Tippe auf den Button unten, um die Geräusche deines Babys zu verstärken',
+  tapToStartListening: 'Tippen, um zuzuhören',
+  tapToStopListening: 'Tippen, um zu beenden',
+  listeningEllipsis: 'Wir hören zu…',
+  heartbeatDetected: 'Herzschlag erkannt',
+  keepPhonePressed: 'Halte das Handy sanft an deinen Bauch gedrückt.',
+  bpmReading: (bpm) => `${plainDigits(bpm)} Schläge/Min.`,
+  recordingSaved: 'Aufnahme gespeichert',
+  recordingSaveFailed: 'Die Aufnahme konnte nicht gespeichert werden.',
+  tryAgain: 'Erneut versuchen',
+  recordingDisclaimer:
+    'Nur für Momente der Verbundenheit und zur Unterhaltung – kein Medizinprodukt. Die Umgebung muss völlig ruhig sein. Die richtige Stelle zu finden, braucht etwas Übung.',
+  microphoneAccessRequired: 'Mikrofonzugriff erforderlich',
+  microphoneAccessMessage:
+    'Bitte erlaube in den Einstellungen den Zugriff auf das Mikrofon, damit wir den Herzschlag hören können.',
+  microphoneAccessMessageWeb:
+    'Bitte erlaube dieser Website in den Einstellungen deines Browsers den Zugriff auf das Mikrofon und tippe dann erneut auf den Button.',
+  openSettings: 'Einstellungen öffnen',
+  howToListen: 'So hörst du zu',
+  tutorialBannerSubtitle: 'Sieh dir die kurze Anleitung an und leg los',
+
+  // Recording history and the recordings on the home screen.
+  recordingHistory: 'Aufnahmeverlauf',
+  recordingsSection: 'Aufnahmen',
+  noRecordingsYet: 'Noch keine Aufnahmen',
+  noRecordingsHint: 'Hier erscheinen deine Aufnahmen.',
+  noRecordingsTapStart: 'Starte eine Aufnahme, um den ersten Herzschlag festzuhalten.',
+  deleteRecordingTitle: 'Aufnahme löschen?',
+  deleteRecordingMessage: 'Diese Aufnahme wird endgültig gelöscht.',
+  shareHeartbeat: 'Hör dir den Herzschlag unseres Babys an ❤',
+  shareHeartbeatWithName: (babyName) => `Hör dir den Herzschlag von ${babyName} an ❤`,
+
+  // Home screen countdown card.
+  babyDefault: 'unserem Baby',
+  meetingYourBabyIn: 'Bis du dein Baby in den Armen hältst',
+  meetingBabyNameIn: (babyName) => `Bis du ${babyName} in den Armen hältst`,
+  countdownDays: 'Tage',
+  countdownHours: 'Std.',
+  countdownMinutes: 'Min.',
+  weekLabel: (week) => `Woche ${plainDigits(week)}`,
+
+  // Baby size card.
+  babySize: 'Babygröße',
+  sizeOfFruit: (fruit) => `So groß wie ${fruit}`,
+  length: 'Länge',
+  weight: 'Gewicht',
+  unitCm: 'cm',
+  unitM: 'm',
+  unitG: 'g',
+  unitKg: 'kg',
+
+  // Kick counter.
+  kickCounter: 'Trittzähler',
+  today: 'Heute',
+  tap: 'Tippen',
+  kickToday: { one: 'Tritt heute', other: 'Tritte heute' },
+  greatActivity: 'Ganz schön aktiv!',
+
+  // Mood tracker.
+  howAreYouFeeling: 'Wie fühlst du dich?',
+  last7Days: 'Letzte 7 Tage',
+  moodGreat: 'Super',
+  moodGood: 'Gut',
+  moodOkay: 'Geht so',
+  moodRough: 'Schlecht',
+  moodTerrible: 'Furchtbar',
+
+  // Onboarding questions.
+  obWhosListening: 'Wer hört zu?',
+  obWhosListeningSubtitle: 'Wir möchten gern wissen, wer hinter diesem besonderen Moment steht.',
+  obYourName: 'Dein Name',
+  obBabyNameTitle: 'Und wem\nhören wir zu?',
+  obBabyNameSubtitle: 'Falls ihr schon einen Namen ausgesucht habt, verwenden wir ihn gern.',
+  obBabyNameHint: 'Name des Babys',
+  skipForNow: 'Vorerst überspringen',
+  obWeekPickerTitle: 'In welcher Woche\nbist du gerade?',
+  obWeekPickerSubtitle: 'So können wir alles auf dich abstimmen.',
+  obDueDateCountdown: (days) =>
+    `Noch ${plainDigits(days)} ${plural('de', days, { one: 'Tag', other: 'Tage' })}, bis du dein Baby kennenlernst.`,
+  obDueDateSoon: 'Jetzt kann es jeden Tag so weit sein – dein Baby ist fast da!',
+
+  // Onboarding story, loading and celebration.
+  obWelcomeSubtitle: 'Ein Andenken an die allerersten Töne deines Babys.',
+  obEmotionalHookTitle: 'Genau jetzt\nschlägt in dir\nein kleines Herz.',
+  obEmotionalHookSubtitle: 'Und es klingt wie nichts anderes auf der Welt.',
+  obEmotionalDarkTitle: (babyName, bpm) =>
+    `Genau jetzt schlägt das Herz von ${babyName}\nrund ${plainDigits(bpm)}-mal pro Minute.`,
+  obEmotionalDarkSubtitle: 'Diese Momente vergehen so schnell.\nLass sie uns für immer festhalten.',
+  obYourBaby: 'deinem Baby',
+  obFinalTitle: 'Deine erste Herzschlag-Erinnerung\nist nur noch einen Augenblick entfernt.',
+  obFinalSubtitle: 'Leg dein Handy auf den Bauch,\ndrück es sanft an und hör zu.',
+  letsBegin: 'Los geht’s',
+  loadingTitle: 'Alles wird vorbereitet',
+  loadingStep1: 'Wir richten alles für dich ein…',
+  loadingStep2: 'Die Herzschlag-Erkennung wird abgestimmt…',
+  loadingStep3: 'Gleich geschafft…',
+  obCongratsDefault: 'Du wirst eine\nwundervolle Mama.',
+  obCongratsWithName: (momName) => `Du wirst eine\nwundervolle Mama,\n${momName}.`,
+  obCongratsSubtitle: 'Wir freuen uns so, dich auf diesem Weg begleiten zu dürfen.',
+
+  // Onboarding rating step.
+  obRatingTitle: 'Von Tausenden\nFamilien geliebt',
+  obTestimonial1:
+    'Es war so magisch, endlich zu Hause den Herzschlag meines Babys zu hören. Ein Andenken, das ich für immer hüten werde.',
+  obTestimonial1Name: 'Emma',
+  obTestimonial1Detail: 'Woche 24',
+  obTestimonial2: 'Ich spiele meiner Mama jede Woche die Aufnahme vor. Jedes Mal weint sie Freudentränen.',
+  obTestimonial2Name: 'Sofia',
+  obTestimonial2Detail: 'Woche 30',
+  obTestimonial3:
+    'Mein Mann war beruflich unterwegs und konnte mit dieser App zum ersten Mal den Herzschlag unseres Babys hören.',
+  obTestimonial3Name: 'Anna',
+  obTestimonial3Detail: 'Woche 18',
+  skip: 'Überspringen',
+
+  // Settings.
+  settingsTitle: 'Einstellungen',
+  settingsProfile: 'Profil',
+  settingsMomName: 'Name der Mama',
+  settingsBabyName: 'Name des Babys',
+  settingsNameEmpty: 'Der Name darf nicht leer sein',
+  settingsSave: 'Speichern',
+  settingsGeneral: 'Allgemein',
+  settingsRateUs: 'App bewerten',
+  settingsHelpCenter: 'Hilfe-Center',
+  settingsContactUs: 'Kontakt',
+  settingsPreferences: 'Präferenzen',
+  settingsPrivacyPolicy: 'Datenschutzerklärung',
+  settingsTermsOfUse: 'Nutzungsbedingungen',
+
+  // Tutorial.
+  tutorialStep1Title: 'Ruhigen Ort finden',
+  tutorialStep1Message:
+    'Hintergrundgeräusche können die Erkennung stören. Such dir den ruhigsten Raum aus und schalte Fernseher und Musik aus.',
+  tutorialStep2Title: 'Handy anlegen',
+  tutorialStep2Message:
+    'Drück die Unterseite deines Handys sanft gegen deinen Bauch. Probiere verschiedene Positionen aus – die beste Stelle ist nicht immer dieselbe.',
+  tutorialStep3Title: 'Zuhören starten',
+  tutorialStep3Message:
+    'Tippe auf den Aufnahme-Button und halte still. Es kann einen Moment dauern, bis Töne zu hören sind. Hab Geduld und verändere bei Bedarf die Position.',
+  tutorialStep4Title: 'Speichern & teilen',
+  tutorialStep4Message:
+    'Sobald du eine Aufnahme hast, kannst du sie speichern und den Moment mit Familie und Freunden teilen.',
+  tutorialStep5Title: 'Wichtiger Hinweis',
+  tutorialStep5Message:
+    'Diese App ist nur für Momente der Verbundenheit und zur Unterhaltung gedacht. Sie ist kein Medizinprodukt und ersetzt keine professionelle Schwangerschaftsvorsorge.',
+  next: 'Weiter',
+  gotIt: 'Alles klar',
+
+  // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
+  fruitWeek4: 'ein Mohnsamen',
+  babySizeDescWeek4: 'Dein Baby nistet sich gerade in der Gebärmutter ein.',
+  fruitWeek5: 'ein Sesamkorn',
+  babySizeDescWeek5: 'Das Herz beginnt sich zu bilden.',
+  fruitWeek6: 'eine Linse',
+  babySizeDescWeek6: 'Winzige Arm- und Beinknospen entstehen.',
+  fruitWeek7: 'eine Heidelbeere',
+  babySizeDescWeek7: 'Das Gehirn wächst rasant.',
+  fruitWeek8: 'eine Himbeere',
+  babySizeDescWeek8: 'Finger und Zehen beginnen sich zu bilden.',
+  fruitWeek9: 'eine Kirsche',
+  babySizeDescWeek9: 'Alle wichtigen Organe sind angelegt und entwickeln sich.',
+  fruitWeek10: 'eine Erdbeere',
+  babySizeDescWeek10: 'Dein Baby kann jetzt kleine Bewegungen machen.',
+  fruitWeek11: 'eine Limette',
+  babySizeDescWeek11: 'Zahnknospen und Nagelbetten bilden sich.',
+  fruitWeek12: 'eine Pflaume',
+  babySizeDescWeek12: 'Die Reflexe entwickeln sich – dein Baby kann schon die Zehen krümmen.',
+  fruitWeek13: 'ein Pfirsich',
+  babySizeDescWeek13: 'Diese Woche bilden sich die Stimmbänder.',
+  fruitWeek14: 'eine Zitrone',
+  babySizeDescWeek14: 'Dein Baby kann die Augen zusammenkneifen und die Stirn runzeln.',
+  fruitWeek15: 'ein Apfel',
+  babySizeDescWeek15: 'Die Geschmacksknospen entwickeln sich, und vielleicht nimmt dein Baby schon Licht wahr.',
+  fruitWeek16: 'eine Avocado',
+  babySizeDescWeek16: 'Winzige Fingernägel wachsen.',
+  fruitWeek17: 'eine Birne',
+  babySizeDescWeek17: 'Dein Baby kann jetzt deinen Herzschlag hören.',
+  fruitWeek18: 'eine Süßkartoffel',
+  babySizeDescWeek18: 'Dein Baby gähnt und hat Schluckauf.',
+  fruitWeek19: 'eine Mango',
+  babySizeDescWeek19: 'Eine schützende Käseschmiere bedeckt jetzt die Haut.',
+  fruitWeek20: 'eine Banane',
+  babySizeDescWeek20: 'Halbzeit! Die Bewegungen deines Babys werden kräftiger.',
+  fruitWeek21: 'eine Karotte',
+  babySizeDescWeek21: 'Dein Baby kann Fruchtwasser schlucken.',
+  fruitWeek22: 'eine Papaya',
+  babySizeDescWeek22: 'Augenbrauen und Augenlider sind vollständig ausgebildet.',
+  fruitWeek23: 'eine Grapefruit',
+  babySizeDescWeek23: 'Dein Baby kann Geräusche von draußen hören.',
+  fruitWeek24: 'ein Maiskolben',
+  babySizeDescWeek24: 'Erste Atembewegungen trainieren die Lunge.',
+  fruitWeek25: 'ein Blumenkohl',
+  babySizeDescWeek25: 'Dein Baby legt Babyspeck zu und wird runder.',
+  fruitWeek26: 'ein Salatkopf',
+  babySizeDescWeek26: 'Die Augen beginnen sich zu öffnen.',
+  fruitWeek27: 'ein Kohlkopf',
+  babySizeDescWeek27: 'Dein Baby hat jetzt einen regelmäßigen Schlaf-wach-Rhythmus.',
+  fruitWeek28: 'eine Aubergine',
+  babySizeDescWeek28: 'Dein Baby kann blinzeln und im Schlaf träumen.',
+  fruitWeek29: 'ein Butternut-Kürbis',
+  babySizeDescWeek29: 'Die Knochen werden jeden Tag kräftiger.',
+  fruitWeek30: 'eine Kokosnuss',
+  babySizeDescWeek30: 'Deinem Baby wird es langsam eng im Bauch.',
+  fruitWeek31: 'eine Ananas',
+  babySizeDescWeek31: 'Die Verbindungen im Gehirn entstehen rasant.',
+  fruitWeek32: 'ein Hokkaido-Kürbis',
+  babySizeDescWeek32: 'Dein Baby übt schon das Atmen.',
+  fruitWeek33: 'eine Cantaloupe-Melone',
+  babySizeDescWeek33: 'Die Knochen werden fester, doch der Schädel bleibt beweglich.',
+  fruitWeek34: 'eine Honigmelone',
+  babySizeDescWeek34: 'Das Immunsystem deines Babys entwickelt sich.',
+  fruitWeek35: 'ein Spaghettikürbis',
+  babySizeDescWeek35: 'Die Nieren sind jetzt voll entwickelt.',
+  fruitWeek36: 'ein Römersalat',
+  babySizeDescWeek36: 'Dein Baby verliert nach und nach die Käseschmiere.',
+  fruitWeek37: 'ein Bund Mangold',
+  babySizeDescWeek37: 'Dein Baby gilt nicht mehr als Frühchen und übt schon das Saugen.',
+  fruitWeek38: 'eine Lauchstange',
+  babySizeDescWeek38: 'Die Organe sind ausgereift und bereit.',
+  fruitWeek39: 'eine Wassermelone',
+  babySizeDescWeek39: 'Dein Baby ist reif für die Geburt – bereit, dich kennenzulernen!',
+  fruitWeek40: 'ein Kürbis',
+  babySizeDescWeek40: 'Der errechnete Termin ist da! Jetzt kann es jeden Tag so weit sein.',
+};
+
+export const de = buildCatalogue('de', deTexts);
