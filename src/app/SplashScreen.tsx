@@ -5,7 +5,7 @@ import { AppColors } from '../theme/appColors';
 /** Shown while the start-up reads are pending: a centred spinner on the plain background. */
 export function SplashScreen() {
   return (
-    <View style={styles.page} accessibilityLabel="Loading" testID="splash">
+    <View style={styles.page} testID="splash">
       <ActivityIndicator color={AppColors.main} size="large" />
     </View>
   );

@@ -18,6 +18,8 @@ export interface AppLocalizations {
   readonly cancel: string;
   readonly delete: string;
   readonly continueButton: string;
+  readonly share: string;
+  readonly close: string;
 
   // Listen screen and its tutorial banner.
   readonly readyToListen: string;
@@ -247,6 +249,8 @@ export const APP_LOCALIZATION_KEYS = [
   'cancel',
   'delete',
   'continueButton',
+  'share',
+  'close',
   'readyToListen',
   'tapToStartAmplifying',
   'tapToStartListening',

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { useL10n } from '../l10n/useL10n';
 import { AppColors } from '../theme/appColors';
 
 /** How far (points) or how fast (points/ms) a downward drag must go to close the sheet. */
@@ -28,6 +29,7 @@ export interface BottomSheetProps {
  * down, the system back gesture and Escape on the web all dismiss it.
  */
 export function BottomSheet({ onDismiss, children, testID }: BottomSheetProps) {
+  const l10n = useL10n();
   const [translateY] = useState(() => new Animated.Value(OFFSCREEN));
   const [dim] = useState(() => new Animated.Value(0));
 
@@ -63,7 +65,7 @@ export function BottomSheet({ onDismiss, children, testID }: BottomSheetProps) {
           <Pressable
             style={StyleSheet.absoluteFill}
             onPress={() => onDismiss()}
-            accessibilityLabel="Dismiss"
+            accessibilityLabel={l10n.close}
             testID="sheet-backdrop"
           />
         </Animated.View>

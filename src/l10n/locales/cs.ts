@@ -11,6 +11,8 @@ export const csTexts: CatalogueTexts = {
   cancel: 'Zrušit',
   delete: 'Smazat',
   continueButton: 'Pokračovat',
+  share: 'Sdílet',
+  close: 'Zavřít',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Připraveno k poslechu',

@@ -15,6 +15,8 @@ export const daTexts: CatalogueTexts = {
   cancel: 'Annuller',
   delete: 'Slet',
   continueButton: 'Fortsæt',
+  share: 'Del',
+  close: 'Luk',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klar til at lytte',

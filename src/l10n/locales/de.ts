@@ -11,6 +11,8 @@ export const deTexts: CatalogueTexts = {
   cancel: 'Abbrechen',
   delete: 'Löschen',
   continueButton: 'Weiter',
+  share: 'Teilen',
+  close: 'Schließen',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Bereit zum Hören',

@@ -8,6 +8,9 @@ export const enTexts = {
   cancel: 'Cancel',
   delete: 'Delete',
   continueButton: 'Continue',
+  // Names of icon-only buttons, read out by screen readers.
+  share: 'Share',
+  close: 'Close',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Ready to Listen',

@@ -11,6 +11,8 @@ export const fiTexts: CatalogueTexts = {
   cancel: 'Peruuta',
   delete: 'Poista',
   continueButton: 'Jatka',
+  share: 'Jaa',
+  close: 'Sulje',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Valmiina kuuntelemaan',

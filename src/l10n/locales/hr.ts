@@ -11,6 +11,8 @@ export const hrTexts: CatalogueTexts = {
   cancel: 'Odustani',
   delete: 'Izbriši',
   continueButton: 'Nastavi',
+  share: 'Podijeli',
+  close: 'Zatvori',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Spremno za slušanje',

@@ -7,6 +7,8 @@ export const huTexts: CatalogueTexts = {
   cancel: 'Mégse',
   delete: 'Törlés',
   continueButton: 'Tovább',
+  share: 'Megosztás',
+  close: 'Bezárás',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Indulhat a hallgatás',

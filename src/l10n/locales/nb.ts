@@ -10,6 +10,8 @@ export const nbTexts: CatalogueTexts = {
   cancel: 'Avbryt',
   delete: 'Slett',
   continueButton: 'Fortsett',
+  share: 'Del',
+  close: 'Lukk',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klar til å lytte',

@@ -10,6 +10,8 @@ export const nlTexts: CatalogueTexts = {
   cancel: 'Annuleren',
   delete: 'Verwijderen',
   continueButton: 'Doorgaan',
+  share: 'Delen',
+  close: 'Sluiten',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klaar om te luisteren',

@@ -11,6 +11,8 @@ export const plTexts: CatalogueTexts = {
   cancel: 'Anuluj',
   delete: 'Usuń',
   continueButton: 'Dalej',
+  share: 'Udostępnij',
+  close: 'Zamknij',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Gotowe do słuchania',

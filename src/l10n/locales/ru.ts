@@ -11,6 +11,8 @@ export const ruTexts: CatalogueTexts = {
   cancel: 'Отмена',
   delete: 'Удалить',
   continueButton: 'Продолжить',
+  share: 'Поделиться',
+  close: 'Закрыть',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Всё готово к прослушиванию',

@@ -11,6 +11,8 @@ export const skTexts: CatalogueTexts = {
   cancel: 'Zrušiť',
   delete: 'Vymazať',
   continueButton: 'Pokračovať',
+  share: 'Zdieľať',
+  close: 'Zavrieť',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Pripravené na počúvanie',

@@ -15,6 +15,8 @@ export const svTexts: CatalogueTexts = {
   cancel: 'Avbryt',
   delete: 'Radera',
   continueButton: 'Fortsätt',
+  share: 'Dela',
+  close: 'Stäng',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Redo att lyssna',

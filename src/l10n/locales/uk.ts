@@ -11,6 +11,8 @@ export const ukTexts: CatalogueTexts = {
   cancel: 'Скасувати',
   delete: 'Видалити',
   continueButton: 'Продовжити',
+  share: 'Поділитися',
+  close: 'Закрити',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Усе готово до прослуховування',
