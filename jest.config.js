@@ -9,6 +9,7 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
       displayName: 'native',

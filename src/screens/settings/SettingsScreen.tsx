@@ -1,6 +1,160 @@
-import { useL10n } from '../../l10n/useL10n';
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function SettingsScreen() {
-  return <PlaceholderPage title={useL10n().settingsTitle} />;
+import { useL10n } from '../../l10n/useL10n';
+import { UserProfile } from '../../models/userProfile';
+import { log } from '../../platform/logger';
+import { AnalyticsManager } from '../../services/analyticsManager';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { NameEditorSheet } from './NameEditorSheet';
+import { SettingsCard } from './SettingsCard';
+import {
+  helpCenterUrl,
+  launchStorePage,
+  launchUrl,
+  privacyPolicyUrl,
+  supportEmailUrl,
+  termsOfUseUrl,
+} from './settingsLinks';
+import type { SettingsRowData } from './settingsRowData';
+
+type EditedName = 'mother' | 'baby';
+
+// The event is written first, so a tap is counted even when the link then fails to open.
+function logThenOpen(event: string, open: () => Promise<void>): () => void {
+  return () => {
+    AnalyticsManager.logEvent(event);
+    void open();
+  };
 }
+
+// The screen does not wait for the write; a failure leaves the edited value on screen until it reloads.
+function saveInBackground(profile: UserProfile): void {
+  profile.save().catch((error: unknown) => {
+    log(`Could not save the profile: ${error instanceof Error ? error.message : String(error)}`);
+  });
+}
+
+/** The names, the help and legal links and the version line. */
+export function SettingsScreen() {
+  const l10n = useL10n();
+  const [profile, setProfile] = useState<UserProfile | null>(null);
+  const [editing, setEditing] = useState<EditedName | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    UserProfile.load().then(
+      (loaded) => {
+        if (shown) setProfile(loaded);
+      },
+      () => undefined, // an unreadable profile reads as none
+    );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  const saveName = (which: EditedName, value: string) => {
+    if (!profile) return;
+    const edited = new UserProfile({
+      ...profile,
+      ...(which === 'mother' ? { motherName: value } : { babyName: value === '' ? null : value }),
+    });
+    setProfile(edited);
+    setEditing(null);
+    saveInBackground(edited);
+  };
+
+  const trailing = (text: string) => (
+    <Text style={AppStyles.body} numberOfLines={1} ellipsizeMode="tail">
+      {text}
+    </Text>
+  );
+
+  const profileRows: SettingsRowData[] = profile
+    ? [
+        {
+          label: l10n.settingsMomName,
+          icon: { set: 'material', name: 'person-outline' },
+          trailing: trailing(profile.motherName),
+          onTap: () => setEditing('mother'),
+        },
+        {
+          label: l10n.settingsBabyName,
+          icon: { set: 'material', name: 'child-care' },
+          trailing: trailing(profile.babyName ?? ''),
+          onTap: () => setEditing('baby'),
+        },
+      ]
+    : [];
+
+  const generalRows: SettingsRowData[] = [
+    { label: l10n.settingsRateUs, icon: { set: 'material', name: 'star' }, onTap: logThenOpen('rate_us', launchStorePage) },
+    {
+      label: l10n.settingsHelpCenter,
+      icon: { set: 'material', name: 'help-outline' },
+      onTap: logThenOpen('help_center', () => launchUrl(helpCenterUrl())),
+    },
+    {
+      label: l10n.settingsContactUs,
+      icon: { set: 'material', name: 'mail-outline' },
+      onTap: logThenOpen('contact_us', () => launchUrl(supportEmailUrl())),
+    },
+  ];
+
+  const preferenceRows: SettingsRowData[] = [
+    {
+      label: l10n.settingsPrivacyPolicy,
+      icon: { set: 'community', name: 'shield-outline' },
+      onTap: logThenOpen('privacy', () => launchUrl(privacyPolicyUrl())),
+    },
+    {
+      label: l10n.settingsTermsOfUse,
+      icon: { set: 'community', name: 'file-document-outline' },
+      onTap: logThenOpen('terms', () => launchUrl(termsOfUseUrl())),
+    },
+  ];
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.bar}>
+        <Text style={AppStyles.h2} accessibilityRole="header">
+          {l10n.settingsTitle}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        {profile && (
+          <View style={styles.section}>
+            <SettingsCard title={l10n.settingsProfile} rows={profileRows} />
+          </View>
+        )}
+        <View style={styles.section}>
+          <SettingsCard title={l10n.settingsGeneral} rows={generalRows} />
+        </View>
+        <View style={styles.section}>
+          <SettingsCard title={l10n.settingsPreferences} rows={preferenceRows} />
+        </View>
+        <Text style={[AppStyles.body, styles.version]}>{l10n.settingsVersion}</Text>
+      </ScrollView>
+      {profile && editing && (
+        <NameEditorSheet
+          title={editing === 'mother' ? l10n.settingsMomName : l10n.settingsBabyName}
+          initialValue={(editing === 'mother' ? profile.motherName : profile.babyName) ?? ''}
+          allowEmpty={editing === 'baby'}
+          onSave={(value) => saveName(editing, value)}
+          onDismiss={() => setEditing(null)}
+        />
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 20 },
+  list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
+  section: { marginBottom: 20 },
+  version: { textAlign: 'center', color: AppColors.textGrey },
+});

@@ -1,0 +1,132 @@
+import { preferences } from '../platform/preferences';
+import { resetClock, setClockForTests } from '../services/clock';
+import { UserProfile } from './userProfile';
+
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const NOW = new Date(2025, 5, 10, 9, 30, 15, 250);
+const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor'];
+
+let now = NOW;
+
+beforeEach(async () => {
+  now = NOW;
+  setClockForTests(() => now);
+  await preferences.load();
+  await Promise.all(KEYS.map((k) => preferences.remove(k)));
+});
+
+afterAll(resetClock);
+
+function profile(fields: Partial<ConstructorParameters<typeof UserProfile>[0]> = {}): UserProfile {
+  return new UserProfile({
+    motherName: 'Anna',
+    babyName: 'Mia',
+    pregnancyWeek: 20,
+    onboardingDate: NOW,
+    expectedDueDate: UserProfile.calculateDueDate(20),
+    confirmedByDoctor: false,
+    ...fields,
+  });
+}
+
+describe('calculateDueDate', () => {
+  it.each([
+    [40, 0],
+    [20, 140 * DAY],
+    [42, -14 * DAY],
+    [0, 280 * DAY],
+  ])('week %i lies %i ms from now, on absolute time', (week, offset) => {
+    expect(UserProfile.calculateDueDate(week).getTime()).toBe(NOW.getTime() + offset);
+  });
+
+  it('does not move when the clock does', () => {
+    const p = profile();
+    now = new Date(NOW.getTime() + 60 * DAY);
+    expect(p.expectedDueDate.getTime()).toBe(NOW.getTime() + 140 * DAY);
+  });
+});
+
+describe('currentPregnancyWeek', () => {
+  it.each([
+    ['at onboarding', 0, 20],
+    ['6 days 23 hours on', 6 * DAY + 23 * HOUR, 20],
+    ['7 × 24 hours on', 7 * DAY, 21],
+    ['35 weeks on, unbounded', 35 * 7 * DAY, 55],
+    ['3 days before onboarding (clock set back)', -3 * DAY, 20],
+    ['10 days before onboarding (clock set back)', -10 * DAY, 19],
+  ])('%s', (_case, elapsed, week) => {
+    const p = profile();
+    now = new Date(NOW.getTime() + elapsed);
+    expect(p.currentPregnancyWeek).toBe(week);
+  });
+});
+
+describe('save and load', () => {
+  it('round-trips every field through the six keys', async () => {
+    const saved = profile({ pregnancyWeek: 12, confirmedByDoctor: true, onboardingDate: new Date(-1_500) });
+    await saved.save();
+
+    expect({
+      mother: preferences.getString('mother_name'),
+      baby: preferences.getString('baby_name'),
+      week: preferences.getInt('pregnancy_week'),
+      onboarding: preferences.getInt('onboarding_date'),
+      due: preferences.getInt('expected_due_date'),
+      confirmed: preferences.getBool('confirmed_by_doctor'),
+    }).toEqual({
+      mother: 'Anna',
+      baby: 'Mia',
+      week: 12,
+      onboarding: -1_500,
+      due: NOW.getTime() + 140 * DAY,
+      confirmed: true,
+    });
+    expect(await UserProfile.load()).toEqual(saved);
+  });
+
+  it('keeps the millisecond of a moment and loads it as a local date-time', async () => {
+    await profile({ onboardingDate: new Date(2025, 0, 31, 23, 59, 59, 999) }).save();
+    const loaded = await UserProfile.load();
+    expect(loaded?.onboardingDate.getMilliseconds()).toBe(999);
+    expect(loaded?.onboardingDate.getDate()).toBe(31);
+  });
+
+  it('removes "baby_name" when the name is absent, and loads it as absent', async () => {
+    await profile().save();
+    await profile({ babyName: null }).save();
+    expect(preferences.getString('baby_name')).toBeNull();
+    expect((await UserProfile.load())?.babyName).toBeNull();
+  });
+
+  it('loads no profile without "mother_name", even with every other key stored', async () => {
+    await profile().save();
+    await preferences.remove('mother_name');
+    expect(await UserProfile.load()).toBeNull();
+  });
+
+  it('fills the defaults when only the mother\'s name is stored, even an empty one', async () => {
+    await preferences.setString('mother_name', '');
+    const loaded = await UserProfile.load();
+    expect(loaded).toEqual(profile({ motherName: '', babyName: null, expectedDueDate: NOW }));
+    expect(loaded?.currentPregnancyWeek).toBe(20);
+  });
+
+  it.each([
+    ['a string week', () => preferences.setString('pregnancy_week', '20')],
+    ['an integer name', () => preferences.setInt('baby_name', 3)],
+    ['a boolean date', () => preferences.setBool('onboarding_date', true)],
+    ['an integer flag', () => preferences.setInt('confirmed_by_doctor', 1)],
+    ['a moment beyond the Date range', () => preferences.setInt('expected_due_date', 8_640_000_000_000_001)],
+  ])('fails on %s', async (_case, damage) => {
+    await profile().save();
+    await damage();
+    await expect(UserProfile.load()).rejects.toThrow();
+  });
+
+  it('accepts the outermost representable moment', async () => {
+    await profile().save();
+    await preferences.setInt('expected_due_date', -8_640_000_000_000_000);
+    expect((await UserProfile.load())?.expectedDueDate.getTime()).toBe(-8_640_000_000_000_000);
+  });
+});

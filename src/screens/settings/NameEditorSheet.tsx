@@ -1,0 +1,95 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppTheme } from '../../theme/appTheme';
+import { BottomSheet } from '../../ui/BottomSheet';
+import { useKeyboardHeight } from './useKeyboardHeight';
+
+export interface NameEditorSheetProps {
+  readonly title: string;
+  readonly initialValue: string;
+  /** The baby's name may be cleared; the mother's may not. */
+  readonly allowEmpty: boolean;
+  /** Runs with the trimmed text when Save is pressed and the value is valid. */
+  readonly onSave: (value: string) => void;
+  /** Any other way of closing; nothing changes. */
+  readonly onDismiss: () => void;
+}
+
+/** A sheet with one name field and a Save button. */
+export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDismiss }: NameEditorSheetProps) {
+  const l10n = useL10n();
+  const keyboardHeight = useKeyboardHeight();
+  const [value, setValue] = useState(initialValue);
+  const [focused, setFocused] = useState(true);
+  const [error, setError] = useState<string | null>(null);
+
+  const save = () => {
+    const trimmed = value.trim();
+    if (!allowEmpty && trimmed === '') {
+      setError(l10n.settingsNameEmpty);
+      return;
+    }
+    onSave(trimmed);
+  };
+
+  return (
+    <BottomSheet onDismiss={onDismiss} testID="name-editor-sheet">
+      <View style={[styles.content, { paddingBottom: 24 + keyboardHeight }]}>
+        <Text style={AppStyles.h2} accessibilityRole="header">
+          {title}
+        </Text>
+        <TextInput
+          value={value}
+          onChangeText={(text) => {
+            setValue(text);
+            if (error !== null) setError(null);
+          }}
+          onSubmitEditing={save}
+          autoFocus
+          autoCapitalize="words"
+          autoCorrect={false}
+          returnKeyType="done"
+          placeholder={title}
+          placeholderTextColor={AppTheme.inputHint}
+          accessibilityLabel={title}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[AppTheme.textInput(focused), error !== null && styles.invalid, styles.field]}
+        />
+        {error !== null && (
+          <Text style={[AppStyles._font(AppColors.red, 500, 12), styles.error]} accessibilityLiveRegion="polite">
+            {error}
+          </Text>
+        )}
+        <Pressable
+          onPress={save}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <Text style={AppStyles._font(AppColors.textDark, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
+        </Pressable>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'stretch' },
+  // The field's own accent border marks focus; the browser's focus ring would draw over it.
+  field: { marginTop: 16, outlineStyle: 'solid', outlineWidth: 0 },
+  invalid: { borderColor: AppColors.red },
+  error: { marginTop: 6, marginLeft: 12 },
+  button: {
+    marginTop: 16,
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: AppColors.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.85 },
+});

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { links } from '../../platform/links';
+import * as logger from '../../platform/logger';
+import { preferences } from '../../platform/preferences';
+import { storeReview } from '../../platform/storeReview';
+import { renderWithApp } from '../../test/renderWithApp';
+import { SettingsScreen } from './SettingsScreen';
+
+const PROFILE_KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor'];
+
+// Everything the screen logs or opens, in order, so "logged before opened" can be checked.
+let events: string[];
+let openResult: () => Promise<boolean>;
+
+beforeEach(async () => {
+  await preferences.load();
+  await Promise.all(PROFILE_KEYS.map((k) => preferences.remove(k)));
+  events = [];
+  openResult = async () => true;
+  jest.spyOn(logger, 'log').mockImplementation((line) => void events.push(`log ${line}`));
+  jest.spyOn(links, 'openUrl').mockImplementation((url) => {
+    events.push(`open ${url}`);
+    return openResult();
+  });
+  jest.spyOn(storeReview, 'openStorePage').mockImplementation(() => {
+    events.push('open store page');
+    return openResult();
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+async function seedProfile(babyName: string | null = 'Mia') {
+  await preferences.setString('mother_name', 'Anna');
+  if (babyName !== null) await preferences.setString('baby_name', babyName);
+  await preferences.setInt('pregnancy_week', 24);
+  await preferences.setInt('onboarding_date', 1_750_000_000_000);
+  await preferences.setInt('expected_due_date', 1_759_676_800_000);
+  await preferences.setBool('confirmed_by_doctor', false);
+}
+
+async function renderScreen() {
+  renderWithApp(<SettingsScreen />);
+  await act(async () => {}); // let the profile load
+}
+
+/** Opens the row's editor and types into its field; the field carries the row's label as its hint. */
+function editName(rowLabel: string, text: string) {
+  fireEvent.press(screen.getByRole('button', { name: rowLabel }));
+  fireEvent.changeText(screen.getByPlaceholderText(rowLabel), text);
+}
+
+const pressSave = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+const sheetIsOpen = () => screen.queryByTestId('name-editor-sheet') !== null;
+
+describe('SettingsScreen', () => {
+  it('shows only General, Preferences and the version without a stored profile', async () => {
+    await renderScreen();
+    expect(screen.queryByText('PROFILE')).toBeNull();
+    expect(screen.getByText('GENERAL')).toBeTruthy();
+    expect(screen.getByText('PREFERENCES')).toBeTruthy();
+    expect(screen.getByText('Vellio · v1.0.0')).toBeTruthy();
+  });
+
+  it('shows the stored names in the Profile section', async () => {
+    await seedProfile();
+    await renderScreen();
+    expect(screen.getByText('PROFILE')).toBeTruthy();
+    expect(screen.getByText('Anna')).toBeTruthy();
+    expect(screen.getByText('Mia')).toBeTruthy();
+  });
+
+  describe('name editor', () => {
+    it('starts with the current value and stores the mother\'s name trimmed', async () => {
+      await seedProfile();
+      await renderScreen();
+      fireEvent.press(screen.getByRole('button', { name: "Mom's Name" }));
+      expect(screen.getByPlaceholderText("Mom's Name").props.value).toBe('Anna');
+
+      fireEvent.changeText(screen.getByPlaceholderText("Mom's Name"), '  Maria Luisa ');
+      await pressSave();
+
+      expect(sheetIsOpen()).toBe(false);
+      expect(preferences.getString('mother_name')).toBe('Maria Luisa');
+      expect(screen.getByText('Maria Luisa')).toBeTruthy();
+    });
+
+    it.each(['', '   \t '])('rejects the mother\'s name %j with "Name cannot be empty" and stays open', async (entry) => {
+      await seedProfile();
+      await renderScreen();
+      editName("Mom's Name", entry);
+      await pressSave();
+
+      expect(screen.getByText('Name cannot be empty')).toBeTruthy();
+      expect(sheetIsOpen()).toBe(true);
+      expect(preferences.getString('mother_name')).toBe('Anna');
+
+      fireEvent.changeText(screen.getByPlaceholderText("Mom's Name"), 'Eva');
+      expect(screen.queryByText('Name cannot be empty')).toBeNull();
+      await pressSave();
+      expect(preferences.getString('mother_name')).toBe('Eva');
+    });
+
+    it('removes "baby_name" when the baby\'s name is saved as only spaces', async () => {
+      await seedProfile('Mia');
+      await renderScreen();
+      editName("Baby's Name", '   ');
+      await pressSave();
+
+      expect(sheetIsOpen()).toBe(false);
+      expect(preferences.getString('baby_name')).toBeNull();
+      expect(screen.queryByText('Mia')).toBeNull();
+      expect(preferences.getString('mother_name')).toBe('Anna');
+    });
+
+    it('starts the baby\'s field empty when there is no name, and stores a new one trimmed', async () => {
+      await seedProfile(null);
+      await renderScreen();
+      fireEvent.press(screen.getByRole('button', { name: "Baby's Name" }));
+      expect(screen.getByPlaceholderText("Baby's Name").props.value).toBe('');
+      fireEvent.changeText(screen.getByPlaceholderText("Baby's Name"), ' Noah ');
+      await pressSave();
+      expect(preferences.getString('baby_name')).toBe('Noah');
+    });
+
+    it('changes nothing when the sheet is closed another way', async () => {
+      await seedProfile();
+      await renderScreen();
+      editName("Mom's Name", 'Zoe');
+      act(() => fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })));
+
+      expect(sheetIsOpen()).toBe(false);
+      expect(preferences.getString('mother_name')).toBe('Anna');
+      expect(screen.getByText('Anna')).toBeTruthy();
+    });
+  });
+
+  describe('link rows', () => {
+    it.each([
+      ['Rate Us', 'rate_us', 'open store page'],
+      ['Help Center', 'help_center', 'open https://vellio.app/help-center'],
+      ['Contact Us', 'contact_us', 'open mailto:support@vellio.app?subject=Vellio%20Support'],
+      ['Privacy Policy', 'privacy', 'open https://vellio.app/privacy/'],
+      ['Terms of Use', 'terms', 'open https://vellio.app/terms/'],
+    ])('%s writes its analytics line, then opens its link', async (label, event, opened) => {
+      await renderScreen();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+      expect(events).toEqual([`log Analytics event: ${event} {}`, opened]);
+    });
+
+    it.each([
+      ['refuses', () => Promise.resolve(false)],
+      ['throws', () => Promise.reject(new Error('no handler'))],
+    ])('logs "Could not launch" with the link when the platform %s, and the screen stays', async (_case, result) => {
+      openResult = result;
+      await renderScreen();
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Terms of Use' })));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rate Us' })));
+
+      expect(events).toEqual([
+        'log Analytics event: terms {}',
+        'open https://vellio.app/terms/',
+        'log Could not launch https://vellio.app/terms/',
+        'log Analytics event: rate_us {}',
+        'open store page',
+        'log Could not launch the store page',
+      ]);
+      expect(screen.getByText('GENERAL')).toBeTruthy();
+    });
+  });
+});

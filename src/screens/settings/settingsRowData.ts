@@ -1,0 +1,15 @@
+import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps, ReactNode } from 'react';
+
+export type SettingsIcon =
+  | { set: 'material'; name: ComponentProps<typeof MaterialIcons>['name'] }
+  | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
+
+/** One row of a settings card: what it says, its icon, what a tap does and an optional value. */
+export interface SettingsRowData {
+  readonly label: string;
+  readonly icon: SettingsIcon;
+  readonly onTap: () => void;
+  /** Shown before the chevron, e.g. the current name in the profile rows. */
+  readonly trailing?: ReactNode;
+}

@@ -1,0 +1,143 @@
+import { log } from '../platform/logger';
+import { preferences, PreferenceTypeError } from '../platform/preferences';
+import { clock } from './clock';
+
+const KEY = 'kick_records';
+const RETENTION_MS = 2_592_000_000; // 30 × 24 hours of absolute time, not 30 calendar days
+const MAX_MOMENT_MS = 8_640_000_000_000_000;
+
+/** The local calendar date as year-MM-dd, the year unpadded; kick and mood days share it. */
+export function dateKey(date: Date): string {
+  const month = String(date.getMonth() + 1).padStart(2, '0');
+  const day = String(date.getDate()).padStart(2, '0');
+  return `${date.getFullYear()}-${month}-${day}`;
+}
+
+export interface DailyKickRecordJson {
+  dateKey: string;
+  count: number;
+  lastKickTime: number | null;
+}
+
+/** One day's kicks. Immutable: a kick replaces the day's record with a new one. */
+export class DailyKickRecord {
+  constructor(
+    readonly dateKey: string,
+    readonly count: number,
+    readonly lastKickTime: Date | null,
+  ) {}
+
+  toJson(): DailyKickRecordJson {
+    return {
+      dateKey: this.dateKey,
+      count: this.count,
+      lastKickTime: this.lastKickTime === null ? null : Math.floor(this.lastKickTime.getTime()),
+    };
+  }
+
+  /** Throws when the object is not a record; a missing "lastKickTime" reads as none. */
+  static fromJson(json: unknown): DailyKickRecord {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('kick record is not an object');
+    }
+    const { dateKey: key, count, lastKickTime } = json as Record<string, unknown>;
+    if (typeof key !== 'string') throw new TypeError('kick record has no "dateKey" string');
+    if (!Number.isSafeInteger(count)) throw new TypeError('kick record has no integer "count"');
+    if (lastKickTime === undefined || lastKickTime === null) {
+      return new DailyKickRecord(key, count as number, null);
+    }
+    if (!Number.isSafeInteger(lastKickTime) || Math.abs(lastKickTime as number) > MAX_MOMENT_MS) {
+      throw new TypeError('kick record has a "lastKickTime" that is not a moment');
+    }
+    return new DailyKickRecord(key, count as number, new Date(lastKickTime as number));
+  }
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Kicks are counted one after another, so two taps in one event-loop turn cannot both read
+// the list before either has written it.
+let pending: Promise<unknown> = Promise.resolve();
+
+/** The per-day kick counts; only today's is ever shown, older days are kept for 30 days. */
+export class KickCounterService {
+  static async getTodayRecord(): Promise<DailyKickRecord> {
+    const today = KickCounterService._todayKey();
+    const records = await KickCounterService._loadAll();
+    return records.find((r) => r.dateKey === today) ?? new DailyKickRecord(today, 0, null);
+  }
+
+  static addKick(): Promise<DailyKickRecord> {
+    const run = pending.then(() => KickCounterService._countKick());
+    pending = run.catch(() => undefined);
+    return run;
+  }
+
+  private static async _countKick(): Promise<DailyKickRecord> {
+    const records = await KickCounterService._loadAll();
+    const now = clock.now();
+    const today = dateKey(now);
+    const index = records.findIndex((r) => r.dateKey === today);
+    const previous = index < 0 ? 0 : records[index].count;
+    const record = new DailyKickRecord(today, previous + 1, now);
+    if (index < 0) records.push(record);
+    else records[index] = record;
+
+    // Keys sort like dates, so the cut-off day itself survives: today plus the 30 days before.
+    const cutoff = dateKey(new Date(now.getTime() - RETENTION_MS));
+    const kept = records.filter((r) => !(r.dateKey < cutoff));
+    await KickCounterService._saveAll(kept);
+    return record;
+  }
+
+  /** @internal */
+  static _todayKey(): string {
+    return dateKey(clock.now());
+  }
+
+  /**
+   * @internal
+   * A damaged element is skipped and a value that is no array at all reads as empty, so one
+   * bad write cannot stop the counter for good; every element that decodes is kept.
+   */
+  static async _loadAll(): Promise<DailyKickRecord[]> {
+    await preferences.load();
+    let raw: string | null;
+    try {
+      raw = preferences.getString(KEY);
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      log(`[Kicks] Stored kick records are not text, starting afresh: ${error.message}`);
+      return [];
+    }
+    if (raw === null) return [];
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch (error) {
+      log(`[Kicks] Stored kick records are not JSON, starting afresh: ${reason(error)}`);
+      return [];
+    }
+    if (!Array.isArray(parsed)) {
+      log('[Kicks] Stored kick records are not a list, starting afresh');
+      return [];
+    }
+    const records: DailyKickRecord[] = [];
+    parsed.forEach((element: unknown, index) => {
+      try {
+        records.push(DailyKickRecord.fromJson(element));
+      } catch (error) {
+        log(`[Kicks] Skipping stored kick record ${index}: ${reason(error)}`);
+      }
+    });
+    return records;
+  }
+
+  /** @internal */
+  static async _saveAll(records: readonly DailyKickRecord[]): Promise<void> {
+    await preferences.load();
+    await preferences.setString(KEY, JSON.stringify(records.map((r) => r.toJson())));
+  }
+}

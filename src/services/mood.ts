@@ -1,0 +1,134 @@
+import { log } from '../platform/logger';
+import { preferences, PreferenceTypeError } from '../platform/preferences';
+import { clock } from './clock';
+import { dateKey } from './kickCounter';
+
+const KEY = 'mood_entries';
+const RETENTION_MS = 2_592_000_000; // 30 × 24 hours before now
+
+/** The five moods; a mood is stored by its position here, so the order must never change. */
+export const MOODS = ['terrible', 'rough', 'okay', 'good', 'great'] as const;
+export type Mood = (typeof MOODS)[number];
+
+export interface MoodEntryJson {
+  date: string;
+  mood: number;
+}
+
+const DATE_PART = /^\d+$/;
+
+/** Local midnight of "year-month-day"; the parts are plain integers, so "2025-3-7" reads too. */
+function midnightOf(text: string): Date {
+  const parts = text.split('-');
+  if (parts.length !== 3 || !parts.every((p) => DATE_PART.test(p))) {
+    throw new TypeError(`mood entry date "${text}" is not year-month-day`);
+  }
+  const [year, month, day] = parts.map(Number);
+  const date = new Date(2000, 0, 1);
+  // setFullYear, because the Date constructor reads years 0 to 99 as 1900 to 1999.
+  date.setFullYear(year, month - 1, day);
+  if (Number.isNaN(date.getTime())) throw new TypeError(`mood entry date "${text}" is out of range`);
+  return date;
+}
+
+/** The mood of one day. Entries read back carry local midnight; a new one carries its moment. */
+export class MoodEntry {
+  constructor(
+    readonly date: Date,
+    readonly mood: Mood,
+  ) {}
+
+  get dateKey(): string {
+    return dateKey(this.date);
+  }
+
+  toJson(): MoodEntryJson {
+    return { date: this.dateKey, mood: MOODS.indexOf(this.mood) };
+  }
+
+  /** Throws when the object is not an entry, including a mood position outside 0 to 4. */
+  static fromJson(json: unknown): MoodEntry {
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('mood entry is not an object');
+    }
+    const { date, mood } = json as Record<string, unknown>;
+    if (typeof date !== 'string') throw new TypeError('mood entry has no "date" string');
+    if (typeof mood !== 'number' || !Number.isInteger(mood) || mood < 0 || mood >= MOODS.length) {
+      throw new TypeError(`mood entry has no mood at position ${String(mood)}`);
+    }
+    return new MoodEntry(midnightOf(date), MOODS[mood]);
+  }
+}
+
+function reason(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+// Saves run one after another, so two quick picks cannot both read the list before either writes.
+let pending: Promise<unknown> = Promise.resolve();
+
+/** At most one mood per local day, kept for 30 days. */
+export class MoodService {
+  /**
+   * A damaged element is skipped and a value that is no array at all reads as empty, so one
+   * bad write cannot stop the tracker for good; every element that decodes is kept.
+   */
+  static async loadEntries(): Promise<MoodEntry[]> {
+    await preferences.load();
+    let raw: string | null;
+    try {
+      raw = preferences.getString(KEY);
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      log(`[Mood] Stored mood entries are not text, starting afresh: ${error.message}`);
+      return [];
+    }
+    if (raw === null) return [];
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch (error) {
+      log(`[Mood] Stored mood entries are not JSON, starting afresh: ${reason(error)}`);
+      return [];
+    }
+    if (!Array.isArray(parsed)) {
+      log('[Mood] Stored mood entries are not a list, starting afresh');
+      return [];
+    }
+    const entries: MoodEntry[] = [];
+    parsed.forEach((element: unknown, index) => {
+      try {
+        entries.push(MoodEntry.fromJson(element));
+      } catch (error) {
+        log(`[Mood] Skipping stored mood entry ${index}: ${reason(error)}`);
+      }
+    });
+    return entries;
+  }
+
+  /** Replaces today's mood; also drops entries from before 30 × 24 hours ago. */
+  static saveMood(mood: Mood): Promise<void> {
+    const run = pending.then(() => MoodService._save(mood));
+    pending = run.catch(() => undefined);
+    return run;
+  }
+
+  private static async _save(mood: Mood): Promise<void> {
+    const entries = await MoodService.loadEntries();
+    const now = clock.now();
+    const today = dateKey(now);
+    const kept = entries.filter((e) => e.dateKey !== today);
+    kept.push(new MoodEntry(now, mood));
+    // Stored entries sit at midnight, so the day 30 days back is dropped unless now is midnight.
+    const cutoff = now.getTime() - RETENTION_MS;
+    const recent = kept.filter((e) => e.date.getTime() >= cutoff);
+    await preferences.setString(KEY, JSON.stringify(recent.map((e) => e.toJson())));
+  }
+
+  /** Every stored day's mood by date key, a later entry winning; the card picks its seven days. */
+  static async getLast7Days(): Promise<Map<string, Mood>> {
+    const byDay = new Map<string, Mood>();
+    for (const entry of await MoodService.loadEntries()) byDay.set(entry.dateKey, entry.mood);
+    return byDay;
+  }
+}
