@@ -1,0 +1,249 @@
+import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+
+// Written for readers on both sides of the Atlantic: no vosotros, "teléfono"
+// rather than móvil or celular. Fruit names carry their article because
+// "Del tamaño de …" needs their gender.
+export const esTexts: CatalogueTexts = {
+  // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
+  tabHome: 'Inicio',
+  tabListen: 'Escuchar',
+  cancel: 'Cancelar',
+  delete: 'Eliminar',
+  continueButton: 'Continuar',
+  // Names of icon-only buttons, read out by screen readers.
+  share: 'Compartir',
+  close: 'Cerrar',
+
+  // Listen screen and its tutorial banner.
+  readyToListen: 'Todo listo para escuchar',
+  tapToStartAmplifying: 'Toca el botón de abajo para empezar a amplificar los sonidos de tu bebé',
+  tapToStartListening: 'Toca para empezar a escuchar',
+  tapToStopListening: 'Toca para dejar de escuchar',
+  listeningEllipsis: 'Escuchando…',
+  heartbeatDetected: 'Latido detectado',
+  keepPhonePressed: 'Mantén el teléfono apoyado con suavidad sobre tu barriga.',
+  bpmReading: (bpm) => `${plainDigits(bpm)} lpm`,
+  recordingSaved: 'Grabación guardada',
+  recordingSaveFailed: 'No se pudo guardar la grabación.',
+  tryAgain: 'Reintentar',
+  recordingDisclaimer:
+    'Solo para crear vínculo y entretenerse; no es un dispositivo médico. Se necesita un entorno completamente silencioso. Encontrar el punto exacto requiere práctica.',
+  microphoneAccessRequired: 'Se necesita acceso al micrófono',
+  microphoneAccessMessage: 'Activa el acceso al micrófono en Ajustes para que podamos escuchar el latido.',
+  microphoneAccessMessageWeb:
+    'Permite el acceso al micrófono para este sitio en los ajustes de tu navegador y vuelve a tocar el botón.',
+  openSettings: 'Abrir Ajustes',
+  howToListen: 'Cómo escuchar',
+  tutorialBannerSubtitle: 'Mira un breve tutorial para empezar',
+
+  // Recording history and the recordings on the home screen.
+  recordingHistory: 'Historial de grabaciones',
+  recordingsSection: 'Grabaciones',
+  noRecordingsYet: 'Aún no hay grabaciones',
+  noRecordingsHint: 'Tus grabaciones aparecerán aquí.',
+  noRecordingsTapStart: 'Empieza a escuchar para grabar el primer latido de tu bebé.',
+  deleteRecordingTitle: '¿Eliminar la grabación?',
+  deleteRecordingMessage: 'Esta grabación se eliminará de forma permanente.',
+  shareHeartbeat: 'Escucha el latido de mi bebé ❤',
+  shareHeartbeatWithName: (babyName) => `Escucha el latido de ${babyName} ❤`,
+
+  // Home screen countdown card.
+  babyDefault: 'mi bebé',
+  meetingYourBabyIn: 'Conocerás a tu bebé en',
+  meetingBabyNameIn: (babyName) => `Conocerás a ${babyName} en`,
+  countdownDays: 'días',
+  countdownHours: 'horas',
+  countdownMinutes: 'min',
+  weekLabel: (week) => `Semana ${plainDigits(week)}`,
+
+  // Baby size card.
+  babySize: 'Tamaño del bebé',
+  sizeOfFruit: (fruit) => `Del tamaño de ${fruit}`,
+  length: 'Longitud',
+  weight: 'Peso',
+  unitCm: 'cm',
+  unitM: 'm',
+  unitG: 'g',
+  unitKg: 'kg',
+
+  // Kick counter.
+  kickCounter: 'Contador de patadas',
+  today: 'Hoy',
+  tap: 'Toca',
+  kickToday: { one: 'patada hoy', other: 'patadas hoy' },
+  greatActivity: '¡Mucha actividad!',
+
+  // Mood tracker.
+  howAreYouFeeling: '¿Cómo te sientes?',
+  last7Days: 'Últimos 7 días',
+  moodGreat: 'Genial',
+  moodGood: 'Bien',
+  moodOkay: 'Normal',
+  moodRough: 'Mal',
+  moodTerrible: 'Muy mal',
+
+  // Onboarding questions.
+  obWhosListening: '¿Quién escucha?',
+  obWhosListeningSubtitle: 'Nos encantaría saber quién está detrás de este momento tan especial.',
+  obYourName: 'Tu nombre',
+  obBabyNameTitle: '¿Y a quién vamos\na escuchar?',
+  obBabyNameSubtitle: 'Si ya tienes un nombre, nos encantaría usarlo.',
+  obBabyNameHint: 'Nombre del bebé',
+  skipForNow: 'Omitir por ahora',
+  obWeekPickerTitle: '¿En qué semana\nde tu embarazo estás?',
+  obWeekPickerSubtitle: 'Así podremos personalizar tu experiencia.',
+  obDueDateCountdown: (days) =>
+    days === 1
+      ? `Falta ${plainDigits(days)} día para conocer a tu bebé.`
+      : `Faltan ${plainDigits(days)} días para conocer a tu bebé.`,
+  obDueDateSoon: '¡Ya falta muy poco: tu bebé está a punto de llegar!',
+
+  // Onboarding story, loading and celebration.
+  obWelcomeSubtitle: 'Un recuerdo para siempre de los primeros sonidos de tu bebé.',
+  obEmotionalHookTitle: 'Ahora mismo,\nun pequeño corazón\nlate dentro de ti.',
+  obEmotionalHookSubtitle: 'Y su sonido no se parece a nada en el mundo.',
+  obEmotionalDarkTitle: (babyName, bpm) =>
+    `Ahora mismo, el corazón de ${babyName}\nlate unas ${plainDigits(bpm)} veces por minuto.`,
+  obEmotionalDarkSubtitle: 'Estos momentos pasan volando.\nHagamos que nunca los olvides.',
+  obYourBaby: 'tu bebé',
+  obFinalTitle: 'Tu primer recuerdo de su latido\nestá a un paso.',
+  obFinalSubtitle: 'Coloca el teléfono sobre tu barriga,\npresiona con suavidad y escucha.',
+  letsBegin: 'Empecemos',
+  loadingTitle: 'Preparándolo todo',
+  loadingStep1: 'Preparando tu experiencia…',
+  loadingStep2: 'Afinando el detector de latidos…',
+  loadingStep3: 'Ya casi está…',
+  obCongratsDefault: 'Vas a ser\nuna mamá increíble.',
+  obCongratsWithName: (momName) => `Vas a ser\nuna mamá increíble,\n${momName}.`,
+  obCongratsSubtitle: 'Nos hace muy felices acompañarte en este camino.',
+
+  // Onboarding rating step.
+  obRatingTitle: 'Miles de familias\nya nos quieren',
+  obTestimonial1:
+    'Es mágico oír por fin el latido de mi bebé en casa. Un recuerdo que guardaré para siempre.',
+  obTestimonial1Name: 'Emma',
+  obTestimonial1Detail: 'Semana 24',
+  obTestimonial2: 'Cada semana le pongo la grabación a mi madre. Y cada vez llora de alegría.',
+  obTestimonial2Name: 'Sofia',
+  obTestimonial2Detail: 'Semana 30',
+  obTestimonial3:
+    'Mi marido estaba de viaje por trabajo y, gracias a esta app, pudo oír el latido de nuestro bebé por primera vez.',
+  obTestimonial3Name: 'Anna',
+  obTestimonial3Detail: 'Semana 18',
+  skip: 'Omitir',
+
+  // Settings.
+  settingsTitle: 'Ajustes',
+  settingsProfile: 'Perfil',
+  settingsMomName: 'Nombre de mamá',
+  settingsBabyName: 'Nombre del bebé',
+  settingsNameEmpty: 'El nombre no puede estar vacío',
+  settingsSave: 'Guardar',
+  settingsGeneral: 'General',
+  settingsRateUs: 'Valóranos',
+  settingsHelpCenter: 'Centro de ayuda',
+  settingsContactUs: 'Contacto',
+  settingsPreferences: 'Preferencias',
+  settingsPrivacyPolicy: 'Política de privacidad',
+  settingsTermsOfUse: 'Términos de uso',
+
+  // Tutorial.
+  tutorialStep1Title: 'Busca un lugar tranquilo',
+  tutorialStep1Message:
+    'El ruido de fondo puede dificultar la detección. Elige la habitación más silenciosa y apaga la televisión o la música.',
+  tutorialStep2Title: 'Coloca el teléfono',
+  tutorialStep2Message:
+    'Presiona suavemente la parte inferior del teléfono contra tu barriga. Prueba distintas posiciones: el punto exacto varía.',
+  tutorialStep3Title: 'Empieza a escuchar',
+  tutorialStep3Message:
+    'Toca el botón de grabar y no te muevas. Puede tardar un poco en captar los sonidos. Ten paciencia e intenta ajustar la posición.',
+  tutorialStep4Title: 'Guarda y comparte',
+  tutorialStep4Message:
+    'Cuando tengas una grabación, podrás guardarla y compartir el momento con tu familia y tus amigos.',
+  tutorialStep5Title: 'Aviso importante',
+  tutorialStep5Message:
+    'Esta app es solo para crear vínculo y entretenerse. No es un dispositivo médico y no sustituye la atención prenatal profesional.',
+  next: 'Siguiente',
+  gotIt: 'Entendido',
+
+  // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
+  fruitWeek4: 'una semilla de amapola',
+  babySizeDescWeek4: 'Tu bebé está empezando a implantarse en el útero.',
+  fruitWeek5: 'una semilla de sésamo',
+  babySizeDescWeek5: 'El corazón empieza a formarse.',
+  fruitWeek6: 'una lenteja',
+  babySizeDescWeek6: 'Aparecen los diminutos esbozos de los brazos y las piernas.',
+  fruitWeek7: 'un arándano',
+  babySizeDescWeek7: 'El cerebro crece a gran velocidad.',
+  fruitWeek8: 'una frambuesa',
+  babySizeDescWeek8: 'Los dedos de las manos y los pies empiezan a formarse.',
+  fruitWeek9: 'una cereza',
+  babySizeDescWeek9: 'Todos los órganos esenciales han empezado a desarrollarse.',
+  fruitWeek10: 'una fresa',
+  babySizeDescWeek10: 'Tu bebé ya puede hacer pequeños movimientos.',
+  fruitWeek11: 'una lima',
+  babySizeDescWeek11: 'Se están formando los brotes de los dientes y la base de las uñas.',
+  fruitWeek12: 'una ciruela',
+  babySizeDescWeek12: 'Se desarrollan los reflejos: tu bebé ya puede encoger los dedos de los pies.',
+  fruitWeek13: 'un melocotón',
+  babySizeDescWeek13: 'Esta semana se forman las cuerdas vocales.',
+  fruitWeek14: 'un limón',
+  babySizeDescWeek14: 'Tu bebé ya puede entrecerrar los ojos y fruncir el ceño.',
+  fruitWeek15: 'una manzana',
+  babySizeDescWeek15: 'Tu bebé está desarrollando las papilas gustativas y quizá ya perciba la luz.',
+  fruitWeek16: 'un aguacate',
+  babySizeDescWeek16: 'Le están creciendo unas uñitas diminutas.',
+  fruitWeek17: 'una pera',
+  babySizeDescWeek17: 'Tu bebé ya puede oír los latidos de tu corazón.',
+  fruitWeek18: 'una batata',
+  babySizeDescWeek18: 'Tu bebé bosteza y tiene hipo.',
+  fruitWeek19: 'un mango',
+  babySizeDescWeek19: 'Una capa cerosa protege su piel.',
+  fruitWeek20: 'un plátano',
+  babySizeDescWeek20: '¡Ya vas por la mitad! Los movimientos de tu bebé son cada vez más fuertes.',
+  fruitWeek21: 'una zanahoria',
+  babySizeDescWeek21: 'Tu bebé ya puede tragar líquido amniótico.',
+  fruitWeek22: 'una papaya',
+  babySizeDescWeek22: 'Las cejas y los párpados ya están completamente formados.',
+  fruitWeek23: 'un pomelo',
+  babySizeDescWeek23: 'Tu bebé puede oír los sonidos del exterior.',
+  fruitWeek24: 'una mazorca de maíz',
+  babySizeDescWeek24: 'Los pulmones ensayan los movimientos respiratorios.',
+  fruitWeek25: 'una coliflor',
+  babySizeDescWeek25: 'Tu bebé está ganando grasita y se ve más rellenito.',
+  fruitWeek26: 'una lechuga',
+  babySizeDescWeek26: 'Los ojos empiezan a abrirse.',
+  fruitWeek27: 'un repollo',
+  babySizeDescWeek27: 'Tu bebé ya tiene ciclos regulares de sueño y vigilia.',
+  fruitWeek28: 'una berenjena',
+  babySizeDescWeek28: 'Tu bebé puede parpadear y soñar mientras duerme.',
+  fruitWeek29: 'una calabaza violín',
+  babySizeDescWeek29: 'Sus huesos se fortalecen cada día.',
+  fruitWeek30: 'un coco',
+  babySizeDescWeek30: 'A tu bebé le queda cada vez menos espacio para moverse.',
+  fruitWeek31: 'una piña',
+  babySizeDescWeek31: 'Las conexiones del cerebro se forman a gran velocidad.',
+  fruitWeek32: 'una calabaza',
+  babySizeDescWeek32: 'Tu bebé está practicando los movimientos respiratorios.',
+  fruitWeek33: 'un melón cantalupo',
+  babySizeDescWeek33: 'Los huesos se endurecen, pero el cráneo sigue siendo flexible.',
+  fruitWeek34: 'un melón',
+  babySizeDescWeek34: 'El sistema inmunitario de tu bebé se está desarrollando.',
+  fruitWeek35: 'una calabaza espagueti',
+  babySizeDescWeek35: 'Los riñones ya están completamente desarrollados.',
+  fruitWeek36: 'una lechuga romana',
+  babySizeDescWeek36: 'Tu bebé se está desprendiendo de la capa cerosa que cubre su piel.',
+  fruitWeek37: 'un manojo de acelgas',
+  babySizeDescWeek37: 'Tu bebé ya se considera a término temprano y practica la succión.',
+  fruitWeek38: 'un puerro',
+  babySizeDescWeek38: 'Sus órganos ya están maduros y listos.',
+  fruitWeek39: 'una sandía',
+  babySizeDescWeek39: 'Tu bebé ya está a término: ¡listo para conocerte!',
+  fruitWeek40: 'una calabaza grande',
+  babySizeDescWeek40: '¡Ya llegó la fecha prevista! Puede ser cualquier día.',
+};
+
+export const es = buildCatalogue('es', esTexts);
+
+// US Spanish reads the same as Spanish; it keeps its own name only.
+export const es_US = buildCatalogue('es_US', esTexts);

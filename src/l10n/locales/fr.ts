@@ -1,0 +1,253 @@
+import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+
+// "de" elides before a vowel or a silent h ("d’Emma", "d’une prune"); a y only
+// counts as a vowel before a consonant ("d’Yves", but "de Yanis").
+function de(word: string): string {
+  return /^(?:[aeiouhàâäæéèêëîïôöœùûü]|y[^aeiouy])/iu.test(word) ? `d’${word}` : `de ${word}`;
+}
+
+// French sets a no-break space before ? ! : ; and inside « ».
+// Fruit names carry their article because "De la taille d’…" needs its gender.
+export const frTexts: CatalogueTexts = {
+  // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
+  tabHome: 'Accueil',
+  tabListen: 'Écouter',
+  cancel: 'Annuler',
+  delete: 'Supprimer',
+  continueButton: 'Continuer',
+  // Names of icon-only buttons, read out by screen readers.
+  share: 'Partager',
+  close: 'Fermer',
+
+  // Listen screen and its tutorial banner.
+  readyToListen: 'Tout est prêt pour l’écoute',
+  tapToStartAmplifying: 'Appuyez sur le bouton ci-dessous pour amplifier les sons de votre bébé',
+  tapToStartListening: 'Appuyez pour lancer l’écoute',
+  tapToStopListening: 'Appuyez pour arrêter l’écoute',
+  listeningEllipsis: 'Écoute en cours…',
+  heartbeatDetected: 'Battements de cœur détectés',
+  keepPhonePressed: 'Gardez le téléphone doucement appuyé contre votre ventre.',
+  bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
+  recordingSaved: 'Enregistrement sauvegardé',
+  recordingSaveFailed: 'L’enregistrement n’a pas pu être sauvegardé.',
+  tryAgain: 'Réessayer',
+  recordingDisclaimer:
+    'Pour créer un lien et se divertir uniquement — ce n’est pas un dispositif médical. Un environnement parfaitement silencieux est indispensable. Trouver le bon endroit demande un peu de pratique.',
+  microphoneAccessRequired: 'Accès au micro requis',
+  microphoneAccessMessage:
+    'Veuillez autoriser l’accès au micro dans les paramètres pour que nous puissions écouter les battements de cœur.',
+  microphoneAccessMessageWeb:
+    'Veuillez autoriser l’accès au micro pour ce site dans les paramètres de votre navigateur, puis appuyez à nouveau sur le bouton.',
+  openSettings: 'Ouvrir les paramètres',
+  howToListen: 'Comment écouter',
+  tutorialBannerSubtitle: 'Regardez un court tutoriel pour bien commencer',
+
+  // Recording history and the recordings on the home screen.
+  recordingHistory: 'Historique des enregistrements',
+  recordingsSection: 'Enregistrements',
+  noRecordingsYet: 'Aucun enregistrement pour l’instant',
+  noRecordingsHint: 'Vos enregistrements apparaîtront ici.',
+  noRecordingsTapStart: 'Lancez une écoute pour enregistrer les premiers battements de cœur de votre bébé.',
+  deleteRecordingTitle: 'Supprimer l’enregistrement\u00a0?',
+  deleteRecordingMessage: 'Cet enregistrement sera définitivement supprimé.',
+  shareHeartbeat: 'Écoutez les battements de cœur de mon bébé ❤',
+  shareHeartbeatWithName: (babyName) => `Écoutez les battements de cœur ${de(babyName)} ❤`,
+
+  // Home screen countdown card.
+  babyDefault: 'mon bébé',
+  meetingYourBabyIn: 'Vous rencontrerez votre bébé dans',
+  meetingBabyNameIn: (babyName) => `Vous rencontrerez ${babyName} dans`,
+  countdownDays: 'jours',
+  countdownHours: 'heures',
+  countdownMinutes: 'min',
+  weekLabel: (week) => `Semaine ${plainDigits(week)}`,
+
+  // Baby size card.
+  babySize: 'Taille de bébé',
+  sizeOfFruit: (fruit) => `De la taille ${de(fruit)}`,
+  length: 'Longueur',
+  weight: 'Poids',
+  unitCm: 'cm',
+  unitM: 'm',
+  unitG: 'g',
+  unitKg: 'kg',
+
+  // Kick counter.
+  kickCounter: 'Compteur de coups de pied',
+  today: 'Aujourd’hui',
+  tap: 'Appuyer',
+  kickToday: { one: 'coup aujourd’hui', other: 'coups aujourd’hui' },
+  greatActivity: 'Belle activité\u00a0!',
+
+  // Mood tracker.
+  howAreYouFeeling: 'Comment vous sentez-vous\u00a0?',
+  last7Days: '7 derniers jours',
+  moodGreat: 'Super',
+  moodGood: 'Bien',
+  moodOkay: 'Ça va',
+  moodRough: 'Difficile',
+  moodTerrible: 'Très mal',
+
+  // Onboarding questions.
+  obWhosListening: 'Qui écoute\u00a0?',
+  obWhosListeningSubtitle: 'Nous aimerions savoir qui se cache derrière ce moment si spécial.',
+  obYourName: 'Votre prénom',
+  obBabyNameTitle: 'Et qui allons-nous\nécouter\u00a0?',
+  obBabyNameSubtitle: 'Si vous avez déjà choisi un prénom, nous serions ravis de l’utiliser.',
+  obBabyNameHint: 'Prénom de bébé',
+  skipForNow: 'Passer pour l’instant',
+  obWeekPickerTitle: 'Où en êtes-vous\nde votre grossesse\u00a0?',
+  obWeekPickerSubtitle: 'Cela nous aide à personnaliser votre expérience.',
+  obDueDateCountdown: (days) =>
+    `Encore ${plainDigits(days)} ${Math.abs(days) < 2 ? 'jour' : 'jours'} avant de rencontrer votre bébé.`,
+  obDueDateSoon: 'C’est pour très bientôt — votre bébé est presque là\u00a0!',
+
+  // Onboarding story, loading and celebration.
+  obWelcomeSubtitle: 'Un souvenir précieux des tout premiers sons de votre bébé.',
+  obEmotionalHookTitle: 'Un petit cœur bat\nen vous\nà cet instant.',
+  obEmotionalHookSubtitle: 'Et son battement ne ressemble à aucun autre au monde.',
+  obEmotionalDarkTitle: (babyName, bpm) =>
+    `En ce moment, le cœur ${de(babyName)}\nbat environ ${plainDigits(bpm)} fois par minute.`,
+  obEmotionalDarkSubtitle: 'Ces moments sont éphémères.\nFaisons en sorte que vous ne les oubliiez jamais.',
+  obYourBaby: 'votre bébé',
+  obFinalTitle: 'Le premier souvenir du cœur\nde votre bébé est tout proche.',
+  obFinalSubtitle: 'Posez votre téléphone sur votre ventre,\nappuyez doucement et écoutez.',
+  letsBegin: 'Commençons',
+  loadingTitle: 'Préparation en cours',
+  loadingStep1: 'Nous préparons votre expérience…',
+  loadingStep2: 'Réglage du détecteur de battements…',
+  loadingStep3: 'On y est presque…',
+  obCongratsDefault: 'Vous allez être\nune maman formidable.',
+  obCongratsWithName: (momName) => `Vous allez être\nune maman formidable,\n${momName}.`,
+  obCongratsSubtitle: 'Nous sommes si heureux de vous accompagner dans cette belle aventure.',
+
+  // Onboarding rating step.
+  obRatingTitle: 'Adoré par des milliers\nde familles',
+  obTestimonial1:
+    'Quelle magie d’entendre enfin le cœur de mon bébé à la maison. Un souvenir que je chérirai toute ma vie.',
+  obTestimonial1Name: 'Emma',
+  obTestimonial1Detail: 'Semaine 24',
+  obTestimonial2: 'Je fais écouter l’enregistrement à ma mère chaque semaine. Elle pleure de joie à chaque fois.',
+  obTestimonial2Name: 'Sofia',
+  obTestimonial2Detail: 'Semaine 30',
+  obTestimonial3:
+    'Mon mari était en déplacement pour le travail, et c’est grâce à cette appli qu’il a entendu le cœur de notre bébé pour la première fois.',
+  obTestimonial3Name: 'Anna',
+  obTestimonial3Detail: 'Semaine 18',
+  skip: 'Passer',
+
+  // Settings.
+  settingsTitle: 'Paramètres',
+  settingsProfile: 'Profil',
+  settingsMomName: 'Prénom de maman',
+  settingsBabyName: 'Prénom de bébé',
+  settingsNameEmpty: 'Le prénom ne peut pas être vide',
+  settingsSave: 'Enregistrer',
+  settingsGeneral: 'Général',
+  settingsRateUs: 'Noter l’appli',
+  settingsHelpCenter: 'Centre d’aide',
+  settingsContactUs: 'Nous contacter',
+  settingsPreferences: 'Préférences',
+  settingsPrivacyPolicy: 'Politique de confidentialité',
+  settingsTermsOfUse: 'Conditions d’utilisation',
+
+  // Tutorial.
+  tutorialStep1Title: 'Trouvez un endroit calme',
+  tutorialStep1Message:
+    'Les bruits de fond peuvent gêner la détection. Choisissez la pièce la plus calme et éteignez la télévision ou la musique.',
+  tutorialStep2Title: 'Placez le téléphone',
+  tutorialStep2Message:
+    'Appuyez doucement le bas de votre téléphone contre votre ventre. Essayez plusieurs positions — le bon endroit n’est pas toujours le même.',
+  tutorialStep3Title: 'Lancez l’écoute',
+  tutorialStep3Message:
+    'Appuyez sur le bouton d’enregistrement et restez immobile. Il faut parfois un moment pour capter les sons. Soyez patiente et essayez d’ajuster la position.',
+  tutorialStep4Title: 'Sauvegardez et partagez',
+  tutorialStep4Message:
+    'Une fois l’enregistrement réalisé, vous pouvez le sauvegarder et partager ce moment avec votre famille et vos amis.',
+  tutorialStep5Title: 'Remarque importante',
+  tutorialStep5Message:
+    'Cette appli sert uniquement à créer un lien et à se divertir. Ce n’est pas un dispositif médical et elle ne remplace pas le suivi prénatal assuré par un professionnel de santé.',
+  next: 'Suivant',
+  gotIt: 'J’ai compris',
+
+  // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
+  fruitWeek4: 'une graine de pavot',
+  babySizeDescWeek4: 'Votre bébé est tout juste en train de s’implanter dans l’utérus.',
+  fruitWeek5: 'une graine de sésame',
+  babySizeDescWeek5: 'Le cœur commence à se former.',
+  fruitWeek6: 'une lentille',
+  babySizeDescWeek6: 'De minuscules ébauches de bras et de jambes apparaissent.',
+  fruitWeek7: 'une myrtille',
+  babySizeDescWeek7: 'Le cerveau se développe rapidement.',
+  fruitWeek8: 'une framboise',
+  babySizeDescWeek8: 'Les doigts et les orteils commencent à se former.',
+  fruitWeek9: 'une cerise',
+  babySizeDescWeek9: 'Tous les organes essentiels ont commencé à se développer.',
+  fruitWeek10: 'une fraise',
+  babySizeDescWeek10: 'Votre bébé peut désormais faire de petits mouvements.',
+  fruitWeek11: 'un citron vert',
+  babySizeDescWeek11: 'Les bourgeons dentaires et le lit des ongles se forment.',
+  fruitWeek12: 'une prune',
+  babySizeDescWeek12: 'Les réflexes se développent — votre bébé peut replier ses orteils.',
+  fruitWeek13: 'une pêche',
+  babySizeDescWeek13: 'Les cordes vocales se forment cette semaine.',
+  fruitWeek14: 'un citron',
+  babySizeDescWeek14: 'Votre bébé peut plisser les yeux et froncer les sourcils.',
+  fruitWeek15: 'une pomme',
+  babySizeDescWeek15: 'Votre bébé développe ses papilles gustatives et perçoit peut-être déjà la lumière.',
+  fruitWeek16: 'un avocat',
+  babySizeDescWeek16: 'De minuscules ongles poussent.',
+  fruitWeek17: 'une poire',
+  babySizeDescWeek17: 'Votre bébé peut maintenant entendre les battements de votre cœur.',
+  fruitWeek18: 'une patate douce',
+  babySizeDescWeek18: 'Votre bébé bâille et a le hoquet.',
+  fruitWeek19: 'une mangue',
+  babySizeDescWeek19: 'Un enduit cireux protège sa peau.',
+  fruitWeek20: 'une banane',
+  babySizeDescWeek20: 'À mi-chemin\u00a0! Les mouvements de votre bébé sont de plus en plus forts.',
+  fruitWeek21: 'une carotte',
+  babySizeDescWeek21: 'Votre bébé peut avaler du liquide amniotique.',
+  fruitWeek22: 'une papaye',
+  babySizeDescWeek22: 'Les sourcils et les paupières sont complètement formés.',
+  fruitWeek23: 'un pamplemousse',
+  babySizeDescWeek23: 'Votre bébé entend les sons qui viennent de l’extérieur.',
+  fruitWeek24: 'un épi de maïs',
+  babySizeDescWeek24: 'Les poumons s’entraînent aux mouvements respiratoires.',
+  fruitWeek25: 'un chou-fleur',
+  babySizeDescWeek25: 'Votre bébé prend du poids et s’arrondit.',
+  fruitWeek26: 'une laitue',
+  babySizeDescWeek26: 'Les yeux commencent à s’ouvrir.',
+  fruitWeek27: 'un chou',
+  babySizeDescWeek27: 'Votre bébé a maintenant des cycles de veille et de sommeil réguliers.',
+  fruitWeek28: 'une aubergine',
+  babySizeDescWeek28: 'Votre bébé peut cligner des yeux et rêver pendant son sommeil.',
+  fruitWeek29: 'une courge butternut',
+  babySizeDescWeek29: 'Ses os se renforcent de jour en jour.',
+  fruitWeek30: 'une noix de coco',
+  babySizeDescWeek30: 'Votre bébé commence à manquer de place pour bouger.',
+  fruitWeek31: 'un ananas',
+  babySizeDescWeek31: 'Les connexions du cerveau se multiplient rapidement.',
+  fruitWeek32: 'une courge',
+  babySizeDescWeek32: 'Votre bébé s’entraîne à respirer.',
+  fruitWeek33: 'un melon',
+  babySizeDescWeek33: 'Ses os durcissent, mais son crâne reste souple.',
+  fruitWeek34: 'un melon vert',
+  babySizeDescWeek34: 'Le système immunitaire de votre bébé se développe.',
+  fruitWeek35: 'une courge spaghetti',
+  babySizeDescWeek35: 'Ses reins sont maintenant complètement développés.',
+  fruitWeek36: 'une laitue romaine',
+  babySizeDescWeek36: 'Votre bébé perd l’enduit cireux qui recouvre sa peau.',
+  fruitWeek37: 'une botte de blettes',
+  babySizeDescWeek37: 'Votre bébé est considéré comme «\u00a0à terme précoce\u00a0» et s’entraîne à téter.',
+  fruitWeek38: 'un poireau',
+  babySizeDescWeek38: 'Ses organes sont arrivés à maturité, prêts à fonctionner.',
+  fruitWeek39: 'une pastèque',
+  babySizeDescWeek39: 'Votre bébé est à terme — prêt à vous rencontrer\u00a0!',
+  fruitWeek40: 'une citrouille',
+  babySizeDescWeek40: 'Le jour J est arrivé\u00a0! C’est pour très bientôt.',
+};
+
+export const fr = buildCatalogue('fr', frTexts);
+
+// Canadian French reads the same as French; it keeps its own name only.
+export const fr_CA = buildCatalogue('fr_CA', frTexts);

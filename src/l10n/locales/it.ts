@@ -1,0 +1,256 @@
+import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+
+// "di" merges with a leading lower-case article ("del tuo bambino", "della tua
+// bimba"); a name, even one that starts like an article ("La Toya"), stays "di …".
+const ARTICLED = { il: 'del', lo: 'dello', la: 'della', i: 'dei', gli: 'degli', le: 'delle' } as const;
+
+function di(words: string): string {
+  const elided = /^l[’'](.*)$/u.exec(words);
+  if (elided) return `dell’${elided[1]}`;
+  const [first, ...rest] = words.split(' ');
+  const merged = ARTICLED[first as keyof typeof ARTICLED];
+  return merged && rest.length > 0 ? `${merged} ${rest.join(' ')}` : `di ${words}`;
+}
+
+// Fruit names carry their article because "Grande come …" needs it.
+export const itTexts: CatalogueTexts = {
+  // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
+  tabHome: 'Home',
+  tabListen: 'Ascolta',
+  cancel: 'Annulla',
+  delete: 'Elimina',
+  continueButton: 'Continua',
+  // Names of icon-only buttons, read out by screen readers.
+  share: 'Condividi',
+  close: 'Chiudi',
+
+  // Listen screen and its tutorial banner.
+  readyToListen: 'Pronti per l’ascolto',
+  tapToStartAmplifying: 'Tocca il pulsante qui sotto per iniziare ad amplificare i suoni del tuo bambino',
+  tapToStartListening: 'Tocca per iniziare l’ascolto',
+  tapToStopListening: 'Tocca per interrompere l’ascolto',
+  listeningEllipsis: 'In ascolto…',
+  heartbeatDetected: 'Battito rilevato',
+  keepPhonePressed: 'Tieni il telefono appoggiato delicatamente sulla pancia.',
+  bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
+  recordingSaved: 'Registrazione salvata',
+  recordingSaveFailed: 'Non è stato possibile salvare la registrazione.',
+  tryAgain: 'Riprova',
+  recordingDisclaimer:
+    'Solo per creare un legame e per svago: non è un dispositivo medico. Serve un ambiente completamente silenzioso. Per trovare il punto giusto ci vuole un po’ di pratica.',
+  microphoneAccessRequired: 'Serve l’accesso al microfono',
+  microphoneAccessMessage: 'Attiva l’accesso al microfono in Impostazioni, così potremo ascoltare il battito.',
+  microphoneAccessMessageWeb:
+    'Consenti l’accesso al microfono per questo sito nelle impostazioni del browser, poi tocca di nuovo il pulsante.',
+  openSettings: 'Apri Impostazioni',
+  howToListen: 'Come ascoltare',
+  tutorialBannerSubtitle: 'Guarda un breve tutorial per iniziare',
+
+  // Recording history and the recordings on the home screen.
+  recordingHistory: 'Cronologia registrazioni',
+  recordingsSection: 'Registrazioni',
+  noRecordingsYet: 'Ancora nessuna registrazione',
+  noRecordingsHint: 'Le tue registrazioni compariranno qui.',
+  noRecordingsTapStart: 'Avvia l’ascolto per registrare il primo battito del tuo bambino.',
+  deleteRecordingTitle: 'Eliminare la registrazione?',
+  deleteRecordingMessage: 'Questa registrazione verrà eliminata definitivamente.',
+  shareHeartbeat: 'Ascolta il battito del mio bambino ❤',
+  shareHeartbeatWithName: (babyName) => `Ascolta il battito ${di(babyName)} ❤`,
+
+  // Home screen countdown card.
+  babyDefault: 'il mio bambino',
+  meetingYourBabyIn: 'Conoscerai il tuo bambino tra',
+  meetingBabyNameIn: (babyName) => `Conoscerai ${babyName} tra`,
+  countdownDays: 'giorni',
+  countdownHours: 'ore',
+  countdownMinutes: 'min',
+  weekLabel: (week) => `Settimana ${plainDigits(week)}`,
+
+  // Baby size card.
+  babySize: 'Quanto è grande',
+  sizeOfFruit: (fruit) => `Grande come ${fruit}`,
+  length: 'Lunghezza',
+  weight: 'Peso',
+  unitCm: 'cm',
+  unitM: 'm',
+  unitG: 'g',
+  unitKg: 'kg',
+
+  // Kick counter.
+  kickCounter: 'Contacalci',
+  today: 'Oggi',
+  tap: 'Tocca',
+  kickToday: { one: 'calcio oggi', other: 'calci oggi' },
+  greatActivity: 'Che vivacità!',
+
+  // Mood tracker.
+  howAreYouFeeling: 'Come ti senti?',
+  last7Days: 'Ultimi 7 giorni',
+  moodGreat: 'Benissimo',
+  moodGood: 'Bene',
+  moodOkay: 'Così così',
+  moodRough: 'Male',
+  moodTerrible: 'Malissimo',
+
+  // Onboarding questions.
+  obWhosListening: 'Chi sta ascoltando?',
+  obWhosListeningSubtitle: 'Ci piacerebbe sapere chi c’è dietro questo momento speciale.',
+  obYourName: 'Il tuo nome',
+  obBabyNameTitle: 'E chi andiamo\nad ascoltare?',
+  obBabyNameSubtitle: 'Se hai già scelto un nome, ci piacerebbe usarlo.',
+  obBabyNameHint: 'Nome del bambino',
+  skipForNow: 'Salta per ora',
+  obWeekPickerTitle: 'A che punto sei\ndella gravidanza?',
+  obWeekPickerSubtitle: 'Ci aiuta a personalizzare la tua esperienza.',
+  obDueDateCountdown: (days) =>
+    days === 1
+      ? `Manca ${plainDigits(days)} giorno all’incontro con il tuo bambino.`
+      : `Mancano ${plainDigits(days)} giorni all’incontro con il tuo bambino.`,
+  obDueDateSoon: 'Ormai è questione di giorni: il tuo bambino sta per arrivare!',
+
+  // Onboarding story, loading and celebration.
+  obWelcomeSubtitle: 'Un ricordo dei primissimi suoni del tuo bambino.',
+  obEmotionalHookTitle: 'In questo momento\nun piccolo cuore\nbatte dentro di te.',
+  obEmotionalHookSubtitle: 'E il suo suono non somiglia a nient’altro al mondo.',
+  obEmotionalDarkTitle: (babyName, bpm) =>
+    `In questo momento il cuore ${di(babyName)}\nbatte circa ${plainDigits(bpm)} volte al minuto.`,
+  obEmotionalDarkSubtitle: 'Sono momenti che passano in fretta.\nFacciamo in modo che tu non li dimentichi mai.',
+  obYourBaby: 'il tuo bambino',
+  obFinalTitle: 'Il tuo primo ricordo del suo battito\nè a un passo.',
+  obFinalSubtitle: 'Appoggia il telefono sulla pancia,\npremi delicatamente e ascolta.',
+  letsBegin: 'Iniziamo',
+  loadingTitle: 'Stiamo preparando tutto',
+  loadingStep1: 'Prepariamo la tua esperienza…',
+  loadingStep2: 'Regoliamo il rilevatore del battito…',
+  loadingStep3: 'Ci siamo quasi…',
+  obCongratsDefault: 'Sarai\nuna mamma fantastica.',
+  obCongratsWithName: (momName) => `Sarai\nuna mamma fantastica,\n${momName}.`,
+  obCongratsSubtitle: 'Siamo felicissimi di fare questo viaggio insieme a te.',
+
+  // Onboarding rating step.
+  obRatingTitle: 'Amata da migliaia\ndi famiglie',
+  obTestimonial1:
+    'È magico poter finalmente sentire il battito del mio bambino a casa. Un ricordo che custodirò per sempre.',
+  obTestimonial1Name: 'Emma',
+  obTestimonial1Detail: 'Settimana 24',
+  obTestimonial2: 'Ogni settimana faccio ascoltare la registrazione a mia mamma. E ogni volta piange di gioia.',
+  obTestimonial2Name: 'Sofia',
+  obTestimonial2Detail: 'Settimana 30',
+  obTestimonial3:
+    'Mio marito era via per lavoro e, grazie a questa app, ha potuto sentire il battito del nostro bambino per la prima volta.',
+  obTestimonial3Name: 'Anna',
+  obTestimonial3Detail: 'Settimana 18',
+  skip: 'Salta',
+
+  // Settings.
+  settingsTitle: 'Impostazioni',
+  settingsProfile: 'Profilo',
+  settingsMomName: 'Nome della mamma',
+  settingsBabyName: 'Nome del bambino',
+  settingsNameEmpty: 'Il nome non può essere vuoto',
+  settingsSave: 'Salva',
+  settingsGeneral: 'Generali',
+  settingsRateUs: 'Valutaci',
+  settingsHelpCenter: 'Centro assistenza',
+  settingsContactUs: 'Contattaci',
+  settingsPreferences: 'Preferenze',
+  settingsPrivacyPolicy: 'Informativa sulla privacy',
+  settingsTermsOfUse: 'Termini di utilizzo',
+
+  // Tutorial.
+  tutorialStep1Title: 'Trova un posto tranquillo',
+  tutorialStep1Message:
+    'I rumori di fondo possono disturbare il rilevamento. Scegli la stanza più silenziosa e spegni TV e musica.',
+  tutorialStep2Title: 'Posiziona il telefono',
+  tutorialStep2Message:
+    'Premi delicatamente la parte inferiore del telefono sulla pancia. Prova diverse posizioni: il punto giusto può cambiare.',
+  tutorialStep3Title: 'Inizia l’ascolto',
+  tutorialStep3Message:
+    'Tocca il pulsante di registrazione e resta ferma. Potrebbe volerci qualche istante per captare i suoni. Abbi pazienza e prova a spostare il telefono.',
+  tutorialStep4Title: 'Salva e condividi',
+  tutorialStep4Message:
+    'Quando avrai una registrazione, potrai salvarla e condividere questo momento con familiari e amici.',
+  tutorialStep5Title: 'Nota importante',
+  tutorialStep5Message:
+    'Questa app serve solo a creare un legame e come svago. Non è un dispositivo medico e non sostituisce l’assistenza prenatale di un professionista.',
+  next: 'Avanti',
+  gotIt: 'Ho capito',
+
+  // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
+  fruitWeek4: 'un seme di papavero',
+  babySizeDescWeek4: 'Il tuo bambino si sta appena annidando nell’utero.',
+  fruitWeek5: 'un seme di sesamo',
+  babySizeDescWeek5: 'Il cuore sta iniziando a formarsi.',
+  fruitWeek6: 'una lenticchia',
+  babySizeDescWeek6: 'Compaiono i minuscoli abbozzi di braccia e gambe.',
+  fruitWeek7: 'un mirtillo',
+  babySizeDescWeek7: 'Il cervello cresce rapidamente.',
+  fruitWeek8: 'un lampone',
+  babySizeDescWeek8: 'Le dita delle mani e dei piedi iniziano a formarsi.',
+  fruitWeek9: 'una ciliegia',
+  babySizeDescWeek9: 'Tutti gli organi vitali hanno iniziato a svilupparsi.',
+  fruitWeek10: 'una fragola',
+  babySizeDescWeek10: 'Ora il tuo bambino riesce a fare piccoli movimenti.',
+  fruitWeek11: 'un lime',
+  babySizeDescWeek11: 'Si stanno formando le gemme dei denti e il letto delle unghie.',
+  fruitWeek12: 'una prugna',
+  babySizeDescWeek12: 'Si sviluppano i riflessi: il tuo bambino riesce a piegare le dita dei piedi.',
+  fruitWeek13: 'una pesca',
+  babySizeDescWeek13: 'Questa settimana si formano le corde vocali.',
+  fruitWeek14: 'un limone',
+  babySizeDescWeek14: 'Il tuo bambino riesce a strizzare gli occhi e ad aggrottare la fronte.',
+  fruitWeek15: 'una mela',
+  babySizeDescWeek15: 'Il tuo bambino sta sviluppando le papille gustative e forse percepisce già la luce.',
+  fruitWeek16: 'un avocado',
+  babySizeDescWeek16: 'Stanno crescendo delle unghie minuscole.',
+  fruitWeek17: 'una pera',
+  babySizeDescWeek17: 'Ora il tuo bambino riesce a sentire il battito del tuo cuore.',
+  fruitWeek18: 'una patata dolce',
+  babySizeDescWeek18: 'Il tuo bambino sbadiglia e ha il singhiozzo.',
+  fruitWeek19: 'un mango',
+  babySizeDescWeek19: 'Uno strato ceroso protegge la sua pelle.',
+  fruitWeek20: 'una banana',
+  babySizeDescWeek20: 'Sei a metà strada! I movimenti del tuo bambino si fanno sempre più forti.',
+  fruitWeek21: 'una carota',
+  babySizeDescWeek21: 'Il tuo bambino riesce a deglutire il liquido amniotico.',
+  fruitWeek22: 'una papaya',
+  babySizeDescWeek22: 'Sopracciglia e palpebre sono completamente formate.',
+  fruitWeek23: 'un pompelmo',
+  babySizeDescWeek23: 'Il tuo bambino sente i suoni che arrivano dall’esterno.',
+  fruitWeek24: 'una pannocchia',
+  babySizeDescWeek24: 'I polmoni si esercitano con i movimenti respiratori.',
+  fruitWeek25: 'un cavolfiore',
+  babySizeDescWeek25: 'Il tuo bambino sta mettendo su un po’ di ciccia e diventa più paffuto.',
+  fruitWeek26: 'un cespo di lattuga',
+  babySizeDescWeek26: 'Gli occhi iniziano ad aprirsi.',
+  fruitWeek27: 'un cavolo cappuccio',
+  babySizeDescWeek27: 'Ora il tuo bambino ha cicli regolari di sonno e veglia.',
+  fruitWeek28: 'una melanzana',
+  babySizeDescWeek28: 'Il tuo bambino riesce a sbattere le palpebre e a sognare mentre dorme.',
+  fruitWeek29: 'una zucca violina',
+  babySizeDescWeek29: 'Le ossa si rafforzano giorno dopo giorno.',
+  fruitWeek30: 'una noce di cocco',
+  babySizeDescWeek30: 'Il tuo bambino ha sempre meno spazio per muoversi.',
+  fruitWeek31: 'un ananas',
+  babySizeDescWeek31: 'Le connessioni del cervello si formano rapidamente.',
+  fruitWeek32: 'una zucca',
+  babySizeDescWeek32: 'Il tuo bambino si sta esercitando a respirare.',
+  fruitWeek33: 'un melone cantalupo',
+  babySizeDescWeek33: 'Le ossa si induriscono, ma il cranio resta flessibile.',
+  fruitWeek34: 'un melone bianco',
+  babySizeDescWeek34: 'Il sistema immunitario del tuo bambino si sta sviluppando.',
+  fruitWeek35: 'una zucca spaghetti',
+  babySizeDescWeek35: 'Ora i reni sono completamente sviluppati.',
+  fruitWeek36: 'un cespo di lattuga romana',
+  babySizeDescWeek36: 'Il tuo bambino sta perdendo lo strato ceroso che gli ricopre la pelle.',
+  fruitWeek37: 'un mazzo di bietole',
+  babySizeDescWeek37: 'Il tuo bambino è considerato a termine precoce e si esercita a succhiare.',
+  fruitWeek38: 'un porro',
+  babySizeDescWeek38: 'Gli organi sono completamente maturi e pronti.',
+  fruitWeek39: 'un’anguria',
+  babySizeDescWeek39: 'Il tuo bambino è a termine: pronto a conoscerti!',
+  fruitWeek40: 'una grossa zucca',
+  babySizeDescWeek40: 'È arrivata la data presunta del parto! Ormai manca poco.',
+};
+
+export const it = buildCatalogue('it', itTexts);

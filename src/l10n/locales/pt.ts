@@ -1,0 +1,422 @@
+import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+
+// "de" merges with a leading lower-case article ("do teu bebé", "da Maria"
+// when typed so); a bare name stays "de Emma".
+const ARTICLED = { o: 'do', a: 'da', os: 'dos', as: 'das' } as const;
+
+function de(words: string): string {
+  const [first, ...rest] = words.split(' ');
+  const merged = ARTICLED[first as keyof typeof ARTICLED];
+  return merged && rest.length > 0 ? `${merged} ${rest.join(' ')}` : `de ${words}`;
+}
+
+// The base texts are European Portuguese, addressing the mother as "tu", so pt
+// and pt_PT read the same. Fruit names carry their article because
+// "Do tamanho de …" needs it.
+export const ptTexts: CatalogueTexts = {
+  // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
+  tabHome: 'Início',
+  tabListen: 'Ouvir',
+  cancel: 'Cancelar',
+  delete: 'Eliminar',
+  continueButton: 'Continuar',
+  // Names of icon-only buttons, read out by screen readers.
+  share: 'Partilhar',
+  close: 'Fechar',
+
+  // Listen screen and its tutorial banner.
+  readyToListen: 'Tudo pronto para ouvir',
+  tapToStartAmplifying: 'Toca no botão abaixo para começares a amplificar os sons do teu bebé',
+  tapToStartListening: 'Toca para começar a ouvir',
+  tapToStopListening: 'Toca para parar de ouvir',
+  listeningEllipsis: 'A ouvir…',
+  heartbeatDetected: 'Batimento cardíaco detetado',
+  keepPhonePressed: 'Mantém o telemóvel suavemente encostado à barriga.',
+  bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
+  recordingSaved: 'Gravação guardada',
+  recordingSaveFailed: 'Não foi possível guardar a gravação.',
+  tryAgain: 'Tentar novamente',
+  recordingDisclaimer:
+    'Apenas para criar laços e entretenimento — não é um dispositivo médico. É necessário um ambiente totalmente silencioso. Encontrar o ponto certo exige prática.',
+  microphoneAccessRequired: 'É necessário acesso ao microfone',
+  microphoneAccessMessage: 'Ativa o acesso ao microfone nas Definições para podermos ouvir o batimento cardíaco.',
+  microphoneAccessMessageWeb:
+    'Permite o acesso ao microfone para este site nas definições do teu navegador e depois toca novamente no botão.',
+  openSettings: 'Abrir Definições',
+  howToListen: 'Como ouvir',
+  tutorialBannerSubtitle: 'Vê um tutorial rápido para começares',
+
+  // Recording history and the recordings on the home screen.
+  recordingHistory: 'Histórico de gravações',
+  recordingsSection: 'Gravações',
+  noRecordingsYet: 'Ainda não há gravações',
+  noRecordingsHint: 'As tuas gravações vão aparecer aqui.',
+  noRecordingsTapStart: 'Começa a ouvir para gravares o primeiro batimento cardíaco do teu bebé.',
+  deleteRecordingTitle: 'Eliminar gravação?',
+  deleteRecordingMessage: 'Esta gravação será eliminada permanentemente.',
+  shareHeartbeat: 'Ouve o batimento cardíaco do meu bebé ❤',
+  shareHeartbeatWithName: (babyName) => `Ouve o batimento cardíaco ${de(babyName)} ❤`,
+
+  // Home screen countdown card.
+  babyDefault: 'o meu bebé',
+  meetingYourBabyIn: 'Vais conhecer o teu bebé daqui a',
+  meetingBabyNameIn: (babyName) => `Vais conhecer ${babyName} daqui a`,
+  countdownDays: 'dias',
+  countdownHours: 'horas',
+  countdownMinutes: 'min',
+  weekLabel: (week) => `Semana ${plainDigits(week)}`,
+
+  // Baby size card.
+  babySize: 'Tamanho do bebé',
+  sizeOfFruit: (fruit) => `Do tamanho de ${fruit}`,
+  length: 'Comprimento',
+  weight: 'Peso',
+  unitCm: 'cm',
+  unitM: 'm',
+  unitG: 'g',
+  unitKg: 'kg',
+
+  // Kick counter.
+  kickCounter: 'Contador de pontapés',
+  today: 'Hoje',
+  tap: 'Toca',
+  kickToday: { one: 'pontapé hoje', other: 'pontapés hoje' },
+  greatActivity: 'Muita atividade!',
+
+  // Mood tracker.
+  howAreYouFeeling: 'Como te sentes?',
+  last7Days: 'Últimos 7 dias',
+  moodGreat: 'Ótimo',
+  moodGood: 'Bem',
+  moodOkay: 'Assim-assim',
+  moodRough: 'Mal',
+  moodTerrible: 'Péssimo',
+
+  // Onboarding questions.
+  obWhosListening: 'Quem está a ouvir?',
+  obWhosListeningSubtitle: 'Adorávamos saber quem está por trás deste momento tão especial.',
+  obYourName: 'O teu nome',
+  obBabyNameTitle: 'E quem vamos\nouvir?',
+  obBabyNameSubtitle: 'Se já escolheste um nome, adorávamos usá-lo.',
+  obBabyNameHint: 'Nome do bebé',
+  skipForNow: 'Ignorar por agora',
+  obWeekPickerTitle: 'Em que fase\nda gravidez estás?',
+  obWeekPickerSubtitle: 'Isto ajuda-nos a personalizar a tua experiência.',
+  obDueDateCountdown: (days) =>
+    days === 1
+      ? `Falta ${plainDigits(days)} dia para conheceres o teu bebé.`
+      : `Faltam ${plainDigits(days)} dias para conheceres o teu bebé.`,
+  obDueDateSoon: 'Pode ser a qualquer momento — o teu bebé está quase a chegar!',
+
+  // Onboarding story, loading and celebration.
+  obWelcomeSubtitle: 'Uma recordação dos primeiros sons do teu bebé.',
+  obEmotionalHookTitle: 'Neste momento,\num pequeno coração\nbate dentro de ti.',
+  obEmotionalHookSubtitle: 'E o som dele não se parece com mais nada no mundo.',
+  obEmotionalDarkTitle: (babyName, bpm) =>
+    `Neste momento, o coração ${de(babyName)}\nbate cerca de ${plainDigits(bpm)} vezes por minuto.`,
+  obEmotionalDarkSubtitle: 'Estes momentos passam depressa.\nVamos garantir que nunca os esqueces.',
+  obYourBaby: 'o teu bebé',
+  obFinalTitle: 'Estás a um passo da tua primeira\nrecordação do coração do bebé.',
+  obFinalSubtitle: 'Pousa o telemóvel na barriga,\npressiona suavemente e ouve.',
+  letsBegin: 'Vamos começar',
+  loadingTitle: 'A preparar tudo',
+  loadingStep1: 'A preparar a tua experiência…',
+  loadingStep2: 'A afinar o detetor de batimentos…',
+  loadingStep3: 'Quase lá…',
+  obCongratsDefault: 'Vais ser\numa mãe incrível.',
+  obCongratsWithName: (momName) => `Vais ser\numa mãe incrível,\n${momName}.`,
+  obCongratsSubtitle: 'Estamos muito felizes por fazer parte desta viagem contigo.',
+
+  // Onboarding rating step.
+  obRatingTitle: 'Adorada por milhares\nde famílias',
+  obTestimonial1:
+    'É mágico poder finalmente ouvir o coração do meu bebé a bater, em casa. Uma recordação que vou guardar para sempre.',
+  obTestimonial1Name: 'Emma',
+  obTestimonial1Detail: 'Semana 24',
+  obTestimonial2: 'Todas as semanas ponho a gravação a tocar para a minha mãe. Ela chora de alegria todas as vezes.',
+  obTestimonial2Name: 'Sofia',
+  obTestimonial2Detail: 'Semana 30',
+  obTestimonial3:
+    'O meu marido estava fora em trabalho e, graças a esta app, pôde ouvir o coração do nosso bebé pela primeira vez.',
+  obTestimonial3Name: 'Anna',
+  obTestimonial3Detail: 'Semana 18',
+  skip: 'Ignorar',
+
+  // Settings.
+  settingsTitle: 'Definições',
+  settingsProfile: 'Perfil',
+  settingsMomName: 'Nome da mãe',
+  settingsBabyName: 'Nome do bebé',
+  settingsNameEmpty: 'O nome não pode estar vazio',
+  settingsSave: 'Guardar',
+  settingsGeneral: 'Geral',
+  settingsRateUs: 'Avalia-nos',
+  settingsHelpCenter: 'Centro de Ajuda',
+  settingsContactUs: 'Contacta-nos',
+  settingsPreferences: 'Preferências',
+  settingsPrivacyPolicy: 'Política de Privacidade',
+  settingsTermsOfUse: 'Termos de Utilização',
+
+  // Tutorial.
+  tutorialStep1Title: 'Encontra um local sossegado',
+  tutorialStep1Message:
+    'O ruído de fundo pode interferir com a deteção. Escolhe a divisão mais silenciosa e desliga a televisão ou a música.',
+  tutorialStep2Title: 'Posiciona o telemóvel',
+  tutorialStep2Message:
+    'Pressiona suavemente a parte de baixo do telemóvel contra a barriga. Experimenta várias posições — o ponto ideal varia.',
+  tutorialStep3Title: 'Começa a ouvir',
+  tutorialStep3Message:
+    'Toca no botão de gravar e fica quieta. Pode demorar um pouco a captar os sons. Tem paciência e experimenta ajustar a posição.',
+  tutorialStep4Title: 'Guarda e partilha',
+  tutorialStep4Message:
+    'Depois de fazeres uma gravação, podes guardá-la e partilhar o momento com a família e os amigos.',
+  tutorialStep5Title: 'Nota importante',
+  tutorialStep5Message:
+    'Esta app serve apenas para criar laços e entretenimento. Não é um dispositivo médico e não substitui o acompanhamento pré-natal feito por profissionais.',
+  next: 'Seguinte',
+  gotIt: 'Percebi',
+
+  // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
+  fruitWeek4: 'uma semente de papoila',
+  babySizeDescWeek4: 'O teu bebé está a começar a implantar-se no útero.',
+  fruitWeek5: 'uma semente de sésamo',
+  babySizeDescWeek5: 'O coração está a começar a formar-se.',
+  fruitWeek6: 'uma lentilha',
+  babySizeDescWeek6: 'Estão a surgir pequeninos esboços de braços e pernas.',
+  fruitWeek7: 'um mirtilo',
+  babySizeDescWeek7: 'O cérebro está a crescer rapidamente.',
+  fruitWeek8: 'uma framboesa',
+  babySizeDescWeek8: 'Os dedos das mãos e dos pés começam a formar-se.',
+  fruitWeek9: 'uma cereja',
+  babySizeDescWeek9: 'Todos os órgãos essenciais começaram a desenvolver-se.',
+  fruitWeek10: 'um morango',
+  babySizeDescWeek10: 'O teu bebé já consegue fazer pequenos movimentos.',
+  fruitWeek11: 'uma lima',
+  babySizeDescWeek11: 'Estão a formar-se os germes dos dentes e o leito das unhas.',
+  fruitWeek12: 'uma ameixa',
+  babySizeDescWeek12: 'Os reflexos estão a desenvolver-se — o teu bebé já consegue encolher os dedos dos pés.',
+  fruitWeek13: 'um pêssego',
+  babySizeDescWeek13: 'As cordas vocais formam-se esta semana.',
+  fruitWeek14: 'um limão',
+  babySizeDescWeek14: 'O teu bebé já consegue semicerrar os olhos e franzir a testa.',
+  fruitWeek15: 'uma maçã',
+  babySizeDescWeek15: 'O teu bebé está a desenvolver as papilas gustativas e talvez já consiga perceber a luz.',
+  fruitWeek16: 'um abacate',
+  babySizeDescWeek16: 'Estão a crescer unhas pequeninas.',
+  fruitWeek17: 'uma pera',
+  babySizeDescWeek17: 'O teu bebé já consegue ouvir o teu coração a bater.',
+  fruitWeek18: 'uma batata-doce',
+  babySizeDescWeek18: 'O teu bebé boceja e tem soluços.',
+  fruitWeek19: 'uma manga',
+  babySizeDescWeek19: 'Uma camada cerosa protege a pele.',
+  fruitWeek20: 'uma banana',
+  babySizeDescWeek20: 'A meio caminho! Os movimentos do teu bebé estão cada vez mais fortes.',
+  fruitWeek21: 'uma cenoura',
+  babySizeDescWeek21: 'O teu bebé já consegue engolir líquido amniótico.',
+  fruitWeek22: 'uma papaia',
+  babySizeDescWeek22: 'As sobrancelhas e as pálpebras já estão completamente formadas.',
+  fruitWeek23: 'uma toranja',
+  babySizeDescWeek23: 'O teu bebé consegue ouvir os sons do exterior.',
+  fruitWeek24: 'uma maçaroca de milho',
+  babySizeDescWeek24: 'Os pulmões estão a ensaiar movimentos respiratórios.',
+  fruitWeek25: 'uma couve-flor',
+  babySizeDescWeek25: 'O teu bebé está a ganhar gordurinha e a ficar mais rechonchudo.',
+  fruitWeek26: 'uma alface',
+  babySizeDescWeek26: 'Os olhos começam a abrir-se.',
+  fruitWeek27: 'uma couve',
+  babySizeDescWeek27: 'O teu bebé já tem ciclos regulares de sono e vigília.',
+  fruitWeek28: 'uma beringela',
+  babySizeDescWeek28: 'O teu bebé consegue pestanejar e sonhar enquanto dorme.',
+  fruitWeek29: 'uma abóbora-manteiga',
+  babySizeDescWeek29: 'Os ossos ficam mais fortes a cada dia.',
+  fruitWeek30: 'um coco',
+  babySizeDescWeek30: 'O teu bebé tem cada vez menos espaço para se mexer.',
+  fruitWeek31: 'um ananás',
+  babySizeDescWeek31: 'As ligações do cérebro estão a formar-se rapidamente.',
+  fruitWeek32: 'uma abóbora',
+  babySizeDescWeek32: 'O teu bebé está a treinar os movimentos respiratórios.',
+  fruitWeek33: 'uma meloa',
+  babySizeDescWeek33: 'Os ossos estão a endurecer, mas o crânio continua flexível.',
+  fruitWeek34: 'um melão',
+  babySizeDescWeek34: 'O sistema imunitário do teu bebé está a desenvolver-se.',
+  fruitWeek35: 'uma abóbora-esparguete',
+  babySizeDescWeek35: 'Os rins já estão completamente desenvolvidos.',
+  fruitWeek36: 'uma alface romana',
+  babySizeDescWeek36: 'O teu bebé está a perder a camada cerosa que lhe cobre a pele.',
+  fruitWeek37: 'um molho de acelgas',
+  babySizeDescWeek37: 'O teu bebé já é considerado de termo precoce e está a treinar a sucção.',
+  fruitWeek38: 'um alho-francês',
+  babySizeDescWeek38: 'Os órgãos estão totalmente maduros e prontos.',
+  fruitWeek39: 'uma melancia',
+  babySizeDescWeek39: 'O teu bebé já é de termo — pronto para te conhecer!',
+  fruitWeek40: 'uma abóbora grande',
+  babySizeDescWeek40: 'Chegou a data prevista do parto! Pode ser a qualquer momento.',
+};
+
+export const pt = buildCatalogue('pt', ptTexts);
+
+// Only the keys whose Brazilian wording differs from the European one: "você"
+// forms, gerunds for "a + infinitive", Brazilian vocabulary and spelling.
+export const ptBROverrides: Partial<CatalogueTexts> = {
+  // Shared across screens.
+  delete: 'Excluir',
+  share: 'Compartilhar',
+
+  // Listen screen and its tutorial banner.
+  tapToStartAmplifying: 'Toque no botão abaixo para começar a amplificar os sons do seu bebê',
+  tapToStartListening: 'Toque para começar a ouvir',
+  tapToStopListening: 'Toque para parar de ouvir',
+  listeningEllipsis: 'Ouvindo…',
+  heartbeatDetected: 'Batimento cardíaco detectado',
+  keepPhonePressed: 'Mantenha o celular suavemente encostado na barriga.',
+  recordingSaved: 'Gravação salva',
+  recordingSaveFailed: 'Não foi possível salvar a gravação.',
+  recordingDisclaimer:
+    'Apenas para criar vínculo e entretenimento — não é um dispositivo médico. É necessário um ambiente totalmente silencioso. Encontrar o ponto certo exige prática.',
+  microphoneAccessMessage:
+    'Ative o acesso ao microfone nas Configurações para podermos ouvir o batimento cardíaco.',
+  microphoneAccessMessageWeb:
+    'Permita o acesso ao microfone para este site nas configurações do seu navegador e depois toque no botão novamente.',
+  openSettings: 'Abrir Configurações',
+  tutorialBannerSubtitle: 'Assista a um tutorial rápido para começar',
+
+  // Recording history and the recordings on the home screen.
+  noRecordingsHint: 'Suas gravações vão aparecer aqui.',
+  noRecordingsTapStart: 'Comece a ouvir para gravar o primeiro batimento cardíaco do seu bebê.',
+  deleteRecordingTitle: 'Excluir gravação?',
+  deleteRecordingMessage: 'Esta gravação será excluída permanentemente.',
+  shareHeartbeat: 'Ouça o batimento cardíaco do meu bebê ❤',
+  shareHeartbeatWithName: (babyName) => `Ouça o batimento cardíaco ${de(babyName)} ❤`,
+
+  // Home screen countdown card.
+  babyDefault: 'o meu bebê',
+  meetingYourBabyIn: 'Você vai conhecer seu bebê em',
+  meetingBabyNameIn: (babyName) => `Você vai conhecer ${babyName} em`,
+
+  // Baby size card.
+  babySize: 'Tamanho do bebê',
+
+  // Kick counter.
+  kickCounter: 'Contador de chutes',
+  tap: 'Toque',
+  kickToday: { one: 'chute hoje', other: 'chutes hoje' },
+
+  // Mood tracker.
+  howAreYouFeeling: 'Como você está se sentindo?',
+  moodOkay: 'Mais ou menos',
+
+  // Onboarding questions.
+  obWhosListening: 'Quem está ouvindo?',
+  obWhosListeningSubtitle: 'Adoraríamos saber quem está por trás deste momento tão especial.',
+  obYourName: 'Seu nome',
+  obBabyNameSubtitle: 'Se você já escolheu um nome, adoraríamos usá-lo.',
+  obBabyNameHint: 'Nome do bebê',
+  skipForNow: 'Pular por enquanto',
+  obWeekPickerTitle: 'Em que fase\nda gravidez você está?',
+  obWeekPickerSubtitle: 'Isso nos ajuda a personalizar sua experiência.',
+  obDueDateCountdown: (days) =>
+    days === 1
+      ? `Falta ${plainDigits(days)} dia para você conhecer seu bebê.`
+      : `Faltam ${plainDigits(days)} dias para você conhecer seu bebê.`,
+  obDueDateSoon: 'Pode ser a qualquer momento — seu bebê está quase chegando!',
+
+  // Onboarding story, loading and celebration.
+  obWelcomeSubtitle: 'Uma lembrança dos primeiros sons do seu bebê.',
+  obEmotionalHookTitle: 'Neste momento,\num pequeno coração\nbate dentro de você.',
+  obEmotionalDarkSubtitle: 'Esses momentos passam rápido.\nVamos garantir que você nunca os esqueça.',
+  obYourBaby: 'o seu bebê',
+  obFinalTitle: 'Você está a um passo da sua primeira\nlembrança do coração do bebê.',
+  obFinalSubtitle: 'Coloque o celular na barriga,\npressione suavemente e ouça.',
+  loadingTitle: 'Preparando tudo',
+  loadingStep1: 'Preparando sua experiência…',
+  loadingStep2: 'Ajustando o detector de batimentos…',
+  obCongratsDefault: 'Você vai ser\numa mãe incrível.',
+  obCongratsWithName: (momName) => `Você vai ser\numa mãe incrível,\n${momName}.`,
+  obCongratsSubtitle: 'Estamos muito felizes por fazer parte desta jornada com você.',
+
+  // Onboarding rating step: "o app" is masculine in Brazil.
+  obRatingTitle: 'Adorado por milhares\nde famílias',
+  obTestimonial1:
+    'É mágico finalmente poder ouvir o coração do meu bebê batendo, em casa. Uma lembrança que vou guardar para sempre.',
+  obTestimonial2: 'Toda semana coloco a gravação para minha mãe ouvir. Ela chora de alegria todas as vezes.',
+  obTestimonial3:
+    'Meu marido estava viajando a trabalho e, graças a este app, pôde ouvir o coração do nosso bebê pela primeira vez.',
+  skip: 'Pular',
+
+  // Settings.
+  settingsTitle: 'Configurações',
+  settingsBabyName: 'Nome do bebê',
+  settingsNameEmpty: 'O nome não pode ficar vazio',
+  settingsSave: 'Salvar',
+  settingsRateUs: 'Avalie-nos',
+  settingsContactUs: 'Fale conosco',
+  settingsTermsOfUse: 'Termos de Uso',
+
+  // Tutorial.
+  tutorialStep1Title: 'Encontre um lugar silencioso',
+  tutorialStep1Message:
+    'O ruído de fundo pode atrapalhar a detecção. Escolha o cômodo mais silencioso e desligue a TV ou a música.',
+  tutorialStep2Title: 'Posicione o celular',
+  tutorialStep2Message:
+    'Pressione suavemente a parte de baixo do celular contra a barriga. Experimente várias posições — o ponto ideal varia.',
+  tutorialStep3Title: 'Comece a ouvir',
+  tutorialStep3Message:
+    'Toque no botão de gravar e fique parada. Pode levar um tempinho para captar os sons. Tenha paciência e tente ajustar a posição.',
+  tutorialStep4Title: 'Salve e compartilhe',
+  tutorialStep4Message:
+    'Depois de fazer uma gravação, você pode salvá-la e compartilhar o momento com a família e os amigos.',
+  tutorialStep5Message:
+    'Este app serve apenas para criar vínculo e entretenimento. Não é um dispositivo médico e não substitui o acompanhamento pré-natal feito por profissionais.',
+  next: 'Próximo',
+  gotIt: 'Entendi',
+
+  // Week by week: Brazilian fruit names and "seu bebê".
+  fruitWeek4: 'uma semente de papoula',
+  babySizeDescWeek4: 'Seu bebê está começando a se implantar no útero.',
+  fruitWeek5: 'uma semente de gergelim',
+  babySizeDescWeek5: 'O coração está começando a se formar.',
+  babySizeDescWeek6: 'Estão surgindo pequeninos brotos de braços e pernas.',
+  babySizeDescWeek7: 'O cérebro está crescendo rapidamente.',
+  babySizeDescWeek8: 'Os dedos das mãos e dos pés começam a se formar.',
+  babySizeDescWeek9: 'Todos os órgãos essenciais começaram a se desenvolver.',
+  babySizeDescWeek10: 'Seu bebê já consegue fazer pequenos movimentos.',
+  fruitWeek11: 'um limão',
+  babySizeDescWeek11: 'Os brotos dos dentes e o leito das unhas estão se formando.',
+  babySizeDescWeek12: 'Os reflexos estão se desenvolvendo — seu bebê já consegue encolher os dedos dos pés.',
+  babySizeDescWeek13: 'As cordas vocais se formam nesta semana.',
+  fruitWeek14: 'um limão-siciliano',
+  babySizeDescWeek14: 'Seu bebê já consegue apertar os olhos e franzir a testa.',
+  babySizeDescWeek15: 'Seu bebê está desenvolvendo as papilas gustativas e talvez já consiga perceber a luz.',
+  babySizeDescWeek16: 'Unhas pequeninas estão crescendo.',
+  babySizeDescWeek17: 'Seu bebê já consegue ouvir as batidas do seu coração.',
+  babySizeDescWeek18: 'Seu bebê boceja e tem soluços.',
+  babySizeDescWeek20: 'Metade do caminho! Os movimentos do seu bebê estão cada vez mais fortes.',
+  babySizeDescWeek21: 'Seu bebê já consegue engolir líquido amniótico.',
+  fruitWeek22: 'um mamão',
+  babySizeDescWeek23: 'Seu bebê consegue ouvir os sons de fora da barriga.',
+  fruitWeek24: 'uma espiga de milho',
+  babySizeDescWeek24: 'Os pulmões estão ensaiando movimentos respiratórios.',
+  babySizeDescWeek25: 'Seu bebê está ganhando gordurinha e ficando mais gordinho.',
+  babySizeDescWeek26: 'Os olhos começam a se abrir.',
+  fruitWeek27: 'um repolho',
+  babySizeDescWeek27: 'Seu bebê já tem ciclos regulares de sono e vigília.',
+  fruitWeek28: 'uma berinjela',
+  babySizeDescWeek28: 'Seu bebê consegue piscar e sonhar enquanto dorme.',
+  babySizeDescWeek30: 'Seu bebê tem cada vez menos espaço para se mexer.',
+  fruitWeek31: 'um abacaxi',
+  babySizeDescWeek31: 'As conexões do cérebro estão se formando rapidamente.',
+  babySizeDescWeek32: 'Seu bebê está treinando os movimentos respiratórios.',
+  fruitWeek33: 'um melão cantalupo',
+  babySizeDescWeek33: 'Os ossos estão endurecendo, mas o crânio continua flexível.',
+  babySizeDescWeek34: 'O sistema imunológico do seu bebê está se desenvolvendo.',
+  fruitWeek35: 'uma abóbora-espaguete',
+  babySizeDescWeek36: 'Seu bebê está perdendo a camada cerosa que cobre a pele.',
+  fruitWeek37: 'um maço de acelga',
+  babySizeDescWeek37: 'Seu bebê já é considerado a termo precoce e está treinando a sucção.',
+  fruitWeek38: 'um alho-poró',
+  babySizeDescWeek39: 'Seu bebê já está a termo — pronto para conhecer você!',
+};
+
+export const pt_BR = buildCatalogue('pt_BR', { ...ptTexts, ...ptBROverrides });
+
+export const pt_PT = buildCatalogue('pt_PT', ptTexts);
