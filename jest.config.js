@@ -17,7 +17,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       testPathIgnorePatterns: [...ignore, '\\.web\\.test\\.tsx?$'],
       transformIgnorePatterns,
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/bench/**/*.test.ts'],
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
     },
     {
       displayName: 'web',

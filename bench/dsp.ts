@@ -4,38 +4,85 @@ import { chunked, heartbeatPcm } from '../src/audio/testSignals';
 
 const SAMPLE_RATE = 44100;
 
-export interface DspBenchmarkResult {
+export interface Throughput {
   samplesPerSecond: number;
-  /** Seconds of audio processed per second of wall time. */
+  /** Seconds of audio handled per second of wall time. */
   realtimeFactor: number;
 }
 
-export interface DspBenchmarkOptions {
+export interface ThroughputOptions {
   seconds?: number;
-  /** Bytes per chunk; 4096 is about 46 ms, a typical microphone buffer. */
-  chunkBytes?: number;
+  chunkSamples?: number;
+  /** Timed passes; the median is reported so one GC pause does not decide the figure. */
+  passes?: number;
   now?: () => number;
 }
 
-/** Conditioning chain plus beat detector over synthetic heartbeat audio, as the session runs them. */
-export function runDspBenchmark({
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[sorted.length >> 1];
+}
+
+function measure(samples: number, passes: number, now: () => number, run: () => void, reset: () => void): Throughput {
+  // One untimed pass lets the optimising compiler settle, as it would early in a session.
+  run();
+  const times: number[] = [];
+  for (let p = 0; p < passes; p++) {
+    reset();
+    const started = now();
+    run();
+    times.push(Math.max((now() - started) / 1000, 1e-9));
+  }
+  const seconds = median(times);
+  return { samplesPerSecond: samples / seconds, realtimeFactor: samples / SAMPLE_RATE / seconds };
+}
+
+function heartbeatChunks(seconds: number, chunkSamples: number): Uint8Array[] {
+  return chunked(heartbeatPcm({ bpm: 140, seconds, noise: 0.002 }), chunkSamples * 2);
+}
+
+/** The conditioning chain alone, over heartbeat-like audio in microphone-sized chunks. */
+export function benchProcessChunk({
   seconds = 60,
-  chunkBytes = 4096,
+  chunkSamples = 441,
+  passes = 3,
   now = () => performance.now(),
-}: DspBenchmarkOptions = {}): DspBenchmarkResult {
-  const chunks = chunked(heartbeatPcm({ bpm: 140, seconds, noise: 0.002 }), chunkBytes);
+}: ThroughputOptions = {}): Throughput {
+  const chunks = heartbeatChunks(seconds, chunkSamples);
   const processor = new DspProcessor();
+  return measure(
+    seconds * SAMPLE_RATE,
+    passes,
+    now,
+    () => {
+      for (const chunk of chunks) processor.processChunk(chunk);
+    },
+    () => processor.reset(),
+  );
+}
+
+/** The beat detector alone, fed the envelopes the chain produced for the same audio. */
+export function benchDetector({
+  seconds = 60,
+  chunkSamples = 441,
+  passes = 3,
+  now = () => performance.now(),
+}: ThroughputOptions = {}): Throughput {
+  const processor = new DspProcessor();
+  const envelopes = heartbeatChunks(seconds, chunkSamples).map((c) => processor.processChunk(c).envelopeSamples);
   const detector = new HeartbeatDetector();
-
-  // Warm the JIT on a few seconds so the figure reflects a steady phone session.
-  for (const chunk of chunks.slice(0, 50)) detector.addEnvelopeSamples(processor.processChunk(chunk).envelopeSamples);
-  processor.reset();
-  detector.reset();
-
-  const started = now();
-  for (const chunk of chunks) detector.addEnvelopeSamples(processor.processChunk(chunk).envelopeSamples);
-  const elapsedSeconds = Math.max((now() - started) / 1000, 1e-9);
-
-  const samples = seconds * SAMPLE_RATE;
-  return { samplesPerSecond: samples / elapsedSeconds, realtimeFactor: seconds / elapsedSeconds };
+  let bpm: number | null = null;
+  const result = measure(
+    seconds * SAMPLE_RATE,
+    passes,
+    now,
+    () => {
+      for (const envelope of envelopes) detector.addEnvelopeSamples(envelope);
+      bpm = detector.bpm;
+    },
+    () => detector.reset(),
+  );
+  // A detector that heard nothing would be timing the wrong code path.
+  if (bpm === null || Math.abs(bpm - 140) > 3) throw new Error(`detector found ${bpm} bpm, expected 140`);
+  return result;
 }

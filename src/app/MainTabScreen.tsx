@@ -73,7 +73,7 @@ export function MainTabScreen() {
       borderTopColor: AppColors.border,
       elevation: 0,
       shadowOpacity: 0,
-      height: 60 + insets.bottom,
+      height: 68 + insets.bottom,
       paddingTop: 6,
       paddingBottom: 6 + insets.bottom,
     },

@@ -11,6 +11,8 @@ import { fontAssets } from '../theme/fonts';
 import { OverlayHost } from '../ui/OverlayHost';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootStackParamList } from './navigationTypes';
+import { HistoryScreen } from '../screens/history/HistoryScreen';
+import { TutorialScreen } from '../screens/tutorial/TutorialScreen';
 import { RootGate } from './RootGate';
 import { SplashScreen } from './SplashScreen';
 
@@ -32,6 +34,8 @@ export function VellioApp() {
             <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
               <Stack.Screen name="Gate" component={RootGate} />
               <Stack.Screen name="Main" component={MainTabScreen} options={{ animation: 'fade' }} />
+              <Stack.Screen name="History" component={HistoryScreen} />
+              <Stack.Screen name="Tutorial" component={TutorialScreen} />
             </Stack.Navigator>
             <OverlayHost />
           </NavigationContainer>

@@ -1,6 +1,8 @@
 export type RootStackParamList = {
   Gate: undefined;
   Main: undefined;
+  History: undefined;
+  Tutorial: undefined;
 };
 
 export type MainTabParamList = {

@@ -35,6 +35,26 @@ export class AGC {
     return x * this._gain;
   }
 
+  /** `process` over the first `length` values of `buffer`, in place, with the state in locals. */
+  processInPlace(buffer: Float64Array, length: number): void {
+    const { attackCoeff, releaseCoeff, targetLevel, maxGain } = this;
+    let envelope = this._envelope;
+    let gain = this._gain;
+    for (let i = 0; i < length; i++) {
+      const x = buffer[i];
+      const m = x < 0 ? -x : x;
+      const c = m > envelope ? attackCoeff : releaseCoeff;
+      envelope = c * envelope + (1 - c) * m;
+      if (envelope > SILENCE_FLOOR) {
+        const g = targetLevel / envelope;
+        gain = g < MIN_GAIN ? MIN_GAIN : g > maxGain ? maxGain : g;
+      }
+      buffer[i] = x * gain;
+    }
+    this._envelope = envelope;
+    this._gain = gain;
+  }
+
   reset(): void {
     this._envelope = 0;
     this._gain = 1;

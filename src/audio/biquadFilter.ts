@@ -68,6 +68,32 @@ export class BiquadFilter {
     return y;
   }
 
+  /**
+   * `process` over the first `length` values of `buffer`, in place. The same arithmetic
+   * in the same order, with the state in locals: an interpreter runs this far faster
+   * than one call per sample.
+   */
+  processInPlace(buffer: Float64Array, length: number): void {
+    const { b0, b1, b2, a1, a2 } = this;
+    let x1 = this.x1;
+    let x2 = this.x2;
+    let y1 = this.y1;
+    let y2 = this.y2;
+    for (let i = 0; i < length; i++) {
+      const x = buffer[i];
+      const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
+      x2 = x1;
+      x1 = x;
+      y2 = y1;
+      y1 = y;
+      buffer[i] = y;
+    }
+    this.x1 = x1;
+    this.x2 = x2;
+    this.y1 = y1;
+    this.y2 = y2;
+  }
+
   reset(): void {
     this.x1 = 0;
     this.x2 = 0;

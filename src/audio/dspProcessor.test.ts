@@ -78,6 +78,13 @@ describe('DspProcessor', () => {
     expect(processor.processChunk(signal)).toEqual(untouched.processChunk(signal));
   });
 
+  it('reads a chunk that starts at an odd offset of its buffer like an aligned one', () => {
+    const bytes = noisePcm(500);
+    const shifted = new Uint8Array(bytes.length + 1);
+    shifted.set(bytes, 1);
+    expect(new DspProcessor().processChunk(shifted.subarray(1))).toEqual(new DspProcessor().processChunk(bytes));
+  });
+
   it('drops an odd trailing byte', () => {
     const bytes = noisePcm(2);
     const withOdd = new Uint8Array([...bytes, 0x55]);

@@ -46,26 +46,37 @@ export class DspProcessor {
   private readonly _lp1 = BiquadFilter.lowpass(2000);
   private readonly _lp2 = BiquadFilter.lowpass(2000);
 
+  // Working signal of one chunk, grown to the largest chunk seen and then reused.
+  private _work = new Float64Array(0);
+
   processChunk(bytes: Uint8Array): ChunkResult {
     const n = bytes.length >> 1;
     const pcm = new Int16Array(n);
     const envelopeSamples = new Float64Array(n);
     if (n === 0) return { pcm, level: 0, envelopeSamples };
 
-    let sum = 0;
-    for (let i = 0; i < n; i++) {
+    if (this._work.length < n) this._work = new Float64Array(n);
+    const work = this._work;
+    if (HOST_IS_LITTLE_ENDIAN && (bytes.byteOffset & 1) === 0) {
+      // The common case: read the samples in place, one load each.
+      const samples = new Int16Array(bytes.buffer, bytes.byteOffset, n);
+      for (let i = 0; i < n; i++) work[i] = samples[i] / 32768;
+    } else {
       // Little-endian assembly, sign-extended; needs no aligned copy.
-      const s = ((bytes[2 * i] | (bytes[2 * i + 1] << 8)) << 16) >> 16;
-      let u = s / 32768;
-      u = this._hp1.process(u);
-      u = this._boostLow.process(u);
-      u = this._boostMid.process(u);
-      const g = this._agc.process(u);
-      // Only the saved audio is low-passed; the detector's envelope is taken ahead of it.
-      const e = this._detectEnvelope.process(g);
-      envelopeSamples[i] = e;
-      sum += e;
-      let o = this._lp2.process(this._lp1.process(g));
+      for (let i = 0; i < n; i++) work[i] = (((bytes[2 * i] | (bytes[2 * i + 1] << 8)) << 16) >> 16) / 32768;
+    }
+    // Stage by stage over the whole chunk: each sample still meets the stages in the same
+    // order with the same arithmetic, but an interpreter pays for a call per stage, not per sample.
+    this._hp1.processInPlace(work, n);
+    this._boostLow.processInPlace(work, n);
+    this._boostMid.processInPlace(work, n);
+    this._agc.processInPlace(work, n);
+    // Only the saved audio is low-passed; the detector's envelope is taken ahead of it.
+    const sum = this._detectEnvelope.processInto(work, envelopeSamples, n);
+    this._lp1.processInPlace(work, n);
+    this._lp2.processInPlace(work, n);
+    for (let i = 0; i < n; i++) {
+      let o = work[i];
       // NaN fails the first test and is written as full positive scale.
       if (!(o <= 1)) o = 1;
       else if (o < -1) o = -1;

@@ -61,6 +61,16 @@ class FakeRecorder implements MicrophoneRecorder {
   }
 }
 
+function join(parts: readonly Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
+
 type WriteFault = 'throw' | 'throwAfterPartial' | 'vanish' | null;
 
 class FakeFiles implements FileStore {
@@ -79,8 +89,9 @@ class FakeFiles implements FileStore {
     if (this.mkdirFails) throw new Error('read-only');
     this.dirs.add(path);
   }
-  async writeFile(path: string, bytes: Uint8Array) {
+  async writeFile(path: string, parts: readonly Uint8Array[]) {
     if (!this.dirs.has(path.slice(0, path.lastIndexOf('/')))) throw new Error('no such directory');
+    const bytes = join(parts);
     if (this.writeFault === 'throw') throw new Error('disk full');
     if (this.writeFault === 'throwAfterPartial') {
       this.files.set(path, bytes.slice(0, 10));

@@ -1,6 +1,7 @@
 import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
 import { Emitter, type EventStream } from './emitter';
 import { HeartbeatDetector } from './heartbeatDetector';
+import { PcmAccumulator } from './pcmAccumulator';
 import type {
   AudioSessionConfig,
   HeartbeatSessionPorts,
@@ -47,6 +48,7 @@ export const AUDIO_SESSION_CONFIG: AudioSessionConfig = {
 export const RECORDINGS_DIRECTORY_NAME = 'recordings';
 
 const BYTES_PER_SECOND = 88200;
+const WAV_HEADER_BYTES = 44;
 const PUBLISH_INTERVAL_MS = 50;
 
 function errorText(error: unknown): string {
@@ -78,9 +80,8 @@ export class HeartbeatSession {
   private _disposed = false;
   private _recorder: MicrophoneRecorder | null = null;
   private _unsubscribe: PcmUnsubscribe | null = null;
-  // Conditioned audio as the chunks it arrived in, joined once into the file.
-  private _processedChunks: Uint8Array[] = [];
-  private _processedByteCount = 0;
+  // Conditioned audio, handed to the file store as it is kept: never a second copy.
+  private _processed = new PcmAccumulator();
   private _publishStartedAt: number | null = null;
   // Chosen by the first save attempt and reused by retries.
   private _pendingFileName: string | null = null;
@@ -109,7 +110,7 @@ export class HeartbeatSession {
    * until `retrySave` succeeds or the next `start`, `cancel` or `dispose`.
    */
   get hasUnsavedAudio(): boolean {
-    return !this._isActive && !this._saving && this._processedByteCount > 0;
+    return !this._isActive && !this._saving && this._processed.byteLength > 0;
   }
 
   async start(): Promise<boolean> {
@@ -127,12 +128,12 @@ export class HeartbeatSession {
 
   /** The saved file's name, or null when nothing was saved. */
   async stop(): Promise<string | null> {
-    this._log(`stop() called, _isActive=${this._isActive}, processedBytes=${this._processedByteCount}`);
+    this._log(`stop() called, _isActive=${this._isActive}, processedBytes=${this._processed.byteLength}`);
     if (!this._isActive) return null;
     // Cleared before the first await: chunks delivered from here on are dropped.
     this._isActive = false;
     await this._endCapture();
-    if (this._processedByteCount === 0) {
+    if (this._processed.byteLength === 0) {
       this._log('no processed bytes, returning null');
       return null;
     }
@@ -144,7 +145,7 @@ export class HeartbeatSession {
    * when there is nothing to save or the write failed once more.
    */
   async retrySave(): Promise<string | null> {
-    this._log(`retrySave() called, processedBytes=${this._processedByteCount}`);
+    this._log(`retrySave() called, processedBytes=${this._processed.byteLength}`);
     if (!this.hasUnsavedAudio) return null;
     return this._save();
   }
@@ -226,9 +227,7 @@ export class HeartbeatSession {
     // the recorder's buffer needs no copy here.
     if (chunk.length < 2) return;
     const { pcm, level, envelopeSamples } = this._processor.processChunk(chunk);
-    const bytes = pcmToLittleEndianBytes(pcm);
-    this._processedChunks.push(bytes);
-    this._processedByteCount += bytes.length;
+    this._processed.append(pcmToLittleEndianBytes(pcm));
     this._detector.addEnvelopeSamples(envelopeSamples);
 
     // Driven by chunk arrival, so nothing is published while the stream is quiet.
@@ -259,8 +258,8 @@ export class HeartbeatSession {
   private async _save(): Promise<string | null> {
     if (this._saving) return null;
     this._saving = true;
-    const chunks = this._processedChunks;
-    const byteCount = this._processedByteCount;
+    const processed = this._processed;
+    const byteCount = processed.byteLength;
     const { files, wallClock } = this._ports;
     let path: string | null = null;
     let replacing = true;
@@ -273,13 +272,13 @@ export class HeartbeatSession {
       // An older file of the same name belongs to an earlier recording: never
       // delete it if this write fails.
       replacing = await files.exists(path);
-      const wav = WavWriter.createWav(chunks);
-      await files.writeFile(path, wav);
+      const wavLength = byteCount + WAV_HEADER_BYTES;
+      await files.writeFile(path, [WavWriter.header(byteCount), ...processed.parts()]);
       // A write that "succeeds" without a file would give the history a dead entry.
       if (!(await files.exists(path))) throw new Error(`${path} missing after write`);
-      this._log(`saved ${name} (${(byteCount / BYTES_PER_SECOND).toFixed(1)}s, ${wav.length} bytes)`);
+      this._log(`saved ${name} (${(byteCount / BYTES_PER_SECOND).toFixed(1)}s, ${wavLength} bytes)`);
       // A start during the write has begun new audio; that is not ours to clear.
-      if (this._processedChunks === chunks) this._clearProcessed();
+      if (this._processed === processed) this._clearProcessed();
       return name;
     } catch (error) {
       this._log(`save failed: ${errorText(error)}`);
@@ -307,8 +306,7 @@ export class HeartbeatSession {
   }
 
   private _clearProcessed(): void {
-    this._processedChunks = [];
-    this._processedByteCount = 0;
+    this._processed = new PcmAccumulator();
     this._pendingFileName = null;
   }
 

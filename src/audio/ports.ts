@@ -69,8 +69,11 @@ export interface FileStore {
   exists(path: string): Promise<boolean>;
   /** Creates the directory and any missing parents. */
   makeDirectory(path: string): Promise<void>;
-  /** Writes the whole file, replacing any file of that name. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes the parts one after another as the whole file, replacing any file of that
+   * name. Parts, so a long recording reaches the disk without first being joined.
+   */
+  writeFile(path: string, parts: readonly Uint8Array[]): Promise<void>;
   deleteFile(path: string): Promise<void>;
 }
 

@@ -20,9 +20,22 @@ export const WavWriter = {
     for (const chunk of chunks) dataLength += chunk.length;
 
     const out = new Uint8Array(HEADER_SIZE + dataLength);
+    out.set(WavWriter.header(dataLength));
+    let offset = HEADER_SIZE;
+    for (const chunk of chunks) {
+      out.set(chunk, offset);
+      offset += chunk.length;
+    }
+    return out;
+  },
+
+  /** The 44 bytes that precede `dataLength` bytes of samples in the file. */
+  header(dataLength: number): Uint8Array {
+    const out = new Uint8Array(HEADER_SIZE);
     const view = new DataView(out.buffer);
     writeAscii(view, 0, 'RIFF');
-    view.setUint32(4, dataLength + 36, true);
+    // Both sizes keep their low 32 bits, as the format allows no more.
+    view.setUint32(4, (dataLength + 36) >>> 0, true);
     writeAscii(view, 8, 'WAVE');
     writeAscii(view, 12, 'fmt ');
     view.setUint32(16, 16, true);
@@ -33,13 +46,7 @@ export const WavWriter = {
     view.setUint16(32, BLOCK_ALIGN, true);
     view.setUint16(34, BITS_PER_SAMPLE, true);
     writeAscii(view, 36, 'data');
-    view.setUint32(40, dataLength, true);
-
-    let offset = HEADER_SIZE;
-    for (const chunk of chunks) {
-      out.set(chunk, offset);
-      offset += chunk.length;
-    }
+    view.setUint32(40, dataLength >>> 0, true);
     return out;
   },
 };

@@ -1,6 +1,74 @@
-import { useL10n } from '../../l10n/useL10n';
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-export function HomeScreen() {
-  return <PlaceholderPage title={useL10n().tabHome} />;
+import { useL10n } from '../../l10n/useL10n';
+import { UserProfile } from '../../models/userProfile';
+import { clock } from '../../services/clock';
+import { AppColors } from '../../theme/appColors';
+import { BabySizeCard } from './BabySizeCard';
+import { countdownTo, type Countdown } from './countdown';
+import { HeroCard } from './HeroCard';
+import { HomeRecordings } from './HomeRecordings';
+import { HomeTopBar } from './HomeTopBar';
+import { KickCounterCard } from './KickCounterCard';
+import { MoodTrackerCard } from './MoodTrackerCard';
+
+const COUNTDOWN_REFRESH_MS = 60_000;
+const NO_TIME_LEFT: Countdown = { days: 0, hours: 0, minutes: 0 };
+
+interface Dated {
+  profile: UserProfile;
+  /** The countdown as of its last run; each run also redraws the date, week and size card. */
+  countdown: Countdown;
 }
+
+/** The first tab: greeting and due-date countdown, the recordings, and the diary cards. */
+export function HomeScreen() {
+  const l10n = useL10n();
+  const [dated, setDated] = useState<Dated | null>(null);
+
+  useEffect(() => {
+    let shown = true;
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const runCountdown = (profile: UserProfile) => {
+      setDated({ profile, countdown: countdownTo(profile.expectedDueDate, clock.now()) });
+    };
+    UserProfile.load().then(
+      (profile) => {
+        if (!profile || !shown) return;
+        if (timer !== null) clearInterval(timer);
+        runCountdown(profile);
+        timer = setInterval(() => runCountdown(profile), COUNTDOWN_REFRESH_MS);
+      },
+      () => undefined, // an unreadable profile leaves the screen in its no-profile form
+    );
+    return () => {
+      shown = false;
+      if (timer !== null) clearInterval(timer);
+    };
+  }, []);
+
+  const profile = dated?.profile ?? null;
+  const babyName = profile?.babyName ? profile.babyName : null;
+  const week = profile ? profile.currentPregnancyWeek : null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HomeTopBar title={babyName ?? l10n.appTitle} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <HeroCard today={clock.now()} week={week} babyName={babyName} countdown={dated?.countdown ?? NO_TIME_LEFT} />
+        <HomeRecordings shareName={babyName ?? l10n.babyDefault} />
+        {week !== null && <BabySizeCard week={week} />}
+        <MoodTrackerCard />
+        <KickCounterCard />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  // The gap only falls between rendered cards, so a week without a size card leaves no hole.
+  column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 20 },
+});

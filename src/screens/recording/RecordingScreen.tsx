@@ -1,6 +1,288 @@
-import { useL10n } from '../../l10n/useL10n';
-import { PlaceholderPage } from '../../ui/PlaceholderPage';
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RootStackParamList } from '../../app/navigationTypes';
+import type { HeartbeatSession } from '../../audio/heartbeatSession';
+import { useL10n } from '../../l10n/useL10n';
+import { Recording } from '../../models/recording';
+import { keepAwake } from '../../platform/keepAwake';
+import { appSettingsAvailable, openAppSettings } from '../../platform/links';
+import { microphone } from '../../platform/microphone';
+import { clock } from '../../services/clock';
+import { createHeartbeatSession } from '../../services/createHeartbeatSession';
+import { AppColors, withOpacity } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppCard } from '../../ui/AppCard';
+import { showBottomSheetConfirmation, showSnackBar } from '../../ui/overlays';
+import { RecordButton } from './RecordButton';
+import { formatElapsed, idleWaveLevels, nextWaveLevels } from './waveLevels';
+import { WaveBars } from './WaveBars';
+
+const KEEP_AWAKE_TAG = 'listening';
+
+/** The Listen tab: one button starts and stops listening; stopping saves the recording. */
 export function RecordingScreen() {
-  return <PlaceholderPage title={useL10n().tabListen} />;
+  const l10n = useL10n();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+
+  const [isRecording, setIsRecording] = useState(false);
+  const [recordedSeconds, setRecordedSeconds] = useState(0);
+  const [displayedBpm, setDisplayedBpm] = useState<number | null>(null);
+  const [waveLevels, setWaveLevels] = useState<number[]>(idleWaveLevels);
+
+  const sessionRef = useRef<HeartbeatSession | null>(null);
+  const isStartingRef = useRef(false);
+  const isRecordingRef = useRef(false);
+  const recordedSecondsRef = useRef(0);
+  const mountedRef = useRef(true);
+  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
+  const unsubscribeRef = useRef<(() => void)[]>([]);
+
+  const session = useCallback((): HeartbeatSession => {
+    sessionRef.current ??= createHeartbeatSession();
+    return sessionRef.current;
+  }, []);
+
+  const stopTicking = useCallback(() => {
+    if (timerRef.current) clearInterval(timerRef.current);
+    timerRef.current = null;
+    unsubscribeRef.current.forEach((unsubscribe) => unsubscribe());
+    unsubscribeRef.current = [];
+  }, []);
+
+  // Leaving the tab discards the screen: a recording in progress is dropped, not saved.
+  useEffect(() => {
+    mountedRef.current = true;
+    return () => {
+      mountedRef.current = false;
+      stopTicking();
+      void keepAwake.deactivate(KEEP_AWAKE_TAG);
+      sessionRef.current?.dispose();
+      sessionRef.current = null;
+    };
+  }, [stopTicking]);
+
+  const saveRecording = useCallback(async (fileName: string, durationSeconds: number) => {
+    await Recording.add(new Recording(fileName, clock.now(), durationSeconds));
+  }, []);
+
+  // A failed save keeps the audio in the session; the message offers the save again until it works.
+  const offerRetry = useCallback(
+    (durationSeconds: number) => {
+      const retry = async () => {
+        const current = sessionRef.current;
+        const fileName = current ? await current.retrySave() : null;
+        if (fileName) {
+          await saveRecording(fileName, durationSeconds);
+          if (mountedRef.current) showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
+        } else if (mountedRef.current && current?.hasUnsavedAudio) {
+          offer();
+        }
+      };
+      const offer = () =>
+        showSnackBar(l10n.recordingSaveFailed, {
+          icon: 'error',
+          durationMs: 8000,
+          action: { label: l10n.tryAgain, onPress: () => void retry() },
+        });
+      offer();
+    },
+    [l10n, saveRecording],
+  );
+
+  const start = useCallback(async () => {
+    if (isStartingRef.current) return;
+    isStartingRef.current = true;
+
+    const probe = microphone.createRecorder();
+    let granted = false;
+    try {
+      granted = await probe.hasPermission();
+    } catch {
+      granted = false;
+    } finally {
+      probe.release();
+    }
+    if (!mountedRef.current) {
+      isStartingRef.current = false;
+      return;
+    }
+    if (!granted) {
+      isStartingRef.current = false;
+      const canOpenSettings = appSettingsAvailable;
+      const confirmed = await showBottomSheetConfirmation({
+        title: l10n.microphoneAccessRequired,
+        message: canOpenSettings ? l10n.microphoneAccessMessage : l10n.microphoneAccessMessageWeb,
+        confirmLabel: canOpenSettings ? l10n.openSettings : l10n.gotIt,
+        isDestructive: false,
+      });
+      if (confirmed && canOpenSettings) await openAppSettings();
+      return;
+    }
+
+    const current = session();
+    const started = await current.start();
+    isStartingRef.current = false;
+    if (!started) return;
+
+    unsubscribeRef.current = [
+      current.amplitudeStream.subscribe((level) => {
+        if (mountedRef.current) setWaveLevels(nextWaveLevels(level));
+      }),
+      current.bpmStream.subscribe((bpm) => {
+        if (mountedRef.current) setDisplayedBpm(bpm);
+      }),
+    ];
+    if (!mountedRef.current) return;
+    isRecordingRef.current = true;
+    recordedSecondsRef.current = 0;
+    setIsRecording(true);
+    setRecordedSeconds(0);
+    setDisplayedBpm(null);
+    void keepAwake.activate(KEEP_AWAKE_TAG);
+    timerRef.current = setInterval(() => {
+      recordedSecondsRef.current += 1;
+      setRecordedSeconds(recordedSecondsRef.current);
+    }, 1000);
+  }, [l10n, session]);
+
+  const stop = useCallback(async () => {
+    stopTicking();
+    const durationSeconds = recordedSecondsRef.current;
+    const current = session();
+    const fileName = await current.stop();
+    if (fileName) await saveRecording(fileName, durationSeconds);
+    void keepAwake.deactivate(KEEP_AWAKE_TAG);
+    if (!mountedRef.current) return;
+    isRecordingRef.current = false;
+    setIsRecording(false);
+    setDisplayedBpm(null);
+    setWaveLevels(idleWaveLevels());
+    if (fileName) {
+      showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
+    } else if (current.hasUnsavedAudio) {
+      offerRetry(durationSeconds);
+    }
+  }, [l10n, offerRetry, saveRecording, session, stopTicking]);
+
+  const onButton = () => void (isRecordingRef.current ? stop() : start());
+
+  const hasRate = isRecording && displayedBpm !== null;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.bar}>
+        <Text style={AppStyles.h2} accessibilityRole="header">
+          {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
+        </Text>
+        <Pressable
+          onPress={() => navigation.navigate('History')}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.recordingHistory}
+          hitSlop={10}
+          style={styles.historyButton}
+        >
+          <MaterialIcons name="history" size={24} color={AppColors.textDark} />
+        </Pressable>
+      </View>
+
+      <View style={styles.body}>
+        <AppCard padding={{ paddingHorizontal: 16, paddingVertical: 12 }} onTap={() => navigation.navigate('Tutorial')} accessibilityLabel={l10n.howToListen}>
+          <View style={styles.bannerRow}>
+            <View style={styles.bannerIcon}>
+              <Ionicons name="play-circle" size={20} color={AppColors.main} />
+            </View>
+            <View style={styles.flex}>
+              <Text style={AppStyles.h3}>{l10n.howToListen}</Text>
+              <Text style={[AppStyles.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
+            </View>
+            <Ionicons name="chevron-forward" size={20} color={AppColors.textLight} />
+          </View>
+        </AppCard>
+
+        <View style={[styles.mainCard, AppStyles.softCardShadow()]}>
+          <LinearGradient
+            colors={[AppColors.white, AppColors.accentPale]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={StyleSheet.absoluteFill}
+          />
+          <WaveBars levels={waveLevels} isRecording={isRecording} />
+          <View style={{ height: 24 }} />
+          {hasRate ? (
+            <>
+              <View style={styles.rateRow}>
+                <Ionicons name="heart" size={20} color={AppColors.main} />
+                <Text style={AppStyles.h1}>{l10n.bpmReading(displayedBpm)}</Text>
+              </View>
+              <Text style={[AppStyles.caption, styles.detected]}>{l10n.heartbeatDetected}</Text>
+            </>
+          ) : (
+            <>
+              <Text style={[AppStyles.h1, styles.center]}>{isRecording ? l10n.listeningEllipsis : l10n.readyToListen}</Text>
+              <Text style={[AppStyles.body, styles.center, styles.cardHint]}>
+                {isRecording ? l10n.keepPhonePressed : l10n.tapToStartAmplifying}
+              </Text>
+            </>
+          )}
+          {isRecording ? (
+            <Text style={[AppStyles._font(AppColors.textDark, 800, 26, 2), styles.elapsed]} accessibilityRole="timer">
+              {formatElapsed(recordedSeconds)}
+            </Text>
+          ) : null}
+        </View>
+
+        <View style={styles.flex} />
+
+        <RecordButton
+          isRecording={isRecording}
+          onPress={onButton}
+          accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+        />
+        <Text style={[AppStyles.weighted(AppStyles.body, 600), styles.hint]}>
+          {isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+        </Text>
+        <Text style={[AppStyles.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>
+        <View style={{ height: 24 }} />
+      </View>
+    </SafeAreaView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  historyButton: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  body: { flex: 1, paddingHorizontal: 20 },
+  flex: { flex: 1 },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  bannerIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 10,
+    backgroundColor: AppColors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerSubtitle: { marginTop: 2 },
+  mainCard: {
+    marginTop: 16,
+    borderRadius: 20,
+    overflow: 'hidden',
+    paddingHorizontal: 20,
+    paddingTop: 32,
+    paddingBottom: 28,
+    alignItems: 'center',
+  },
+  center: { textAlign: 'center' },
+  cardHint: { marginTop: 6 },
+  rateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  detected: { marginTop: 4 },
+  elapsed: { marginTop: 16, lineHeight: 34 },
+  hint: { marginTop: 16, textAlign: 'center', color: withOpacity(AppColors.textDark, 0.8) },
+  disclaimer: { marginTop: 8, marginHorizontal: 8, textAlign: 'center' },
+});

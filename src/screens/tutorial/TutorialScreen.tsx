@@ -92,7 +92,7 @@ export function TutorialScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Close" hitSlop={12} style={styles.close}>
+        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={12} style={styles.close}>
           <Ionicons name="close" size={22} color={AppColors.textDark} />
         </Pressable>
         <Text style={AppStyles.h2} accessibilityRole="header">

@@ -1,0 +1,247 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, stored, storedPreference } from './support/app';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { heartbeat, tone, wavBytes, writeFixtures } from './support/wavFixtures';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const WEEK = 7 * DAY;
+
+let browser: Browser;
+let microphone: string;
+
+beforeAll(async () => {
+  microphone = writeFixtures({ beat: heartbeat(6, 140) }).beat;
+  browser = await launchBrowser({ microphoneWav: microphone });
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+/**
+ * The six entries a saved profile leaves, written as the profile's own save writes them:
+ * picked week 20 three weeks and two days ago, so the current week is 23.
+ */
+function profile(now: number, babyName: string | null = 'Mia') {
+  const onboarding = now - 3 * WEEK - 2 * DAY;
+  return {
+    hasSeenOnboarding: stored.bool(true),
+    mother_name: stored.string('Anna'),
+    ...(babyName === null ? {} : { baby_name: stored.string(babyName) }),
+    pregnancy_week: stored.int(20),
+    onboarding_date: stored.int(onboarding),
+    // 117 days, 5 hours and 30¾ minutes from now: the minutes hold for the next 45 seconds.
+    expected_due_date: stored.int(now + 117 * DAY + 5 * HOUR + 30.75 * MINUTE),
+    confirmed_by_doctor: stored.bool(false),
+  };
+}
+
+async function openHome(preferences: Parameters<typeof openApp>[1]): Promise<{ page: Page; errors: string[] }> {
+  const opened = await openPhonePage(browser);
+  await openApp(opened.page, preferences);
+  await opened.page.getByTestId('hero-card').waitFor();
+  return opened;
+}
+
+const text = (page: Page, testId: string) => page.getByTestId(testId).innerText();
+
+/** Unit number of the countdown ("117" of "117\ndays"). */
+async function countdownValue(page: Page, unit: 'days' | 'hours' | 'minutes'): Promise<string> {
+  return (await text(page, `countdown-${unit}`)).split('\n')[0];
+}
+
+/** Stores WAV files in the browser's file store and their entries in the recordings list. */
+async function seedRecordings(page: Page, recordings: { fileName: string; createdAt: number; durationSeconds: number; bytes: number[] }[]) {
+  await page.evaluate(async (items) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vellio-files');
+      request.onupgradeneeded = () => request.result.createObjectStore('files');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('files', 'readwrite');
+      const files = tx.objectStore('files');
+      files.put({ kind: 'directory' }, '/documents/recordings');
+      for (const item of items) {
+        files.put({ kind: 'file', bytes: new Uint8Array(item.bytes) }, `/documents/recordings/${item.fileName}`);
+      }
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+    const list = items.map(({ fileName, createdAt, durationSeconds }) => JSON.stringify({ fileName, createdAt, durationSeconds }));
+    localStorage.setItem('recordings_list', JSON.stringify({ t: 'stringList', v: list }));
+  }, recordings);
+}
+
+describe('home screen', () => {
+  it('shows the no-profile form: app name, generic greeting, zero countdown, no week', async () => {
+    const { page, errors } = await openHome({ hasSeenOnboarding: stored.bool(true) });
+    await expect(page.getByRole('heading', { name: 'Vellio' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Meeting your baby in').isVisible()).resolves.toBe(true);
+    for (const unit of ['days', 'hours', 'minutes'] as const) {
+      await expect(countdownValue(page, unit)).resolves.toBe('0');
+    }
+    await expect(page.getByText(/^Week \d+$/).count()).resolves.toBe(0);
+    await expect(page.getByTestId('baby-size-card').count()).resolves.toBe(0);
+    await expect(page.getByText('No recordings yet').isVisible()).resolves.toBe(true);
+    await page.getByText('How are you feeling?').waitFor();
+    await page.getByText('Kick Counter').waitFor();
+    await screenshot(page, 'home-no-profile');
+    await page.getByTestId('kick-counter-card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-no-profile-bottom');
+    expect(errors).toEqual([]);
+  });
+
+  it('greets with the baby\'s name and shows the week, countdown and size card of the current week', async () => {
+    const now = Date.now();
+    const { page, errors } = await openHome(profile(now));
+    await expect(page.getByRole('heading', { name: 'Mia' }).isVisible()).resolves.toBe(true);
+    await page.getByText('Meeting Mia in').waitFor();
+    await expect(page.getByText('Week 23', { exact: true }).isVisible()).resolves.toBe(true);
+    await expect(countdownValue(page, 'days')).resolves.toBe('117');
+    await expect(countdownValue(page, 'hours')).resolves.toBe('5');
+    await expect(countdownValue(page, 'minutes')).resolves.toBe('30');
+    const expectedDate = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' }).format(new Date());
+    await expect(page.getByTestId('hero-card').innerText()).resolves.toContain(expectedDate);
+
+    const sizeCard = page.getByTestId('baby-size-card');
+    await expect(sizeCard.innerText()).resolves.toContain('Size of a Grapefruit');
+    await expect(sizeCard.innerText()).resolves.toContain('28.9 cm');
+    await expect(sizeCard.innerText()).resolves.toContain('500 g');
+    await screenshot(page, 'home-profile');
+    await page.getByTestId('kick-counter-card').scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-profile-bottom');
+    expect(errors).toEqual([]);
+  });
+
+  it('treats an empty baby name as none', async () => {
+    const { page } = await openHome(profile(Date.now(), ''));
+    await page.getByText('Meeting your baby in').waitFor();
+    await expect(page.getByRole('heading', { name: 'Vellio' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Week 23', { exact: true }).isVisible()).resolves.toBe(true);
+  });
+
+  it('keeps ten kicks across a reload and praises them', async () => {
+    const { page, errors } = await openHome(profile(Date.now()));
+    const card = page.getByTestId('kick-counter-card');
+    await card.scrollIntoViewIfNeeded();
+    await expect(text(page, 'kick-count')).resolves.toBe('0');
+    await expect(card.getByText('kicks today').isVisible()).resolves.toBe(true);
+
+    const tap = card.getByRole('button', { name: 'Tap' });
+    await tap.click();
+    await card.getByText('kick today', { exact: true }).waitFor();
+    // Quick taps while the circle still pulses: none may be lost.
+    for (let i = 2; i <= 9; i++) await tap.click({ force: true });
+    await page.waitForFunction(() => document.querySelector('[data-testid="kick-count"]')?.textContent === '9');
+    await expect(card.getByText('Great activity!').count()).resolves.toBe(0);
+    await tap.click();
+    await card.getByText('Great activity!').waitFor();
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(700); // let the pulse settle
+    await screenshot(page, 'home-kicks-ten');
+
+    await page.reload();
+    await page.getByTestId('kick-counter-card').scrollIntoViewIfNeeded();
+    await page.waitForFunction(() => document.querySelector('[data-testid="kick-count"]')?.textContent === '10');
+    await expect(page.getByText('Great activity!').isVisible()).resolves.toBe(true);
+    const records = (await storedPreference(page, 'kick_records')) as { v: string };
+    expect(JSON.parse(records.v)).toEqual([{ dateKey: expect.stringMatching(/^\d+-\d\d-\d\d$/), count: 10, lastKickTime: expect.any(Number) }]);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a picked mood in the last of the seven day columns', async () => {
+    const { page, errors } = await openHome(profile(Date.now()));
+    const days = page.getByTestId('mood-days');
+    await days.scrollIntoViewIfNeeded();
+    const lastColumn = () => days.evaluate((row) => (row.lastElementChild as HTMLElement).innerText);
+    const today = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(new Date());
+    await expect(lastColumn()).resolves.toBe(`·\n${today}`);
+
+    await page.getByRole('button', { name: 'Good' }).click();
+    await page.waitForFunction(() => {
+      const row = document.querySelector('[data-testid="mood-days"]');
+      return (row?.lastElementChild as HTMLElement | undefined)?.innerText.startsWith('\u{1F60A}');
+    });
+    await expect(page.getByRole('button', { name: 'Good' }).getAttribute('aria-selected')).resolves.toBe('true');
+    // The other six days stay empty.
+    const others = await days.evaluate((row) => Array.from(row.children).slice(0, 6).map((c) => (c as HTMLElement).innerText.split('\n')[0]));
+    expect(others).toEqual(Array(6).fill('·'));
+    await page.waitForTimeout(250); // let the highlight finish fading in
+    await screenshot(page, 'home-mood-picked');
+    expect(errors).toEqual([]);
+  });
+
+  it('lists a recording made on Listen first and plays it inline', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openApp(page, profile(Date.now()));
+    await page.getByTestId('hero-card').waitFor();
+    const older = Date.now() - 2 * DAY;
+    await seedRecordings(page, [
+      { fileName: 'recording_older.wav', createdAt: older, durationSeconds: 3, bytes: Array.from(wavBytes(tone(3, 440, 0.2))) },
+    ]);
+    await page.reload();
+    await page.getByTestId('hero-card').waitFor();
+    const olderDate = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date(older));
+    await page.getByText(olderDate, { exact: true }).waitFor();
+
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    const start = page.getByRole('button', { name: 'Tap to Start Listening' });
+    await start.click({ force: true });
+    const stop = page.getByRole('button', { name: 'Tap to Stop Listening' });
+    await stop.waitFor();
+    await page.waitForTimeout(2600);
+    // The button pulses while listening, so it never holds still for an ordinary click.
+    await stop.click({ force: true });
+    await page.getByText('Recording saved').waitFor();
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByTestId('hero-card').waitFor();
+    await page.getByText('Recording saved').waitFor({ state: 'detached', timeout: 10_000 });
+    const todayDate = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date());
+    const cards = page.getByRole('button', { name: new RegExp(`^(${todayDate}|${olderDate}) `) });
+    await expect(cards.count()).resolves.toBe(2);
+    await expect(cards.first().getAttribute('aria-label')).resolves.toMatch(new RegExp(`^${todayDate} `));
+
+    // Inline playback: the section opens at the start and closes by itself at the end.
+    await cards.nth(1).click();
+    const section = page.getByTestId('playback-section');
+    await section.waitFor();
+    await expect(section.innerText()).resolves.toMatch(/00:0\d\s+-00:0\d/);
+    await page.waitForTimeout(300);
+    await screenshot(page, 'home-recording-playing');
+    await section.waitFor({ state: 'detached', timeout: 10_000 });
+
+    // Declining the sheet keeps the recording; confirming removes it.
+    await page.getByRole('button', { name: 'Delete' }).nth(1).click();
+    await page.getByText('Delete recording?').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Delete recording?').waitFor({ state: 'detached' });
+    await expect(cards.count()).resolves.toBe(2);
+    await page.getByRole('button', { name: 'Delete' }).nth(1).click();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await page.getByText(olderDate, { exact: true }).waitFor({ state: 'detached' });
+    await expect(cards.count()).resolves.toBe(1);
+    expect(errors).toEqual([]);
+  });
+
+  it('shows a name changed on Settings when Home is chosen again', async () => {
+    const { page, errors } = await openHome(profile(Date.now()));
+    await page.getByText('Meeting Mia in').waitFor();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: "Baby's Name" }).click();
+    await page.getByPlaceholder("Baby's Name").fill('Luna');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByPlaceholder("Baby's Name").waitFor({ state: 'detached' });
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText('Meeting Luna in').waitFor();
+    await expect(page.getByRole('heading', { name: 'Luna' }).isVisible()).resolves.toBe(true);
+    expect(errors).toEqual([]);
+  });
+});

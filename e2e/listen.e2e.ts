@@ -1,0 +1,218 @@
+import { readFileSync } from 'node:fs';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, stored, storedPreference } from './support/app';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { heartbeat, silence, writeFixtures } from './support/wavFixtures';
+
+const fixtures = writeFixtures({ beat140: heartbeat(40, 140), quiet: silence(40) });
+
+async function openListenTab(page: Page) {
+  await openApp(page, { hasSeenOnboarding: stored.bool(true) });
+  await page.getByRole('tab', { name: 'Listen' }).click();
+  await page.getByText('Ready to Listen').waitFor();
+}
+
+async function barHeights(page: Page): Promise<string> {
+  return page.getByTestId('wave-bars').evaluate((row) =>
+    Array.from(row.children)
+      .map((bar) => (bar as HTMLElement).style.height)
+      .join(','),
+  );
+}
+
+const startButton = (page: Page) => page.getByRole('button', { name: 'Tap to Start Listening' });
+// The button pulses while listening, so it never holds still for the stability check.
+const stop = (page: Page) => page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
+
+async function recordFor(page: Page, seconds: number) {
+  await startButton(page).click();
+  await page.getByText(`00:0${seconds}`).waitFor({ timeout: (seconds + 3) * 1000 });
+  await stop(page);
+  await page.getByText('Recording saved').waitFor();
+}
+
+async function storedRecordings(page: Page): Promise<{ fileName: string; durationSeconds: number }[]> {
+  const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;
+  return (entry?.v ?? []).map((text) => JSON.parse(text));
+}
+
+describe('listening with a heartbeat at 140 per minute', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser({ microphoneWav: fixtures.beat140 });
+  });
+  afterAll(async () => browser.close());
+
+  it('shows the rate, counts the time, moves the bars and saves the recording', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openListenTab(page);
+    await screenshot(page, 'listen-idle');
+    const idleBars = await barHeights(page);
+
+    await startButton(page).click();
+    await page.getByRole('heading', { name: 'Listening…' }).waitFor();
+    await page.getByText('Keep the phone gently pressed to your belly.').waitFor();
+    await page.getByText('00:01').waitFor({ timeout: 5000 });
+    expect(await barHeights(page)).not.toBe(idleBars);
+
+    const rate = page.getByText(/^\d+ BPM$/);
+    await rate.waitFor({ timeout: 15000 });
+    await page.getByText('Heartbeat detected').waitFor();
+    const bpm = Number((await rate.textContent())?.split(' ')[0]);
+    expect(Math.abs(bpm - 140)).toBeLessThanOrEqual(3);
+    await page.getByText('00:03').waitFor({ timeout: 5000 });
+    await screenshot(page, 'listen-recording');
+
+    await stop(page);
+    await page.getByText('Recording saved').waitFor();
+    await page.getByText('Ready to Listen').waitFor();
+    const saved = await storedRecordings(page);
+    expect(saved).toHaveLength(1);
+    expect(saved[0].fileName).toMatch(/^recording_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.wav$/);
+    expect(saved[0].durationSeconds).toBeGreaterThanOrEqual(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('lists recordings newest first, plays, shares and deletes them', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openListenTab(page);
+    await recordFor(page, 2);
+    await page.getByText('Ready to Listen').waitFor();
+    await recordFor(page, 3);
+
+    await page.getByRole('button', { name: 'Recording History' }).click();
+    await page.getByRole('heading', { name: 'Recording History' }).waitFor();
+    const today = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date());
+    const cards = page.getByRole('button', { name: new RegExp(`^${today} `) });
+    await expect(cards.count()).resolves.toBe(2);
+    // Newest first: the three-second recording tops the list.
+    await page.getByText(/ · 00:03$/).first().waitFor();
+    const subtitles = await page.getByText(/ · 00:0\d$/).allTextContents();
+    expect(subtitles.map((text) => text.slice(-5))).toEqual(['00:03', '00:02']);
+
+    // Play the first: its progress section opens, then closes by itself at the end.
+    await cards.first().click();
+    await page.getByTestId('playback-section').waitFor();
+    await screenshot(page, 'history-playing');
+    await page.getByText(/^-00:0\d$/).waitFor();
+    await page.getByTestId('playback-section').waitFor({ state: 'detached', timeout: 10000 });
+
+    // Share falls back to a download of the WAV in a browser without file sharing.
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.getByRole('button', { name: 'Share' }).first().click(),
+    ]);
+    const wav = readFileSync(await download.path());
+    expect(wav.subarray(0, 4).toString('ascii')).toBe('RIFF');
+    expect(wav.subarray(8, 12).toString('ascii')).toBe('WAVE');
+    expect(wav.readUInt32LE(24)).toBe(44100);
+    expect(wav.readUInt32LE(40)).toBe(wav.length - 44);
+    // About three seconds of 16-bit mono audio.
+    expect(wav.length - 44).toBeGreaterThan(2.5 * 44100 * 2);
+
+    // Delete asks first; Cancel keeps the recording, Delete removes it.
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await page.getByText('Delete recording?').waitFor();
+    await screenshot(page, 'history-delete-sheet');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Delete recording?').waitFor({ state: 'detached' });
+    await expect(cards.count()).resolves.toBe(2);
+
+    const [newest] = await storedRecordings(page);
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await cards.nth(1).waitFor({ state: 'detached' });
+    await expect(cards.count()).resolves.toBe(1);
+    const remaining = await storedRecordings(page);
+    expect(remaining.map((r) => r.fileName)).not.toContain(newest.fileName);
+    // The file went with the entry.
+    const fileGone = await page.evaluate(async (name) => {
+      const open = indexedDB.open('vellio-files');
+      const db: IDBDatabase = await new Promise((resolve) => {
+        open.onsuccess = () => resolve(open.result);
+      });
+      const keys: IDBValidKey[] = await new Promise((resolve) => {
+        const request = db.transaction('files').objectStore('files').getAllKeys();
+        request.onsuccess = () => resolve(request.result);
+      });
+      return !keys.some((key) => String(key).endsWith(name));
+    }, newest.fileName);
+    expect(fileGone).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it('starts one session for two quick taps and keeps nothing when the tab is left', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openListenTab(page);
+    await startButton(page).dblclick();
+    await page.getByText('00:01').waitFor({ timeout: 5000 });
+    // Still listening: the second tap did not stop it, nor start another session.
+    await page.getByRole('heading', { name: 'Listening…' }).waitFor();
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await page.getByText('Ready to Listen').waitFor();
+    await expect(storedRecordings(page)).resolves.toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('pages through the tutorial and starts afresh on reopening', async () => {
+    const { page } = await openPhonePage(browser);
+    await openListenTab(page);
+    for (let round = 0; round < 2; round += 1) {
+      await page.getByRole('button', { name: 'How to Listen' }).click();
+      const titles = ['Find a Quiet Spot', 'Place the Phone', 'Start Listening', 'Save & Share', 'Important Note'];
+      for (const [index, title] of titles.entries()) {
+        await page.getByRole('heading', { name: title }).waitFor();
+        // Let the 300 ms slide settle before the picture is taken and the next tap lands.
+        await page.waitForTimeout(400);
+        if (round === 0) await screenshot(page, `tutorial-${index + 1}`);
+        const label = index === titles.length - 1 ? 'Got It' : 'Next';
+        await page.getByRole('button', { name: label, exact: true }).click();
+      }
+      await page.getByText('Ready to Listen').waitFor();
+    }
+  });
+});
+
+describe('listening to silence', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser({ microphoneWav: fixtures.quiet });
+  });
+  afterAll(async () => browser.close());
+
+  it('never shows a rate and still saves the recording', async () => {
+    const { page } = await openPhonePage(browser);
+    await openListenTab(page);
+    await startButton(page).click();
+    await page.getByText('00:04').waitFor({ timeout: 8000 });
+    await expect(page.getByText(/BPM$/).count()).resolves.toBe(0);
+    await stop(page);
+    await page.getByText('Recording saved').waitFor();
+    await expect(storedRecordings(page)).resolves.toHaveLength(1);
+  });
+});
+
+describe('without microphone access', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser.close());
+
+  it('explains how to allow it and returns to idle on Cancel', async () => {
+    const { page } = await openPhonePage(browser);
+    await page.context().clearPermissions();
+    await openListenTab(page);
+    // Headless Chromium without the fake-UI flag refuses the prompt, as a user who taps "Block".
+    await startButton(page).click();
+    await page.getByText('Microphone access required').waitFor();
+    await screenshot(page, 'listen-permission-sheet');
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Microphone access required').waitFor({ state: 'detached' });
+    await page.getByText('Ready to Listen').waitFor();
+  });
+});

@@ -1,0 +1,45 @@
+import { PcmAccumulator } from './pcmAccumulator';
+import { seededRandom } from './testSignals';
+
+function joined(parts: Uint8Array[]): Uint8Array {
+  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
+  let offset = 0;
+  for (const part of parts) {
+    out.set(part, offset);
+    offset += part.length;
+  }
+  return out;
+}
+
+describe('PcmAccumulator', () => {
+  it('gives back exactly what was appended, in order, across page boundaries', () => {
+    const random = seededRandom(5);
+    const accumulator = new PcmAccumulator();
+    const chunks: Uint8Array[] = [];
+    // Sizes that end pages exactly, straddle them and span several at once.
+    for (const size of [0, 1, 65535, 1, 65536, 3, 200000, 882]) {
+      const chunk = new Uint8Array(size).map(() => Math.floor(random() * 256));
+      accumulator.append(chunk);
+      chunks.push(chunk);
+    }
+    const expected = joined(chunks);
+    expect(accumulator.byteLength).toBe(expected.length);
+    const parts = accumulator.parts();
+    expect(parts.every((p) => p.length <= 65536)).toBe(true);
+    // Compared as one block: a structural diff of 330 kB would dwarf the test.
+    expect(Buffer.compare(joined(parts), expected)).toBe(0);
+  });
+
+  it('keeps a copy, so the recorder may reuse its buffer', () => {
+    const accumulator = new PcmAccumulator();
+    const chunk = new Uint8Array([1, 2, 3, 4]);
+    accumulator.append(chunk);
+    chunk.fill(9);
+    expect(Array.from(joined(accumulator.parts()))).toEqual([1, 2, 3, 4]);
+  });
+
+  it('is empty before anything is appended', () => {
+    const accumulator = new PcmAccumulator();
+    expect([accumulator.byteLength, accumulator.parts().length]).toEqual([0, 0]);
+  });
+});

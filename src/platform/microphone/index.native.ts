@@ -1,0 +1,118 @@
+// Native sibling of index.web.ts: the audio library's recorder on the phone; the browser uses getUserMedia.
+import { AudioManager, AudioRecorder, type AudioEventSubscription } from 'react-native-audio-api';
+
+import { addIosCategoryOptions } from '../audioSession/index.native';
+import { iosOptionFromRecorderName } from '../audioSession/iosCategoryOptions';
+import { downmixToMono, floatToPcm16Bytes, LinearResampler } from './pcmConversion';
+import type { MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
+
+export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
+
+/** About 23 ms per chunk: the level display can move at the rate it is published. */
+const BUFFER_FRAMES = 1024;
+
+// The package does not export the event's type by name.
+type AudioReadyEvent = Parameters<Parameters<AudioRecorder['onAudioReady']>[1]>[0];
+type ChunkListener = (chunk: Uint8Array) => void;
+type ErrorListener = (error: unknown) => void;
+
+class NativeMicrophoneRecorder implements MicrophoneRecorder {
+  private _recorder: AudioRecorder | null = null;
+  private _interruptions: AudioEventSubscription | null = null;
+  private _resampler: LinearResampler | null = null;
+  private readonly _listeners = new Set<ChunkListener>();
+  private readonly _errorListeners = new Set<ErrorListener>();
+
+  async hasPermission(): Promise<boolean> {
+    if ((await AudioManager.checkRecordingPermissions()) === 'Granted') return true;
+    return (await AudioManager.requestRecordingPermissions()) === 'Granted';
+  }
+
+  async startStream(config: RecorderConfig): Promise<PcmStream> {
+    if (this._recorder) throw new Error('the recorder is already streaming');
+    if (config.ios.manageAudioSession) addIosCategoryOptions(config.ios.categoryOptions.map(iosOptionFromRecorderName));
+
+    const recorder = new AudioRecorder();
+    this._recorder = recorder;
+    try {
+      recorder.onError(({ message }) => this._fail(new Error(message)));
+      const callback = recorder.onAudioReady(
+        { sampleRate: config.sampleRate, bufferLength: BUFFER_FRAMES, channelCount: config.channels },
+        (event) => this._deliver(event, config.sampleRate),
+      );
+      if (callback.status === 'error') throw new Error(callback.message);
+      const started = await recorder.start();
+      if (started.status === 'error') throw new Error(started.message);
+    } catch (error) {
+      this._teardown();
+      throw error;
+    }
+    if (config.onInterruption === 'pause') {
+      this._interruptions = AudioManager.addSystemEventListener('interruption', ({ type }) => {
+        if (type === 'began') this._recorder?.pause();
+      });
+    }
+
+    return {
+      subscribe: (onChunk, onError) => {
+        this._listeners.add(onChunk);
+        if (onError) this._errorListeners.add(onError);
+        return () => {
+          this._listeners.delete(onChunk);
+          if (onError) this._errorListeners.delete(onError);
+        };
+      },
+    };
+  }
+
+  async stop(): Promise<void> {
+    const recorder = this._teardown();
+    if (!recorder) return;
+    const result = await recorder.stop();
+    if (result.status === 'error') throw new Error(result.message);
+  }
+
+  release(): void {
+    const recorder = this._teardown();
+    if (recorder?.isRecording() || recorder?.isPaused()) void recorder.stop().catch(() => {});
+    this._listeners.clear();
+    this._errorListeners.clear();
+  }
+
+  private _deliver(event: AudioReadyEvent, rate: number): void {
+    const { buffer, numFrames } = event;
+    const channels: Float32Array[] = [];
+    for (let c = 0; c < buffer.numberOfChannels; c++) channels.push(buffer.getChannelData(c));
+    let mono = downmixToMono(channels, numFrames);
+    // The library treats the rate as a wish; a device that delivers another is resampled here.
+    if (buffer.sampleRate !== rate) {
+      this._resampler ??= new LinearResampler(buffer.sampleRate, rate);
+      mono = this._resampler.process(mono);
+    }
+    if (mono.length === 0) return;
+    const chunk = floatToPcm16Bytes(mono);
+    for (const listener of this._listeners) listener(chunk);
+  }
+
+  private _fail(error: Error): void {
+    for (const listener of this._errorListeners) listener(error);
+  }
+
+  /** Detaches every callback and hands back the recorder that was running, if any. */
+  private _teardown(): AudioRecorder | null {
+    const recorder = this._recorder;
+    this._recorder = null;
+    this._resampler = null;
+    this._interruptions?.remove();
+    this._interruptions = null;
+    if (recorder) {
+      recorder.clearOnAudioReady();
+      recorder.clearOnError();
+    }
+    return recorder;
+  }
+}
+
+export const microphone = {
+  createRecorder: () => new NativeMicrophoneRecorder(),
+} satisfies MicrophoneApi;

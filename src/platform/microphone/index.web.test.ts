@@ -1,0 +1,187 @@
+import { RECORDER_CONFIG } from '../../audio/heartbeatSession';
+import { microphone } from './index.web';
+
+// The browser's media and audio objects, as far as the recorder uses them.
+class FakeTrack {
+  readyState: 'live' | 'ended' = 'live';
+  onended: (() => void) | null = null;
+  stop() {
+    this.readyState = 'ended';
+  }
+  async applyConstraints() {}
+}
+
+class FakeMediaStream {
+  readonly tracks = [new FakeTrack()];
+  get active() {
+    return this.tracks.some((t) => t.readyState === 'live');
+  }
+  getTracks() {
+    return this.tracks;
+  }
+  getAudioTracks() {
+    return this.tracks;
+  }
+}
+
+const browser = {
+  deviceRate: 48000,
+  refuseRate: false,
+  refuseSourceAtOtherRate: false,
+  permission: true,
+  requests: [] as MediaStreamConstraints[],
+  streams: [] as FakeMediaStream[],
+  contexts: [] as FakeAudioContext[],
+  nodes: [] as FakeWorkletNode[],
+  modules: [] as string[],
+  revoked: [] as string[],
+};
+
+class FakeAudioContext {
+  readonly sampleRate: number;
+  state: 'suspended' | 'running' | 'closed' = 'suspended';
+  readonly destination = {};
+  readonly audioWorklet = { addModule: async (url: string) => void browser.modules.push(url) };
+
+  constructor(options: { sampleRate?: number } = {}) {
+    if (options.sampleRate !== undefined && browser.refuseRate) throw new DOMException('rate', 'NotSupportedError');
+    this.sampleRate = options.sampleRate ?? browser.deviceRate;
+    browser.contexts.push(this);
+  }
+  createMediaStreamSource() {
+    if (browser.refuseSourceAtOtherRate && this.sampleRate !== browser.deviceRate) {
+      throw new DOMException('rates differ', 'NotSupportedError');
+    }
+    return { connect: jest.fn(), disconnect: jest.fn() };
+  }
+  async resume() {
+    this.state = 'running';
+  }
+  async close() {
+    this.state = 'closed';
+  }
+}
+
+class FakeWorkletNode {
+  readonly port: { onmessage: ((event: { data: Float32Array }) => void) | null } = { onmessage: null };
+  onprocessorerror: (() => void) | null = null;
+  constructor(
+    readonly context: FakeAudioContext,
+    readonly name: string,
+    readonly options: unknown,
+  ) {
+    browser.nodes.push(this);
+  }
+  connect() {}
+  disconnect() {}
+  /** A block as the worklet posts it. */
+  post(frames: number[] | Float32Array) {
+    this.port.onmessage?.({ data: Float32Array.from(frames) });
+  }
+}
+
+beforeAll(() => {
+  Object.assign(globalThis, { AudioContext: FakeAudioContext, AudioWorkletNode: FakeWorkletNode });
+  Object.defineProperty(navigator, 'mediaDevices', {
+    configurable: true,
+    value: {
+      getUserMedia: async (constraints: MediaStreamConstraints) => {
+        browser.requests.push(constraints);
+        if (!browser.permission) throw new DOMException('denied', 'NotAllowedError');
+        const stream = new FakeMediaStream();
+        browser.streams.push(stream);
+        return stream;
+      },
+    },
+  });
+  let urls = 0;
+  URL.createObjectURL = () => `blob:worklet/${++urls}`;
+  URL.revokeObjectURL = (url: string) => void browser.revoked.push(url);
+});
+
+beforeEach(() => {
+  Object.assign(browser, { refuseRate: false, refuseSourceAtOtherRate: false, permission: true });
+  for (const list of [browser.requests, browser.streams, browser.contexts, browser.nodes, browser.modules, browser.revoked]) {
+    list.length = 0;
+  }
+});
+
+function samplesOf(bytes: Uint8Array): number[] {
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  return Array.from({ length: bytes.length / 2 }, (_, i) => view.getInt16(2 * i, true));
+}
+
+async function listening() {
+  const recorder = microphone.createRecorder();
+  expect(await recorder.hasPermission()).toBe(true);
+  const stream = await recorder.startStream(RECORDER_CONFIG);
+  const chunks: Uint8Array[] = [];
+  const errors: unknown[] = [];
+  stream.subscribe(
+    (chunk) => chunks.push(chunk),
+    (error) => errors.push(error),
+  );
+  return { recorder, chunks, errors, node: browser.nodes.at(-1)!, context: browser.contexts.at(-1)! };
+}
+
+describe('web microphone', () => {
+  it('answers false to a refusal, and to a browser without getUserMedia', async () => {
+    browser.permission = false;
+    await expect(microphone.createRecorder().hasPermission()).resolves.toBe(false);
+    const mediaDevices = navigator.mediaDevices;
+    Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: undefined });
+    try {
+      await expect(microphone.createRecorder().hasPermission()).resolves.toBe(false);
+    } finally {
+      Object.defineProperty(navigator, 'mediaDevices', { configurable: true, value: mediaDevices });
+    }
+  });
+
+  it('opens the microphone once, processing off, and streams the worklet blocks as 16-bit chunks', async () => {
+    const { chunks, node, context } = await listening();
+    expect(browser.requests).toHaveLength(1);
+    expect(browser.requests[0].audio).toMatchObject({ echoCancellation: false, noiseSuppression: false, autoGainControl: false });
+    expect([context.sampleRate, context.state]).toEqual([44100, 'running']);
+    expect(browser.modules).toEqual(['blob:worklet/1']);
+    expect(browser.revoked).toEqual(['blob:worklet/1']);
+
+    node.post([0, 0.5, -1, 1.2]);
+    expect(chunks.map(samplesOf)).toEqual([[0, 16384, -32768, 32767]]);
+  });
+
+  it.each([
+    ['refuses the rate', { refuseRate: true }],
+    ['will not connect the microphone at another rate', { refuseSourceAtOtherRate: true }],
+  ])('when the browser %s, listens at its own rate and resamples to 44100 Hz', async (_, quirk) => {
+    Object.assign(browser, quirk);
+    const { chunks, node, context } = await listening();
+    expect(context.sampleRate).toBe(48000);
+    expect(browser.contexts.filter((c) => c !== context).every((c) => c.state === 'closed')).toBe(true);
+    for (let i = 0; i < 10; i++) node.post(new Float32Array(4800).fill(0.25));
+    const samples = chunks.flatMap(samplesOf);
+    expect(44100 - samples.length).toBeLessThanOrEqual(1);
+    expect(new Set(samples)).toEqual(new Set([8192]));
+  });
+
+  it('stop ends the tracks, so the recording indicator goes away, and closes the audio', async () => {
+    const { recorder, chunks, node, context } = await listening();
+    await recorder.stop();
+    expect(browser.streams[0].tracks.map((t) => t.readyState)).toEqual(['ended']);
+    expect(context.state).toBe('closed');
+    node.post([0.5]);
+    expect(chunks).toHaveLength(0);
+  });
+
+  it('a recorder released after the permission question lets the microphone go', async () => {
+    const recorder = microphone.createRecorder();
+    await recorder.hasPermission();
+    recorder.release();
+    expect(browser.streams[0].active).toBe(false);
+  });
+
+  it('reports a microphone that goes away while listening', async () => {
+    const { errors } = await listening();
+    browser.streams[0].tracks[0].onended?.();
+    expect(errors).toEqual([new Error('the microphone stopped delivering')]);
+  });
+});

@@ -1,0 +1,217 @@
+// Web sibling of index.native.ts: getUserMedia into an AudioWorklet; the phone uses the audio library's recorder.
+import { floatToPcm16Bytes, LinearResampler } from './pcmConversion';
+import type { MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
+
+export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
+
+const PROCESSOR_NAME = 'vellio-pcm-tap';
+/** Frames per posted block: about 23 ms at 44100 Hz. */
+const BLOCK_FRAMES = 1024;
+/** A context that cannot leave "suspended" within this time will not start without a tap. */
+const RESUME_TIMEOUT_MS = 3000;
+
+// Runs on the audio thread: mixes the input down to mono and posts it in fixed blocks. Kept
+// as text and loaded from a Blob URL, so the exported build needs no extra file or network.
+const PROCESSOR_SOURCE = `
+class PcmTap extends AudioWorkletProcessor {
+  constructor(options) {
+    super();
+    this.size = options.processorOptions.blockFrames;
+    this.block = new Float32Array(this.size);
+    this.fill = 0;
+  }
+  process(inputs) {
+    const input = inputs[0];
+    const channels = input ? input.length : 0;
+    if (channels === 0) return true;
+    const frames = input[0].length;
+    for (let i = 0; i < frames; i++) {
+      let sum = 0;
+      for (let c = 0; c < channels; c++) sum += input[c][i];
+      this.block[this.fill++] = sum / channels;
+      if (this.fill === this.size) {
+        this.port.postMessage(this.block, [this.block.buffer]);
+        this.block = new Float32Array(this.size);
+        this.fill = 0;
+      }
+    }
+    return true;
+  }
+}
+registerProcessor('${PROCESSOR_NAME}', PcmTap);
+`;
+
+function audioConstraints(config: Pick<RecorderConfig, 'autoGain' | 'echoCancel' | 'noiseSuppress'>): MediaTrackConstraints {
+  return {
+    echoCancellation: config.echoCancel,
+    noiseSuppression: config.noiseSuppress,
+    autoGainControl: config.autoGain,
+    channelCount: { ideal: 1 },
+    sampleRate: { ideal: 44100 },
+  };
+}
+
+// Every stream this app opens has the browser's own processing off; the permission step
+// opens the microphone that way so the stream it keeps is the one that will be used.
+const PROCESSING_OFF = { autoGain: false, echoCancel: false, noiseSuppress: false };
+
+interface OpenGraph {
+  context: AudioContext;
+  source: MediaStreamAudioSourceNode;
+  node: AudioWorkletNode;
+}
+
+/**
+ * A context at the wanted rate when the browser allows one that takes this microphone;
+ * otherwise the browser's own rate, and the blocks are resampled.
+ */
+function openContext(stream: MediaStream, rate: number): { context: AudioContext; source: MediaStreamAudioSourceNode } {
+  try {
+    const context = new AudioContext({ sampleRate: rate, latencyHint: 'interactive' });
+    try {
+      return { context, source: context.createMediaStreamSource(stream) };
+    } catch {
+      // Some browsers refuse to connect a microphone to a context of another rate.
+      void context.close().catch(() => {});
+    }
+  } catch {
+    // The browser does not offer this rate at all.
+  }
+  const context = new AudioContext({ latencyHint: 'interactive' });
+  return { context, source: context.createMediaStreamSource(stream) };
+}
+
+async function resume(context: AudioContext): Promise<void> {
+  if (context.state === 'running') return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('the audio context did not start')), RESUME_TIMEOUT_MS);
+  });
+  try {
+    await Promise.race([context.resume(), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+class WebMicrophoneRecorder implements MicrophoneRecorder {
+  private _stream: MediaStream | null = null;
+  private _graph: OpenGraph | null = null;
+  private readonly _listeners = new Set<(chunk: Uint8Array) => void>();
+  private readonly _errorListeners = new Set<(error: unknown) => void>();
+
+  async hasPermission(): Promise<boolean> {
+    if (this._stream?.active) return true;
+    const mediaDevices = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+    if (!mediaDevices?.getUserMedia) return false;
+    try {
+      // Asking for the stream is what prompts; keeping it means the start prompts no second time.
+      this._stream = await mediaDevices.getUserMedia({ audio: audioConstraints(PROCESSING_OFF) });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async startStream(config: RecorderConfig): Promise<PcmStream> {
+    if (this._graph) throw new Error('the recorder is already streaming');
+    if (typeof AudioContext === 'undefined' || typeof AudioWorkletNode === 'undefined') {
+      throw new Error('this browser cannot capture raw audio');
+    }
+    let stream = this._stream?.active ? this._stream : null;
+    if (!stream) {
+      stream = await navigator.mediaDevices.getUserMedia({ audio: audioConstraints(config) });
+    } else if (config.autoGain || config.echoCancel || config.noiseSuppress) {
+      await stream.getAudioTracks()[0]?.applyConstraints(audioConstraints(config));
+    }
+    this._stream = stream;
+
+    const { context, source } = openContext(stream, config.sampleRate);
+    try {
+      const url = URL.createObjectURL(new Blob([PROCESSOR_SOURCE], { type: 'application/javascript' }));
+      try {
+        await context.audioWorklet.addModule(url);
+      } finally {
+        URL.revokeObjectURL(url);
+      }
+      const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
+        numberOfInputs: 1,
+        numberOfOutputs: 1,
+        outputChannelCount: [1],
+        processorOptions: { blockFrames: BLOCK_FRAMES },
+      });
+      const resampler = context.sampleRate === config.sampleRate ? null : new LinearResampler(context.sampleRate, config.sampleRate);
+      node.port.onmessage = (event: MessageEvent<Float32Array>) => {
+        const samples = resampler ? resampler.process(event.data) : event.data;
+        if (samples.length === 0) return;
+        const chunk = floatToPcm16Bytes(samples);
+        for (const listener of this._listeners) listener(chunk);
+      };
+      node.onprocessorerror = () => this._fail(new Error('the audio worklet failed'));
+      for (const track of stream.getAudioTracks()) {
+        track.onended = () => this._fail(new Error('the microphone stopped delivering'));
+      }
+      source.connect(node);
+      // A node nobody listens to may not be pulled; its output is silence.
+      node.connect(context.destination);
+      this._graph = { context, source, node };
+      await resume(context);
+    } catch (error) {
+      this._releaseStream();
+      void this._closeGraph(context).catch(() => {});
+      throw error;
+    }
+
+    return {
+      subscribe: (onChunk, onError) => {
+        this._listeners.add(onChunk);
+        if (onError) this._errorListeners.add(onError);
+        return () => {
+          this._listeners.delete(onChunk);
+          if (onError) this._errorListeners.delete(onError);
+        };
+      },
+    };
+  }
+
+  async stop(): Promise<void> {
+    const graph = this._graph;
+    // The tracks go first: that is what turns the browser's recording indicator off.
+    this._releaseStream();
+    if (graph) await this._closeGraph(graph.context);
+  }
+
+  release(): void {
+    void this.stop().catch(() => {});
+    this._listeners.clear();
+    this._errorListeners.clear();
+  }
+
+  private _fail(error: Error): void {
+    for (const listener of this._errorListeners) listener(error);
+  }
+
+  private _releaseStream(): void {
+    for (const track of this._stream?.getTracks() ?? []) {
+      track.onended = null;
+      track.stop();
+    }
+    this._stream = null;
+  }
+
+  private async _closeGraph(context: AudioContext): Promise<void> {
+    const graph = this._graph;
+    this._graph = null;
+    if (graph) {
+      graph.node.port.onmessage = null;
+      graph.node.onprocessorerror = null;
+      graph.source.disconnect();
+      graph.node.disconnect();
+    }
+    if (context.state !== 'closed') await context.close();
+  }
+}
+
+export const microphone = {
+  createRecorder: () => new WebMicrophoneRecorder(),
+} satisfies MicrophoneApi;

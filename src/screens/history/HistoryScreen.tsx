@@ -1,0 +1,100 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../l10n/useL10n';
+import { Recording } from '../../models/recording';
+import { share } from '../../platform/share';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { showBottomSheetConfirmation } from '../../ui/overlays';
+import { RecordingCard } from '../recordings/RecordingCard';
+import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
+
+/** Every saved recording, newest first: play one at a time, share, delete after asking. */
+export function HistoryScreen() {
+  const l10n = useL10n();
+  const navigation = useNavigation();
+  const [recordings, setRecordings] = useState<Recording[]>([]);
+  const playback = useRecordingPlayback();
+  const mountedRef = useRef(true);
+
+  const loadRecordings = useCallback(async () => {
+    const loaded = await Recording.loadAll().catch(() => null);
+    if (loaded && mountedRef.current) setRecordings(loaded);
+  }, []);
+
+  useEffect(() => {
+    mountedRef.current = true;
+    void loadRecordings();
+    return () => {
+      mountedRef.current = false;
+    };
+  }, [loadRecordings]);
+
+  const shareRecording = async (recording: Recording) => {
+    const path = await recording.file();
+    if (!path) return;
+    await share.shareFile({ text: l10n.shareHeartbeat, fileName: recording.fileName, path, mimeType: 'audio/wav' });
+  };
+
+  const deleteRecording = async (recording: Recording) => {
+    const confirmed = await showBottomSheetConfirmation({
+      title: l10n.deleteRecordingTitle,
+      message: l10n.deleteRecordingMessage,
+      confirmLabel: l10n.delete,
+    });
+    if (!confirmed) return;
+    await Recording.delete(recording);
+    await loadRecordings();
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={12} style={styles.back}>
+          <Ionicons name="arrow-back" size={18} color={AppColors.textDark} />
+        </Pressable>
+        <Text style={AppStyles.h2} accessibilityRole="header">
+          {l10n.recordingHistory}
+        </Text>
+      </View>
+      {recordings.length === 0 ? (
+        <View style={styles.empty}>
+          <MaterialIcons name="graphic-eq" size={48} color={AppColors.accentPale} />
+          <Text style={[AppStyles.h2, styles.emptyTitle]}>{l10n.noRecordingsYet}</Text>
+          <Text style={[AppStyles.caption, styles.emptyHint]}>{l10n.noRecordingsHint}</Text>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {recordings.map((recording, index) => (
+            <View key={`${recording.fileName}-${index}`} style={index > 0 ? styles.gap : undefined}>
+              <RecordingCard
+                recording={recording}
+                isPlaying={playback.playingFileName === recording.fileName}
+                positionMs={playback.positionMs}
+                lengthMs={playback.lengthMs}
+                onToggle={() => void playback.toggle(recording)}
+                onShare={() => void shareRecording(recording)}
+                onDelete={() => void deleteRecording(recording)}
+              />
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.background },
+  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  emptyTitle: { marginTop: 12, textAlign: 'center' },
+  emptyHint: { marginTop: 4, textAlign: 'center' },
+  list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
+  gap: { marginTop: 12 },
+});

@@ -1,0 +1,91 @@
+import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { BabySizeInfo } from '../../models/babySize';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppCard } from '../../ui/AppCard';
+
+/** How big the baby is this week; weeks outside the size table show no card at all. */
+export function BabySizeCard({ week }: { week: number }) {
+  const l10n = useL10n();
+  const info = BabySizeInfo.forWeek(week);
+  if (!info) return null;
+
+  return (
+    <AppCard padding={16} testID="baby-size-card">
+      <View style={styles.header}>
+        <MaterialIcons name="child-care" size={16} color={AppColors.main} />
+        <Text style={[AppStyles.sectionLabel, styles.headerLabel]}>{l10n.babySize}</Text>
+      </View>
+      <View style={styles.main}>
+        <View style={styles.tile}>
+          <Text style={styles.emoji}>{info.emoji}</Text>
+        </View>
+        <View style={styles.mainTexts}>
+          <Text style={AppStyles.h3}>{l10n.sizeOfFruit(info.localizedFruit(l10n))}</Text>
+          <Text style={[AppStyles.body, styles.note]}>{info.localizedDescription(l10n)}</Text>
+        </View>
+      </View>
+      <View style={styles.figures}>
+        <StatBox icon="ruler" value={info.formattedLength(l10n)} label={l10n.length} />
+        <View style={styles.figureGap} />
+        <StatBox icon="scale-bathroom" value={info.formattedWeight(l10n)} label={l10n.weight} />
+      </View>
+    </AppCard>
+  );
+}
+
+interface StatBoxProps {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  value: string;
+  label: string;
+}
+
+function StatBox({ icon, value, label }: StatBoxProps) {
+  return (
+    <View style={styles.statBox}>
+      <MaterialCommunityIcons name={icon} size={18} color={AppColors.main} />
+      <View style={styles.statTexts}>
+        <Text style={AppStyles._font(AppColors.textDark, 700, 15)} numberOfLines={1}>
+          {value}
+        </Text>
+        <Text style={AppStyles.caption} numberOfLines={1}>
+          {label}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  headerLabel: { marginLeft: 6, color: AppColors.main },
+  main: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  tile: {
+    width: 64,
+    height: 64,
+    borderRadius: 16,
+    backgroundColor: AppColors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  // Emoji keep the platform's own font: the interface families have no colour glyphs.
+  emoji: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
+  mainTexts: { flex: 1, marginLeft: 14 },
+  note: { marginTop: 2 },
+  figures: { flexDirection: 'row', marginTop: 14 },
+  figureGap: { width: 10 },
+  statBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 14,
+    backgroundColor: AppColors.accentPale,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  statTexts: { marginLeft: 10, flexShrink: 1 },
+});

@@ -1,0 +1,82 @@
+import { Fragment } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '../../l10n/dateFormat';
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppCard } from '../../ui/AppCard';
+import { AppChip } from '../../ui/AppChip';
+import { weekProgressFraction, type Countdown } from './countdown';
+
+export interface HeroCardProps {
+  today: Date;
+  /** Null without a profile: no chip and no progress bar. */
+  week: number | null;
+  /** A non-empty name, or null for the generic greeting. */
+  babyName: string | null;
+  countdown: Countdown;
+}
+
+/** Today's date, the greeting, the countdown to the due date and how far along the 40 weeks are. */
+export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
+  const l10n = useL10n();
+  const units = [
+    { value: countdown.days, label: l10n.countdownDays, id: 'days' },
+    { value: countdown.hours, label: l10n.countdownHours, id: 'hours' },
+    { value: countdown.minutes, label: l10n.countdownMinutes, id: 'minutes' },
+  ];
+
+  return (
+    <AppCard padding={20} testID="hero-card">
+      <View style={styles.dateLine}>
+        <Text style={[AppStyles.h2, styles.date]} numberOfLines={1}>
+          {formatDate(today, 'MMMEd', l10n.localeName)}
+        </Text>
+        {week !== null && <AppChip label={l10n.weekLabel(week)} />}
+      </View>
+      <Text style={[AppStyles.body, styles.greeting]}>
+        {babyName ? l10n.meetingBabyNameIn(babyName) : l10n.meetingYourBabyIn}
+      </Text>
+      <View style={styles.countdown}>
+        {units.map((unit, index) => (
+          <Fragment key={unit.id}>
+            {index > 0 && <View style={styles.dot} />}
+            <View style={styles.unit} testID={`countdown-${unit.id}`}>
+              <Text style={AppStyles._font(AppColors.textDark, 700, 30)}>{String(unit.value)}</Text>
+              <Text style={AppStyles.caption}>{unit.label}</Text>
+            </View>
+          </Fragment>
+        ))}
+      </View>
+      {week !== null && (
+        <View style={styles.progress}>
+          <View
+            style={styles.track}
+            accessibilityRole="progressbar"
+            accessibilityValue={{ min: 0, max: 40, now: Math.min(40, Math.max(0, week)) }}
+          >
+            <View style={[styles.fill, { width: `${weekProgressFraction(week) * 100}%` }]} testID="week-progress-fill" />
+          </View>
+          <View style={styles.progressLabels}>
+            <Text style={AppStyles.caption}>{String(week)}</Text>
+            <Text style={AppStyles.caption}>{l10n.weekProgress}</Text>
+          </View>
+        </View>
+      )}
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  date: { flexShrink: 1, marginRight: 8 },
+  greeting: { marginTop: 4 },
+  countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  unit: { alignItems: 'center', minWidth: 56 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.main, marginHorizontal: 14, marginBottom: 14 },
+  progress: { marginTop: 20 },
+  track: { height: 6, borderRadius: 3, backgroundColor: AppColors.accentPale, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: AppColors.main },
+  progressLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
+});

@@ -1,0 +1,225 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { audioPlayer, type AudioPlayerHandle, type PlayerState } from '../../platform/audioPlayer';
+import { files } from '../../platform/files';
+import { preferences } from '../../platform/preferences';
+import { share } from '../../platform/share';
+import { resetClock, setClockForTests } from '../../services/clock';
+import { renderWithApp } from '../../test/renderWithApp';
+import { HomeScreen } from './HomeScreen';
+
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+const WEEK = 7 * DAY;
+// A Wednesday morning.
+const NOW = new Date(2025, 6, 16, 9, 30).getTime();
+const DIR = '/docs/recordings';
+const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor', 'recordings_list'];
+
+let now = NOW;
+let existingFiles: Set<string>;
+
+interface FakePlayer {
+  handle: AudioPlayerHandle;
+  position(ms: number): void;
+  state(state: PlayerState): void;
+}
+
+function fakePlayer(durationMs: number): FakePlayer {
+  const positions = new Set<(ms: number) => void>();
+  const states = new Set<(state: PlayerState) => void>();
+  return {
+    handle: {
+      open: jest.fn(async () => durationMs),
+      play: jest.fn(async () => undefined),
+      stop: jest.fn(async () => undefined),
+      onPosition: (listener) => (positions.add(listener), () => void positions.delete(listener)),
+      onState: (listener) => (states.add(listener), () => void states.delete(listener)),
+      release: jest.fn(),
+    },
+    position: (ms) => act(() => positions.forEach((l) => l(ms))),
+    state: (state) => act(() => states.forEach((l) => l(state))),
+  };
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  now = NOW;
+  setClockForTests(() => new Date(now));
+  await preferences.load();
+  await Promise.all(KEYS.map((k) => preferences.remove(k)));
+  existingFiles = new Set();
+  jest.spyOn(files, 'documentsDirectory').mockReturnValue('/docs');
+  jest.spyOn(files, 'exists').mockImplementation(async (path) => path === DIR || existingFiles.has(path));
+  jest.spyOn(files, 'deleteFile').mockImplementation(async (path) => void existingFiles.delete(path));
+  jest.spyOn(share, 'shareFile').mockResolvedValue('shared');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+afterAll(resetClock);
+
+/** The six entries a saved profile leaves behind. */
+async function seedProfile({ babyName = 'Mia' as string | null, week = 20, onboarding = NOW, due = NOW + 20 * WEEK } = {}) {
+  await preferences.setString('mother_name', 'Anna');
+  if (babyName !== null) await preferences.setString('baby_name', babyName);
+  await preferences.setInt('pregnancy_week', week);
+  await preferences.setInt('onboarding_date', onboarding);
+  await preferences.setInt('expected_due_date', due);
+  await preferences.setBool('confirmed_by_doctor', false);
+}
+
+/** Stores recordings (their files present unless told) in the given order. */
+async function seedRecordings(items: { fileName: string; createdAt: number; durationSeconds: number; present?: boolean }[]) {
+  await preferences.setStringList(
+    'recordings_list',
+    items.map(({ fileName, createdAt, durationSeconds }) => JSON.stringify({ fileName, createdAt, durationSeconds })),
+  );
+  for (const item of items) if (item.present !== false) existingFiles.add(`${DIR}/${item.fileName}`);
+}
+
+async function renderHome() {
+  const view = renderWithApp(<HomeScreen />);
+  await act(async () => {}); // profile, recordings, kicks and moods load
+  return view;
+}
+
+const countdown = () =>
+  (['days', 'hours', 'minutes'] as const).map((unit) =>
+    String(within(screen.getByTestId(`countdown-${unit}`)).getAllByText(/.+/)[0].props.children),
+  );
+
+const progressPercent = () =>
+  parseFloat(String(StyleSheet.flatten(screen.getByTestId('week-progress-fill').props.style).width));
+
+describe('HomeScreen', () => {
+  it('greets by name and counts down, and its minute refresh also moves the week on', async () => {
+    // The week turns 30 seconds from now.
+    await seedProfile({ onboarding: NOW - 3 * WEEK + 30_000, due: NOW + DAY + 2 * HOUR + 59.9 * MINUTE });
+    await renderHome();
+    expect(screen.getByRole('header', { name: 'Mia' })).toBeTruthy();
+    expect(screen.getByText('Wed, Jul 16')).toBeTruthy();
+    expect(screen.getByText('Meeting Mia in')).toBeTruthy();
+    expect(screen.getByText('Week 22')).toBeTruthy();
+    expect(countdown()).toEqual(['1', '2', '59']);
+    expect(progressPercent()).toBeCloseTo(55);
+    expect(screen.getByText('Size of a Papaya')).toBeTruthy();
+
+    now += MINUTE;
+    await act(async () => jest.advanceTimersByTime(MINUTE));
+    expect(countdown()).toEqual(['1', '2', '58']);
+    expect(screen.getByText('Week 23')).toBeTruthy();
+    expect(screen.getByText('Size of a Grapefruit')).toBeTruthy();
+  });
+
+  it('shows the no-profile form without a stored profile', async () => {
+    await renderHome();
+    expect(screen.getByRole('header', { name: 'Vellio' })).toBeTruthy();
+    expect(screen.getByText('Meeting your baby in')).toBeTruthy();
+    expect(countdown()).toEqual(['0', '0', '0']);
+    expect(screen.queryByText(/^Week /)).toBeNull();
+    expect(screen.queryByTestId('week-progress-fill')).toBeNull();
+    expect(screen.queryByTestId('baby-size-card')).toBeNull();
+    expect(screen.getByText('No recordings yet')).toBeTruthy();
+    expect(screen.getByText('How are you feeling?')).toBeTruthy();
+    expect(screen.getByText('Kick Counter')).toBeTruthy();
+  });
+
+  it('shows week 45 on a full bar with no size card, and a passed due date as zero', async () => {
+    await seedProfile({ week: 45, due: NOW - 5 * DAY });
+    await renderHome();
+    expect(screen.getByText('Week 45')).toBeTruthy();
+    expect(screen.getByText('45')).toBeTruthy();
+    expect(progressPercent()).toBe(100);
+    expect(screen.queryByTestId('baby-size-card')).toBeNull();
+    expect(countdown()).toEqual(['0', '0', '0']);
+    expect(screen.getByText('Meeting Mia in')).toBeTruthy();
+  });
+
+  it.each([
+    ['Mia', 'Mia', 'Meeting Mia in', "Listen to Mia's heartbeat ❤"],
+    ['an empty name', '', 'Meeting your baby in', "Listen to baby's heartbeat ❤"],
+    ['no name', null, 'Meeting your baby in', "Listen to baby's heartbeat ❤"],
+  ])('with %s, titles, greets and shares accordingly', async (_case, babyName, greeting, shareText) => {
+    await seedProfile({ babyName });
+    await seedRecordings([{ fileName: 'recording_a.wav', createdAt: NOW - HOUR, durationSeconds: 42 }]);
+    await renderHome();
+    expect(screen.getByRole('header', { name: babyName || 'Vellio' })).toBeTruthy();
+    expect(screen.getByText(greeting)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByLabelText('Share')));
+    expect(share.shareFile).toHaveBeenCalledWith({
+      text: shareText,
+      fileName: 'recording_a.wav',
+      path: `${DIR}/recording_a.wav`,
+      mimeType: 'audio/wav',
+    });
+  });
+
+  it('lists every recording newest first; one whose file is gone neither plays nor shares', async () => {
+    const player = fakePlayer(1000);
+    jest.spyOn(audioPlayer, 'createPlayer').mockReturnValue(player.handle);
+    await seedRecordings([
+      { fileName: 'recording_old.wav', createdAt: NOW - 3 * DAY, durationSeconds: 5 },
+      { fileName: 'recording_gone.wav', createdAt: NOW - HOUR, durationSeconds: 7, present: false },
+    ]);
+    await renderHome();
+    expect(screen.queryByText('No recordings yet')).toBeNull();
+    const dates = screen.getAllByText(/^Jul \d+, 2025$/).map((node) => node.props.children);
+    expect(dates).toEqual(['Jul 16, 2025', 'Jul 13, 2025']);
+
+    await act(async () => fireEvent.press(screen.getByText('Jul 16, 2025')));
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Share')[0]));
+    expect(player.handle.open).not.toHaveBeenCalled();
+    expect(share.shareFile).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('playback-section')).toBeNull();
+  });
+
+  it('plays a 75-second recording inline and closes the section when it completes', async () => {
+    const player = fakePlayer(75_000);
+    jest.spyOn(audioPlayer, 'createPlayer').mockReturnValue(player.handle);
+    await seedRecordings([{ fileName: 'recording_a.wav', createdAt: NOW - HOUR, durationSeconds: 75 }]);
+    await renderHome();
+
+    await act(async () => fireEvent.press(screen.getByText('Jul 16, 2025')));
+    expect(player.handle.open).toHaveBeenCalledWith(`${DIR}/recording_a.wav`);
+    expect(player.handle.play).toHaveBeenCalled();
+    const section = () => within(screen.getByTestId('playback-section'));
+    expect(section().getByText('00:00')).toBeTruthy();
+    expect(section().getByText('-01:15')).toBeTruthy();
+
+    player.position(30_000);
+    expect(section().getByText('00:30')).toBeTruthy();
+    expect(section().getByText('-00:45')).toBeTruthy();
+
+    player.state('completed');
+    expect(screen.queryByTestId('playback-section')).toBeNull();
+  });
+
+  it('deletes a recording only after confirmation', async () => {
+    await seedRecordings([
+      { fileName: 'recording_new.wav', createdAt: NOW - HOUR, durationSeconds: 5 },
+      { fileName: 'recording_old.wav', createdAt: NOW - 3 * DAY, durationSeconds: 5 },
+    ]);
+    await renderHome();
+    const deleteOld = () => act(async () => fireEvent.press(screen.getAllByLabelText('Delete')[1]));
+
+    await deleteOld();
+    expect(screen.getByText('Delete recording?')).toBeTruthy();
+    expect(screen.getByText('This recording will be permanently deleted.')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
+    expect(files.deleteFile).not.toHaveBeenCalled();
+    expect(screen.getByText('Jul 13, 2025')).toBeTruthy();
+
+    await deleteOld();
+    const sheet = within(screen.getByTestId('confirmation-sheet'));
+    await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Delete' })));
+    expect(files.deleteFile).toHaveBeenCalledWith(`${DIR}/recording_old.wav`);
+    expect(screen.queryByText('Jul 13, 2025')).toBeNull();
+    expect(screen.getByText('Jul 16, 2025')).toBeTruthy();
+    expect(preferences.getStringList('recordings_list')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,27 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+
+/** The heart above the baby's name (or the app's name), centred between equal side spaces. */
+export function HomeTopBar({ title }: { title: string }) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side} />
+      <View style={styles.centre}>
+        <MaterialIcons name="favorite" size={14} color={AppColors.main} />
+        <Text style={AppStyles._font(AppColors.textDark, 700, 16, 0.5)} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+      </View>
+      <View style={styles.side} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, minHeight: 56 },
+  side: { width: 40 },
+  centre: { flex: 1, alignItems: 'center' },
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { haptics } from '../../platform/haptics';
+import { preferences } from '../../platform/preferences';
+import { resetClock, setClockForTests } from '../../services/clock';
+import { renderWithApp } from '../../test/renderWithApp';
+import { KickCounterCard } from './KickCounterCard';
+
+const KEY = 'kick_records';
+const NOW = new Date(2025, 6, 16, 9, 30);
+let now = NOW;
+
+beforeEach(async () => {
+  now = NOW;
+  setClockForTests(() => now);
+  await preferences.load();
+  await preferences.remove(KEY);
+  jest.spyOn(haptics, 'lightImpact').mockResolvedValue();
+});
+
+afterEach(() => jest.restoreAllMocks());
+afterAll(resetClock);
+
+const storeKicks = (records: { dateKey: string; count: number; lastKickTime: number | null }[]) =>
+  preferences.setString(KEY, JSON.stringify(records));
+
+async function renderCard() {
+  renderWithApp(<KickCounterCard />);
+  await act(async () => {}); // today's record loads
+}
+
+const tap = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap' })));
+const shownCount = () => screen.getByTestId('kick-count').props.children;
+
+describe('KickCounterCard', () => {
+  it('starts a day without kicks at 0 and stores nothing for it', async () => {
+    await storeKicks([{ dateKey: '2025-07-15', count: 12, lastKickTime: NOW.getTime() - 86_400_000 }]);
+    await renderCard();
+    expect(shownCount()).toBe('0');
+    expect(screen.getByText('kicks today')).toBeTruthy();
+    expect(screen.queryByText('Great activity!')).toBeNull();
+    expect(JSON.parse(preferences.getString(KEY) ?? '[]')).toHaveLength(1);
+  });
+
+  it('counts the first kick of the day with a haptic tap and the singular text', async () => {
+    await renderCard();
+    await tap();
+    expect(haptics.lightImpact).toHaveBeenCalledTimes(1);
+    expect(shownCount()).toBe('1');
+    expect(screen.getByText('kick today')).toBeTruthy();
+    expect(JSON.parse(preferences.getString(KEY) ?? '[]')).toEqual([
+      { dateKey: '2025-07-16', count: 1, lastKickTime: NOW.getTime() },
+    ]);
+  });
+
+  it('praises the tenth kick, not the ninth, counting on from what is stored', async () => {
+    await storeKicks([{ dateKey: '2025-07-16', count: 8, lastKickTime: NOW.getTime() - 60_000 }]);
+    await renderCard();
+    expect(shownCount()).toBe('8');
+    await tap();
+    expect(shownCount()).toBe('9');
+    expect(screen.queryByText('Great activity!')).toBeNull();
+    await tap();
+    expect(shownCount()).toBe('10');
+    expect(screen.getByText('Great activity!')).toBeTruthy();
+  });
+
+  it('loses no kick when taps come faster than the stores answer', async () => {
+    await renderCard();
+    const button = screen.getByRole('button', { name: 'Tap' });
+    await act(async () => {
+      for (let i = 0; i < 5; i++) fireEvent.press(button);
+    });
+    expect(shownCount()).toBe('5');
+    expect(haptics.lightImpact).toHaveBeenCalledTimes(5);
+  });
+});

@@ -1,0 +1,106 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { haptics } from '../../platform/haptics';
+import { isWeb } from '../../platform/platformInfo';
+import { KickCounterService } from '../../services/kickCounter';
+import { AppColors, withOpacity } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppCard } from '../../ui/AppCard';
+
+const GREAT_ACTIVITY_KICKS = 10;
+const PULSE_MS = 300;
+const PULSE_EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
+// Running back from 1 to 0 with the mirrored curve retraces the ease-out path in reverse.
+const PULSE_BACK = Easing.out(PULSE_EASE_OUT);
+
+/** Today's kicks: one tap on the circle per kick felt; the number shown is always the stored count. */
+export function KickCounterCard() {
+  const l10n = useL10n();
+  const [count, setCount] = useState(0);
+  const [pulse] = useState(() => new Animated.Value(0));
+  const shownRef = useRef(true);
+
+  useEffect(() => {
+    shownRef.current = true;
+    KickCounterService.getTodayRecord().then(
+      (record) => {
+        if (shownRef.current) setCount(record.count);
+      },
+      () => undefined, // unreadable records keep the count shown
+    );
+    return () => {
+      shownRef.current = false;
+      pulse.stopAnimation();
+    };
+  }, [pulse]);
+
+  const onTap = () => {
+    void haptics.lightImpact();
+    pulse.stopAnimation();
+    pulse.setValue(0);
+    Animated.sequence([
+      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: PULSE_EASE_OUT, useNativeDriver: !isWeb }),
+      Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: PULSE_BACK, useNativeDriver: !isWeb }),
+    ]).start();
+    KickCounterService.addKick().then(
+      (record) => {
+        if (shownRef.current) setCount(record.count);
+      },
+      () => undefined,
+    );
+  };
+
+  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.15] });
+
+  return (
+    <AppCard padding={16} testID="kick-counter-card">
+      <View style={styles.header}>
+        <MaterialIcons name="back-hand" size={18} color={AppColors.main} />
+        <Text style={[AppStyles.h3, styles.title]}>{l10n.kickCounter}</Text>
+        <Text style={AppStyles.caption}>{l10n.today}</Text>
+      </View>
+      <View style={styles.body}>
+        <View style={styles.figures}>
+          <Text style={AppStyles._font(AppColors.textDark, 700, 36)} testID="kick-count">
+            {String(count)}
+          </Text>
+          <Text style={AppStyles.body}>{l10n.kickToday(count)}</Text>
+          {count >= GREAT_ACTIVITY_KICKS && (
+            <View style={styles.great}>
+              <MaterialIcons name="check-circle" size={14} color={AppColors.green} />
+              <Text style={[AppStyles.weighted(AppStyles.caption, 600), styles.greatLabel]}>{l10n.greatActivity}</Text>
+            </View>
+          )}
+        </View>
+        <Animated.View style={{ transform: [{ scale }] }}>
+          <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={l10n.tap} style={styles.tapCircle}>
+            <MaterialIcons name="touch-app" size={24} color={AppColors.main} />
+            <Text style={AppStyles.weighted({ ...AppStyles.caption, color: AppColors.main }, 600)}>{l10n.tap}</Text>
+          </Pressable>
+        </Animated.View>
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 8 },
+  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  figures: { flexShrink: 1 },
+  great: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  greatLabel: { marginLeft: 4, color: AppColors.green },
+  tapCircle: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: AppColors.accentPale,
+    borderWidth: 2,
+    borderColor: withOpacity(AppColors.main, 0.3),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

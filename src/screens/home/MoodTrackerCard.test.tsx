@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { preferences } from '../../platform/preferences';
+import { resetClock, setClockForTests } from '../../services/clock';
+import { renderWithApp } from '../../test/renderWithApp';
+import { MoodTrackerCard } from './MoodTrackerCard';
+
+const KEY = 'mood_entries';
+// A Wednesday.
+const NOW = new Date(2025, 6, 16, 9, 30);
+let now = NOW;
+
+beforeEach(async () => {
+  // The highlight fades over fake time, so no animation frame lands outside act.
+  jest.useFakeTimers();
+  now = NOW;
+  setClockForTests(() => now);
+  await preferences.load();
+  await preferences.remove(KEY);
+});
+
+afterEach(() => jest.useRealTimers());
+afterAll(resetClock);
+
+/** The card inside a parent that redraws it on demand, as the home screen's countdown does. */
+function RedrawingParent() {
+  const [redraws, setRedraws] = useState(0);
+  return (
+    <View>
+      <Pressable testID="redraw" onPress={() => setRedraws(redraws + 1)} />
+      <MoodTrackerCard />
+    </View>
+  );
+}
+
+async function renderCard() {
+  renderWithApp(<RedrawingParent />);
+  await act(async () => {}); // the moods load
+}
+
+const redraw = () => act(async () => fireEvent.press(screen.getByTestId('redraw')));
+
+/** Each column's mark and weekday name, oldest day first. */
+function columns(): string[][] {
+  const texts = within(screen.getByTestId('mood-days'))
+    .getAllByText(/.+/)
+    .map((node) => String(node.props.children));
+  return Array.from({ length: texts.length / 2 }, (_, i) => texts.slice(2 * i, 2 * i + 2));
+}
+
+async function pick(label: string) {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+  await act(async () => jest.advanceTimersByTime(250));
+}
+const selected = () => screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+
+describe('MoodTrackerCard', () => {
+  it('shows nothing picked and seven empty days ending with today in bold', async () => {
+    await renderCard();
+    expect(screen.getByText('How are you feeling?')).toBeTruthy();
+    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(columns()).toEqual([
+      ['·', 'Thu'], ['·', 'Fri'], ['·', 'Sat'], ['·', 'Sun'], ['·', 'Mon'], ['·', 'Tue'], ['·', 'Wed'],
+    ]);
+    expect(screen.getByText('Wed')).toHaveStyle({ fontWeight: '700', color: '#333333' });
+    expect(screen.getByText('Tue')).toHaveStyle({ fontWeight: '500', color: '#8E8E93' });
+  });
+
+  it('puts stored days in their columns and selects today\'s mood', async () => {
+    await preferences.setString(KEY, JSON.stringify([
+      { date: '2025-07-09', mood: 0 }, // eight days back: not shown
+      { date: '2025-7-13', mood: 1 },
+      { date: '2025-07-16', mood: 3 },
+    ]));
+    await renderCard();
+    expect(columns().map(([mark]) => mark)).toEqual(['·', '·', '·', '\u{1F615}', '·', '·', '\u{1F60A}']);
+    expect(selected()).toEqual(['Good']);
+  });
+
+  it('shows a pick in today\'s column; a second pick replaces it', async () => {
+    await renderCard();
+    await pick('Good');
+    expect(selected()).toEqual(['Good']);
+    expect(columns()[6]).toEqual(['\u{1F60A}', 'Wed']);
+    await pick('Great');
+    expect(selected()).toEqual(['Great']);
+    expect(columns()[6]).toEqual(['\u{1F60D}', 'Wed']);
+    expect(JSON.parse(preferences.getString(KEY) ?? '[]')).toEqual([{ date: '2025-07-16', mood: 4 }]);
+  });
+
+  it('keeps the week it loaded until a pick past midnight moves it on', async () => {
+    now = new Date(2025, 6, 16, 23, 50);
+    await renderCard();
+    await pick('Okay');
+    now = new Date(2025, 6, 17, 0, 10);
+    await redraw();
+    expect(columns()[6]).toEqual(['\u{1F610}', 'Wed']);
+    expect(selected()).toEqual(['Okay']);
+
+    await pick('Rough');
+    expect(columns().slice(5)).toEqual([['\u{1F610}', 'Wed'], ['\u{1F615}', 'Thu']]);
+    expect(selected()).toEqual(['Rough']);
+  });
+});

@@ -1,0 +1,173 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppLocalizations } from '../../l10n/appLocalizations';
+import { formatDate } from '../../l10n/dateFormat';
+import { useL10n } from '../../l10n/useL10n';
+import { clock } from '../../services/clock';
+import { dateKey } from '../../services/kickCounter';
+import { MOODS, MoodService, type Mood } from '../../services/mood';
+import { AppColors, withOpacity } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppCard } from '../../ui/AppCard';
+
+const MS_PER_DAY = 24 * 60 * 60 * 1000;
+
+const MOOD_LOOK: Readonly<Record<Mood, { emoji: string; label: (l10n: AppLocalizations) => string }>> = {
+  terrible: { emoji: '\u{1F623}', label: (l10n) => l10n.moodTerrible },
+  rough: { emoji: '\u{1F615}', label: (l10n) => l10n.moodRough },
+  okay: { emoji: '\u{1F610}', label: (l10n) => l10n.moodOkay },
+  good: { emoji: '\u{1F60A}', label: (l10n) => l10n.moodGood },
+  great: { emoji: '\u{1F60D}', label: (l10n) => l10n.moodGreat },
+};
+
+interface Loaded {
+  moods: ReadonlyMap<string, Mood>;
+  /** When the map was read: the seven columns stay on that week until the next load, also past midnight. */
+  at: Date;
+}
+
+/** Today's mood, picked from five, and the moods of the last seven days ending with today. */
+export function MoodTrackerCard() {
+  const l10n = useL10n();
+  const [loaded, setLoaded] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
+  const [selected, setSelected] = useState<Mood | null>(null);
+  const shownRef = useRef(true);
+
+  const load = useCallback(async () => {
+    const moods = await MoodService.getLast7Days();
+    if (!shownRef.current) return;
+    const at = clock.now();
+    setLoaded({ moods, at });
+    setSelected(moods.get(dateKey(at)) ?? null);
+  }, []);
+
+  useEffect(() => {
+    shownRef.current = true;
+    load().catch(() => undefined); // unreadable entries leave the card as it is
+    return () => {
+      shownRef.current = false;
+    };
+  }, [load]);
+
+  const pick = (mood: Mood) => {
+    MoodService.saveMood(mood)
+      .then(() => {
+        if (shownRef.current) setSelected(mood);
+        return load();
+      })
+      .catch(() => undefined);
+  };
+
+  const days = Array.from({ length: 7 }, (_, i) => new Date(loaded.at.getTime() - (6 - i) * MS_PER_DAY));
+
+  return (
+    <AppCard padding={16} testID="mood-tracker-card">
+      <View style={styles.header}>
+        <MaterialIcons name="favorite-border" size={18} color={AppColors.main} />
+        <Text style={[AppStyles.h3, styles.title]}>{l10n.howAreYouFeeling}</Text>
+      </View>
+      <View style={styles.choices}>
+        {MOODS.map((mood) => (
+          <MoodChoice
+            key={mood}
+            emoji={MOOD_LOOK[mood].emoji}
+            label={MOOD_LOOK[mood].label(l10n)}
+            isSelected={selected === mood}
+            onPress={() => pick(mood)}
+          />
+        ))}
+      </View>
+      <Text style={[AppStyles.caption, styles.lastDays]}>{l10n.last7Days}</Text>
+      <View style={styles.days} testID="mood-days">
+        {days.map((day, i) => {
+          const mood = loaded.moods.get(dateKey(day));
+          const isToday = i === days.length - 1;
+          return (
+            <View key={i} style={styles.day}>
+              {mood ? (
+                <Text style={styles.dayEmoji}>{MOOD_LOOK[mood].emoji}</Text>
+              ) : (
+                <Text style={[AppStyles.caption, styles.dayDot]}>·</Text>
+              )}
+              <Text
+                style={isToday ? AppStyles._font(AppColors.textDark, 700, 11) : AppStyles._font(AppColors.textGrey, 500, 11)}
+                numberOfLines={1}
+              >
+                {formatDate(day, 'E', l10n.localeName)}
+              </Text>
+            </View>
+          );
+        })}
+      </View>
+    </AppCard>
+  );
+}
+
+interface MoodChoiceProps {
+  emoji: string;
+  label: string;
+  isSelected: boolean;
+  onPress: () => void;
+}
+
+function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
+  const [highlight] = useState(() => new Animated.Value(isSelected ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(highlight, { toValue: isSelected ? 1 : 0, duration: 200, useNativeDriver: false }).start();
+  }, [highlight, isSelected]);
+
+  const surface = {
+    backgroundColor: highlight.interpolate({
+      inputRange: [0, 1],
+      outputRange: [withOpacity(AppColors.accentPale, 0), AppColors.accentPale],
+    }),
+    borderColor: highlight.interpolate({
+      inputRange: [0, 1],
+      outputRange: [withOpacity(AppColors.main, 0), withOpacity(AppColors.main, 0.3)],
+    }),
+  };
+
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-selected={isSelected}
+      style={styles.choiceSlot}
+    >
+      <Animated.View style={[styles.choice, surface]}>
+        <Text style={[styles.choiceEmoji, isSelected && styles.choiceEmojiSelected]}>{emoji}</Text>
+        <Text
+          style={[
+            isSelected ? AppStyles._font(AppColors.textDark, 600, 11) : AppStyles._font(AppColors.textGrey, 500, 11),
+            styles.choiceLabel,
+          ]}
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {label}
+        </Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1, marginLeft: 8 },
+  choices: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
+  choiceSlot: { flex: 1, marginHorizontal: 2 },
+  choice: { alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 2 },
+  // The emoji keep the platform's own font, and one line height for both sizes keeps the row still.
+  choiceEmoji: { fontSize: 24, lineHeight: 36, textAlign: 'center' },
+  choiceEmojiSelected: { fontSize: 28 },
+  choiceLabel: { marginTop: 2, textAlign: 'center', alignSelf: 'stretch' },
+  lastDays: { marginTop: 14 },
+  days: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  day: { flex: 1, alignItems: 'center' },
+  dayEmoji: { fontSize: 18, lineHeight: 24 },
+  dayDot: { fontSize: 14, lineHeight: 24 },
+});

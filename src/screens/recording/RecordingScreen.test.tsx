@@ -1,0 +1,151 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { HeartbeatSession } from '../../audio/heartbeatSession';
+import type { FileStore, HeartbeatSessionPorts, MicrophoneRecorder, PcmStream } from '../../audio/ports';
+import { Recording } from '../../models/recording';
+import { preferences } from '../../platform/preferences';
+import { renderWithApp } from '../../test/renderWithApp';
+import { RecordingScreen } from './RecordingScreen';
+
+// The seams: a microphone that hands out chunks on demand and a file store that can fail.
+let pushChunk: (chunk: Uint8Array) => void = () => undefined;
+let permission = true;
+let failWrites = 0;
+const written = new Map<string, number>();
+const mockSessions: HeartbeatSession[] = [];
+
+function mockRecorder(): MicrophoneRecorder {
+  const stream: PcmStream = {
+    subscribe: (onChunk) => {
+      pushChunk = onChunk;
+      return () => undefined;
+    },
+  };
+  return {
+    hasPermission: async () => permission,
+    startStream: async () => stream,
+    stop: async () => undefined,
+    release: () => undefined,
+  };
+}
+
+const mockFiles: FileStore = {
+  documentsDirectory: async () => '/documents',
+  exists: async (path) => path === '/documents/recordings' || written.has(path),
+  makeDirectory: async () => undefined,
+  writeFile: async (path, parts) => {
+    if (failWrites > 0) {
+      failWrites -= 1;
+      throw new Error('disk full');
+    }
+    written.set(path, parts.reduce((sum, part) => sum + part.length, 0));
+  },
+  deleteFile: async (path) => {
+    written.delete(path);
+  },
+};
+
+jest.mock('../../platform/microphone', () => ({ microphone: { createRecorder: () => mockRecorder() } }));
+jest.mock('../../platform/keepAwake', () => ({ keepAwake: { activate: async () => undefined, deactivate: async () => undefined } }));
+jest.mock('../../services/createHeartbeatSession', () => ({
+  createHeartbeatSession: () => {
+    const ports: HeartbeatSessionPorts = {
+      createRecorder: mockRecorder,
+      audioSession: { configure: async () => undefined },
+      files: mockFiles,
+      monotonicClock: { nowMs: () => Date.now() },
+      wallClock: { now: () => new Date(2025, 0, 5, 15, 7, 0) },
+      log: () => undefined,
+    };
+    const { HeartbeatSession: Session } = jest.requireActual('../../audio/heartbeatSession');
+    const session = new Session(ports);
+    mockSessions.push(session);
+    return session;
+  },
+}));
+
+function renderScreen() {
+  return renderWithApp(
+    <NavigationContainer>
+      <RecordingScreen />
+    </NavigationContainer>,
+  );
+}
+
+async function tap(name: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+}
+
+beforeEach(async () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  permission = true;
+  failWrites = 0;
+  written.clear();
+  mockSessions.length = 0;
+  await preferences.load();
+  await preferences.remove('recordings_list');
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('RecordingScreen', () => {
+  it('saves a recording with the counted seconds when listening stops', async () => {
+    renderScreen();
+    await tap('Tap to Start Listening');
+    expect(screen.getByRole('header', { name: 'Listening…' })).toBeTruthy();
+    act(() => pushChunk(new Uint8Array(8820)));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('00:03')).toBeTruthy();
+
+    await tap('Tap to Stop Listening');
+    const saved = await Recording.loadAll();
+    expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 3]]);
+    expect(screen.getByText('Recording saved')).toBeTruthy();
+  });
+
+  it('offers to try again when the file cannot be written, and the retry saves it', async () => {
+    failWrites = 1;
+    renderScreen();
+    await tap('Tap to Start Listening');
+    act(() => pushChunk(new Uint8Array(8820)));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await tap('Tap to Stop Listening');
+
+    expect(screen.getByText("The recording couldn't be saved.")).toBeTruthy();
+    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    await expect(Recording.loadAll()).resolves.toEqual([]);
+
+    await tap('Try Again');
+    const saved = await Recording.loadAll();
+    expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 2]]);
+    expect(written.get('/documents/recordings/recording_2025-01-05_15-07-00.wav')).toBe(44 + 8820);
+    expect(screen.getByText('Recording saved')).toBeTruthy();
+  });
+
+  it('asks for microphone access when it is refused, and stays idle', async () => {
+    permission = false;
+    renderScreen();
+    await tap('Tap to Start Listening');
+    expect(screen.getByText('Microphone access required')).toBeTruthy();
+    await tap('Cancel');
+    expect(screen.queryByText('Microphone access required')).toBeNull();
+    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    expect(mockSessions).toHaveLength(0);
+  });
+
+  it('discards a recording in progress when the screen goes away', async () => {
+    const { unmount } = renderScreen();
+    await tap('Tap to Start Listening');
+    act(() => pushChunk(new Uint8Array(8820)));
+    unmount();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await expect(Recording.loadAll()).resolves.toEqual([]);
+    expect(written.size).toBe(0);
+    await expect(mockSessions[0].start()).resolves.toBe(false);
+  });
+});

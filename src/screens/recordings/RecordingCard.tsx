@@ -1,0 +1,95 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatDate } from '../../l10n/dateFormat';
+import { useL10n } from '../../l10n/useL10n';
+import type { Recording } from '../../models/recording';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppCard } from '../../ui/AppCard';
+import { formatPlaybackTime, formatRemainingTime, playbackFraction } from './playbackTime';
+
+const SECTION_HEIGHT = 8 + 4 + 4 + 16;
+
+export interface RecordingCardProps {
+  recording: Recording;
+  isPlaying: boolean;
+  positionMs: number;
+  lengthMs: number;
+  onToggle: () => void;
+  onShare: () => void;
+  onDelete: () => void;
+}
+
+/** One saved recording: tap to play or stop, share and delete buttons, progress while playing. */
+export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onToggle, onShare, onDelete }: RecordingCardProps) {
+  const l10n = useL10n();
+  const [open] = useState(() => new Animated.Value(isPlaying ? 1 : 0));
+
+  useEffect(() => {
+    Animated.timing(open, {
+      toValue: isPlaying ? 1 : 0,
+      duration: 250,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [isPlaying, open]);
+
+  const date = formatDate(recording.createdAt, 'yMMMd', l10n.localeName);
+  const time = formatDate(recording.createdAt, 'jm', l10n.localeName);
+  const fraction = playbackFraction(positionMs, lengthMs);
+
+  return (
+    <AppCard padding={{ paddingHorizontal: 16, paddingVertical: 12 }} onTap={onToggle} accessibilityLabel={`${date} ${time}`}>
+      <View style={styles.row}>
+        <View style={[styles.playBox, isPlaying ? styles.playBoxActive : [styles.playBoxIdle, AppStyles.cardBorder]]}>
+          <Ionicons name={isPlaying ? 'stop' : 'play'} size={22} color={AppColors.textDark} />
+        </View>
+        <View style={styles.texts}>
+          <Text style={AppStyles._font(AppColors.textDark, 700, 14)}>{date}</Text>
+          <Text style={[AppStyles.caption, styles.subtitle]}>{`${time} · ${recording.formattedDuration}`}</Text>
+        </View>
+        <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={l10n.share} hitSlop={8} style={styles.iconButton}>
+          <Ionicons name="share-outline" size={18} color={AppColors.textGrey} />
+        </Pressable>
+        <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={l10n.delete} hitSlop={8} style={styles.iconButton}>
+          <Ionicons name="trash-outline" size={18} color={AppColors.red} />
+        </Pressable>
+      </View>
+      <Animated.View
+        style={{
+          height: open.interpolate({ inputRange: [0, 1], outputRange: [0, SECTION_HEIGHT] }),
+          opacity: open,
+          overflow: 'hidden',
+        }}
+      >
+        {isPlaying ? (
+          <View style={styles.section} testID="playback-section">
+            <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}>
+              <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
+            </View>
+            <View style={styles.times}>
+              <Text style={AppStyles.caption}>{formatPlaybackTime(positionMs)}</Text>
+              <Text style={AppStyles.caption}>{formatRemainingTime(positionMs, lengthMs)}</Text>
+            </View>
+          </View>
+        ) : null}
+      </Animated.View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  playBox: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
+  playBoxActive: { backgroundColor: AppColors.main },
+  playBoxIdle: { backgroundColor: AppColors.accentPale },
+  texts: { flex: 1, marginLeft: 12 },
+  subtitle: { marginTop: 2 },
+  iconButton: { padding: 8 },
+  section: { paddingTop: 8 },
+  track: { height: 4, borderRadius: 2, backgroundColor: AppColors.accentPale, overflow: 'hidden' },
+  fill: { height: 4, borderRadius: 2, backgroundColor: AppColors.main },
+  times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+});

@@ -1,0 +1,24 @@
+import { HeartbeatSession } from '../audio/heartbeatSession';
+import type { HeartbeatSessionPorts } from '../audio/ports';
+import { audioSession } from '../platform/audioSession';
+import { files } from '../platform/files';
+import { log } from '../platform/logger';
+import { microphone } from '../platform/microphone';
+import { fileStorePort } from './fileStorePort';
+
+/** The device services a listening session runs on: the one place they are wired together. */
+export function defaultSessionPorts(): HeartbeatSessionPorts {
+  return {
+    createRecorder: () => microphone.createRecorder(),
+    audioSession,
+    files: fileStorePort(files),
+    monotonicClock: { nowMs: () => performance.now() },
+    wallClock: { now: () => new Date() },
+    log,
+  };
+}
+
+/** A session on the device's microphone, files and clocks; a test may replace any of them. */
+export function createHeartbeatSession(overrides: Partial<HeartbeatSessionPorts> = {}): HeartbeatSession {
+  return new HeartbeatSession({ ...defaultSessionPorts(), ...overrides });
+}
