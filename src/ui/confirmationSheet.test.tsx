@@ -18,6 +18,15 @@ function openSheet(isDestructive?: boolean): Promise<boolean> {
   return result;
 }
 
+// The sheet animates in; fake timers keep those frames inside the test's own act() calls.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 describe('showBottomSheetConfirmation', () => {
   it.each([
     ['the confirm button', true, () => fireEvent.press(screen.getByRole('button', { name: 'Delete' }))],
