@@ -14,29 +14,24 @@ afterAll(async () => {
 });
 
 describe('root gate', () => {
-  it('shows the first-run page on a fresh install and the tabs once it is done', async () => {
+  // Walking the whole story to the tabs, and restarting afterwards, is onboarding.e2e.ts.
+  it('shows the first-run story on a fresh install', async () => {
     const { page, errors } = await openPhonePage(browser);
     await openApp(page);
 
     await expect(page.title()).resolves.toBe('Vellio');
-    const begin = page.getByRole('button', { name: "Let's begin" });
-    await begin.waitFor();
-    await begin.click();
-
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await expect(storedPreference(page, 'hasSeenOnboarding')).resolves.toEqual({ t: 'bool', v: true });
-
-    // A later start goes straight to the tabs.
-    await page.reload();
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
-    await expect(page.getByRole('button', { name: "Let's begin" }).count()).resolves.toBe(0);
+    await page.getByRole('heading', { name: 'Vellio' }).waitFor();
+    await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+    await expect(page.getByRole('tab', { name: 'Home' }).count()).resolves.toBe(0);
+    await expect(storedPreference(page, 'hasSeenOnboarding')).resolves.toBeNull();
     expect(errors).toEqual([]);
   });
 
   it('treats a stored false like a missing flag', async () => {
     const { page } = await openPhonePage(browser);
     await openApp(page, { hasSeenOnboarding: stored.bool(false) });
-    await page.getByRole('button', { name: "Let's begin" }).waitFor();
+    await page.getByRole('heading', { name: 'Vellio' }).waitFor();
+    await expect(page.getByRole('tab', { name: 'Home' }).count()).resolves.toBe(0);
   });
 
   it('opens on Home and switches pages only through the tab bar', async () => {
@@ -48,7 +43,7 @@ describe('root gate', () => {
     const settings = page.getByRole('tab', { name: 'Settings' });
     await home.waitFor();
     await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(page.getByRole('heading', { name: 'Home' }).isVisible()).resolves.toBe(true);
+    await expect(page.getByText('Recordings', { exact: true }).isVisible()).resolves.toBe(true);
     await screenshot(page, 'tab-bar-home');
 
     // A horizontal swipe over the page changes nothing.
@@ -62,7 +57,7 @@ describe('root gate', () => {
     await page.getByRole('heading', { name: 'Listen' }).waitFor();
     await expect(listen.getAttribute('aria-selected')).resolves.toBe('true');
     // The page left behind is unmounted, not kept alive off screen.
-    await expect(page.getByRole('heading', { name: 'Home' }).count()).resolves.toBe(0);
+    await expect(page.getByText('Recordings', { exact: true }).count()).resolves.toBe(0);
 
     await settings.click();
     await page.getByRole('heading', { name: 'Settings' }).waitFor();

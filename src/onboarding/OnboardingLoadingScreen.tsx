@@ -1,0 +1,143 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../l10n/useL10n';
+import type { AppLocalizations } from '../l10n/appLocalizations';
+import { AppColors } from '../theme/appColors';
+import { AppStyles } from '../theme/appStyles';
+import { useAnimationProgress } from './useAnimationProgress';
+
+/** Each loading step, and the wait after the last one, lasts this long. */
+export const LOADING_STEP_MS = 600;
+const FADE_MS = 300;
+
+const STEP_TEXTS: readonly ((l10n: AppLocalizations) => string)[] = [
+  (l) => l.loadingStep1,
+  (l) => l.loadingStep2,
+  (l) => l.loadingStep3,
+];
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The flow's last page: three short steps, then `onComplete`, about 2.4 s after it appears. */
+export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void }) {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const v = useAnimationProgress(1200, 'reverse');
+  const [stepIndex, setStepIndex] = useState(0);
+
+  useEffect(() => {
+    let shown = true;
+    // Cannot be cancelled; leaving the page only silences what is left of it.
+    const startLoadingSequence = async () => {
+      for (let i = 0; i < STEP_TEXTS.length; i++) {
+        await wait(LOADING_STEP_MS);
+        if (shown) setStepIndex(i);
+      }
+      await wait(LOADING_STEP_MS);
+      if (shown) onComplete();
+    };
+    void startLoadingSequence();
+    return () => {
+      shown = false;
+    };
+    // Started once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
+      <View style={[styles.circle, AppStyles.softCardShadow(0.12), { transform: [{ scale: 1 + 0.15 * v }] }]}>
+        <Ionicons name="heart" size={44} color={AppColors.main} />
+      </View>
+      <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+        {l10n.loadingTitle}
+      </Text>
+      <CrossFadeText text={STEP_TEXTS[stepIndex](l10n)} />
+      <View style={styles.dots} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={2} aria-valuenow={stepIndex}>
+        {STEP_TEXTS.map((_, i) => (
+          <ProgressDot key={i} reached={i <= stepIndex} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/** The old line fades out while the new one fades in, in the same place. */
+function CrossFadeText({ text }: { text: string }) {
+  const [lines, setLines] = useState(() => [{ text, key: 0, opacity: new Animated.Value(1) }]);
+  const [latest, setLatest] = useState(text);
+
+  if (text !== latest) {
+    setLatest(text);
+    setLines((old) => [
+      ...old.slice(-1),
+      { text, key: old[old.length - 1].key + 1, opacity: new Animated.Value(0) },
+    ]);
+  }
+
+  useEffect(() => {
+    if (lines.length < 2) return;
+    const [outgoing, incoming] = lines;
+    const timing = (value: Animated.Value, toValue: number) =>
+      Animated.timing(value, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver: false });
+    const fade = Animated.parallel([timing(outgoing.opacity, 0), timing(incoming.opacity, 1)]);
+    fade.start(({ finished }) => {
+      if (finished) setLines((current) => current.filter((line) => line.key !== outgoing.key));
+    });
+    return () => fade.stop();
+  }, [lines]);
+
+  return (
+    <View style={styles.stepLine}>
+      {lines.map((line, i) => (
+        <Animated.Text
+          key={line.key}
+          style={[AppStyles.body, styles.stepText, i < lines.length - 1 && styles.behind, { opacity: line.opacity }]}
+          aria-hidden={i < lines.length - 1}
+          testID={i === lines.length - 1 ? 'loading-step' : undefined}
+        >
+          {line.text}
+        </Animated.Text>
+      ))}
+    </View>
+  );
+}
+
+/** A progress dot that widens and takes the accent colour when its step is reached. */
+function ProgressDot({ reached }: { reached: boolean }) {
+  const [progress] = useState(() => new Animated.Value(reached ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: reached ? 1 : 0,
+      duration: FADE_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [reached, progress]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.accentPale, AppColors.main] });
+  return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.background, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  circle: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: AppColors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { textAlign: 'center', marginTop: 32 },
+  stepLine: { alignSelf: 'stretch', marginTop: 8, minHeight: 20 },
+  stepText: { textAlign: 'center' },
+  behind: { position: 'absolute', left: 0, right: 0, top: 0 },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
+  dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
+});

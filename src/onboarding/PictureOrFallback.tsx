@@ -1,0 +1,25 @@
+import { useState, type ReactNode } from 'react';
+import { Image, type ImageResizeMode, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+interface Props {
+  source: ImageSourcePropType;
+  style: StyleProp<ImageStyle>;
+  resizeMode?: ImageResizeMode;
+  /** Drawn instead when the picture cannot be loaded; nothing is reported. */
+  fallback: ReactNode;
+}
+
+export function PictureOrFallback({ source, style, resizeMode = 'cover', fallback }: Props) {
+  const [failed, setFailed] = useState(false);
+  if (failed) return fallback;
+  return (
+    <Image
+      source={source}
+      style={style}
+      resizeMode={resizeMode}
+      onError={() => setFailed(true)}
+      accessibilityIgnoresInvertColors
+      testID="ob-picture"
+    />
+  );
+}

@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { AppTheme } from '../../theme/appTheme';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { nameFieldText } from './ObNameInputScreen';
+
+export interface ObBabyNameScreenProps {
+  onNext: () => void;
+  onBack: () => void;
+  currentStep: number;
+  totalSteps: number;
+  onBabyNameChanged: (name: string | null) => void;
+}
+
+/** The baby's name, optional: reported trimmed, or as no name when the field is blank. */
+export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBabyNameChanged }: ObBabyNameScreenProps) {
+  const l10n = useL10n();
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
+
+  const onChangeText = (value: string) => {
+    setText(value);
+    const trimmed = value.trim();
+    onBabyNameChanged(trimmed.length > 0 ? trimmed : null);
+  };
+
+  const leave = () => {
+    input.current?.blur();
+    Keyboard.dismiss();
+  };
+
+  const onContinue = () => {
+    leave();
+    onNext();
+  };
+
+  const onSkip = () => {
+    leave();
+    onBabyNameChanged(null);
+    onNext();
+  };
+
+  return (
+    <ObStepScaffold
+      currentStep={currentStep}
+      totalSteps={totalSteps}
+      onBack={onBack}
+      content={
+        <ObRaisedColumn>
+          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+            {l10n.obBabyNameTitle}
+          </Text>
+          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obBabyNameSubtitle}</Text>
+          <TextInput
+            ref={input}
+            value={text}
+            onChangeText={onChangeText}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            placeholder={l10n.obBabyNameHint}
+            placeholderTextColor={AppTheme.inputHint}
+            autoCapitalize="words"
+            autoCorrect={false}
+            returnKeyType="done"
+            accessibilityLabel={l10n.obBabyNameHint}
+            style={[AppTheme.textInput(focused), nameFieldText(), styles.field]}
+          />
+        </ObRaisedColumn>
+      }
+      footer={
+        <View>
+          <PrimaryActionButton label={l10n.continueButton} onPressed={onContinue} />
+          <Pressable onPress={onSkip} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
+            <Text style={AppStyles._font(AppColors.textGrey, 600, 14)}>{l10n.skipForNow}</Text>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { fontSize: 24, lineHeight: 24 * 1.35, textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 8 },
+  // The focused look is the accent outline of the theme, not the browser's focus ring.
+  field: { alignSelf: 'stretch', marginTop: 32, outlineStyle: 'solid', outlineWidth: 0 },
+  skip: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 12, marginTop: 4 },
+  pressed: { opacity: 0.6 },
+});

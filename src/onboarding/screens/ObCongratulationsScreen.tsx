@@ -1,0 +1,72 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { createConfettiParticles } from '../confetti';
+import { ConfettiPainter } from '../ConfettiPainter';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { useAnimationProgress } from '../useAnimationProgress';
+
+export interface ObCongratulationsScreenProps {
+  onNext: () => void;
+  onBack: () => void;
+  currentStep: number;
+  totalSteps: number;
+  userName: string;
+}
+
+/** A cheer for the mother by name, with one burst of confetti as the page arrives. */
+export function ObCongratulationsScreen({ onNext, onBack, currentStep, totalSteps, userName }: ObCongratulationsScreenProps) {
+  const l10n = useL10n();
+  const [particles] = useState(createConfettiParticles);
+  const [area, setArea] = useState({ width: 0, height: 0 });
+  const t = useAnimationProgress(3000, 'once');
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setArea({ width, height });
+  };
+
+  return (
+    <ObStepScaffold
+      currentStep={currentStep}
+      totalSteps={totalSteps}
+      onBack={onBack}
+      content={
+        <View style={styles.fill} onLayout={onLayout}>
+          <View style={styles.confetti}>
+            <ConfettiPainter particles={particles} progress={t} width={area.width} height={area.height} />
+          </View>
+          <ObRaisedColumn>
+            <View style={styles.badge}>
+              <Text style={styles.emoji}>🎉</Text>
+            </View>
+            <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+              {userName.length > 0 ? l10n.obCongratsWithName(userName) : l10n.obCongratsDefault}
+            </Text>
+            <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obCongratsSubtitle}</Text>
+          </ObRaisedColumn>
+        </View>
+      }
+      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={onNext} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  confetti: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
+  badge: {
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: AppColors.accentPale,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  emoji: { fontSize: 44, lineHeight: 56, textAlign: 'center' },
+  title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 28 },
+  subtitle: { textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,99 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors, withOpacity } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { DarkHeartbeatPainter } from '../HeartbeatTraceDrawing';
+import { ObRaisedColumn, PrimaryActionButton } from '../ObStepScaffold';
+import { obPictures } from '../pictures';
+import { PictureOrFallback } from '../PictureOrFallback';
+import { RadialGlow } from '../RadialGlow';
+import { useAnimationProgress } from '../useAnimationProgress';
+
+export const DARK_PLUM = '#1A1018';
+const BOX = 260;
+const STRIP_HEIGHT = 40;
+
+/** A typical heart rate for the week: fastest around weeks 7 to 9, settling from week 13. */
+export function _heartRate(week: number): number {
+  if (week <= 6) return 110;
+  if (week <= 9) return 170;
+  if (week <= 12) return 160;
+  return 140;
+}
+
+export interface ObEmotionalDarkScreenProps {
+  onNext: () => void;
+  babyName: string | null;
+  week: number;
+}
+
+/** A dark, quiet page: the baby's heart rate right now, under a softly glowing picture. */
+export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDarkScreenProps) {
+  const l10n = useL10n();
+  const insets = useSafeAreaInsets();
+  const v = useAnimationProgress(2000, 'reverse');
+  const [stripWidth, setStripWidth] = useState(0);
+  const name = babyName !== null && babyName.length > 0 ? babyName : l10n.obYourBaby;
+  const glow = {
+    boxShadow: `0px 0px ${60 + 20 * v}px ${5 + 10 * v}px ${withOpacity(AppColors.main, 0.15 + 0.1 * v)}`,
+  };
+
+  const onStripLayout = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View
+      style={[
+        styles.page,
+        { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right },
+      ]}
+    >
+      <View style={styles.content}>
+        <ObRaisedColumn scrolls={false}>
+          <View style={[styles.box, glow]}>
+            <View style={styles.clip}>
+              <PictureOrFallback
+                source={obPictures.fetusPink}
+                style={styles.picture}
+                fallback={
+                  <View style={styles.fallback} testID="ob-dark-fallback">
+                    <View style={StyleSheet.absoluteFill}>
+                      <RadialGlow size={BOX} cornerRadius={32} stops={[[0, AppColors.main, 0.3], [1, AppColors.main, 0.05]]} />
+                    </View>
+                    <Ionicons name="heart" size={64} color={AppColors.main} />
+                  </View>
+                }
+              />
+            </View>
+          </View>
+          <View style={styles.strip} onLayout={onStripLayout}>
+            <DarkHeartbeatPainter width={stripWidth} height={STRIP_HEIGHT} progress={v} />
+          </View>
+          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+            {l10n.obEmotionalDarkTitle(name, _heartRate(week))}
+          </Text>
+          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obEmotionalDarkSubtitle}</Text>
+        </ObRaisedColumn>
+      </View>
+      <View style={styles.footer}>
+        <PrimaryActionButton label={l10n.continueButton} onPressed={onNext} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: DARK_PLUM },
+  content: { flex: 1, paddingHorizontal: 24 },
+  footer: { paddingHorizontal: 20, paddingBottom: 20 },
+  box: { width: BOX, height: BOX, borderRadius: 32 },
+  clip: { width: BOX, height: BOX, borderRadius: 32, overflow: 'hidden' },
+  picture: { width: BOX, height: BOX },
+  fallback: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
+  strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 32 },
+  title: { fontSize: 22, lineHeight: 22 * 1.3, color: AppColors.white, textAlign: 'center', marginTop: 24 },
+  subtitle: { color: withOpacity(AppColors.white, 0.6), textAlign: 'center', marginTop: 12 },
+});

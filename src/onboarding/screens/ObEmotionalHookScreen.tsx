@@ -1,0 +1,75 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { obPictures } from '../pictures';
+import { PictureOrFallback } from '../PictureOrFallback';
+import { RadialGlow } from '../RadialGlow';
+import { useAnimationProgress } from '../useAnimationProgress';
+
+const MAX_DIAMETER = 212;
+
+export interface ObEmotionalHookScreenProps {
+  onNext: () => void;
+  onBack: () => void;
+  currentStep: number;
+  totalSteps: number;
+}
+
+/** "There's a tiny heart beating inside you": the baby in a softly breathing circle. */
+export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps }: ObEmotionalHookScreenProps) {
+  const l10n = useL10n();
+  const v = useAnimationProgress(1800, 'reverse');
+  const diameter = 200 + 12 * v;
+
+  return (
+    <ObStepScaffold
+      currentStep={currentStep}
+      totalSteps={totalSteps}
+      onBack={onBack}
+      content={
+        <ObRaisedColumn>
+          <View style={styles.slot}>
+          <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
+            <View style={styles.layer}>
+              <RadialGlow
+                size={diameter}
+                stops={[
+                  [0, AppColors.accentPale, 1],
+                  [0.4, AppColors.accentPale, 1],
+                  [0.7, AppColors.main, 0.06 + 0.06 * v],
+                  [1, AppColors.main, 0],
+                ]}
+              />
+            </View>
+            <View style={styles.layer}>
+              <PictureOrFallback
+                source={obPictures.fetusPink}
+                style={{ width: diameter, height: diameter }}
+                fallback={<Ionicons name="heart" size={72} color={AppColors.main} testID="ob-fetus-fallback" />}
+              />
+            </View>
+          </View>
+          </View>
+          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+            {l10n.obEmotionalHookTitle}
+          </Text>
+          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obEmotionalHookSubtitle}</Text>
+        </ObRaisedColumn>
+      }
+      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={onNext} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  // Sized for the largest circle, so the pulse does not move the text below.
+  slot: { width: MAX_DIAMETER, height: MAX_DIAMETER, alignItems: 'center', justifyContent: 'center' },
+  circle: { overflow: 'hidden' },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 32 },
+  subtitle: { textAlign: 'center', marginTop: 12 },
+});

@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { FinalWavePainter } from '../HeartbeatTraceDrawing';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { obPictures } from '../pictures';
+import { PictureOrFallback } from '../PictureOrFallback';
+import { RadialGlow } from '../RadialGlow';
+import { useAnimationProgress } from '../useAnimationProgress';
+
+// Room for the largest glow, so the beat does not move the text below.
+const HEART_SLOT = 156;
+const STRIP_HEIGHT = 40;
+
+/** The last story page: a beating heart and the promise of the first listening. */
+export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
+  const l10n = useL10n();
+  const v = useAnimationProgress(2400, 'repeat');
+  const s = Math.sin(2 * Math.PI * v);
+  const glow = 140 + 16 * s;
+  const side = 100 + 8 * s;
+  const [stripWidth, setStripWidth] = useState(0);
+
+  const onStripLayout = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
+
+  return (
+    <ObStepScaffold
+      content={
+        <ObRaisedColumn>
+          <View style={styles.heart} testID="ob-final-heart">
+            <View style={styles.layer}>
+              <RadialGlow size={glow} stops={[[0, AppColors.main, 0.15], [1, AppColors.main, 0]]} />
+            </View>
+            <View style={styles.layer}>
+              <PictureOrFallback
+                source={obPictures.heart}
+                style={{ width: side, height: side }}
+                resizeMode="contain"
+                fallback={<Ionicons name="heart" size={64} color={AppColors.main} testID="ob-final-heart-fallback" />}
+              />
+            </View>
+          </View>
+          <View style={styles.strip} onLayout={onStripLayout}>
+            <FinalWavePainter width={stripWidth} height={STRIP_HEIGHT} progress={v} color={AppColors.main} />
+          </View>
+          <Text style={[AppStyles.display, styles.title]} accessibilityRole="header">
+            {l10n.obFinalTitle}
+          </Text>
+          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obFinalSubtitle}</Text>
+        </ObRaisedColumn>
+      }
+      footer={<PrimaryActionButton label={l10n.letsBegin} onPressed={onNext} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  heart: { width: HEART_SLOT, height: HEART_SLOT },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 16 },
+  title: { fontSize: 28, lineHeight: 28 * 1.25, textAlign: 'center', marginTop: 24 },
+  subtitle: { textAlign: 'center', marginTop: 12 },
+});

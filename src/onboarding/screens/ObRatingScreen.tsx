@@ -1,0 +1,192 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import type { AppLocalizations } from '../../l10n/appLocalizations';
+import { isRightToLeft } from '../../l10n/direction';
+import { useL10n } from '../../l10n/useL10n';
+import { storeReview } from '../../platform/storeReview';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { CarouselMotion } from '../carouselMotion';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+
+export const CAROUSEL_INTERVAL_MS = 4000;
+const CAROUSEL_HEIGHT = 160;
+const DOT_MS = 250;
+
+interface _Testimonial {
+  quote: string;
+  author: string;
+  detail: string;
+}
+
+function testimonials(l10n: AppLocalizations): _Testimonial[] {
+  return [
+    { quote: l10n.obTestimonial1, author: l10n.obTestimonial1Name, detail: l10n.obTestimonial1Detail },
+    { quote: l10n.obTestimonial2, author: l10n.obTestimonial2Name, detail: l10n.obTestimonial2Detail },
+    { quote: l10n.obTestimonial3, author: l10n.obTestimonial3Name, detail: l10n.obTestimonial3Detail },
+  ];
+}
+
+/** Five stars, three rotating testimonials, and the one request for a store rating. */
+export function ObRatingScreen({ onNext }: { onNext: () => void }) {
+  const l10n = useL10n();
+  const cards = testimonials(l10n);
+  const [motion] = useState(() => new CarouselMotion(cards.length));
+  const [width, setWidth] = useState(0);
+  const [shownIndex, setShownIndex] = useState(0);
+  const shown = useRef(true);
+  const rightToLeft = isRightToLeft(l10n.localeName);
+
+  useEffect(() => {
+    shown.current = true;
+    motion.attach(setShownIndex);
+    // The rhythm is kept whatever the user swipes; each beat moves on from the card shown.
+    const timer = setInterval(() => {
+      if (shown.current) motion.advance();
+    }, CAROUSEL_INTERVAL_MS);
+    return () => {
+      shown.current = false;
+      clearInterval(timer);
+      motion.detach();
+    };
+  }, [motion]);
+
+  const _requestReview = async () => {
+    let available = false;
+    try {
+      available = await storeReview.isAvailable();
+    } catch {
+      available = false;
+    }
+    if (available) {
+      try {
+        await storeReview.requestReview();
+      } catch {
+        // The page stays; Skip still moves on.
+        return;
+      }
+    }
+    if (shown.current) onNext();
+  };
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    motion.setLayout(event.nativeEvent.layout.width, rightToLeft);
+    setWidth(event.nativeEvent.layout.width);
+  };
+
+  const translateX = Animated.multiply(motion.position, rightToLeft ? width : -width);
+
+  return (
+    <ObStepScaffold
+      content={
+        <ObRaisedColumn>
+          <View style={styles.stars}>
+            {[0, 1, 2, 3, 4].map((i) => (
+              <RoundedStar key={i} />
+            ))}
+          </View>
+          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+            {l10n.obRatingTitle}
+          </Text>
+          <View style={styles.carousel} onLayout={onLayout} testID="ob-carousel">
+            {width > 0 ? (
+              <Animated.View
+                style={[styles.track, { width: width * cards.length, transform: [{ translateX }] }]}
+                {...motion.panHandlers}
+                testID="ob-carousel-track"
+              >
+                {cards.map((card, i) => (
+                  <View key={i} style={[styles.page, { width }]} aria-hidden={i !== shownIndex}>
+                    <TestimonialCard testimonial={card} />
+                  </View>
+                ))}
+              </Animated.View>
+            ) : null}
+          </View>
+          <View style={styles.dots}>
+            {cards.map((_, i) => (
+              <CarouselDot key={i} active={i === shownIndex} />
+            ))}
+          </View>
+        </ObRaisedColumn>
+      }
+      footer={
+        <View>
+          <PrimaryActionButton label={l10n.continueButton} onPressed={() => void _requestReview()} />
+          <Pressable onPress={onNext} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
+            <Text style={AppStyles._font(AppColors.textGrey, 600, 14)}>{l10n.skip}</Text>
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
+
+// A five-pointed star in a 24-point box; the round stroke softens its points.
+const STAR_PATH =
+  'M12 2.4 L14.53 9.12 L21.7 9.45 L16.09 13.93 L18 20.85 L12 16.9 L6 20.85 L7.91 13.93 L2.3 9.45 L9.47 9.12 Z';
+
+function RoundedStar() {
+  return (
+    <View style={styles.star}>
+      <Svg width={36} height={36} viewBox="0 0 24 24">
+        <Path d={STAR_PATH} fill={AppColors.gold} stroke={AppColors.gold} strokeWidth={2.2} strokeLinejoin="round" />
+      </Svg>
+    </View>
+  );
+}
+
+function TestimonialCard({ testimonial }: { testimonial: _Testimonial }) {
+  return (
+    <View style={styles.card}>
+      <Text style={[AppStyles._font(AppColors.textDark, 500, 15, -0.1), styles.quote]}>{`"${testimonial.quote}"`}</Text>
+      <Text style={[AppStyles.weighted(AppStyles.caption, 700), styles.author]}>
+        {`— ${testimonial.author}, ${testimonial.detail}`}
+      </Text>
+    </View>
+  );
+}
+
+function CarouselDot({ active }: { active: boolean }) {
+  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: active ? 1 : 0,
+      duration: DOT_MS,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [active, progress]);
+  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.accentPale, AppColors.main] });
+  return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
+}
+
+const styles = StyleSheet.create({
+  stars: { flexDirection: 'row', justifyContent: 'center' },
+  star: { marginHorizontal: 3 },
+  title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 20 },
+  carousel: { alignSelf: 'stretch', height: CAROUSEL_HEIGHT, marginTop: 24, overflow: 'hidden' },
+  track: { flexDirection: 'row', height: CAROUSEL_HEIGHT },
+  page: { height: CAROUSEL_HEIGHT, paddingHorizontal: 4 },
+  card: {
+    flex: 1,
+    backgroundColor: AppColors.white,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    borderRadius: 20,
+    padding: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  quote: { fontStyle: 'italic', lineHeight: 15 * 1.4, textAlign: 'center' },
+  author: { color: AppColors.main, marginTop: 12, textAlign: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
+  skip: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, marginTop: 8 },
+  pressed: { opacity: 0.6 },
+});

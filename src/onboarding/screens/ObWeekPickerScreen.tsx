@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { fontFamilyName } from '../../theme/fonts';
+import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { WeekWheel } from '../WeekWheel';
+
+export const FIRST_WEEK = 1;
+export const LAST_WEEK = 40;
+export const DEFAULT_WEEK = 20;
+
+export interface ObWeekPickerScreenProps {
+  onNext: () => void;
+  onBack: () => void;
+  currentStep: number;
+  totalSteps: number;
+  onWeekSelected: (week: number) => void;
+}
+
+/** "How far along is your journey?": a wheel of weeks 1 to 40, starting at 20 on every showing. */
+export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, onWeekSelected }: ObWeekPickerScreenProps) {
+  const l10n = useL10n();
+  // Each showing starts over at week 20, and the flow's week and due date with it.
+  useEffect(() => {
+    onWeekSelected(DEFAULT_WEEK);
+  }, [onWeekSelected]);
+
+  const labels = useMemo(
+    () => Array.from({ length: LAST_WEEK - FIRST_WEEK + 1 }, (_, i) => l10n.weekLabel(FIRST_WEEK + i)),
+    [l10n],
+  );
+
+  const onSelectedChanged = useCallback(
+    (index: number) => onWeekSelected(FIRST_WEEK + index),
+    [onWeekSelected],
+  );
+
+  return (
+    <ObStepScaffold
+      currentStep={currentStep}
+      totalSteps={totalSteps}
+      onBack={onBack}
+      content={
+        <View style={styles.column}>
+          <View style={styles.sixth} />
+          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+            {l10n.obWeekPickerTitle}
+          </Text>
+          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obWeekPickerSubtitle}</Text>
+          <View style={styles.card}>
+            <WeekWheel
+              labels={labels}
+              initialIndex={DEFAULT_WEEK - FIRST_WEEK}
+              onSelectedChanged={onSelectedChanged}
+              labelStyle={wheelLabelStyle()}
+              accessibilityLabel={l10n.obWeekPickerTitle.replace(/\n/g, ' ')}
+            />
+          </View>
+          <View style={styles.sixth} />
+        </View>
+      }
+      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={onNext} />}
+    />
+  );
+}
+
+/** The wheel's rows are set in Plus Jakarta Sans whatever the interface family. */
+function wheelLabelStyle() {
+  const style = AppStyles._font(AppColors.textDark, 600, 17);
+  const family = String(style.fontFamily);
+  const rest = family.includes(',') ? family.slice(family.indexOf(',')) : '';
+  return { ...style, fontFamily: fontFamilyName('PlusJakartaSans', 600) + rest };
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  sixth: { flex: 1 },
+  title: { fontSize: 24, lineHeight: 24 * 1.35, textAlign: 'center' },
+  subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
+  card: {
+    flex: 4,
+    backgroundColor: AppColors.white,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: AppColors.border,
+    overflow: 'hidden',
+  },
+});

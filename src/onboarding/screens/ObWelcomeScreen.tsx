@@ -1,0 +1,61 @@
+import { Ionicons } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useL10n } from '../../l10n/useL10n';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+import { HeartbeatWavePainter } from '../HeartbeatTraceDrawing';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { obPictures } from '../pictures';
+import { PictureOrFallback } from '../PictureOrFallback';
+import { RadialGlow } from '../RadialGlow';
+import { useAnimationProgress } from '../useAnimationProgress';
+
+const BOX_WIDTH = 240;
+const BOX_HEIGHT = 160;
+
+/** The first page: the app's name over a beating heart with a heartbeat trace running across it. */
+export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
+  const l10n = useL10n();
+  const v = useAnimationProgress(2400, 'repeat');
+  const s = Math.sin(2 * Math.PI * v);
+  const glow = 120 + 20 * s;
+  const side = 144 + 16 * s;
+
+  return (
+    <ObStepScaffold
+      content={
+        <ObRaisedColumn>
+          <View style={styles.box} testID="ob-welcome-heart">
+            <View style={styles.layer}>
+              <RadialGlow size={glow} stops={[[0, AppColors.main, 0.18], [1, AppColors.main, 0]]} />
+            </View>
+            <View style={styles.layer}>
+              <PictureOrFallback
+                source={obPictures.heart}
+                style={{ width: side, height: side }}
+                resizeMode="contain"
+                fallback={<Ionicons name="heart" size={48} color={AppColors.main} testID="ob-heart-fallback" />}
+              />
+            </View>
+            <View style={styles.layer}>
+              <HeartbeatWavePainter width={BOX_WIDTH} height={BOX_HEIGHT} progress={v} color={AppColors.main} />
+            </View>
+          </View>
+          <Text style={[AppStyles.display, styles.title]} accessibilityRole="header">
+            {l10n.appTitle}
+          </Text>
+          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obWelcomeSubtitle}</Text>
+        </ObRaisedColumn>
+      }
+      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={onNext} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: BOX_WIDTH, height: BOX_HEIGHT },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', marginTop: 32 },
+  subtitle: { textAlign: 'center', marginTop: 10 },
+});
