@@ -43,7 +43,7 @@ describe('root gate', () => {
     const settings = page.getByRole('tab', { name: 'Settings' });
     await home.waitFor();
     await expect(home.getAttribute('aria-selected')).resolves.toBe('true');
-    await expect(page.getByText('Recordings', { exact: true }).isVisible()).resolves.toBe(true);
+    await page.getByText('Recordings', { exact: true }).waitFor();
     await screenshot(page, 'tab-bar-home');
 
     // A horizontal swipe over the page changes nothing.
