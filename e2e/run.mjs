@@ -30,12 +30,25 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
 const { server, url } = await serveStatic(outDir);
 console.log(`Serving the web build at ${url}, browser ${chromium}`);
 
-const jest = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...process.argv.slice(2)], {
-  cwd: root,
-  stdio: 'inherit',
-  env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
-});
-jest.on('exit', (code) => {
-  server.close();
-  process.exit(code ?? 1);
-});
+// Timing measurements run on their own after the rest, so other browsers do not skew them.
+function runJest(args) {
+  return new Promise((resolveRun) => {
+    const child = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...args], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
+    });
+    child.on('exit', (code) => resolveRun(code ?? 1));
+  });
+}
+
+const filters = process.argv.slice(2);
+let code;
+if (filters.length > 0) {
+  code = await runJest(['--runInBand', ...filters]);
+} else {
+  code = await runJest(['--testPathIgnorePatterns', '\\.perf\\.e2e\\.ts$']);
+  if (code === 0) code = await runJest(['--runInBand', '--testMatch', '**/e2e/**/*.perf.e2e.ts']);
+}
+server.close();
+process.exit(code);
