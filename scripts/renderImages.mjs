@@ -23,7 +23,8 @@ const table = [
   { kind: 'image', src: 'splash-icon.svg', out: 'splash-icon.png', width: 512 },
   { kind: 'image', src: 'splash.svg', out: 'splash.png', width: 1242 },
   { kind: 'image', src: 'favicon.svg', out: 'favicon.png', width: 48 },
-  // { kind: 'picture', src: 'onboarding/ob_heart.svg', width: 280 },
+  // The baby picture is also shown magnified 1.6× in the tutorial's 240-point circle.
+  { kind: 'picture', src: 'onboarding/ob_fetus_pink.svg', width: 260 },
 ];
 
 const scales = [1, 2, 3];

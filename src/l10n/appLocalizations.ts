@@ -20,6 +20,7 @@ export interface AppLocalizations {
   readonly continueButton: string;
   readonly share: string;
   readonly close: string;
+  readonly back: string;
 
   // Listen screen and its tutorial banner.
   readonly readyToListen: string;
@@ -251,6 +252,7 @@ export const APP_LOCALIZATION_KEYS = [
   'continueButton',
   'share',
   'close',
+  'back',
   'readyToListen',
   'tapToStartAmplifying',
   'tapToStartListening',

@@ -31,6 +31,7 @@ export function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderPr
           <Pressable
             onPress={onBack}
             accessibilityRole="button"
+            accessibilityLabel={l10n.back}
             testID="ob-back"
             hitSlop={6}
             style={({ pressed }) => [styles.backButton, AppStyles.pillShadow(), pressed && styles.pressed]}

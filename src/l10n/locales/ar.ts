@@ -13,6 +13,7 @@ export const arTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'مشاركة',
   close: 'إغلاق',
+  back: 'رجوع',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'جاهزة للاستماع',

@@ -21,6 +21,7 @@ export const caTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Comparteix',
   close: 'Tanca',
+  back: 'Enrere',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'A punt per escoltar',

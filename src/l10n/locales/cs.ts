@@ -13,6 +13,7 @@ export const csTexts: CatalogueTexts = {
   continueButton: 'Pokračovat',
   share: 'Sdílet',
   close: 'Zavřít',
+  back: 'Zpět',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Připraveno k poslechu',

@@ -17,6 +17,7 @@ export const daTexts: CatalogueTexts = {
   continueButton: 'Fortsæt',
   share: 'Del',
   close: 'Luk',
+  back: 'Tilbage',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klar til at lytte',

@@ -13,6 +13,7 @@ export const deTexts: CatalogueTexts = {
   continueButton: 'Weiter',
   share: 'Teilen',
   close: 'Schließen',
+  back: 'Zurück',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Bereit zum Hören',

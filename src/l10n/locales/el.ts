@@ -13,6 +13,7 @@ export const elTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Κοινοποίηση',
   close: 'Κλείσιμο',
+  back: 'Πίσω',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Έτοιμη για ακρόαση',

@@ -11,6 +11,7 @@ export const enTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Share',
   close: 'Close',
+  back: 'Back',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Ready to Listen',

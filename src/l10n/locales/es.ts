@@ -13,6 +13,7 @@ export const esTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Compartir',
   close: 'Cerrar',
+  back: 'Atrás',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Todo listo para escuchar',

@@ -13,6 +13,7 @@ export const fiTexts: CatalogueTexts = {
   continueButton: 'Jatka',
   share: 'Jaa',
   close: 'Sulje',
+  back: 'Takaisin',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Valmiina kuuntelemaan',

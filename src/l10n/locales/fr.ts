@@ -18,6 +18,7 @@ export const frTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Partager',
   close: 'Fermer',
+  back: 'Retour',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Tout est prêt pour l’écoute',

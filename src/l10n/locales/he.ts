@@ -13,6 +13,7 @@ export const heTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'שיתוף',
   close: 'סגירה',
+  back: 'חזרה',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'מוכנה להאזנה',

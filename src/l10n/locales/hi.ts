@@ -13,6 +13,7 @@ export const hiTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'शेयर करें',
   close: 'बंद करें',
+  back: 'वापस',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'सुनने के लिए तैयार',

@@ -13,6 +13,7 @@ export const hrTexts: CatalogueTexts = {
   continueButton: 'Nastavi',
   share: 'Podijeli',
   close: 'Zatvori',
+  back: 'Natrag',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Spremno za slušanje',

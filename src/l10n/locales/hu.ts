@@ -9,6 +9,7 @@ export const huTexts: CatalogueTexts = {
   continueButton: 'Tovább',
   share: 'Megosztás',
   close: 'Bezárás',
+  back: 'Vissza',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Indulhat a hallgatás',

@@ -13,6 +13,7 @@ export const idTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Bagikan',
   close: 'Tutup',
+  back: 'Kembali',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Siap Mendengarkan',

@@ -23,6 +23,7 @@ export const itTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Condividi',
   close: 'Chiudi',
+  back: 'Indietro',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Pronti per l’ascolto',

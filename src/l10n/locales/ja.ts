@@ -13,6 +13,7 @@ export const jaTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: '共有',
   close: '閉じる',
+  back: '戻る',
 
   // Listen screen and its tutorial banner.
   readyToListen: '準備ができました',

@@ -14,6 +14,7 @@ export const koTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: '공유',
   close: '닫기',
+  back: '뒤로',
 
   // Listen screen and its tutorial banner.
   readyToListen: '들을 준비가 됐어요',

@@ -13,6 +13,7 @@ export const msTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Kongsi',
   close: 'Tutup',
+  back: 'Kembali',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Sedia untuk Mendengar',

@@ -12,6 +12,7 @@ export const nbTexts: CatalogueTexts = {
   continueButton: 'Fortsett',
   share: 'Del',
   close: 'Lukk',
+  back: 'Tilbake',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klar til å lytte',

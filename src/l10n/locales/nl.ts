@@ -12,6 +12,7 @@ export const nlTexts: CatalogueTexts = {
   continueButton: 'Doorgaan',
   share: 'Delen',
   close: 'Sluiten',
+  back: 'Terug',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klaar om te luisteren',

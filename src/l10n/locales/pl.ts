@@ -13,6 +13,7 @@ export const plTexts: CatalogueTexts = {
   continueButton: 'Dalej',
   share: 'Udostępnij',
   close: 'Zamknij',
+  back: 'Wstecz',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Gotowe do słuchania',

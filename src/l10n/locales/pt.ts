@@ -23,6 +23,7 @@ export const ptTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Partilhar',
   close: 'Fechar',
+  back: 'Voltar',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Tudo pronto para ouvir',

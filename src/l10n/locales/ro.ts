@@ -19,6 +19,7 @@ export const roTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Partajează',
   close: 'Închide',
+  back: 'Înapoi',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Gata de ascultat',

@@ -13,6 +13,7 @@ export const ruTexts: CatalogueTexts = {
   continueButton: 'Продолжить',
   share: 'Поделиться',
   close: 'Закрыть',
+  back: 'Назад',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Всё готово к прослушиванию',

@@ -13,6 +13,7 @@ export const skTexts: CatalogueTexts = {
   continueButton: 'Pokračovať',
   share: 'Zdieľať',
   close: 'Zavrieť',
+  back: 'Späť',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Pripravené na počúvanie',

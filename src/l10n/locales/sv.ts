@@ -17,6 +17,7 @@ export const svTexts: CatalogueTexts = {
   continueButton: 'Fortsätt',
   share: 'Dela',
   close: 'Stäng',
+  back: 'Tillbaka',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Redo att lyssna',

@@ -12,6 +12,7 @@ export const thTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'แชร์',
   close: 'ปิด',
+  back: 'ย้อนกลับ',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'พร้อมฟังเสียงแล้ว',

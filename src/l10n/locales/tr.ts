@@ -13,6 +13,7 @@ export const trTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Paylaş',
   close: 'Kapat',
+  back: 'Geri',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Dinlemeye hazır',

@@ -13,6 +13,7 @@ export const ukTexts: CatalogueTexts = {
   continueButton: 'Продовжити',
   share: 'Поділитися',
   close: 'Закрити',
+  back: 'Назад',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Усе готово до прослуховування',

@@ -13,6 +13,7 @@ export const viTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: 'Chia sẻ',
   close: 'Đóng',
+  back: 'Quay lại',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Sẵn sàng lắng nghe',

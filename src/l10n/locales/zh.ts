@@ -12,6 +12,7 @@ export const zhTexts: CatalogueTexts = {
   // Names of icon-only buttons, read out by screen readers.
   share: '分享',
   close: '关闭',
+  back: '返回',
 
   // Listen screen and its tutorial banner.
   readyToListen: '准备就绪',

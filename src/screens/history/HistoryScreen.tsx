@@ -54,7 +54,7 @@ export function HistoryScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={12} style={styles.back}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
           <Ionicons name="arrow-back" size={18} color={AppColors.textDark} />
         </Pressable>
         <Text style={AppStyles.h2} accessibilityRole="header">
