@@ -1,6 +1,6 @@
-import { log } from '../platform/logger';
-import { preferences, PreferenceTypeError } from '../platform/preferences';
+import { preferences } from '../platform/preferences';
 import { clock } from './clock';
+import { readStoredJsonList } from './storedJsonList';
 
 const KEY = 'kick_records';
 const RETENTION_MS = 2_592_000_000; // 30 × 24 hours of absolute time, not 30 calendar days
@@ -53,9 +53,6 @@ export class DailyKickRecord {
   }
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Kicks are counted one after another, so two taps in one event-loop turn cannot both read
 // the list before either has written it.
@@ -102,37 +99,8 @@ export class KickCounterService {
    * A damaged element is skipped and a value that is no array at all reads as empty, so one
    * bad write cannot stop the counter for good; every element that decodes is kept.
    */
-  static async _loadAll(): Promise<DailyKickRecord[]> {
-    await preferences.load();
-    let raw: string | null;
-    try {
-      raw = preferences.getString(KEY);
-    } catch (error) {
-      if (!(error instanceof PreferenceTypeError)) throw error;
-      log(`[Kicks] Stored kick records are not text, starting afresh: ${error.message}`);
-      return [];
-    }
-    if (raw === null) return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(raw);
-    } catch (error) {
-      log(`[Kicks] Stored kick records are not JSON, starting afresh: ${reason(error)}`);
-      return [];
-    }
-    if (!Array.isArray(parsed)) {
-      log('[Kicks] Stored kick records are not a list, starting afresh');
-      return [];
-    }
-    const records: DailyKickRecord[] = [];
-    parsed.forEach((element: unknown, index) => {
-      try {
-        records.push(DailyKickRecord.fromJson(element));
-      } catch (error) {
-        log(`[Kicks] Skipping stored kick record ${index}: ${reason(error)}`);
-      }
-    });
-    return records;
+  static _loadAll(): Promise<DailyKickRecord[]> {
+    return readStoredJsonList(KEY, { logPrefix: '[Kicks]', item: 'kick record', items: 'kick records', decode: (element) => DailyKickRecord.fromJson(element) });
   }
 
   /** @internal */

@@ -1,6 +1,6 @@
-import { log } from '../platform/logger';
-import { preferences, PreferenceTypeError } from '../platform/preferences';
+import { preferences } from '../platform/preferences';
 import { clock } from './clock';
+import { readStoredJsonList } from './storedJsonList';
 import { dateKey } from './kickCounter';
 
 const KEY = 'mood_entries';
@@ -60,9 +60,6 @@ export class MoodEntry {
   }
 }
 
-function reason(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Saves run one after another, so two quick picks cannot both read the list before either writes.
 let pending: Promise<unknown> = Promise.resolve();
@@ -73,37 +70,8 @@ export class MoodService {
    * A damaged element is skipped and a value that is no array at all reads as empty, so one
    * bad write cannot stop the tracker for good; every element that decodes is kept.
    */
-  static async loadEntries(): Promise<MoodEntry[]> {
-    await preferences.load();
-    let raw: string | null;
-    try {
-      raw = preferences.getString(KEY);
-    } catch (error) {
-      if (!(error instanceof PreferenceTypeError)) throw error;
-      log(`[Mood] Stored mood entries are not text, starting afresh: ${error.message}`);
-      return [];
-    }
-    if (raw === null) return [];
-    let parsed: unknown;
-    try {
-      parsed = JSON.parse(raw);
-    } catch (error) {
-      log(`[Mood] Stored mood entries are not JSON, starting afresh: ${reason(error)}`);
-      return [];
-    }
-    if (!Array.isArray(parsed)) {
-      log('[Mood] Stored mood entries are not a list, starting afresh');
-      return [];
-    }
-    const entries: MoodEntry[] = [];
-    parsed.forEach((element: unknown, index) => {
-      try {
-        entries.push(MoodEntry.fromJson(element));
-      } catch (error) {
-        log(`[Mood] Skipping stored mood entry ${index}: ${reason(error)}`);
-      }
-    });
-    return entries;
+  static loadEntries(): Promise<MoodEntry[]> {
+    return readStoredJsonList(KEY, { logPrefix: '[Mood]', item: 'mood entry', items: 'mood entries', decode: (element) => MoodEntry.fromJson(element) });
   }
 
   /** Replaces today's mood; also drops entries from before 30 × 24 hours ago. */

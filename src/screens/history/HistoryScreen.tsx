@@ -1,55 +1,21 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
-import { Recording } from '../../models/recording';
-import { share } from '../../platform/share';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
-import { showBottomSheetConfirmation } from '../../ui/overlays';
 import { RecordingCard } from '../recordings/RecordingCard';
+import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 
 /** Every saved recording, newest first: play one at a time, share, delete after asking. */
 export function HistoryScreen() {
   const l10n = useL10n();
   const navigation = useNavigation();
-  const [recordings, setRecordings] = useState<Recording[]>([]);
+  const { recordings, shareRecording, deleteRecording } = useRecordingList();
   const playback = useRecordingPlayback();
-  const mountedRef = useRef(true);
-
-  const loadRecordings = useCallback(async () => {
-    const loaded = await Recording.loadAll().catch(() => null);
-    if (loaded && mountedRef.current) setRecordings(loaded);
-  }, []);
-
-  useEffect(() => {
-    mountedRef.current = true;
-    void loadRecordings();
-    return () => {
-      mountedRef.current = false;
-    };
-  }, [loadRecordings]);
-
-  const shareRecording = async (recording: Recording) => {
-    const path = await recording.file();
-    if (!path) return;
-    await share.shareFile({ text: l10n.shareHeartbeat, fileName: recording.fileName, path, mimeType: 'audio/wav' });
-  };
-
-  const deleteRecording = async (recording: Recording) => {
-    const confirmed = await showBottomSheetConfirmation({
-      title: l10n.deleteRecordingTitle,
-      message: l10n.deleteRecordingMessage,
-      confirmLabel: l10n.delete,
-    });
-    if (!confirmed) return;
-    await Recording.delete(recording);
-    await loadRecordings();
-  };
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -77,7 +43,7 @@ export function HistoryScreen() {
                 positionMs={playback.positionMs}
                 lengthMs={playback.lengthMs}
                 onToggle={() => void playback.toggle(recording)}
-                onShare={() => void shareRecording(recording)}
+                onShare={() => void shareRecording(recording, l10n.shareHeartbeat)}
                 onDelete={() => void deleteRecording(recording)}
               />
             </View>

@@ -1,15 +1,12 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { Recording } from '../../models/recording';
-import { share } from '../../platform/share';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
-import { showBottomSheetConfirmation } from '../../ui/overlays';
 import { RecordingCard } from '../recordings/RecordingCard';
+import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 
 /**
@@ -18,45 +15,8 @@ import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
  */
 export function HomeRecordings({ shareName }: { shareName: string }) {
   const l10n = useL10n();
-  const [recordings, setRecordings] = useState<Recording[]>([]);
+  const { recordings, shareRecording, deleteRecording } = useRecordingList();
   const playback = useRecordingPlayback();
-  const shownRef = useRef(true);
-
-  const loadRecordings = useCallback(async () => {
-    const loaded = await Recording.loadAll().catch(() => null);
-    if (loaded && shownRef.current) setRecordings(loaded);
-  }, []);
-
-  useEffect(() => {
-    shownRef.current = true;
-    void loadRecordings();
-    return () => {
-      shownRef.current = false;
-    };
-  }, [loadRecordings]);
-
-  const shareRecording = async (recording: Recording) => {
-    const path = await recording.file();
-    if (!path) return;
-    await share.shareFile({
-      text: l10n.shareHeartbeatWithName(shareName),
-      fileName: recording.fileName,
-      path,
-      mimeType: 'audio/wav',
-    });
-  };
-
-  // Playback goes on when its recording is deleted; the card simply leaves the list.
-  const deleteRecording = async (recording: Recording) => {
-    const confirmed = await showBottomSheetConfirmation({
-      title: l10n.deleteRecordingTitle,
-      message: l10n.deleteRecordingMessage,
-      confirmLabel: l10n.delete,
-    });
-    if (!confirmed) return;
-    await Recording.delete(recording);
-    await loadRecordings();
-  };
 
   return (
     <View>
@@ -80,7 +40,7 @@ export function HomeRecordings({ shareName }: { shareName: string }) {
               positionMs={playback.positionMs}
               lengthMs={playback.lengthMs}
               onToggle={() => void playback.toggle(recording)}
-              onShare={() => void shareRecording(recording).catch(() => undefined)}
+              onShare={() => void shareRecording(recording, l10n.shareHeartbeatWithName(shareName)).catch(() => undefined)}
               onDelete={() => void deleteRecording(recording).catch(() => undefined)}
             />
           </View>

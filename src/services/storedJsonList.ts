@@ -1,0 +1,47 @@
+import { log } from '../platform/logger';
+import { preferences, PreferenceTypeError } from '../platform/preferences';
+
+export function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/**
+ * Reads a preference that holds a JSON array as text. A damaged element is skipped and a
+ * value that is no array at all reads as empty, each with one log line, so one bad write
+ * cannot stop a tracker for good; every element that decodes is kept.
+ */
+export async function readStoredJsonList<T>(
+  key: string,
+  { logPrefix, item, items, decode }: { logPrefix: string; item: string; items: string; decode: (element: unknown) => T },
+): Promise<T[]> {
+  await preferences.load();
+  let raw: string | null;
+  try {
+    raw = preferences.getString(key);
+  } catch (error) {
+    if (!(error instanceof PreferenceTypeError)) throw error;
+    log(`${logPrefix} Stored ${items} are not text, starting afresh: ${error.message}`);
+    return [];
+  }
+  if (raw === null) return [];
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(raw);
+  } catch (error) {
+    log(`${logPrefix} Stored ${items} are not JSON, starting afresh: ${errorText(error)}`);
+    return [];
+  }
+  if (!Array.isArray(parsed)) {
+    log(`${logPrefix} Stored ${items} are not a list, starting afresh`);
+    return [];
+  }
+  const decoded: T[] = [];
+  parsed.forEach((element: unknown, index) => {
+    try {
+      decoded.push(decode(element));
+    } catch (error) {
+      log(`${logPrefix} Skipping stored ${item} ${index}: ${errorText(error)}`);
+    }
+  });
+  return decoded;
+}
