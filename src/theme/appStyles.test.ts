@@ -1,0 +1,47 @@
+import * as logger from '../platform/logger';
+import { AppStyles } from './appStyles';
+
+const device = (...codes: string[]) =>
+  codes.map((code) => {
+    const [languageCode, regionCode] = code.split('_');
+    return { languageCode, regionCode };
+  });
+
+describe('AppStyles.init', () => {
+  it.each([
+    [['bg', 'en'], 'en', false],
+    [['ja'], 'ja', true],
+    [['ru'], 'ru', true],
+    [['ar'], 'ar', true],
+    [['iw'], 'he', true],
+    [['hi'], 'hi', true],
+    [['th'], 'th', true],
+    [['ko'], 'ko', true],
+    [['zh_TW'], 'zh', true],
+    [['uk'], 'uk', true],
+    [['el'], 'el', true],
+    [['de'], 'de', false],
+    [['vi'], 'vi', false],
+    [['sw', 'bg'], 'en', false],
+  ])('devices %j read in %s (Rubik: %s)', (codes, language, alt) => {
+    const spy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+    AppStyles.init(device(...codes));
+    const family = alt ? 'Rubik' : 'PlusJakartaSans';
+    expect(spy.mock.calls).toEqual([
+      [`🔤 AppStyles.init: resolved=${language}, useAltFont=${alt}, fontFamily=${family}_500Medium`],
+    ]);
+    // Every interface style follows the choice, in the face of its own weight.
+    expect(AppStyles.h1.fontFamily).toBe(`${family}_700Bold`);
+    expect(AppStyles.sectionLabel.fontFamily).toBe(`${family}_600SemiBold`);
+    expect(AppStyles.display.fontFamily).toBe('Fraunces_600SemiBold');
+    spy.mockRestore();
+  });
+
+  it('builds the text styles of the palette at their sizes', () => {
+    AppStyles.init(device('en'));
+    expect(AppStyles.h2).toMatchObject({ fontSize: 17, fontWeight: '700', letterSpacing: -0.1, color: '#333333' });
+    expect(AppStyles.body).toMatchObject({ fontSize: 14, fontWeight: '500', color: '#8E8E93', lineHeight: 18.9 });
+    expect(AppStyles.navLabel.letterSpacing).toBeUndefined();
+    expect(AppStyles.weighted(AppStyles.body, 700)).toMatchObject({ fontFamily: 'PlusJakartaSans_700Bold', fontSize: 14 });
+  });
+});
