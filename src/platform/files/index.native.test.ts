@@ -34,9 +34,13 @@ jest.mock('expo-file-system', () => {
     get exists() {
       return entries.get(this.uri) instanceof Uint8Array;
     }
-    write(bytes: Uint8Array) {
+    write(bytes: Uint8Array, options: { append?: boolean } = {}) {
       if (entries.get(parent(this.uri)) !== 'dir') throw new Error(`no parent for ${this.uri}`);
-      entries.set(this.uri, bytes.slice());
+      const before = options.append && this.exists ? (entries.get(this.uri) as Uint8Array) : new Uint8Array(0);
+      const next = new Uint8Array(before.length + bytes.length);
+      next.set(before);
+      next.set(bytes, before.length);
+      entries.set(this.uri, next);
     }
     delete() {
       if (!this.exists) throw new Error(`missing ${this.uri}`);
@@ -87,5 +91,14 @@ describe('native files', () => {
     await files.deleteFile(path);
     await files.deleteFile(path);
     expect(await files.exists(path)).toBe(false);
+  });
+
+  it('writes a list of parts one after another, replacing what was there', async () => {
+    await files.makeDirectory(dir, { recursive: true });
+    await files.writeFile(path, new Uint8Array([9, 9, 9, 9, 9]));
+    await files.writeFile(path, [new Uint8Array([1, 2]), new Uint8Array([3]), new Uint8Array([4, 5])]);
+    expect(await files.readFile(path)).toEqual(new Uint8Array([1, 2, 3, 4, 5]));
+    await files.writeFile(path, []);
+    expect(await files.readFile(path)).toEqual(new Uint8Array(0));
   });
 });

@@ -15,7 +15,10 @@ export const files = {
   },
 
   writeFile: async (path, bytes) => {
-    new File(path).write(bytes);
+    const file = new File(path);
+    const parts = bytes instanceof Uint8Array ? [bytes] : bytes;
+    file.write(parts[0] ?? new Uint8Array(0));
+    for (let i = 1; i < parts.length; i += 1) file.write(parts[i], { append: true });
   },
 
   deleteFile: async (path) => {

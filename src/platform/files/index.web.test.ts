@@ -60,6 +60,9 @@ describe('web files', () => {
     expect(await files.exists(path)).toBe(true);
     expect(await files.readFile(path)).toEqual(new Uint8Array([1, 2, 3]));
 
+    await files.writeFile(path, [new Uint8Array([4, 5]), new Uint8Array([6])]);
+    expect(await files.readFile(path)).toEqual(new Uint8Array([4, 5, 6]));
+
     await files.deleteFile(path);
     expect(await files.exists(path)).toBe(false);
     expect(await files.readFile(path)).toBeNull();

@@ -9,8 +9,11 @@ export interface FilesApi {
   exists(path: string): Promise<boolean>;
   /** Creates the directory; an existing one is left as it is. */
   makeDirectory(path: string, options: { recursive: boolean }): Promise<void>;
-  /** Writes the whole file, replacing any earlier content. */
-  writeFile(path: string, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes the whole file, replacing any earlier content. Given a list of parts, writes them
+   * one after another, so a long recording reaches the disk without being joined in memory.
+   */
+  writeFile(path: string, bytes: Uint8Array | readonly Uint8Array[]): Promise<void>;
   /** Deletes the file; a missing file is not an error. */
   deleteFile(path: string): Promise<void>;
   /** A URL an audio player can open, or null when the file does not exist. */
