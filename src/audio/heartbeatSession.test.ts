@@ -363,8 +363,8 @@ describe('HeartbeatSession when the file cannot be saved', () => {
     const chunks = tenMs(1);
     world.deliver(chunks);
     fault(world);
-    const name = await session.stop();
-    return { world, session, name, wav: WavWriter.createWav(conditioned(chunks).bytes) };
+    const stopped = session.stop();
+    return { world, session, stopped, wav: WavWriter.createWav(conditioned(chunks).bytes) };
   }
 
   it.each([
@@ -372,9 +372,9 @@ describe('HeartbeatSession when the file cannot be saved', () => {
     ['the write leaves a partial file', (w: FakeWorld) => (w.files.writeFault = 'throwAfterPartial'), 'disk full'],
     ['the write reports success but no file exists', (w: FakeWorld) => (w.files.writeFault = 'vanish'), `${DIR}/${NAME} missing after write`],
     ['the directory cannot be created', (w: FakeWorld) => (w.files.mkdirFails = true), 'read-only'],
-  ])('when %s, stop yields null, leaves no file and keeps the audio for a retry', async (_, fault, reason) => {
-    const { world, session, name, wav } = await failedStop(fault);
-    expect(name).toBeNull();
+  ])('when %s, stop rejects, leaves no file and keeps the audio for a retry', async (_, fault, reason) => {
+    const { world, session, stopped, wav } = await failedStop(fault);
+    await expect(stopped).rejects.toThrow(reason);
     expect(world.lines.slice(-1)).toEqual([`[HBS] save failed: ${reason}`]);
     expect(world.files.files.size).toBe(0);
     expect(session.hasUnsavedAudio).toBe(true);
@@ -398,13 +398,14 @@ describe('HeartbeatSession when the file cannot be saved', () => {
     await session.start();
     world.deliver(tenMs(0.2, 150));
     world.files.writeFault = 'throw';
-    expect(await session.stop()).toBeNull();
+    await expect(session.stop()).rejects.toThrow('disk full');
     expect(world.files.files.get(`${DIR}/${NAME}`)).toBe(earlier);
   });
 
   it('a retry that fails again keeps the audio; a new start discards it', async () => {
-    const { world, session } = await failedStop((w) => (w.files.writeFault = 'throw'));
-    expect(await session.retrySave()).toBeNull();
+    const { world, session, stopped } = await failedStop((w) => (w.files.writeFault = 'throw'));
+    await expect(stopped).rejects.toThrow('disk full');
+    await expect(session.retrySave()).rejects.toThrow('disk full');
     expect(session.hasUnsavedAudio).toBe(true);
     await session.start();
     expect(session.hasUnsavedAudio).toBe(false);

@@ -126,7 +126,10 @@ export class HeartbeatSession {
     return this._startCapture();
   }
 
-  /** The saved file's name, or null when nothing was saved. */
+  /**
+   * The saved file's name, or null when there was nothing to save. Rejects when the file
+   * could not be written; the audio is then kept for `retrySave`.
+   */
   async stop(): Promise<string | null> {
     this._log(`stop() called, _isActive=${this._isActive}, processedBytes=${this._processed.byteLength}`);
     if (!this._isActive) return null;
@@ -141,8 +144,8 @@ export class HeartbeatSession {
   }
 
   /**
-   * Writes the audio kept by a failed `stop` again. The file's name, or null
-   * when there is nothing to save or the write failed once more.
+   * Writes the audio kept by a failed `stop` again, under the same name. The file's name,
+   * or null when there is nothing to save; rejects, keeping the audio, when it fails again.
    */
   async retrySave(): Promise<string | null> {
     this._log(`retrySave() called, processedBytes=${this._processed.byteLength}`);
@@ -283,7 +286,7 @@ export class HeartbeatSession {
     } catch (error) {
       this._log(`save failed: ${errorText(error)}`);
       if (path !== null && !replacing) await this._deletePartial(path);
-      return null;
+      throw error;
     } finally {
       this._saving = false;
     }

@@ -75,13 +75,17 @@ export function RecordingScreen() {
     (durationSeconds: number) => {
       const retry = async () => {
         const current = sessionRef.current;
-        const fileName = current ? await current.retrySave() : null;
-        if (fileName) {
-          await saveRecording(fileName, durationSeconds);
-          if (mountedRef.current) showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
-        } else if (mountedRef.current && current?.hasUnsavedAudio) {
-          offer();
+        if (!current) return;
+        let fileName: string | null;
+        try {
+          fileName = await current.retrySave();
+        } catch {
+          if (mountedRef.current) offer();
+          return;
         }
+        if (!fileName) return;
+        await saveRecording(fileName, durationSeconds);
+        if (mountedRef.current) showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
       };
       const offer = () =>
         showSnackBar(l10n.recordingSaveFailed, {
@@ -154,7 +158,14 @@ export function RecordingScreen() {
     stopTicking();
     const durationSeconds = recordedSecondsRef.current;
     const current = session();
-    const fileName = await current.stop();
+    let fileName: string | null = null;
+    let saveFailed = false;
+    try {
+      fileName = await current.stop();
+    } catch {
+      // The session keeps the audio; the message below offers to save it again.
+      saveFailed = true;
+    }
     if (fileName) await saveRecording(fileName, durationSeconds);
     void keepAwake.deactivate(KEEP_AWAKE_TAG);
     if (!mountedRef.current) return;
@@ -164,7 +175,7 @@ export function RecordingScreen() {
     setWaveLevels(idleWaveLevels());
     if (fileName) {
       showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
-    } else if (current.hasUnsavedAudio) {
+    } else if (saveFailed) {
       offerRetry(durationSeconds);
     }
   }, [l10n, offerRetry, saveRecording, session, stopTicking]);
