@@ -59,8 +59,9 @@ describe('DspProcessor', () => {
     expect(result.level).toBeCloseTo(envelope.reduce((a, b) => a + b, 0) / envelope.length, 12);
   });
 
-  it('clips at ±32767, never writing -32768', () => {
-    const square = new Float64Array(44100).map((_, i) => (Math.floor(i / 220) % 2 === 0 ? 1 : -1));
+  it('clips at ±32767, never writing -32768, for full-scale input down to -32768', () => {
+    const square = new Float64Array(44100).map((_, i) => (Math.floor(i / 220) % 2 === 0 ? 1 : -32768 / 32767));
+    expect(new DataView(toPcmBytes(square).buffer).getInt16(440, true)).toBe(-32768);
     const { pcm } = new DspProcessor().processChunk(toPcmBytes(square));
     expect(Math.max(...pcm)).toBe(32767);
     expect(Math.min(...pcm)).toBe(-32767);

@@ -46,12 +46,15 @@ export interface PcmStream {
   subscribe(onChunk: (chunk: Uint8Array) => void, onError?: (error: unknown) => void): PcmUnsubscribe;
 }
 
+/** One use of the microphone: permission, one stream, stop, release. */
 export interface MicrophoneRecorder {
-  /** May prompt the user. */
+  /** May prompt the user; a refusal, or a device without a microphone, answers false. */
   hasPermission(): Promise<boolean>;
+  /** Rejects when the microphone cannot be opened. */
   startStream(config: RecorderConfig): Promise<PcmStream>;
+  /** Stops capturing and lets the microphone go. */
   stop(): Promise<void>;
-  /** Frees the native recorder; fire and forget. */
+  /** Frees everything the recorder holds; safe at any time, fire and forget. */
   release(): void;
 }
 

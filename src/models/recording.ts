@@ -1,6 +1,7 @@
 import { files } from '../platform/files';
 import { log } from '../platform/logger';
 import { preferences } from '../platform/preferences';
+import { formatMinutesSeconds } from './duration';
 
 const LIST_KEY = 'recordings_list';
 const DIRECTORY_NAME = 'recordings';
@@ -19,10 +20,6 @@ export class RecordingFormatError extends Error {
     super(message);
     this.name = 'RecordingFormatError';
   }
-}
-
-function pad2(value: number): string {
-  return String(value).padStart(2, '0');
 }
 
 // A name from storage becomes part of a path: one that could leave the recordings
@@ -111,8 +108,7 @@ export class Recording {
 
   /** "mm:ss"; minutes take a third digit from 100 on. */
   get formattedDuration(): string {
-    const minutes = Math.floor(this.durationSeconds / 60);
-    return `${pad2(minutes)}:${pad2(this.durationSeconds % 60)}`;
+    return formatMinutesSeconds(this.durationSeconds);
   }
 
   private static async _readEntries(): Promise<StoredEntries> {

@@ -4,6 +4,7 @@ import { audioSession } from '../platform/audioSession';
 import { files } from '../platform/files';
 import { log } from '../platform/logger';
 import { microphone } from '../platform/microphone';
+import { clock } from './clock';
 import { fileStorePort } from './fileStorePort';
 
 /** The device services a listening session runs on: the one place they are wired together. */
@@ -13,7 +14,8 @@ export function defaultSessionPorts(): HeartbeatSessionPorts {
     audioSession,
     files: fileStorePort(files),
     monotonicClock: { nowMs: () => performance.now() },
-    wallClock: { now: () => new Date() },
+    // The same clock as the stores, so a recording's file name and its entry agree.
+    wallClock: clock,
     log,
   };
 }

@@ -1,12 +1,11 @@
 import { useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
-import { AppTheme } from '../../theme/appTheme';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
-import { nameFieldText } from './ObNameInputScreen';
+import { leaveNameField, ObNameField } from '../ObNameField';
 
 export interface ObBabyNameScreenProps {
   onNext: () => void;
@@ -21,7 +20,6 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
   const l10n = useL10n();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
-  const [focused, setFocused] = useState(false);
 
   const onChangeText = (value: string) => {
     setText(value);
@@ -29,18 +27,13 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
     onBabyNameChanged(trimmed.length > 0 ? trimmed : null);
   };
 
-  const leave = () => {
-    input.current?.blur();
-    Keyboard.dismiss();
-  };
-
   const onContinue = () => {
-    leave();
+    leaveNameField(input);
     onNext();
   };
 
   const onSkip = () => {
-    leave();
+    leaveNameField(input);
     onBabyNameChanged(null);
     onNext();
   };
@@ -56,20 +49,7 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
             {l10n.obBabyNameTitle}
           </Text>
           <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obBabyNameSubtitle}</Text>
-          <TextInput
-            ref={input}
-            value={text}
-            onChangeText={onChangeText}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={l10n.obBabyNameHint}
-            placeholderTextColor={AppTheme.inputHint}
-            autoCapitalize="words"
-            autoCorrect={false}
-            returnKeyType="done"
-            accessibilityLabel={l10n.obBabyNameHint}
-            style={[AppTheme.textInput(focused), nameFieldText(), styles.field]}
-          />
+          <ObNameField ref={input} value={text} onChangeText={onChangeText} placeholder={l10n.obBabyNameHint} />
         </ObRaisedColumn>
       }
       footer={
@@ -87,8 +67,6 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
 const styles = StyleSheet.create({
   title: { fontSize: 24, lineHeight: 24 * 1.35, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 8 },
-  // The focused look is the accent outline of the theme, not the browser's focus ring.
-  field: { alignSelf: 'stretch', marginTop: 32, outlineStyle: 'solid', outlineWidth: 0 },
   skip: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 12, marginTop: 4 },
   pressed: { opacity: 0.6 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { CenteredLayer } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
@@ -33,26 +34,26 @@ export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps 
       content={
         <ObRaisedColumn>
           <View style={styles.slot}>
-          <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
-            <View style={styles.layer}>
-              <RadialGlow
-                size={diameter}
-                stops={[
-                  [0, AppColors.accentPale, 1],
-                  [0.4, AppColors.accentPale, 1],
-                  [0.7, AppColors.main, 0.06 + 0.06 * v],
-                  [1, AppColors.main, 0],
-                ]}
-              />
+            <View style={[styles.circle, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}>
+              <CenteredLayer>
+                <RadialGlow
+                  size={diameter}
+                  stops={[
+                    [0, AppColors.accentPale, 1],
+                    [0.4, AppColors.accentPale, 1],
+                    [0.7, AppColors.main, 0.06 + 0.06 * v],
+                    [1, AppColors.main, 0],
+                  ]}
+                />
+              </CenteredLayer>
+              <CenteredLayer>
+                <PictureOrFallback
+                  source={obPictures.fetusPink}
+                  style={{ width: diameter, height: diameter }}
+                  fallback={<Ionicons name="heart" size={72} color={AppColors.main} testID="ob-fetus-fallback" />}
+                />
+              </CenteredLayer>
             </View>
-            <View style={styles.layer}>
-              <PictureOrFallback
-                source={obPictures.fetusPink}
-                style={{ width: diameter, height: diameter }}
-                fallback={<Ionicons name="heart" size={72} color={AppColors.main} testID="ob-fetus-fallback" />}
-              />
-            </View>
-          </View>
           </View>
           <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
             {l10n.obEmotionalHookTitle}
@@ -69,7 +70,6 @@ const styles = StyleSheet.create({
   // Sized for the largest circle, so the pulse does not move the text below.
   slot: { width: MAX_DIAMETER, height: MAX_DIAMETER, alignItems: 'center', justifyContent: 'center' },
   circle: { overflow: 'hidden' },
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 32 },
   subtitle: { textAlign: 'center', marginTop: 12 },
 });

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
@@ -6,10 +5,8 @@ import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { FinalWavePainter } from '../HeartbeatTraceDrawing';
+import { GlowingHeart } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
-import { obPictures } from '../pictures';
-import { PictureOrFallback } from '../PictureOrFallback';
-import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
 
 // Room for the largest glow, so the beat does not move the text below.
@@ -32,17 +29,7 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
       content={
         <ObRaisedColumn>
           <View style={styles.heart} testID="ob-final-heart">
-            <View style={styles.layer}>
-              <RadialGlow size={glow} stops={[[0, AppColors.main, 0.15], [1, AppColors.main, 0]]} />
-            </View>
-            <View style={styles.layer}>
-              <PictureOrFallback
-                source={obPictures.heart}
-                style={{ width: side, height: side }}
-                resizeMode="contain"
-                fallback={<Ionicons name="heart" size={64} color={AppColors.main} testID="ob-final-heart-fallback" />}
-              />
-            </View>
+            <GlowingHeart glowSize={glow} glowOpacity={0.15} heartSize={side} fallbackSize={64} fallbackTestID="ob-final-heart-fallback" />
           </View>
           <View style={styles.strip} onLayout={onStripLayout}>
             <FinalWavePainter width={stripWidth} height={STRIP_HEIGHT} progress={v} color={AppColors.main} />
@@ -60,7 +47,6 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
 
 const styles = StyleSheet.create({
   heart: { width: HEART_SLOT, height: HEART_SLOT },
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 16 },
   title: { fontSize: 28, lineHeight: 28 * 1.25, textAlign: 'center', marginTop: 24 },
   subtitle: { textAlign: 'center', marginTop: 12 },

@@ -1,14 +1,11 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { HeartbeatWavePainter } from '../HeartbeatTraceDrawing';
+import { CenteredLayer, GlowingHeart } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
-import { obPictures } from '../pictures';
-import { PictureOrFallback } from '../PictureOrFallback';
-import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
 
 const BOX_WIDTH = 240;
@@ -27,20 +24,10 @@ export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
       content={
         <ObRaisedColumn>
           <View style={styles.box} testID="ob-welcome-heart">
-            <View style={styles.layer}>
-              <RadialGlow size={glow} stops={[[0, AppColors.main, 0.18], [1, AppColors.main, 0]]} />
-            </View>
-            <View style={styles.layer}>
-              <PictureOrFallback
-                source={obPictures.heart}
-                style={{ width: side, height: side }}
-                resizeMode="contain"
-                fallback={<Ionicons name="heart" size={48} color={AppColors.main} testID="ob-heart-fallback" />}
-              />
-            </View>
-            <View style={styles.layer}>
+            <GlowingHeart glowSize={glow} glowOpacity={0.18} heartSize={side} fallbackSize={48} fallbackTestID="ob-heart-fallback" />
+            <CenteredLayer>
               <HeartbeatWavePainter width={BOX_WIDTH} height={BOX_HEIGHT} progress={v} color={AppColors.main} />
-            </View>
+            </CenteredLayer>
           </View>
           <Text style={[AppStyles.display, styles.title]} accessibilityRole="header">
             {l10n.appTitle}
@@ -55,7 +42,6 @@ export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
 
 const styles = StyleSheet.create({
   box: { width: BOX_WIDTH, height: BOX_HEIGHT },
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', marginTop: 32 },
   subtitle: { textAlign: 'center', marginTop: 10 },
 });

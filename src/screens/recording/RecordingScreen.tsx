@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import { useL10n } from '../../l10n/useL10n';
+import { formatMinutesSeconds } from '../../models/duration';
 import { Recording } from '../../models/recording';
 import { keepAwake } from '../../platform/keepAwake';
 import { appSettingsAvailable, openAppSettings } from '../../platform/links';
@@ -19,7 +20,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { showBottomSheetConfirmation, showSnackBar } from '../../ui/overlays';
 import { RecordButton } from './RecordButton';
-import { formatElapsed, idleWaveLevels, nextWaveLevels } from './waveLevels';
+import { idleWaveLevels, nextWaveLevels } from './waveLevels';
 import { WaveBars } from './WaveBars';
 
 const KEEP_AWAKE_TAG = 'listening';
@@ -242,7 +243,7 @@ export function RecordingScreen() {
           )}
           {isRecording ? (
             <Text style={[AppStyles._font(AppColors.textDark, 800, 26, 2), styles.elapsed]} accessibilityRole="timer">
-              {formatElapsed(recordedSeconds)}
+              {formatMinutesSeconds(recordedSeconds)}
             </Text>
           ) : null}
         </View>

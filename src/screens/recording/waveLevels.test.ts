@@ -1,4 +1,4 @@
-import { barCount, formatElapsed, levelIndexForBar, nextWaveLevels } from './waveLevels';
+import { barCount, levelIndexForBar, nextWaveLevels } from './waveLevels';
 
 describe('bar display', () => {
   it.each([
@@ -26,14 +26,5 @@ describe('bar display', () => {
       expect(value).toBeGreaterThanOrEqual(0.08);
       expect(value).toBeLessThanOrEqual(0.91);
     }
-  });
-
-  it.each([
-    [0, '00:00'],
-    [65, '01:05'],
-    [5999, '99:59'],
-    [6000, '100:00'],
-  ])('shows %i seconds as %s', (seconds, text) => {
-    expect(formatElapsed(seconds)).toBe(text);
   });
 });

@@ -29,10 +29,3 @@ export function nextWaveLevels(a: number, random: () => number = Math.random): n
   }
   return levels;
 }
-
-/** Elapsed whole seconds as "mm:ss"; the minutes grow past two digits after 99. */
-export function formatElapsed(seconds: number): string {
-  const minutes = Math.floor(seconds / 60);
-  const rest = seconds % 60;
-  return `${String(minutes).padStart(2, '0')}:${String(rest).padStart(2, '0')}`;
-}

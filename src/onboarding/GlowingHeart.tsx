@@ -1,0 +1,51 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../theme/appColors';
+import { PictureOrFallback } from './PictureOrFallback';
+import { obPictures } from './pictures';
+import { RadialGlow } from './RadialGlow';
+
+/** One layer of a stacked picture: fills its box, content centred. */
+export function CenteredLayer({ children }: { children: ReactNode }) {
+  return <View style={styles.layer}>{children}</View>;
+}
+
+/**
+ * The heart picture over a rose glow, both sized by the caller's animation; the heart
+ * icon stands in when the picture cannot load. Sits inside a box the caller sizes.
+ */
+export function GlowingHeart({
+  glowSize,
+  glowOpacity,
+  heartSize,
+  fallbackSize,
+  fallbackTestID,
+}: {
+  glowSize: number;
+  glowOpacity: number;
+  heartSize: number;
+  fallbackSize: number;
+  fallbackTestID: string;
+}) {
+  return (
+    <>
+      <CenteredLayer>
+        <RadialGlow size={glowSize} stops={[[0, AppColors.main, glowOpacity], [1, AppColors.main, 0]]} />
+      </CenteredLayer>
+      <CenteredLayer>
+        <PictureOrFallback
+          source={obPictures.heart}
+          style={{ width: heartSize, height: heartSize }}
+          resizeMode="contain"
+          fallback={<Ionicons name="heart" size={fallbackSize} color={AppColors.main} testID={fallbackTestID} />}
+        />
+      </CenteredLayer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

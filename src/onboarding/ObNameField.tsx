@@ -1,0 +1,59 @@
+import { useEffect, useState, type RefObject } from 'react';
+import { Keyboard, StyleSheet, TextInput } from 'react-native';
+
+import { isWeb } from '../platform/platformInfo';
+import { AppColors } from '../theme/appColors';
+import { AppStyles } from '../theme/appStyles';
+import { AppTheme } from '../theme/appTheme';
+import { PAGE_SLIDE_MS } from './pageSlide';
+
+export interface ObNameFieldProps {
+  ref: RefObject<TextInput | null>;
+  value: string;
+  onChangeText: (value: string) => void;
+  placeholder: string;
+  /** Takes the focus as the page arrives. */
+  autoFocus?: boolean;
+}
+
+/** The large centred name field of the question pages. */
+export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus = false }: ObNameFieldProps) {
+  const [focused, setFocused] = useState(false);
+
+  // A browser scrolls a focused field into view, which would drag the sliding page
+  // sideways; there the focus waits for the page to arrive.
+  useEffect(() => {
+    if (!autoFocus || !isWeb) return;
+    const timer = setTimeout(() => ref.current?.focus(), PAGE_SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [autoFocus, ref]);
+
+  return (
+    <TextInput
+      ref={ref}
+      value={value}
+      onChangeText={onChangeText}
+      autoFocus={autoFocus && !isWeb}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      placeholder={placeholder}
+      placeholderTextColor={AppTheme.inputHint}
+      autoCapitalize="words"
+      autoCorrect={false}
+      returnKeyType="done"
+      accessibilityLabel={placeholder}
+      style={[AppTheme.textInput(focused), AppStyles._font(AppColors.textDark, 600, 18), styles.field]}
+    />
+  );
+}
+
+/** Leaves the field before the page slides on, so the keyboard does not ride along. */
+export function leaveNameField(ref: RefObject<TextInput | null>): void {
+  ref.current?.blur();
+  Keyboard.dismiss();
+}
+
+const styles = StyleSheet.create({
+  // The focused look is the accent outline of the theme, not the browser's focus ring.
+  field: { alignSelf: 'stretch', textAlign: 'center', marginTop: 32, outlineStyle: 'solid', outlineWidth: 0 },
+});
