@@ -52,7 +52,7 @@ describe('native microphone permission', () => {
 describe('native microphone stream', () => {
   it('asks the library for mono buffers at 44100 Hz and adds its session options on iOS', async () => {
     const { native } = await started();
-    expect(native.callbackOptions).toEqual({ sampleRate: 44100, bufferLength: 1024, channelCount: 1 });
+    expect(native.callbackOptions).toEqual({ sampleRate: 44100, bufferLength: 256, channelCount: 1 });
     expect(native.recording).toBe(true);
     expect(AudioManager.sessionOptions.at(-1)).toEqual({
       iosCategory: 'playAndRecord',

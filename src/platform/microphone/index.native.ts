@@ -8,8 +8,11 @@ import type { MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } fro
 
 export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
 
-/** About 23 ms per chunk: the level display can move at the rate it is published. */
-const BUFFER_FRAMES = 1024;
+/**
+ * About 5.8 ms per chunk. The session publishes a level on the first chunk 50 ms after the
+ * last, so short chunks give about 19 levels a second; 1024-frame chunks gave only 14.
+ */
+const BUFFER_FRAMES = 256;
 
 // The package does not export the event's type by name.
 type AudioReadyEvent = Parameters<Parameters<AudioRecorder['onAudioReady']>[1]>[0];

@@ -5,8 +5,12 @@ import type { MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } fro
 export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
 
 const PROCESSOR_NAME = 'vellio-pcm-tap';
-/** Frames per posted block: about 23 ms at 44100 Hz. */
-const BLOCK_FRAMES = 1024;
+/**
+ * Frames per posted block, about 5.8 ms at 44100 Hz. The session publishes a level on the
+ * first block 50 ms after the last; with blocks this short that lands at 52 ms, about 19
+ * levels a second, where 1024-frame blocks could only manage every 70 ms.
+ */
+const BLOCK_FRAMES = 256;
 /** A context that cannot leave "suspended" within this time will not start without a tap. */
 const RESUME_TIMEOUT_MS = 3000;
 
