@@ -8,11 +8,40 @@ const fixtures = writeFixtures({ beat: heartbeat(40, 140) });
 const LISTEN_SECONDS = 20;
 
 // Measures, in the page, the main-thread time spent on each microphone block (the worklet
-// port's handler runs conversion, chain, detector and accumulation), how often the level
-// display changes, and any task longer than 50 ms.
+// port's handler runs conversion, chain, detector and accumulation), how often the bar
+// display receives new levels, and any task longer than 50 ms.
 function instrument() {
-  const perf = { blockMs: [] as number[], longTasks: [] as { start: number; duration: number }[], barUpdates: 0 };
+  const perf = { blockMs: [] as number[], longTasks: [] as { start: number; duration: number }[], levelUpdates: 0 };
+  type Fiber = { memoizedProps?: { levels?: unknown } | null; child: Fiber | null; sibling: Fiber | null };
+  const findLevels = (fiber: Fiber | null): unknown => {
+    for (let node = fiber; node; node = node.sibling) {
+      const levels = node.memoizedProps?.levels;
+      if (levels) return levels;
+      const inner = findLevels(node.child);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  let lastLevels: unknown;
   (window as unknown as { __perf: typeof perf }).__perf = perf;
+  // React reports every commit to a developer-tools hook when one is present.
+  (window as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: object }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot: () => undefined,
+    // A redraw counts as a level update when the bar display received a new list of levels.
+    onCommitFiberRoot: (_renderer: number, root: { current: Fiber }) => {
+      const levels = findLevels(root.current);
+      if (levels && levels !== lastLevels) {
+        lastLevels = levels;
+        perf.levelUpdates += 1;
+      }
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
   const descriptor = Object.getOwnPropertyDescriptor(MessagePort.prototype, 'onmessage');
   Object.defineProperty(MessagePort.prototype, 'onmessage', {
     configurable: true,
@@ -52,28 +81,14 @@ describe('listening performance in Chromium', () => {
     await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
     await page.getByText('00:01').waitFor();
 
-    // Count changes of the centre bar's height: one per published level.
-    await page.getByTestId('wave-bars').evaluate((row) => {
-      const perf = (window as unknown as { __perf: { barUpdates: number } }).__perf;
-      const centre = row.children[Math.floor(row.children.length / 2)] as HTMLElement;
-      let last = centre.style.height;
-      const tick = () => {
-        if (centre.style.height !== last) {
-          last = centre.style.height;
-          perf.barUpdates += 1;
-        }
-        requestAnimationFrame(tick);
-      };
-      requestAnimationFrame(tick);
+    const [startCount, startTime, startLevels] = await page.evaluate(() => {
+      const perf = (window as unknown as { __perf: { blockMs: number[]; levelUpdates: number } }).__perf;
+      return [perf.blockMs.length, performance.now(), perf.levelUpdates];
     });
-    const [startCount, startTime] = await page.evaluate(() => [
-      (window as unknown as { __perf: { blockMs: number[] } }).__perf.blockMs.length,
-      performance.now(),
-    ]);
     await page.waitForTimeout(LISTEN_SECONDS * 1000);
     const perf = await page.evaluate(
       () =>
-        (window as unknown as { __perf: { blockMs: number[]; longTasks: { start: number; duration: number }[]; barUpdates: number } })
+        (window as unknown as { __perf: { blockMs: number[]; longTasks: { start: number; duration: number }[]; levelUpdates: number } })
           .__perf,
     );
     // Loading the page and the first render come before listening and do not count.
@@ -81,17 +96,18 @@ describe('listening performance in Chromium', () => {
 
     const blocks = perf.blockMs.slice(startCount).sort((a, b) => a - b);
     const p95 = blocks[Math.floor(blocks.length * 0.95)];
-    // Bar heights animate over 100 ms, so a frame-by-frame watch sees several changes per level;
-    // the level rate itself is the number of distinct targets, at most one per 50 ms.
+    const levelsPerSecond = (perf.levelUpdates - startLevels) / LISTEN_SECONDS;
     console.log(
       `blocks handled: ${blocks.length}, p50 ${blocks[Math.floor(blocks.length / 2)].toFixed(3)} ms, ` +
         `p95 ${p95.toFixed(3)} ms, max ${blocks[blocks.length - 1].toFixed(3)} ms; ` +
-        `centre bar changes per second: ${(perf.barUpdates / LISTEN_SECONDS).toFixed(1)}; ` +
+        `level updates per second: ${levelsPerSecond.toFixed(1)}; ` +
         `long tasks while listening: ${longTasks.length}${longTasks.length ? ` (${longTasks.map((d) => d.toFixed(0)).join(', ')} ms)` : ''}`,
     );
     expect(blocks.length).toBeGreaterThan(LISTEN_SECONDS * 30);
     expect(p95).toBeLessThan(2);
-    expect(perf.barUpdates / LISTEN_SECONDS).toBeGreaterThanOrEqual(15);
+    // Levels are published at most every 50 ms, so about 20 a second.
+    expect(levelsPerSecond).toBeGreaterThanOrEqual(17);
+    expect(levelsPerSecond).toBeLessThanOrEqual(20.5);
     expect(longTasks).toEqual([]);
   }, 60000);
 });
