@@ -25,7 +25,7 @@ const sources = (folder) =>
     .map((name) => join(root, folder, name));
 
 function compile(outDir) {
-  for (const file of [...sources('src/audio'), ...sources('bench')]) {
+  for (const file of [...sources('src/audio'), ...sources('src/shared'), ...sources('bench')]) {
     const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
       fileName: file,
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },

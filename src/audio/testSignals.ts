@@ -1,18 +1,9 @@
 // Synthetic microphone audio for tests and the benchmark.
+import { seededRandom } from '../shared/seededRandom';
+
+export { seededRandom };
 
 const SAMPLE_RATE = 44100;
-
-/** Deterministic uniform numbers in [0, 1) (mulberry32), so fixtures repeat exactly. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 export interface HeartbeatSignalOptions {
   bpm: number;

@@ -1,3 +1,5 @@
+import { seededRandom } from '../shared/seededRandom';
+
 /** One piece of confetti; fixed once the page has made it. */
 export interface ConfettiParticle {
   /** Start position across, as a fraction of the drawing width. */
@@ -40,18 +42,6 @@ export const CONFETTI_COLORS = [
 
 export const CONFETTI_COUNT = 60;
 export const CONFETTI_SEED = 42;
-
-/** A small 32-bit generator (mulberry32): uniform in [0, 1) and the same sequence for a seed. */
-export function seededRandom(seed: number): () => number {
-  let state = seed >>> 0;
-  return () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 /** The pieces of one burst; a fixed seed makes every showing of the page fall the same way. */
 export function createConfettiParticles(count = CONFETTI_COUNT, seed = CONFETTI_SEED): ConfettiParticle[] {

@@ -3,6 +3,7 @@ import { AudioManager, AudioRecorder, type AudioEventSubscription } from 'react-
 
 import { addIosCategoryOptions } from '../audioSession/index.native';
 import { iosOptionFromRecorderName } from '../audioSession/iosCategoryOptions';
+import { ChunkListeners } from './chunkListeners';
 import { downmixToMono, floatToPcm16Bytes, LinearResampler } from './pcmConversion';
 import type { MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
 
@@ -16,15 +17,12 @@ const BUFFER_FRAMES = 256;
 
 // The package does not export the event's type by name.
 type AudioReadyEvent = Parameters<Parameters<AudioRecorder['onAudioReady']>[1]>[0];
-type ChunkListener = (chunk: Uint8Array) => void;
-type ErrorListener = (error: unknown) => void;
 
 class NativeMicrophoneRecorder implements MicrophoneRecorder {
   private _recorder: AudioRecorder | null = null;
   private _interruptions: AudioEventSubscription | null = null;
   private _resampler: LinearResampler | null = null;
-  private readonly _listeners = new Set<ChunkListener>();
-  private readonly _errorListeners = new Set<ErrorListener>();
+  private readonly _listeners = new ChunkListeners();
 
   async hasPermission(): Promise<boolean> {
     if ((await AudioManager.checkRecordingPermissions()) === 'Granted') return true;
@@ -56,16 +54,7 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
       });
     }
 
-    return {
-      subscribe: (onChunk, onError) => {
-        this._listeners.add(onChunk);
-        if (onError) this._errorListeners.add(onError);
-        return () => {
-          this._listeners.delete(onChunk);
-          if (onError) this._errorListeners.delete(onError);
-        };
-      },
-    };
+    return this._listeners.stream;
   }
 
   async stop(): Promise<void> {
@@ -79,7 +68,6 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
     const recorder = this._teardown();
     if (recorder?.isRecording() || recorder?.isPaused()) void recorder.stop().catch(() => {});
     this._listeners.clear();
-    this._errorListeners.clear();
   }
 
   private _deliver(event: AudioReadyEvent, rate: number): void {
@@ -94,11 +82,11 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
     }
     if (mono.length === 0) return;
     const chunk = floatToPcm16Bytes(mono);
-    for (const listener of this._listeners) listener(chunk);
+    this._listeners.deliver(chunk);
   }
 
   private _fail(error: Error): void {
-    for (const listener of this._errorListeners) listener(error);
+    this._listeners.fail(error);
   }
 
   /** Detaches every callback and hands back the recorder that was running, if any. */

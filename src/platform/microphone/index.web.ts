@@ -1,4 +1,5 @@
 // Web sibling of index.native.ts: getUserMedia into an AudioWorklet; the phone uses the audio library's recorder.
+import { ChunkListeners } from './chunkListeners';
 import { floatToPcm16Bytes, LinearResampler } from './pcmConversion';
 import type { MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
 
@@ -101,8 +102,7 @@ async function resume(context: AudioContext): Promise<void> {
 class WebMicrophoneRecorder implements MicrophoneRecorder {
   private _stream: MediaStream | null = null;
   private _graph: OpenGraph | null = null;
-  private readonly _listeners = new Set<(chunk: Uint8Array) => void>();
-  private readonly _errorListeners = new Set<(error: unknown) => void>();
+  private readonly _listeners = new ChunkListeners();
 
   async hasPermission(): Promise<boolean> {
     if (this._stream?.active) return true;
@@ -149,7 +149,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
         const samples = resampler ? resampler.process(event.data) : event.data;
         if (samples.length === 0) return;
         const chunk = floatToPcm16Bytes(samples);
-        for (const listener of this._listeners) listener(chunk);
+        this._listeners.deliver(chunk);
       };
       node.onprocessorerror = () => this._fail(new Error('the audio worklet failed'));
       for (const track of stream.getAudioTracks()) {
@@ -166,16 +166,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
       throw error;
     }
 
-    return {
-      subscribe: (onChunk, onError) => {
-        this._listeners.add(onChunk);
-        if (onError) this._errorListeners.add(onError);
-        return () => {
-          this._listeners.delete(onChunk);
-          if (onError) this._errorListeners.delete(onError);
-        };
-      },
-    };
+    return this._listeners.stream;
   }
 
   async stop(): Promise<void> {
@@ -188,11 +179,10 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
   release(): void {
     void this.stop().catch(() => {});
     this._listeners.clear();
-    this._errorListeners.clear();
   }
 
   private _fail(error: Error): void {
-    for (const listener of this._errorListeners) listener(error);
+    this._listeners.fail(error);
   }
 
   private _releaseStream(): void {
