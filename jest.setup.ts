@@ -27,3 +27,6 @@ jest.mock('expo-audio', () => ({
   })),
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
+
+// The audio library's native module is absent under Jest; its fake records what was asked.
+jest.mock('react-native-audio-api', () => require('./src/platform/microphone/audioApiFake').createAudioApiFake());

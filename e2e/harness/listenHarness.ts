@@ -1,6 +1,6 @@
 // Test-only page script, never part of the app: the real web recorder feeding the real
 // listening session, with files in memory, driven from a browser test through `window`.
-import { HeartbeatSession } from '../../src/audio/heartbeatSession';
+import { HeartbeatSession, type StartResult } from '../../src/audio/heartbeatSession';
 import type { MicrophoneRecorder } from '../../src/audio/ports';
 import { audioSession } from '../../src/platform/audioSession/index.web';
 import { createWebFileStore } from '../../src/platform/files/webFileStore';
@@ -8,7 +8,7 @@ import { microphone } from '../../src/platform/microphone/index.web';
 import { fileStorePort } from '../../src/services/fileStorePort';
 
 export interface ListenHarness {
-  start(): Promise<boolean>;
+  start(): Promise<StartResult>;
   stop(): Promise<string | null>;
   currentBpm(): number | null;
   /** Every rate published on the session's stream so far. */

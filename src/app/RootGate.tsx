@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
-import { OnboardingService } from '../services/onboardingService';
+import { useServices } from '../services/appServices';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
@@ -13,12 +13,13 @@ import { SplashScreen } from './SplashScreen';
  */
 export function RootGate() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { onboarding } = useServices();
   const [hasSeenOnboarding, setHasSeenOnboarding] = useState<boolean | null>(null);
   const mounted = useRef(true);
 
   useEffect(() => {
     mounted.current = true;
-    OnboardingService.hasCompletedOnboarding().then(
+    onboarding.hasCompletedOnboarding().then(
       (answer) => {
         if (mounted.current) setHasSeenOnboarding(answer);
       },
@@ -27,7 +28,7 @@ export function RootGate() {
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [onboarding]);
 
   const navigateHome = useCallback(() => {
     if (!mounted.current) return;
@@ -36,9 +37,9 @@ export function RootGate() {
   }, [navigation]);
 
   const onComplete = useCallback(async () => {
-    await OnboardingService.completeOnboarding();
+    await onboarding.completeOnboarding();
     navigateHome();
-  }, [navigateHome]);
+  }, [navigateHome, onboarding]);
 
   if (hasSeenOnboarding === null) return <SplashScreen />;
   if (hasSeenOnboarding) return <MainTabScreen />;

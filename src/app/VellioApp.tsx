@@ -2,10 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nProvider } from '../l10n/L10nProvider';
+import { ServicesProvider } from '../services/appServices';
 import { AppTheme } from '../theme/appTheme';
 import { fontAssets } from '../theme/fonts';
 import { OverlayHost } from '../ui/OverlayHost';
@@ -14,6 +15,7 @@ import type { RootStackParamList } from './navigationTypes';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { TutorialScreen } from '../screens/tutorial/TutorialScreen';
 import { RootGate } from './RootGate';
+import { createAppServices } from './services/createAppServices';
 import { SplashScreen } from './SplashScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -24,25 +26,28 @@ export function VellioApp() {
   // splash keeps text from flashing in a fallback face.
   const [fontsLoaded, fontError] = useFonts(fontAssets);
   const theme = useMemo(() => AppTheme.lightThemeFor(), []);
+  const [services] = useState(createAppServices);
 
   return (
     <SafeAreaProvider>
-      <L10nProvider>
-        <StatusBar style="dark" />
-        {fontsLoaded || fontError ? (
-          <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vellio' }}>
-            <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
-              <Stack.Screen name="Gate" component={RootGate} />
-              <Stack.Screen name="Main" component={MainTabScreen} options={{ animation: 'fade' }} />
-              <Stack.Screen name="History" component={HistoryScreen} />
-              <Stack.Screen name="Tutorial" component={TutorialScreen} />
-            </Stack.Navigator>
-            <OverlayHost />
-          </NavigationContainer>
-        ) : (
-          <SplashScreen />
-        )}
-      </L10nProvider>
+      <ServicesProvider services={services}>
+        <L10nProvider>
+          <StatusBar style="dark" />
+          {fontsLoaded || fontError ? (
+            <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vellio' }}>
+              <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
+                <Stack.Screen name="Gate" component={RootGate} />
+                <Stack.Screen name="Main" component={MainTabScreen} options={{ animation: 'fade' }} />
+                <Stack.Screen name="History" component={HistoryScreen} />
+                <Stack.Screen name="Tutorial" component={TutorialScreen} />
+              </Stack.Navigator>
+              <OverlayHost />
+            </NavigationContainer>
+          ) : (
+            <SplashScreen />
+          )}
+        </L10nProvider>
+      </ServicesProvider>
     </SafeAreaProvider>
   );
 }

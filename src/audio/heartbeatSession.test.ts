@@ -45,9 +45,11 @@ class FakeRecorder implements MicrophoneRecorder {
   constructor(private readonly world: FakeWorld) {}
 
   async hasPermission() {
+    await this.world.gates.permission;
     return this.world.permission;
   }
   async startStream(config: RecorderConfig) {
+    await this.world.gates.stream;
     if (this.world.streamFailure) throw new Error(this.world.streamFailure);
     this.startedWith = config;
     return this.stream;
@@ -109,6 +111,8 @@ class FakeWorld {
   streamFailure: string | null = null;
   stopFails = false;
   audioSessionFailure: string | null = null;
+  /** Held open by a test to act while the session awaits that step. */
+  readonly gates: { permission?: Promise<void>; audioSession?: Promise<void>; stream?: Promise<void> } = {};
   readonly recorders: FakeRecorder[] = [];
   readonly audioSessionConfigs: AudioSessionConfig[] = [];
   readonly files = new FakeFiles();
@@ -124,6 +128,7 @@ class FakeWorld {
     },
     audioSession: {
       configure: async (config) => {
+        await this.gates.audioSession;
         if (this.audioSessionFailure) throw new Error(this.audioSessionFailure);
         this.audioSessionConfigs.push(config);
       },
@@ -175,7 +180,7 @@ const tenMs = (seconds: number, bpm = 120) => chunked(heartbeatPcm({ bpm, second
 describe('HeartbeatSession start', () => {
   it('starts the stream with the fixed configuration and logs each step', async () => {
     const { world, session } = setup();
-    expect(await session.start()).toBe(true);
+    expect(await session.start()).toBe('started');
     expect(world.audioSessionConfigs).toEqual([AUDIO_SESSION_CONFIG]);
     expect(AUDIO_SESSION_CONFIG).toMatchObject({ iosCategory: 'playAndRecord', iosCategoryOptions: 12, iosMode: 'measurement' });
     expect(world.recorder.startedWith).toBe(RECORDER_CONFIG);
@@ -192,10 +197,10 @@ describe('HeartbeatSession start', () => {
     ]);
   });
 
-  it('returns false when permission is refused, touching neither audio session nor stream', async () => {
+  it('answers "denied" when permission is refused, touching neither audio session nor stream', async () => {
     const { world, session } = setup();
     world.permission = false;
-    expect(await session.start()).toBe(false);
+    expect(await session.start()).toBe('denied');
     expect(world.lines.slice(-1)).toEqual(['[HBS] hasPermission=false']);
     expect(world.audioSessionConfigs).toEqual([]);
     expect(world.recorder.startedWith).toBeNull();
@@ -204,10 +209,10 @@ describe('HeartbeatSession start', () => {
   it.each([
     ['audio session', (w: FakeWorld) => (w.audioSessionFailure = 'no session'), '[HBS] audio session config failed: no session'],
     ['stream', (w: FakeWorld) => (w.streamFailure = 'mic busy'), '[HBS] startStream FAILED: mic busy'],
-  ])('returns false when the %s fails, logging why', async (_, fail, line) => {
+  ])('answers "failed" when the %s fails, logging why', async (_, fail, line) => {
     const { world, session } = setup();
     fail(world);
-    expect(await session.start()).toBe(false);
+    expect(await session.start()).toBe('failed');
     expect(world.lines.slice(-1)).toEqual([line]);
     world.deliver(tenMs(0.1));
     expect(await session.stop()).toBeNull();
@@ -429,7 +434,26 @@ describe('HeartbeatSession dispose', () => {
     await Promise.resolve();
     expect(recorder.stream.onChunk).toBeNull();
     expect(session.hasUnsavedAudio).toBe(false);
-    expect(await session.start()).toBe(false);
+    expect(await session.start()).toBe('failed');
     expect(world.recorders).toHaveLength(1);
   });
+
+  it.each(['permission', 'audioSession', 'stream'] as const)(
+    'while start awaits the %s: the recorder is let go and no stream is subscribed',
+    async (step) => {
+      const { world, session } = setup();
+      let open!: () => void;
+      world.gates[step] = new Promise<void>((resolve) => (open = resolve));
+      const starting = session.start();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      session.dispose();
+      open();
+      expect(await starting).toBe('failed');
+      const recorder = world.recorder;
+      expect(recorder.stream.onChunk).toBeNull();
+      expect(recorder.released).toBeGreaterThanOrEqual(2);
+      expect(recorder.stopped).toBe(1);
+      expect(world.audioSessionConfigs).toHaveLength(step === 'permission' ? 0 : 1);
+    },
+  );
 });

@@ -66,6 +66,9 @@ export function recordingFileName(date: Date): string {
   return `recording_${day}_${time}.wav`;
 }
 
+/** Why a `start` ended: listening, the microphone refused, or something else went wrong. */
+export type StartResult = 'started' | 'denied' | 'failed';
+
 /**
  * One listening: microphone to conditioning chain to beat detector, live level
  * and rate on two streams, and the conditioned audio saved as WAV on stop.
@@ -80,6 +83,9 @@ export class HeartbeatSession {
   private _disposed = false;
   private _recorder: MicrophoneRecorder | null = null;
   private _unsubscribe: PcmUnsubscribe | null = null;
+  // Bumped by every start, cancel and dispose, so a start still awaiting the device can
+  // tell that it has been overtaken and must let its recorder go.
+  private _startAttempt = 0;
   // Conditioned audio, handed to the file store as it is kept: never a second copy.
   private _processed = new PcmAccumulator();
   private _publishStartedAt: number | null = null;
@@ -113,9 +119,9 @@ export class HeartbeatSession {
     return !this._isActive && !this._saving && this._processed.byteLength > 0;
   }
 
-  async start(): Promise<boolean> {
+  async start(): Promise<StartResult> {
     this._log(`start() called, _isActive=${this._isActive}, native=false`);
-    if (this._disposed) return false;
+    if (this._disposed) return 'failed';
     if (this._isActive) {
       this._log('already active, cancelling first');
       await this.cancel();
@@ -155,6 +161,7 @@ export class HeartbeatSession {
 
   async cancel(): Promise<void> {
     this._log('cancel() called');
+    this._startAttempt++;
     this._isActive = false;
     await this._endCapture();
     this._clearProcessed();
@@ -162,6 +169,7 @@ export class HeartbeatSession {
 
   dispose(): void {
     this._disposed = true;
+    this._startAttempt++;
     this._isActive = false;
     const unsubscribe = this._unsubscribe;
     this._unsubscribe = null;
@@ -177,10 +185,21 @@ export class HeartbeatSession {
     this._clearProcessed();
   }
 
-  private async _startCapture(): Promise<boolean> {
+  private async _startCapture(): Promise<StartResult> {
     this._recorder?.release();
     const recorder = this._ports.createRecorder();
     this._recorder = recorder;
+    const attempt = ++this._startAttempt;
+    // After every await: a cancel or dispose meanwhile has already let go of this recorder,
+    // but the device may have opened since, so it is released again and nothing subscribed.
+    const overtaken = (): boolean => {
+      if (attempt === this._startAttempt) return false;
+      this._log('start overtaken by cancel or dispose, releasing the recorder');
+      if (this._recorder === recorder) this._recorder = null;
+      void recorder.stop().catch(() => {});
+      recorder.release();
+      return true;
+    };
 
     this._log('checking permission...');
     let granted: boolean;
@@ -188,10 +207,11 @@ export class HeartbeatSession {
       granted = await recorder.hasPermission();
     } catch (error) {
       this._log(`permission check failed: ${errorText(error)}`);
-      return false;
+      return overtaken() ? 'failed' : 'denied';
     }
+    if (overtaken()) return 'failed';
     this._log(`hasPermission=${granted}`);
-    if (!granted) return false;
+    if (!granted) return 'denied';
 
     this._log('configuring audio session...');
     try {
@@ -199,8 +219,10 @@ export class HeartbeatSession {
       this._log('audio session configured');
     } catch (error) {
       this._log(`audio session config failed: ${errorText(error)}`);
-      return false;
+      overtaken();
+      return 'failed';
     }
+    if (overtaken()) return 'failed';
 
     this._log('starting PCM stream...');
     let stream: PcmStream;
@@ -209,8 +231,10 @@ export class HeartbeatSession {
       this._log('PCM stream started OK');
     } catch (error) {
       this._log(`startStream FAILED: ${errorText(error)}`);
-      return false;
+      overtaken();
+      return 'failed';
     }
+    if (overtaken()) return 'failed';
 
     this._isActive = true;
     this._log('session active, listening to stream...');
@@ -222,7 +246,7 @@ export class HeartbeatSession {
       // and keeps what was heard so far.
       (error) => this._log(`stream error: ${errorText(error)}`),
     );
-    return true;
+    return 'started';
   }
 
   private _onPcmChunk(chunk: Uint8Array): void {

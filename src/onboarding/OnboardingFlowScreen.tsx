@@ -4,8 +4,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions, type LayoutC
 import { isRightToLeft } from '../l10n/direction';
 import { useL10n } from '../l10n/useL10n';
 import { UserProfile } from '../models/userProfile';
-import { log } from '../platform/logger';
-import { clock } from '../services/clock';
+import { useServices } from '../services/appServices';
 import { AppColors } from '../theme/appColors';
 import { OB_TOTAL_STEPS } from './ObStepScaffold';
 import { OnboardingLoadingScreen } from './OnboardingLoadingScreen';
@@ -60,6 +59,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  */
 export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) {
   const l10n = useL10n();
+  const { profiles, clock, log } = useServices();
   const window = useWindowDimensions();
   const [answers] = useState(() => new OnboardingAnswers());
   const [currentPage, setCurrentPage] = useState(0);
@@ -122,13 +122,13 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
       confirmedByDoctor: false,
     });
     try {
-      await profile.save();
+      await profiles.save(profile);
       await onComplete();
     } catch (error) {
       // Nothing is shown: the loading page simply stays, as the flow offers no retry.
       log(`[Onboarding] Could not finish onboarding: ${error instanceof Error ? error.message : String(error)}`);
     }
-  }, [answers, onComplete]);
+  }, [answers, onComplete, profiles, clock, log]);
 
   const _buildStep = (page: number): ReactNode => {
     // Pages 1 to 6 are the numbered steps: their header shows the page as the step, and

@@ -1,4 +1,3 @@
-import * as logger from '../platform/logger';
 import { AnalyticsManager } from './analyticsManager';
 
 describe('AnalyticsManager.logEvent', () => {
@@ -7,17 +6,15 @@ describe('AnalyticsManager.logEvent', () => {
     ['contact_us', undefined, 'Analytics event: contact_us {}'],
     ['opened', { screen: 'home', count: 2 }, 'Analytics event: opened {screen: home, count: 2}'],
   ])('writes one line for %s', (name, parameters, expected) => {
-    const spy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-    AnalyticsManager.logEvent(name, parameters);
-    expect(spy.mock.calls).toEqual([[expected]]);
-    spy.mockRestore();
+    const lines: string[] = [];
+    new AnalyticsManager((line) => lines.push(line)).logEvent(name, parameters);
+    expect(lines).toEqual([expected]);
   });
 
   it('never throws, even when the log channel fails', () => {
-    const spy = jest.spyOn(logger, 'log').mockImplementation(() => {
+    const failing = new AnalyticsManager(() => {
       throw new Error('console gone');
     });
-    expect(() => AnalyticsManager.logEvent('terms')).not.toThrow();
-    spy.mockRestore();
+    expect(() => failing.logEvent('terms')).not.toThrow();
   });
 });

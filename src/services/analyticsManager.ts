@@ -1,4 +1,4 @@
-import { log } from '../platform/logger';
+import type { Logger } from '../audio/ports';
 
 export type AnalyticsParameters = Readonly<Record<string, string | number | boolean | null>>;
 
@@ -9,12 +9,14 @@ function mapText(parameters: AnalyticsParameters | undefined): string {
 }
 
 /** Counts user actions by writing one log line each; nothing leaves the phone. */
-export const AnalyticsManager = {
+export class AnalyticsManager {
+  constructor(private readonly _log: Logger) {}
+
   logEvent(name: string, parameters?: AnalyticsParameters): void {
     try {
-      log(`Analytics event: ${name} ${mapText(parameters)}`);
+      this._log(`Analytics event: ${name} ${mapText(parameters)}`);
     } catch {
       // Counting an action must never break the action itself.
     }
-  },
-};
+  }
+}

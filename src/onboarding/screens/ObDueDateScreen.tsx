@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
-import { clock } from '../../services/clock';
+import { useServices } from '../../services/appServices';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
@@ -28,6 +28,7 @@ export function daysUntil(dueDate: Date, now: Date): number {
 /** The due date worked out from the chosen week, with the days left until it. */
 export function ObDueDateScreen({ onNext, onBack, currentStep, totalSteps, dueDate }: ObDueDateScreenProps) {
   const l10n = useL10n();
+  const { clock } = useServices();
   const days = daysUntil(dueDate, clock.now());
   return (
     <ObStepScaffold

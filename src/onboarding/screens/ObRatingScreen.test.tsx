@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { storeReview } from '../../platform/storeReview';
-import { renderWithApp } from '../../test/renderWithApp';
+import type { ReactElement } from 'react';
+
+import { renderWithApp as renderInApp } from '../../test/renderWithApp';
+import { testServices } from '../../test/testServices';
 import { fakeFinger } from '../fakeFinger';
 import { ObRatingScreen } from './ObRatingScreen';
 
-jest.mock('../../platform/storeReview', () => ({
-  storeReview: { isAvailable: jest.fn(), requestReview: jest.fn(), openStorePage: jest.fn() },
-}));
-
-const review = storeReview as jest.Mocked<typeof storeReview>;
+const review = { isAvailable: jest.fn<Promise<boolean>, []>(), requestReview: jest.fn<Promise<void>, []>(), openStorePage: jest.fn<Promise<boolean>, []>() };
+const renderWithApp = (ui: ReactElement) => renderInApp(ui, { services: testServices({ storeReview: review }) });
 
 beforeEach(() => {
   jest.useFakeTimers();

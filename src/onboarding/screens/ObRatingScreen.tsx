@@ -5,7 +5,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { isRightToLeft } from '../../l10n/direction';
 import { useL10n } from '../../l10n/useL10n';
-import { storeReview } from '../../platform/storeReview';
+import { useServices } from '../../services/appServices';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { CarouselMotion } from '../carouselMotion';
@@ -32,6 +32,7 @@ function testimonials(l10n: AppLocalizations): _Testimonial[] {
 /** Five stars, three rotating testimonials, and the one request for a store rating. */
 export function ObRatingScreen({ onNext }: { onNext: () => void }) {
   const l10n = useL10n();
+  const { storeReview } = useServices();
   const cards = testimonials(l10n);
   const [motion] = useState(() => new CarouselMotion(cards.length));
   const [width, setWidth] = useState(0);

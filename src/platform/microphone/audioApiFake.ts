@@ -1,6 +1,6 @@
 // For tests: the slice of the audio library that the recorder and the audio session use,
-// recording what they asked for. Installed with
-// `jest.mock('react-native-audio-api', () => jest.requireActual('<this file>').createAudioApiFake())`.
+// recording what they asked for. Installed for every test by the Jest setup; a test that
+// needs a fresh one of its own mocks the library again with `createAudioApiFake()`.
 
 type Result = { status: 'success' } | { status: 'error'; message: string };
 type PermissionStatus = 'Undetermined' | 'Denied' | 'Granted';

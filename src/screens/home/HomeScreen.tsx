@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
-import { UserProfile } from '../../models/userProfile';
-import { clock } from '../../services/clock';
+import type { UserProfile } from '../../models/userProfile';
+import { useServices } from '../../services/appServices';
 import { AppColors } from '../../theme/appColors';
 import { BabySizeCard } from './BabySizeCard';
 import { countdownTo, type Countdown } from './countdown';
@@ -26,6 +26,7 @@ interface Dated {
 /** The first tab: greeting and due-date countdown, the recordings, and the diary cards. */
 export function HomeScreen() {
   const l10n = useL10n();
+  const { profiles, clock } = useServices();
   const [dated, setDated] = useState<Dated | null>(null);
 
   useEffect(() => {
@@ -34,7 +35,7 @@ export function HomeScreen() {
     const runCountdown = (profile: UserProfile) => {
       setDated({ profile, countdown: countdownTo(profile.expectedDueDate, clock.now()) });
     };
-    UserProfile.load().then(
+    profiles.load().then(
       (profile) => {
         if (!profile || !shown) return;
         if (timer !== null) clearInterval(timer);
@@ -47,7 +48,7 @@ export function HomeScreen() {
       shown = false;
       if (timer !== null) clearInterval(timer);
     };
-  }, []);
+  }, [profiles, clock]);
 
   const profile = dated?.profile ?? null;
   const babyName = profile?.babyName ? profile.babyName : null;

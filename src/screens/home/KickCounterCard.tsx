@@ -3,9 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { haptics } from '../../platform/haptics';
 import { isWeb } from '../../platform/platformInfo';
-import { KickCounterService } from '../../services/kickCounter';
+import { useServices } from '../../services/appServices';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
@@ -19,13 +18,14 @@ const PULSE_BACK = Easing.out(PULSE_EASE_OUT);
 /** Today's kicks: one tap on the circle per kick felt; the number shown is always the stored count. */
 export function KickCounterCard() {
   const l10n = useL10n();
+  const { kicks, haptics } = useServices();
   const [count, setCount] = useState(0);
   const [pulse] = useState(() => new Animated.Value(0));
   const shownRef = useRef(true);
 
   useEffect(() => {
     shownRef.current = true;
-    KickCounterService.getTodayRecord().then(
+    kicks.getTodayRecord().then(
       (record) => {
         if (shownRef.current) setCount(record.count);
       },
@@ -35,7 +35,7 @@ export function KickCounterCard() {
       shownRef.current = false;
       pulse.stopAnimation();
     };
-  }, [pulse]);
+  }, [pulse, kicks]);
 
   const onTap = () => {
     void haptics.lightImpact();
@@ -45,7 +45,7 @@ export function KickCounterCard() {
       Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: PULSE_EASE_OUT, useNativeDriver: !isWeb }),
       Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: PULSE_BACK, useNativeDriver: !isWeb }),
     ]).start();
-    KickCounterService.addKick().then(
+    kicks.addKick().then(
       (record) => {
         if (shownRef.current) setCount(record.count);
       },

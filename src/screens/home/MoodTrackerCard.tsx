@@ -5,9 +5,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
-import { clock } from '../../services/clock';
+import { useServices } from '../../services/appServices';
 import { dateKey } from '../../services/kickCounter';
-import { MOODS, MoodService, type Mood } from '../../services/mood';
+import { MOODS, type Mood } from '../../services/mood';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
@@ -31,17 +31,18 @@ interface Loaded {
 /** Today's mood, picked from five, and the moods of the last seven days ending with today. */
 export function MoodTrackerCard() {
   const l10n = useL10n();
+  const { moods: store, clock } = useServices();
   const [loaded, setLoaded] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
   const [selected, setSelected] = useState<Mood | null>(null);
   const shownRef = useRef(true);
 
   const load = useCallback(async () => {
-    const moods = await MoodService.getLast7Days();
+    const moods = await store.getLast7Days();
     if (!shownRef.current) return;
     const at = clock.now();
     setLoaded({ moods, at });
     setSelected(moods.get(dateKey(at)) ?? null);
-  }, []);
+  }, [store, clock]);
 
   useEffect(() => {
     shownRef.current = true;
@@ -52,7 +53,7 @@ export function MoodTrackerCard() {
   }, [load]);
 
   const pick = (mood: Mood) => {
-    MoodService.saveMood(mood)
+    store.saveMood(mood)
       .then(() => {
         if (shownRef.current) setSelected(mood);
         return load();

@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { HeartbeatSession } from '../../audio/heartbeatSession';
-import type { FileStore, HeartbeatSessionPorts, MicrophoneRecorder, PcmStream } from '../../audio/ports';
+import { HeartbeatSession } from '../../audio/heartbeatSession';
+import type { FileStore, MicrophoneRecorder, PcmStream } from '../../audio/ports';
 import { Recording } from '../../models/recording';
 import { preferences } from '../../platform/preferences';
 import { renderWithApp } from '../../test/renderWithApp';
+import { testServices } from '../../test/testServices';
 import { RecordingScreen } from './RecordingScreen';
 
 // The seams: a microphone that hands out chunks on demand and a file store that can fail.
@@ -13,24 +14,28 @@ let pushChunk: (chunk: Uint8Array) => void = () => undefined;
 let permission = true;
 let failWrites = 0;
 const written = new Map<string, number>();
-const mockSessions: HeartbeatSession[] = [];
+const sessions: HeartbeatSession[] = [];
+const recorders: MicrophoneRecorder[] = [];
+const keptAwake = new Set<string>();
 
-function mockRecorder(): MicrophoneRecorder {
+function fakeRecorder(): MicrophoneRecorder {
   const stream: PcmStream = {
     subscribe: (onChunk) => {
       pushChunk = onChunk;
       return () => undefined;
     },
   };
-  return {
+  const recorder = {
     hasPermission: async () => permission,
     startStream: async () => stream,
     stop: async () => undefined,
     release: () => undefined,
   };
+  recorders.push(recorder);
+  return recorder;
 }
 
-const mockFiles: FileStore = {
+const fakeFiles: FileStore = {
   documentsDirectory: async () => '/documents',
   exists: async (path) => path === '/documents/recordings' || written.has(path),
   makeDirectory: async () => undefined,
@@ -46,30 +51,31 @@ const mockFiles: FileStore = {
   },
 };
 
-jest.mock('../../platform/microphone', () => ({ microphone: { createRecorder: () => mockRecorder() } }));
-jest.mock('../../platform/keepAwake', () => ({ keepAwake: { activate: async () => undefined, deactivate: async () => undefined } }));
-jest.mock('../../services/createHeartbeatSession', () => ({
+const services = testServices({
   createHeartbeatSession: () => {
-    const ports: HeartbeatSessionPorts = {
-      createRecorder: mockRecorder,
+    const session = new HeartbeatSession({
+      createRecorder: fakeRecorder,
       audioSession: { configure: async () => undefined },
-      files: mockFiles,
+      files: fakeFiles,
       monotonicClock: { nowMs: () => Date.now() },
       wallClock: { now: () => new Date(2025, 0, 5, 15, 7, 0) },
       log: () => undefined,
-    };
-    const { HeartbeatSession: Session } = jest.requireActual('../../audio/heartbeatSession');
-    const session = new Session(ports);
-    mockSessions.push(session);
+    });
+    sessions.push(session);
     return session;
   },
-}));
+  keepAwake: {
+    activate: async (tag) => void keptAwake.add(tag),
+    deactivate: async (tag) => void keptAwake.delete(tag),
+  },
+});
 
 function renderScreen() {
   return renderWithApp(
     <NavigationContainer>
       <RecordingScreen />
     </NavigationContainer>,
+    { services },
   );
 }
 
@@ -84,7 +90,9 @@ beforeEach(async () => {
   permission = true;
   failWrites = 0;
   written.clear();
-  mockSessions.length = 0;
+  sessions.length = 0;
+  recorders.length = 0;
+  keptAwake.clear();
   await preferences.load();
   await preferences.remove('recordings_list');
 });
@@ -101,11 +109,13 @@ describe('RecordingScreen', () => {
     act(() => pushChunk(new Uint8Array(8820)));
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.getByText('00:03')).toBeTruthy();
+    expect(keptAwake.size).toBe(1);
 
     await tap('Tap to Stop Listening');
     const saved = await Recording.loadAll();
     expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 3]]);
     expect(screen.getByText('Recording saved')).toBeTruthy();
+    expect(keptAwake.size).toBe(0);
   });
 
   it('offers to try again when the file cannot be written, and the retry saves it', async () => {
@@ -135,7 +145,8 @@ describe('RecordingScreen', () => {
     await tap('Cancel');
     expect(screen.queryByText('Microphone access required')).toBeNull();
     expect(screen.getByText('Ready to Listen')).toBeTruthy();
-    expect(mockSessions).toHaveLength(0);
+    // The session's own check is the only one: no second recorder asks again.
+    expect(recorders).toHaveLength(1);
   });
 
   it('discards a recording in progress when the screen goes away', async () => {
@@ -146,6 +157,7 @@ describe('RecordingScreen', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await expect(Recording.loadAll()).resolves.toEqual([]);
     expect(written.size).toBe(0);
-    await expect(mockSessions[0].start()).resolves.toBe(false);
+    await expect(sessions[0]!.start()).resolves.toBe('failed');
+    expect(keptAwake.size).toBe(0);
   });
 });

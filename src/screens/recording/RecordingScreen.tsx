@@ -10,11 +10,7 @@ import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import { useL10n } from '../../l10n/useL10n';
 import { formatMinutesSeconds } from '../../models/duration';
 import { Recording } from '../../models/recording';
-import { keepAwake } from '../../platform/keepAwake';
-import { appSettingsAvailable, openAppSettings } from '../../platform/links';
-import { microphone } from '../../platform/microphone';
-import { clock } from '../../services/clock';
-import { createHeartbeatSession } from '../../services/createHeartbeatSession';
+import { useServices } from '../../services/appServices';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
@@ -28,6 +24,7 @@ const KEEP_AWAKE_TAG = 'listening';
 /** The Listen tab: one button starts and stops listening; stopping saves the recording. */
 export function RecordingScreen() {
   const l10n = useL10n();
+  const { createHeartbeatSession, keepAwake, links, recordings, clock } = useServices();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const [isRecording, setIsRecording] = useState(false);
@@ -46,7 +43,7 @@ export function RecordingScreen() {
   const session = useCallback((): HeartbeatSession => {
     sessionRef.current ??= createHeartbeatSession();
     return sessionRef.current;
-  }, []);
+  }, [createHeartbeatSession]);
 
   const stopTicking = useCallback(() => {
     if (timerRef.current) clearInterval(timerRef.current);
@@ -65,11 +62,14 @@ export function RecordingScreen() {
       sessionRef.current?.dispose();
       sessionRef.current = null;
     };
-  }, [stopTicking]);
+  }, [stopTicking, keepAwake]);
 
-  const saveRecording = useCallback(async (fileName: string, durationSeconds: number) => {
-    await Recording.add(new Recording(fileName, clock.now(), durationSeconds));
-  }, []);
+  const saveRecording = useCallback(
+    async (fileName: string, durationSeconds: number) => {
+      await recordings.add(new Recording(fileName, clock.now(), durationSeconds));
+    },
+    [recordings, clock],
+  );
 
   // A failed save keeps the audio in the session; the message offers the save again until it works.
   const offerRetry = useCallback(
@@ -103,36 +103,20 @@ export function RecordingScreen() {
     if (isStartingRef.current) return;
     isStartingRef.current = true;
 
-    const probe = microphone.createRecorder();
-    let granted = false;
-    try {
-      granted = await probe.hasPermission();
-    } catch {
-      granted = false;
-    } finally {
-      probe.release();
-    }
-    if (!mountedRef.current) {
-      isStartingRef.current = false;
-      return;
-    }
-    if (!granted) {
-      isStartingRef.current = false;
-      const canOpenSettings = appSettingsAvailable;
+    const current = session();
+    const result = await current.start();
+    isStartingRef.current = false;
+    if (result === 'denied' && mountedRef.current) {
+      const canOpenSettings = links.appSettingsAvailable;
       const confirmed = await showBottomSheetConfirmation({
         title: l10n.microphoneAccessRequired,
         message: canOpenSettings ? l10n.microphoneAccessMessage : l10n.microphoneAccessMessageWeb,
         confirmLabel: canOpenSettings ? l10n.openSettings : l10n.gotIt,
         isDestructive: false,
       });
-      if (confirmed && canOpenSettings) await openAppSettings();
-      return;
+      if (confirmed && canOpenSettings) await links.openAppSettings();
     }
-
-    const current = session();
-    const started = await current.start();
-    isStartingRef.current = false;
-    if (!started) return;
+    if (result !== 'started') return;
 
     unsubscribeRef.current = [
       current.amplitudeStream.subscribe((level) => {
@@ -153,7 +137,7 @@ export function RecordingScreen() {
       recordedSecondsRef.current += 1;
       setRecordedSeconds(recordedSecondsRef.current);
     }, 1000);
-  }, [l10n, session]);
+  }, [l10n, session, links, keepAwake]);
 
   const stop = useCallback(async () => {
     stopTicking();
@@ -179,7 +163,7 @@ export function RecordingScreen() {
     } else if (saveFailed) {
       offerRetry(durationSeconds);
     }
-  }, [l10n, offerRetry, saveRecording, session, stopTicking]);
+  }, [l10n, offerRetry, saveRecording, session, stopTicking, keepAwake]);
 
   const onButton = () => void (isRecordingRef.current ? stop() : start());
 

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useL10n } from '../../l10n/useL10n';
-import { Recording } from '../../models/recording';
-import { share } from '../../platform/share';
+import type { Recording } from '../../models/recording';
+import { useServices } from '../../services/appServices';
 import { showBottomSheetConfirmation } from '../../ui/overlays';
 
 export interface RecordingList {
@@ -19,13 +19,14 @@ export interface RecordingList {
  */
 export function useRecordingList(): RecordingList {
   const l10n = useL10n();
+  const { recordings: store, share } = useServices();
   const [recordings, setRecordings] = useState<Recording[]>([]);
   const shownRef = useRef(true);
 
   const loadRecordings = useCallback(async () => {
-    const loaded = await Recording.loadAll().catch(() => null);
+    const loaded = await store.loadAll().catch(() => null);
     if (loaded && shownRef.current) setRecordings(loaded);
-  }, []);
+  }, [store]);
 
   useEffect(() => {
     shownRef.current = true;
@@ -35,11 +36,14 @@ export function useRecordingList(): RecordingList {
     };
   }, [loadRecordings]);
 
-  const shareRecording = useCallback(async (recording: Recording, text: string) => {
-    const path = await recording.file();
-    if (!path) return;
-    await share.shareFile({ text, fileName: recording.fileName, path, mimeType: 'audio/wav' });
-  }, []);
+  const shareRecording = useCallback(
+    async (recording: Recording, text: string) => {
+    const path = await store.file(recording);
+      if (!path) return;
+      await share.shareFile({ text, fileName: recording.fileName, path, mimeType: 'audio/wav' });
+    },
+    [store, share],
+  );
 
   const deleteRecording = useCallback(
     async (recording: Recording) => {
@@ -49,10 +53,10 @@ export function useRecordingList(): RecordingList {
         confirmLabel: l10n.delete,
       });
       if (!confirmed) return;
-      await Recording.delete(recording);
+      await store.delete(recording);
       await loadRecordings();
     },
-    [l10n, loadRecordings],
+    [l10n, loadRecordings, store],
   );
 
   return { recordings, shareRecording, deleteRecording };

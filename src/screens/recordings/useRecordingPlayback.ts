@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Recording } from '../../models/recording';
-import { audioPlayer, type AudioPlayerHandle } from '../../platform/audioPlayer';
+import type { AudioPlayerHandle } from '../../platform/audioPlayer/types';
+import { useServices } from '../../services/appServices';
 
 export interface RecordingPlayback {
   playingFileName: string | null;
@@ -16,6 +17,7 @@ export interface RecordingPlayback {
  * of the file, bring the card back to its idle look without a message.
  */
 export function useRecordingPlayback(): RecordingPlayback {
+  const { audioPlayer, recordings } = useServices();
   const [playingFileName, setPlayingFileName] = useState<string | null>(null);
   const [positionMs, setPositionMs] = useState(0);
   const [lengthMs, setLengthMs] = useState(0);
@@ -28,7 +30,7 @@ export function useRecordingPlayback(): RecordingPlayback {
   const player = useCallback((): AudioPlayerHandle => {
     playerRef.current ??= audioPlayer.createPlayer();
     return playerRef.current;
-  }, []);
+  }, [audioPlayer]);
 
   const cancelSubscriptions = useCallback(() => {
     subscriptionsRef.current.forEach((unsubscribe) => unsubscribe());
@@ -62,7 +64,7 @@ export function useRecordingPlayback(): RecordingPlayback {
         stopPlayback();
         return;
       }
-      const path = await recording.file();
+      const path = await recordings.file(recording);
       if (!path) return;
       await current.stop().catch(() => undefined);
       cancelSubscriptions();
@@ -86,7 +88,7 @@ export function useRecordingPlayback(): RecordingPlayback {
         stopPlayback();
       }
     },
-    [cancelSubscriptions, player, stopPlayback],
+    [cancelSubscriptions, player, stopPlayback, recordings],
   );
 
   return { playingFileName, positionMs, lengthMs, toggle };

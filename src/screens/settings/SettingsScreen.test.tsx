@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { links } from '../../platform/links';
-import * as logger from '../../platform/logger';
 import { preferences } from '../../platform/preferences';
-import { storeReview } from '../../platform/storeReview';
+import type { AppServices } from '../../services/appServices';
 import { renderWithApp } from '../../test/renderWithApp';
+import { testServices } from '../../test/testServices';
 import { SettingsScreen } from './SettingsScreen';
 
 const PROFILE_KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor'];
@@ -12,24 +11,32 @@ const PROFILE_KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_
 // Everything the screen logs or opens, in order, so "logged before opened" can be checked.
 let events: string[];
 let openResult: () => Promise<boolean>;
+let services: AppServices;
 
 beforeEach(async () => {
   await preferences.load();
   await Promise.all(PROFILE_KEYS.map((k) => preferences.remove(k)));
   events = [];
   openResult = async () => true;
-  jest.spyOn(logger, 'log').mockImplementation((line) => void events.push(`log ${line}`));
-  jest.spyOn(links, 'openUrl').mockImplementation((url) => {
-    events.push(`open ${url}`);
-    return openResult();
-  });
-  jest.spyOn(storeReview, 'openStorePage').mockImplementation(() => {
-    events.push('open store page');
-    return openResult();
+  const base = testServices();
+  services = testServices({
+    log: (line) => void events.push(`log ${line}`),
+    links: {
+      ...base.links,
+      openUrl: (url) => {
+        events.push(`open ${url}`);
+        return openResult();
+      },
+    },
+    storeReview: {
+      ...base.storeReview,
+      openStorePage: () => {
+        events.push('open store page');
+        return openResult();
+      },
+    },
   });
 });
-
-afterEach(() => jest.restoreAllMocks());
 
 async function seedProfile(babyName: string | null = 'Mia') {
   await preferences.setString('mother_name', 'Anna');
@@ -41,7 +48,7 @@ async function seedProfile(babyName: string | null = 'Mia') {
 }
 
 async function renderScreen() {
-  renderWithApp(<SettingsScreen />);
+  renderWithApp(<SettingsScreen />, { services });
   await act(async () => {}); // let the profile load
 }
 

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import { UserProfile } from '../../models/userProfile';
-import { log } from '../../platform/logger';
-import { AnalyticsManager } from '../../services/analyticsManager';
+import { useServices, type AppServices } from '../../services/appServices';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { NameEditorSheet } from './NameEditorSheet';
@@ -22,17 +21,9 @@ import type { SettingsRowData } from './settingsRowData';
 
 type EditedName = 'mother' | 'baby';
 
-// The event is written first, so a tap is counted even when the link then fails to open.
-function logThenOpen(event: string, open: () => Promise<void>): () => void {
-  return () => {
-    AnalyticsManager.logEvent(event);
-    void open();
-  };
-}
-
 // The screen does not wait for the write; a failure leaves the edited value on screen until it reloads.
-function saveInBackground(profile: UserProfile): void {
-  profile.save().catch((error: unknown) => {
+function saveInBackground({ profiles, log }: AppServices, profile: UserProfile): void {
+  profiles.save(profile).catch((error: unknown) => {
     log(`Could not save the profile: ${error instanceof Error ? error.message : String(error)}`);
   });
 }
@@ -40,12 +31,14 @@ function saveInBackground(profile: UserProfile): void {
 /** The names, the help and legal links and the version line. */
 export function SettingsScreen() {
   const l10n = useL10n();
+  const services = useServices();
+  const { profiles, analytics } = services;
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [editing, setEditing] = useState<EditedName | null>(null);
 
   useEffect(() => {
     let shown = true;
-    UserProfile.load().then(
+    profiles.load().then(
       (loaded) => {
         if (shown) setProfile(loaded);
       },
@@ -54,7 +47,7 @@ export function SettingsScreen() {
     return () => {
       shown = false;
     };
-  }, []);
+  }, [profiles]);
 
   const saveName = (which: EditedName, value: string) => {
     if (!profile) return;
@@ -64,7 +57,7 @@ export function SettingsScreen() {
     });
     setProfile(edited);
     setEditing(null);
-    saveInBackground(edited);
+    saveInBackground(services, edited);
   };
 
   const trailing = (text: string) => (
@@ -90,17 +83,23 @@ export function SettingsScreen() {
       ]
     : [];
 
+  // The event is written first, so a tap is counted even when the link then fails to open.
+  const logThenOpen = (event: string, open: () => Promise<void>) => () => {
+    analytics.logEvent(event);
+    void open();
+  };
+
   const generalRows: SettingsRowData[] = [
-    { label: l10n.settingsRateUs, icon: { set: 'material', name: 'star' }, onTap: logThenOpen('rate_us', launchStorePage) },
+    { label: l10n.settingsRateUs, icon: { set: 'material', name: 'star' }, onTap: logThenOpen('rate_us', () => launchStorePage(services)) },
     {
       label: l10n.settingsHelpCenter,
       icon: { set: 'material', name: 'help-outline' },
-      onTap: logThenOpen('help_center', () => launchUrl(helpCenterUrl())),
+      onTap: logThenOpen('help_center', () => launchUrl(services, helpCenterUrl(services))),
     },
     {
       label: l10n.settingsContactUs,
       icon: { set: 'material', name: 'mail-outline' },
-      onTap: logThenOpen('contact_us', () => launchUrl(supportEmailUrl())),
+      onTap: logThenOpen('contact_us', () => launchUrl(services, supportEmailUrl(services))),
     },
   ];
 
@@ -108,12 +107,12 @@ export function SettingsScreen() {
     {
       label: l10n.settingsPrivacyPolicy,
       icon: { set: 'community', name: 'shield-outline' },
-      onTap: logThenOpen('privacy', () => launchUrl(privacyPolicyUrl())),
+      onTap: logThenOpen('privacy', () => launchUrl(services, privacyPolicyUrl(services))),
     },
     {
       label: l10n.settingsTermsOfUse,
       icon: { set: 'community', name: 'file-document-outline' },
-      onTap: logThenOpen('terms', () => launchUrl(termsOfUseUrl())),
+      onTap: logThenOpen('terms', () => launchUrl(services, termsOfUseUrl(services))),
     },
   ];
 

@@ -1,13 +1,12 @@
 import { decode } from 'node-wav';
 
-import { DspProcessor } from '../audio/dspProcessor';
-import { heartbeatSamples, toPcmBytes } from '../audio/testSignals';
-import { createWebFileStore } from '../platform/files/webFileStore';
-import type { AudioApiFake, FakeAudioRecorder } from '../platform/microphone/audioApiFake';
-import { createHeartbeatSession } from './createHeartbeatSession';
-import { fileStorePort } from './fileStorePort';
+import { DspProcessor } from '../../audio/dspProcessor';
+import { heartbeatSamples, toPcmBytes } from '../../audio/testSignals';
+import { createWebFileStore } from '../../platform/files/webFileStore';
+import type { AudioApiFake, FakeAudioRecorder } from '../../platform/microphone/audioApiFake';
+import { createAppServices } from './createAppServices';
 
-jest.mock('react-native-audio-api', () => jest.requireActual('../platform/microphone/audioApiFake').createAudioApiFake());
+jest.mock('react-native-audio-api', () => jest.requireActual('../../platform/microphone/audioApiFake').createAudioApiFake());
 
 const api = jest.requireMock<AudioApiFake>('react-native-audio-api');
 
@@ -22,17 +21,17 @@ function memoryFiles() {
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('createHeartbeatSession', () => {
-  it('listens through the device recorder and saves a WAV that a real decoder reads back as the conditioned audio', async () => {
+describe('createAppServices', () => {
+  it('wires a session that listens through the device recorder and saves a WAV that a real decoder reads back as the conditioned audio', async () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     const files = memoryFiles();
-    const session = createHeartbeatSession({
-      files: fileStorePort(files),
-      wallClock: { now: () => new Date(2025, 0, 31, 14, 5, 9) },
-    });
+    const session = createAppServices({
+      files,
+      clock: { now: () => new Date(2025, 0, 31, 14, 5, 9) },
+    }).createHeartbeatSession();
 
-    expect(await session.start()).toBe(true);
+    expect(await session.start()).toBe('started');
     expect(api.AudioManager.sessionOptions[0]).toMatchObject({ iosCategory: 'playAndRecord', iosMode: 'measurement' });
     const native = api.AudioRecorder.instances.at(-1) as FakeAudioRecorder;
 

@@ -1,0 +1,17 @@
+import { createAppServices } from '../app/services/createAppServices';
+import type { AppServices } from '../services/appServices';
+
+/**
+ * The app's real stores over the test setup's in-memory storage, with the device services
+ * that would reach outside made quiet; a test replaces what it needs to watch or to fail.
+ */
+export function testServices(overrides: Partial<AppServices> = {}): AppServices {
+  // The log and the clock also reach the services built on them.
+  const { log, clock } = overrides;
+  return {
+    ...createAppServices({ ...(log && { log }), ...(clock && { clock }) }),
+    keepAwake: { activate: async () => undefined, deactivate: async () => undefined },
+    haptics: { lightImpact: async () => undefined },
+    ...overrides,
+  };
+}
