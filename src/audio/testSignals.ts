@@ -15,9 +15,16 @@ export interface HeartbeatSignalOptions {
   /** Time of the first thump. */
   firstBeatSeconds?: number;
   seed?: number;
+  /** A second heart sound this long after each thump (none when absent). */
+  secondSoundSeconds?: number;
+  /** Its peak as a fraction of the first sound's. */
+  secondSoundRatio?: number;
 }
 
-/** Low thumps (a 70 Hz burst of 60 ms under a Hann window) at a steady rate, over faint noise. */
+/**
+ * Low thumps (a 70 Hz burst of 60 ms under a Hann window) at a steady rate, over faint noise,
+ * optionally each followed by a second sound.
+ */
 export function heartbeatSamples({
   bpm,
   seconds,
@@ -25,6 +32,8 @@ export function heartbeatSamples({
   noise = 0.0005,
   firstBeatSeconds = 0.3,
   seed = 1,
+  secondSoundSeconds,
+  secondSoundRatio = 0.6,
 }: HeartbeatSignalOptions): Float64Array {
   const n = Math.round(seconds * SAMPLE_RATE);
   const out = new Float64Array(n);
@@ -33,11 +42,16 @@ export function heartbeatSamples({
 
   const thumpLength = Math.round(0.06 * SAMPLE_RATE);
   const period = (60 / bpm) * SAMPLE_RATE;
-  for (let start = firstBeatSeconds * SAMPLE_RATE; start < n; start += period) {
-    const first = Math.round(start);
-    for (let k = 0; k < thumpLength && first + k < n; k++) {
+  const thump = (at: number, peak: number) => {
+    for (let k = 0; k < thumpLength && at + k < n; k++) {
       const window = 0.5 - 0.5 * Math.cos((2 * Math.PI * k) / thumpLength);
-      out[first + k] += amplitude * window * Math.sin((2 * Math.PI * 70 * k) / SAMPLE_RATE);
+      out[at + k] += peak * window * Math.sin((2 * Math.PI * 70 * k) / SAMPLE_RATE);
+    }
+  };
+  for (let start = firstBeatSeconds * SAMPLE_RATE; start < n; start += period) {
+    thump(Math.round(start), amplitude);
+    if (secondSoundSeconds !== undefined) {
+      thump(Math.round(start + secondSoundSeconds * SAMPLE_RATE), amplitude * secondSoundRatio);
     }
   }
   return out;
