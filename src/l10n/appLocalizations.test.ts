@@ -89,11 +89,11 @@ describe('English texts', () => {
 
 describe('variants', () => {
   it('a spread variant chooses plural forms by its own language', () => {
-    // Portuguese counts 0 as "one", English does not.
+    // Canadian French counts 0 as "one", English does not.
     const forms = { one: 'ONE', other: 'OTHER' };
-    const brazil = buildCatalogue('pt_BR', { ...ptTexts, kickToday: forms });
+    const canada = buildCatalogue('fr_CA', { ...ptTexts, kickToday: forms });
     const english = buildCatalogue('en', { ...enTexts, kickToday: forms });
-    expect([brazil.kickToday(0), english.kickToday(0)]).toEqual(['ONE', 'OTHER']);
+    expect([canada.kickToday(0), english.kickToday(0)]).toEqual(['ONE', 'OTHER']);
     expect(pt_BR.localeName).toBe('pt_BR');
   });
 });

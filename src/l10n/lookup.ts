@@ -73,9 +73,22 @@ export function isSupported(locale: LocaleQuery): boolean {
   return isBaseLanguage(normalizeLanguageCode(locale.languageCode));
 }
 
+// The American Spanish catalogue speaks for the Americas, not only the United States:
+// durazno, toronja and camote rather than Spain's melocotón, pomelo and batata.
+const AMERICAN_SPANISH_COUNTRIES: ReadonlySet<string> = new Set([
+  'US', 'MX', 'GT', 'HN', 'SV', 'NI', 'CR', 'PA', 'CU', 'DO', 'PR', 'CO', 'VE', 'EC', 'PE', 'BO',
+  'CL', 'AR', 'UY', 'PY', '419',
+]);
+
+/** The country whose catalogue serves this one: "US" for Spanish anywhere in the Americas. */
+function servedAs(languageCode: string, countryCode: string | undefined): string | undefined {
+  if (languageCode === 'es' && countryCode && AMERICAN_SPANISH_COUNTRIES.has(countryCode)) return 'US';
+  return countryCode;
+}
+
 function variantName({ languageCode, scriptCode, countryCode }: Normalized): LocaleName | undefined {
   if (languageCode === 'zh' && (scriptCode === 'Hans' || scriptCode === 'Hant')) return `zh_${scriptCode}`;
-  if (languageCode === 'es' && countryCode === 'US') return 'es_US';
+  if (languageCode === 'es' && servedAs(languageCode, countryCode) === 'US') return 'es_US';
   if (languageCode === 'fr' && countryCode === 'CA') return 'fr_CA';
   if (languageCode === 'pt' && (countryCode === 'BR' || countryCode === 'PT')) return `pt_${countryCode}`;
   return undefined;
@@ -109,9 +122,10 @@ const first = (test: (supported: SupportedLocale) => boolean) => SUPPORTED_LOCAL
  * the device's order), and failing that English.
  */
 export function resolveLocale(deviceLocales: readonly DeviceLocale[]): SupportedLocale {
-  const preferred = deviceLocales.map((d) =>
-    normalize({ languageCode: d.languageCode, scriptCode: d.scriptCode, countryCode: d.regionCode }),
-  );
+  const preferred = deviceLocales.map((d) => {
+    const query = normalize({ languageCode: d.languageCode, scriptCode: d.scriptCode, countryCode: d.regionCode });
+    return { ...query, countryCode: servedAs(query.languageCode, query.countryCode) };
+  });
   for (const d of preferred) {
     const sameLanguage = (s: SupportedLocale) => s.languageCode === d.languageCode;
     const match =

@@ -29,7 +29,13 @@ describe('plural', () => {
     ['ar', 3, 'few'],
     ['ar', 11, 'many'],
     ['ar', 100, 'other'],
-    ['pt_BR', 0, 'one'],
+    // Portuguese counts zero in the plural on both sides of the Atlantic.
+    ['pt_BR', 0, 'other'],
+    ['pt_PT', 0, 'other'],
+    ['pt', 0, 'other'],
+    ['pt_BR', 2, 'other'],
+    // French keeps zero singular ("0 coup").
+    ['fr', 0, 'one'],
     ['zh_Hant', 1, 'one'],
     ['zh_Hant', 2, 'other'],
   ])('%s with %i picks "%s"', (locale, count, expected) => {

@@ -17,10 +17,26 @@ type CardinalRule = (n: number | string) => PluralCategory;
 
 const rules: Readonly<Record<string, CardinalRule | undefined>> = cardinals;
 
-/** The CLDR cardinal category of `count` for the language of `localeName` ("pt_BR" uses Portuguese). */
+// Where a locale's usage parts from its language's CLDR rule. CLDR's "pt" puts 0 with 1
+// (it is written for fractions, "0,5 quilo"), but Brazilians count "0 chutes" just as the
+// European rule does; the base "pt" catalogue is European Portuguese.
+const LOCALE_RULES: Readonly<Record<string, CardinalRule | undefined>> = {
+  pt: cardinals.pt_PT,
+  pt_BR: cardinals.pt_PT,
+};
+
+function ruleOf(localeName: string): CardinalRule | undefined {
+  const [language = '', region] = localeName.split(/[_-]/);
+  const name = region ? `${language.toLowerCase()}_${region}` : language.toLowerCase();
+  return LOCALE_RULES[name] ?? rules[name] ?? LOCALE_RULES[language.toLowerCase()] ?? rules[language.toLowerCase()];
+}
+
+/**
+ * The cardinal category of `count` under the rule of the locale itself ("pt_PT", "pt_BR"),
+ * else of its language.
+ */
 export function pluralCategory(localeName: string, count: number): PluralCategory {
-  const language = localeName.split(/[_-]/)[0].toLowerCase();
-  const rule = rules[language];
+  const rule = ruleOf(localeName);
   return rule ? rule(count) : count === 1 ? 'one' : 'other';
 }
 

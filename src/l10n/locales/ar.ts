@@ -1,8 +1,10 @@
 import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+import { pluralCategory, type PluralForms } from '../plural';
 
 // Modern Standard Arabic, speaking to the mother in the feminine. The noun after
-// a number changes with the count, so the day countdown puts the count after a
-// colon instead of making a noun agree with it.
+// a number changes with the count: dual for 2, plural for 3–10, singular accusative
+// for 11–99, singular genitive from 100.
+const agree = (n: number, forms: PluralForms): string => forms[pluralCategory('ar', n)] ?? forms.other;
 export const arTexts: CatalogueTexts = {
   // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
   tabHome: 'الرئيسية',
@@ -93,15 +95,25 @@ export const arTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'مَن يستمع؟',
-  obWhosListeningSubtitle: 'يسعدنا أن نعرف مَن وراء هذه اللحظة المميزة.',
+  obWhosListeningSubtitle: 'يسعدنا أن نعرف مَن يعيش معنا هذه اللحظة المميزة.',
   obYourName: 'اسمكِ',
   obBabyNameTitle: 'وإلى مَن\nسنستمع؟',
   obBabyNameSubtitle: 'إن كنتِ قد اخترتِ اسمًا، فيسعدنا أن نناديه به.',
   obBabyNameHint: 'اسم الطفل',
   skipForNow: 'ليس الآن',
-  obWeekPickerTitle: 'كم قطعتِ\nمن رحلتكِ؟',
+  obWeekPickerTitle: 'في أي أسبوع\nمن الحمل أنتِ؟',
   obWeekPickerSubtitle: 'يساعدنا هذا على تخصيص تجربتكِ.',
-  obDueDateCountdown: (days) => `الأيام المتبقية حتى تلتقي بطفلكِ: ${plainDigits(days)}`,
+  obDueDateCountdown: (days) => {
+    const n = plainDigits(days);
+    return agree(days, {
+      zero: `بقي ${n} يوم على لقاء طفلكِ.`,
+      one: 'بقي يوم واحد على لقاء طفلكِ.',
+      two: 'بقي يومان على لقاء طفلكِ.',
+      few: `بقيت ${n} أيام على لقاء طفلكِ.`,
+      many: `بقي ${n} يومًا على لقاء طفلكِ.`,
+      other: `بقي ${n} يوم على لقاء طفلكِ.`,
+    });
+  },
   obDueDateSoon: 'قد يكون اللقاء في أي يوم الآن — طفلكِ على وشك الوصول!',
 
   // Onboarding story, loading and celebration.
@@ -116,9 +128,9 @@ export const arTexts: CatalogueTexts = {
   obFinalSubtitle: 'ضعي هاتفكِ على بطنكِ،\nواضغطي برفق، واستمعي.',
   letsBegin: 'لنبدأ',
   loadingTitle: 'نجهّز كل شيء',
-  loadingStep1: 'نُعدّ تجربتكِ...',
-  loadingStep2: 'نضبط محرّك التقاط النبضات...',
-  loadingStep3: 'أوشكنا على الانتهاء...',
+  loadingStep1: 'نُعدّ تجربتكِ…',
+  loadingStep2: 'نضبط الاستماع إلى نبضات القلب…',
+  loadingStep3: 'أوشكنا على الانتهاء…',
   obCongratsDefault: 'ستكونين\nأمًّا رائعة.',
   obCongratsWithName: (momName) => `ستكونين\nأمًّا رائعة\nيا ${momName}.`,
   obCongratsSubtitle: 'يسعدنا كثيرًا أن نكون جزءًا من هذه الرحلة معكِ.',
@@ -181,9 +193,9 @@ export const arTexts: CatalogueTexts = {
   babySizeDescWeek9: 'بدأت جميع الأعضاء الأساسية بالنمو.',
   fruitWeek10: 'حبة فراولة',
   babySizeDescWeek10: 'أصبح بإمكان طفلكِ الآن القيام بحركات صغيرة.',
-  fruitWeek11: 'تينة',
+  fruitWeek11: 'حبة ليمون أخضر',
   babySizeDescWeek11: 'تتكوّن براعم الأسنان وقواعد الأظافر.',
-  fruitWeek12: 'حبة مشمش',
+  fruitWeek12: 'حبة برقوق',
   babySizeDescWeek12: 'تتطور ردود الفعل — يستطيع طفلكِ الآن ثني أصابع قدميه.',
   fruitWeek13: 'خوخة',
   babySizeDescWeek13: 'تتكوّن الأحبال الصوتية هذا الأسبوع.',
@@ -203,7 +215,7 @@ export const arTexts: CatalogueTexts = {
   babySizeDescWeek20: 'وصلتِ إلى منتصف الطريق! حركات طفلكِ تزداد قوة.',
   fruitWeek21: 'جزرة',
   babySizeDescWeek21: 'يستطيع طفلكِ ابتلاع السائل الأمنيوسي.',
-  fruitWeek22: 'رمانة',
+  fruitWeek22: 'حبة بابايا',
   babySizeDescWeek22: 'اكتمل تكوّن الحاجبين والجفنين.',
   fruitWeek23: 'حبة جريب فروت',
   babySizeDescWeek23: 'يستطيع طفلكِ سماع الأصوات من الخارج.',
@@ -211,7 +223,7 @@ export const arTexts: CatalogueTexts = {
   babySizeDescWeek24: 'تتدرّب الرئتان على حركات التنفس.',
   fruitWeek25: 'رأس قرنبيط',
   babySizeDescWeek25: 'يكتسب طفلكِ الدهون ويصبح أكثر امتلاءً.',
-  fruitWeek26: 'رأس بروكلي',
+  fruitWeek26: 'رأس خس',
   babySizeDescWeek26: 'بدأت العينان بالانفتاح.',
   fruitWeek27: 'رأس ملفوف',
   babySizeDescWeek27: 'أصبح لطفلكِ الآن أوقات منتظمة للنوم والاستيقاظ.',
@@ -223,7 +235,7 @@ export const arTexts: CatalogueTexts = {
   babySizeDescWeek30: 'بدأت المساحة تضيق على طفلكِ ليتحرك.',
   fruitWeek31: 'حبة أناناس',
   babySizeDescWeek31: 'تتشكّل الروابط في الدماغ بسرعة.',
-  fruitWeek32: 'حبة كوسا كبيرة',
+  fruitWeek32: 'حبة قرع صغيرة',
   babySizeDescWeek32: 'يتدرّب طفلكِ على حركات التنفس.',
   fruitWeek33: 'حبة شمام',
   babySizeDescWeek33: 'تتصلّب العظام، لكن الجمجمة تبقى مرنة.',

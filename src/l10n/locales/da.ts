@@ -226,7 +226,7 @@ export const daTexts: CatalogueTexts = {
   babySizeDescWeek30: 'Din baby begynder at få trangt om pladsen.',
   fruitWeek31: 'en ananas',
   babySizeDescWeek31: 'Forbindelserne i hjernen dannes hurtigt.',
-  fruitWeek32: 'en kålroe',
+  fruitWeek32: 'et hokkaidogræskar',
   babySizeDescWeek32: 'Din baby øver sig i at trække vejret.',
   fruitWeek33: 'en cantaloupemelon',
   babySizeDescWeek33: 'Knoglerne bliver hårdere, men kraniet forbliver bøjeligt.',

@@ -7,7 +7,7 @@ import { plural } from '../plural';
 export const deTexts: CatalogueTexts = {
   // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
   tabHome: 'Start',
-  tabListen: 'Hören',
+  tabListen: 'Zuhören',
   cancel: 'Abbrechen',
   delete: 'Löschen',
   continueButton: 'Weiter',
@@ -16,7 +16,7 @@ export const deTexts: CatalogueTexts = {
   back: 'Zurück',
 
   // Listen screen and its tutorial banner.
-  readyToListen: 'Bereit zum Hören',
+  readyToListen: 'Bereit zum Zuhören',
   tapToStartAmplifying: 'Tippe auf den Button unten, um die Geräusche deines Babys zu verstärken',
   tapToStartListening: 'Tippen, um zuzuhören',
   tapToStopListening: 'Tippen, um zu beenden',
@@ -86,10 +86,10 @@ export const deTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Wer hört zu?',
-  obWhosListeningSubtitle: 'Wir möchten gern wissen, wer hinter diesem besonderen Moment steht.',
+  obWhosListeningSubtitle: 'Wir möchten gern wissen, mit wem wir diesen besonderen Moment teilen.',
   obYourName: 'Dein Name',
   obBabyNameTitle: 'Und wem\nhören wir zu?',
-  obBabyNameSubtitle: 'Falls ihr schon einen Namen ausgesucht habt, verwenden wir ihn gern.',
+  obBabyNameSubtitle: 'Falls du schon einen Namen ausgesucht hast, verwenden wir ihn gern.',
   obBabyNameHint: 'Name des Babys',
   skipForNow: 'Vorerst überspringen',
   obWeekPickerTitle: 'In welcher Woche\nbist du gerade?',
@@ -143,7 +143,7 @@ export const deTexts: CatalogueTexts = {
   settingsRateUs: 'App bewerten',
   settingsHelpCenter: 'Hilfe-Center',
   settingsContactUs: 'Kontakt',
-  settingsPreferences: 'Präferenzen',
+  settingsPreferences: 'Optionen',
   settingsPrivacyPolicy: 'Datenschutzerklärung',
   settingsTermsOfUse: 'Nutzungsbedingungen',
 
@@ -151,7 +151,7 @@ export const deTexts: CatalogueTexts = {
   tutorialStep1Title: 'Ruhigen Ort finden',
   tutorialStep1Message:
     'Hintergrundgeräusche können die Erkennung stören. Such dir den ruhigsten Raum aus und schalte Fernseher und Musik aus.',
-  tutorialStep2Title: 'Handy anlegen',
+  tutorialStep2Title: 'Handy auflegen',
   tutorialStep2Message:
     'Drück die Unterseite deines Handys sanft gegen deinen Bauch. Probiere verschiedene Positionen aus – die beste Stelle ist nicht immer dieselbe.',
   tutorialStep3Title: 'Zuhören starten',

@@ -1,8 +1,8 @@
 import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
 
-// Written for readers on both sides of the Atlantic: no vosotros, "teléfono"
-// rather than móvil or celular. Fruit names carry their article because
-// "Del tamaño de …" needs their gender.
+// Spain's Spanish, with no vosotros and "teléfono" rather than móvil or celular, so
+// the Americas need to change only their own words (below). Fruit names carry
+// their article because "Del tamaño de …" needs their gender.
 export const esTexts: CatalogueTexts = {
   // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
   tabHome: 'Inicio',
@@ -54,7 +54,7 @@ export const esTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Conocerás a ${babyName} en`,
   countdownDays: 'días',
   countdownHours: 'horas',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minutos',
   weekLabel: (week) => `Semana ${plainDigits(week)}`,
 
   // Baby size card.
@@ -85,7 +85,7 @@ export const esTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: '¿Quién escucha?',
-  obWhosListeningSubtitle: 'Nos encantaría saber quién está detrás de este momento tan especial.',
+  obWhosListeningSubtitle: 'Nos encantaría saber con quién compartimos este momento tan especial.',
   obYourName: 'Tu nombre',
   obBabyNameTitle: '¿Y a quién vamos\na escuchar?',
   obBabyNameSubtitle: 'Si ya tienes un nombre, nos encantaría usarlo.',
@@ -246,5 +246,24 @@ export const esTexts: CatalogueTexts = {
 
 export const es = buildCatalogue('es', esTexts);
 
-// US Spanish reads the same as Spanish; it keeps its own name only.
-export const es_US = buildCatalogue('es_US', esTexts);
+// The Spanish of the Americas, which every Latin-American region also gets: its own
+// fruit names, "esposo", "mamá", "Configuración" as the phones there call it.
+export const esUSOverrides: Partial<CatalogueTexts> = {
+  microphoneAccessMessage: 'Activa el acceso al micrófono en Configuración para que podamos escuchar el latido.',
+  microphoneAccessMessageWeb:
+    'Permite el acceso al micrófono para este sitio en la configuración de tu navegador y vuelve a tocar el botón.',
+  openSettings: 'Abrir Configuración',
+  loadingStep3: 'Ya casi terminamos…',
+  obTestimonial1: 'Es mágico escuchar por fin el latido de mi bebé en casa. Un recuerdo que guardaré para siempre.',
+  obTestimonial2: 'Cada semana le pongo la grabación a mi mamá. Y cada vez llora de alegría.',
+  obTestimonial3:
+    'Mi esposo estaba de viaje por trabajo y, gracias a esta app, pudo escuchar el latido de nuestro bebé por primera vez.',
+  settingsTitle: 'Configuración',
+  settingsRateUs: 'Califícanos',
+  fruitWeek13: 'un durazno',
+  fruitWeek18: 'un camote',
+  fruitWeek23: 'una toronja',
+  fruitWeek29: 'una calabaza moscada',
+};
+
+export const es_US = buildCatalogue('es_US', { ...esTexts, ...esUSOverrides });

@@ -221,7 +221,7 @@ export const fiTexts: CatalogueTexts = {
   babySizeDescWeek30: 'Vauvallasi alkaa olla ahdasta liikkua.',
   fruitWeek31: 'Ananaksen',
   babySizeDescWeek31: 'Aivojen yhteydet muodostuvat vauhdilla.',
-  fruitWeek32: 'Lantun',
+  fruitWeek32: 'Hokkaidokurpitsan',
   babySizeDescWeek32: 'Vauvasi harjoittelee hengittämistä.',
   fruitWeek33: 'Verkkomelonin',
   babySizeDescWeek33: 'Luut kovettuvat, mutta kallo pysyy joustavana.',

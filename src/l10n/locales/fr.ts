@@ -33,7 +33,7 @@ export const frTexts: CatalogueTexts = {
   recordingSaveFailed: 'L’enregistrement n’a pas pu être sauvegardé.',
   tryAgain: 'Réessayer',
   recordingDisclaimer:
-    'Pour créer un lien et se divertir uniquement — ce n’est pas un dispositif médical. Un environnement parfaitement silencieux est indispensable. Trouver le bon endroit demande un peu de pratique.',
+    'Uniquement pour tisser un lien avec votre bébé et vous divertir — ce n’est pas un dispositif médical. Un environnement parfaitement silencieux est indispensable. Trouver le bon endroit demande un peu de pratique.',
   microphoneAccessRequired: 'Accès au micro requis',
   microphoneAccessMessage:
     'Veuillez autoriser l’accès au micro dans les paramètres pour que nous puissions écouter les battements de cœur.',
@@ -60,7 +60,7 @@ export const frTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Vous rencontrerez ${babyName} dans`,
   countdownDays: 'jours',
   countdownHours: 'heures',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minutes',
   weekLabel: (week) => `Semaine ${plainDigits(week)}`,
 
   // Baby size card.
@@ -91,7 +91,7 @@ export const frTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Qui écoute\u00a0?',
-  obWhosListeningSubtitle: 'Nous aimerions savoir qui se cache derrière ce moment si spécial.',
+  obWhosListeningSubtitle: 'Nous aimerions savoir avec qui nous partageons ce moment si spécial.',
   obYourName: 'Votre prénom',
   obBabyNameTitle: 'Et qui allons-nous\nécouter\u00a0?',
   obBabyNameSubtitle: 'Si vous avez déjà choisi un prénom, nous serions ravis de l’utiliser.',
@@ -167,7 +167,7 @@ export const frTexts: CatalogueTexts = {
     'Une fois l’enregistrement réalisé, vous pouvez le sauvegarder et partager ce moment avec votre famille et vos amis.',
   tutorialStep5Title: 'Remarque importante',
   tutorialStep5Message:
-    'Cette appli sert uniquement à créer un lien et à se divertir. Ce n’est pas un dispositif médical et elle ne remplace pas le suivi prénatal assuré par un professionnel de santé.',
+    'Cette appli sert uniquement à tisser un lien avec votre bébé et à vous divertir. Ce n’est pas un dispositif médical et elle ne remplace pas le suivi prénatal assuré par un professionnel de santé.',
   next: 'Suivant',
   gotIt: 'J’ai compris',
 
@@ -245,7 +245,7 @@ export const frTexts: CatalogueTexts = {
   fruitWeek39: 'une pastèque',
   babySizeDescWeek39: 'Votre bébé est à terme — prêt à vous rencontrer\u00a0!',
   fruitWeek40: 'une citrouille',
-  babySizeDescWeek40: 'Le jour J est arrivé\u00a0! C’est pour très bientôt.',
+  babySizeDescWeek40: 'C’est le terme prévu\u00a0! Bébé peut arriver d’un jour à l’autre.',
 };
 
 export const fr = buildCatalogue('fr', frTexts);

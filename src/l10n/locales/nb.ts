@@ -221,7 +221,7 @@ export const nbTexts: CatalogueTexts = {
   babySizeDescWeek30: 'Babyen din begynner å få dårlig plass til å bevege seg.',
   fruitWeek31: 'en ananas',
   babySizeDescWeek31: 'Forbindelsene i hjernen dannes i raskt tempo.',
-  fruitWeek32: 'en kålrot',
+  fruitWeek32: 'et hokkaidogresskar',
   babySizeDescWeek32: 'Babyen din øver på å puste.',
   fruitWeek33: 'en cantaloupmelon',
   babySizeDescWeek33: 'Skjelettet blir hardere, men hodeskallen forblir myk.',

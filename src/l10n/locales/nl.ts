@@ -221,7 +221,7 @@ export const nlTexts: CatalogueTexts = {
   babySizeDescWeek30: 'Je baby krijgt steeds minder ruimte om te bewegen.',
   fruitWeek31: 'ananas',
   babySizeDescWeek31: 'De verbindingen in de hersenen vormen zich razendsnel.',
-  fruitWeek32: 'knolselderij',
+  fruitWeek32: 'hokkaidopompoen',
   babySizeDescWeek32: 'Je baby oefent met ademhalen.',
   fruitWeek33: 'galiameloen',
   babySizeDescWeek33: 'De botten worden harder, maar de schedel blijft soepel.',

@@ -64,7 +64,7 @@ export const ptTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Vais conhecer ${babyName} daqui a`,
   countdownDays: 'dias',
   countdownHours: 'horas',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minutos',
   weekLabel: (week) => `Semana ${plainDigits(week)}`,
 
   // Baby size card.
@@ -95,7 +95,7 @@ export const ptTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Quem está a ouvir?',
-  obWhosListeningSubtitle: 'Adorávamos saber quem está por trás deste momento tão especial.',
+  obWhosListeningSubtitle: 'Gostávamos de saber quem está a viver connosco este momento tão especial.',
   obYourName: 'O teu nome',
   obBabyNameTitle: 'E quem vamos\nouvir?',
   obBabyNameSubtitle: 'Se já escolheste um nome, adorávamos usá-lo.',
@@ -304,11 +304,11 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
 
   // Mood tracker.
   howAreYouFeeling: 'Como você está se sentindo?',
-  moodOkay: 'Mais ou menos',
+  moodOkay: 'Normal',
 
   // Onboarding questions.
   obWhosListening: 'Quem está ouvindo?',
-  obWhosListeningSubtitle: 'Adoraríamos saber quem está por trás deste momento tão especial.',
+  obWhosListeningSubtitle: 'Adoraríamos saber quem está vivendo com a gente este momento tão especial.',
   obYourName: 'Seu nome',
   obBabyNameSubtitle: 'Se você já escolheu um nome, adoraríamos usá-lo.',
   obBabyNameHint: 'Nome do bebê',
@@ -397,7 +397,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   babySizeDescWeek23: 'Seu bebê consegue ouvir os sons de fora da barriga.',
   fruitWeek24: 'uma espiga de milho',
   babySizeDescWeek24: 'Os pulmões estão ensaiando movimentos respiratórios.',
-  babySizeDescWeek25: 'Seu bebê está ganhando gordurinha e ficando mais gordinho.',
+  babySizeDescWeek25: 'Seu bebê está ganhando gordurinha e ficando mais rechonchudo.',
   babySizeDescWeek26: 'Os olhos começam a se abrir.',
   fruitWeek27: 'um repolho',
   babySizeDescWeek27: 'Seu bebê já tem ciclos regulares de sono e vigília.',

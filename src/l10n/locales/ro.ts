@@ -230,7 +230,7 @@ export const roTexts: CatalogueTexts = {
   babySizeDescWeek30: 'Bebelușul tău are tot mai puțin loc să se miște.',
   fruitWeek31: 'un ananas',
   babySizeDescWeek31: 'Conexiunile din creier se formează rapid.',
-  fruitWeek32: 'un dovlecel mare',
+  fruitWeek32: 'un dovleac hokkaido',
   babySizeDescWeek32: 'Bebelușul tău exersează mișcările de respirație.',
   fruitWeek33: 'un pepene galben',
   babySizeDescWeek33: 'Oasele se întăresc, dar craniul rămâne flexibil.',

@@ -226,7 +226,7 @@ export const svTexts: CatalogueTexts = {
   babySizeDescWeek30: 'Din bebis börjar få ont om plats att röra sig på.',
   fruitWeek31: 'en ananas',
   babySizeDescWeek31: 'Kopplingarna i hjärnan bildas i snabb takt.',
-  fruitWeek32: 'en kålrot',
+  fruitWeek32: 'en hokkaidopumpa',
   babySizeDescWeek32: 'Din bebis övar på att andas.',
   fruitWeek33: 'en cantaloupemelon',
   babySizeDescWeek33: 'Skelettet blir hårdare, men skallen förblir mjuk och formbar.',

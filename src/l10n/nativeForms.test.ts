@@ -1,0 +1,128 @@
+import { CATALOGUES } from './catalogues';
+import type { LocaleName } from './supportedLocales';
+
+// The forms a native reader expects beside each count: verb agreement in Hindi, the six
+// Arabic number forms, the Slavic one/few/many, and plural zero in both Portuguese.
+const COUNTS = [0, 1, 2, 3, 5, 11, 21, 22, 25, 101] as const;
+
+type Expected = { readonly countdown: readonly string[]; readonly kicks: readonly string[] };
+
+const hiCountdown = (n: number, verb: string) => `अपने शिशु से मिलने में बस ${n} दिन बाकी ${verb}।`;
+const ruCountdown = (verb: string, n: number, days: string) => `До встречи с малышом ${verb} ${n} ${days}.`;
+const plCountdown = (verb: string, n: number, days: string) => `Do spotkania z maluszkiem ${verb} ${n} ${days}.`;
+const br = (n: number) => (n === 1 ? `Falta 1 dia para você conhecer seu bebê.` : `Faltam ${n} dias para você conhecer seu bebê.`);
+const pt = (n: number) => (n === 1 ? `Falta 1 dia para conheceres o teu bebé.` : `Faltam ${n} dias para conheceres o teu bebé.`);
+
+const EXPECTED: Readonly<Partial<Record<LocaleName, Expected>>> = {
+  hi: {
+    countdown: COUNTS.map((n) => hiCountdown(n, n === 1 ? 'है' : 'हैं')),
+    kicks: COUNTS.map(() => 'आज की किक'),
+  },
+  ar: {
+    countdown: [
+      'بقي 0 يوم على لقاء طفلكِ.',
+      'بقي يوم واحد على لقاء طفلكِ.',
+      'بقي يومان على لقاء طفلكِ.',
+      'بقيت 3 أيام على لقاء طفلكِ.',
+      'بقيت 5 أيام على لقاء طفلكِ.',
+      'بقي 11 يومًا على لقاء طفلكِ.',
+      'بقي 21 يومًا على لقاء طفلكِ.',
+      'بقي 22 يومًا على لقاء طفلكِ.',
+      'بقي 25 يومًا على لقاء طفلكِ.',
+      'بقي 101 يوم على لقاء طفلكِ.',
+    ],
+    kicks: ['ركلة', 'ركلة', 'ركلتان', 'ركلات', 'ركلات', 'ركلة', 'ركلة', 'ركلة', 'ركلة', 'ركلة'].map((w) => `${w} اليوم`),
+  },
+  ru: {
+    countdown: [
+      ruCountdown('осталось', 0, 'дней'),
+      ruCountdown('остался', 1, 'день'),
+      ruCountdown('осталось', 2, 'дня'),
+      ruCountdown('осталось', 3, 'дня'),
+      ruCountdown('осталось', 5, 'дней'),
+      ruCountdown('осталось', 11, 'дней'),
+      ruCountdown('остался', 21, 'день'),
+      ruCountdown('осталось', 22, 'дня'),
+      ruCountdown('осталось', 25, 'дней'),
+      ruCountdown('остался', 101, 'день'),
+    ],
+    kicks: ['толчков', 'толчок', 'толчка', 'толчка', 'толчков', 'толчков', 'толчок', 'толчка', 'толчков', 'толчок'].map(
+      (w) => `${w} сегодня`,
+    ),
+  },
+  pl: {
+    countdown: [
+      plCountdown('zostało', 0, 'dni'),
+      plCountdown('został', 1, 'dzień'),
+      plCountdown('zostały', 2, 'dni'),
+      plCountdown('zostały', 3, 'dni'),
+      plCountdown('zostało', 5, 'dni'),
+      plCountdown('zostało', 11, 'dni'),
+      plCountdown('zostało', 21, 'dni'),
+      plCountdown('zostały', 22, 'dni'),
+      plCountdown('zostało', 25, 'dni'),
+      plCountdown('zostało', 101, 'dni'),
+    ],
+    kicks: ['kopnięć', 'kopnięcie', 'kopnięcia', 'kopnięcia', 'kopnięć', 'kopnięć', 'kopnięć', 'kopnięcia', 'kopnięć', 'kopnięć'].map(
+      (w) => `${w} dzisiaj`,
+    ),
+  },
+  pt_BR: {
+    countdown: COUNTS.map(br),
+    kicks: COUNTS.map((n) => (n === 1 ? 'chute hoje' : 'chutes hoje')),
+  },
+  pt_PT: {
+    countdown: COUNTS.map(pt),
+    kicks: COUNTS.map((n) => (n === 1 ? 'pontapé hoje' : 'pontapés hoje')),
+  },
+  // A Turkish noun stays singular after a number.
+  tr: {
+    countdown: COUNTS.map((n) => `Bebeğinle tanışmana ${n} gün kaldı.`),
+    kicks: COUNTS.map(() => 'bugünkü tekme'),
+  },
+};
+
+describe.each(Object.entries(EXPECTED) as [LocaleName, Expected][])('%s counts', (name, expected) => {
+  const catalogue = CATALOGUES[name];
+  it.each(COUNTS.map((count, i) => [count, expected.countdown[i], expected.kicks[i]] as const))(
+    '%i days and kicks',
+    (count, countdown, kicks) => {
+      expect(catalogue.obDueDateCountdown(count)).toBe(countdown);
+      expect(catalogue.kickToday(count)).toBe(kicks);
+    },
+  );
+});
+
+// A name the mother typed is inserted unchanged, so each text is built to need no case
+// ending on it; without a name the catalogue's own words stand in its place.
+describe.each([
+  ['hi', 'Ela की धड़कन सुनिए ❤', 'इस पल Ela का दिल', 'नन्ही जान की धड़कन सुनिए ❤', 'इस पल आपके शिशु का दिल'],
+  ['ar', 'استمعوا إلى نبضات قلب Ela ❤', 'في هذه اللحظة، ينبض قلب Ela', 'استمعوا إلى نبضات قلب طفلي ❤', 'في هذه اللحظة، ينبض قلب طفلكِ'],
+  ['ru', 'Послушайте сердцебиение — это Ela ❤', 'Прямо сейчас Ela живёт', 'Послушайте сердцебиение — это наш малыш ❤', 'Прямо сейчас ваш малыш живёт'],
+  ['pl', 'Posłuchaj bicia serca – to Ela ❤', 'W tej chwili Ela ma serduszko,', 'Posłuchaj bicia serca – to nasz maluszek ❤', 'W tej chwili twój maluszek ma serduszko,'],
+  ['pt_BR', 'Ouça o batimento cardíaco de Ela ❤', 'Neste momento, o coração de Ela', 'Ouça o batimento cardíaco do meu bebê ❤', 'Neste momento, o coração do seu bebê'],
+  ['pt_PT', 'Ouve o batimento cardíaco de Ela ❤', 'Neste momento, o coração de Ela', 'Ouve o batimento cardíaco do meu bebé ❤', 'Neste momento, o coração do teu bebé'],
+  ['tr', 'Ela bebeğin kalp atışlarını dinleyin ❤', 'Şu anda Ela bebeğin kalbi', 'Minik bebeğin kalp atışlarını dinleyin ❤', 'Şu anda minik bebeğin kalbi'],
+] as const)('%s possessives', (name, share, heart, shareDefault, heartDefault) => {
+  const l = CATALOGUES[name];
+  const firstLine = (text: string) => text.split('\n')[0];
+
+  it('with a name', () => {
+    expect(l.shareHeartbeatWithName('Ela')).toBe(share);
+    expect(firstLine(l.obEmotionalDarkTitle('Ela', 140))).toBe(heart);
+  });
+
+  it('without one', () => {
+    expect(l.shareHeartbeatWithName(l.babyDefault)).toBe(shareDefault);
+    expect(firstLine(l.obEmotionalDarkTitle(l.obYourBaby, 140))).toBe(heartDefault);
+  });
+});
+
+describe('Portuguese articles merge with "de"', () => {
+  it.each([
+    ['pt_PT', 'a Maria', 'Ouve o batimento cardíaco da Maria ❤'],
+    ['pt_BR', 'o Pedro', 'Ouça o batimento cardíaco do Pedro ❤'],
+  ] as const)('%s %s', (name, babyName, expected) => {
+    expect(CATALOGUES[name].shareHeartbeatWithName(babyName)).toBe(expected);
+  });
+});
