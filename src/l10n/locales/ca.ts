@@ -62,7 +62,7 @@ export const caTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Coneixeràs ${babyName} d’aquí a`,
   countdownDays: 'dies',
   countdownHours: 'hores',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minuts',
   weekLabel: (week) => `Setmana ${plainDigits(week)}`,
 
   // Baby size card.
@@ -93,7 +93,7 @@ export const caTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Qui escolta?',
-  obWhosListeningSubtitle: 'Ens encantaria saber qui hi ha darrere d’aquest moment tan especial.',
+  obWhosListeningSubtitle: 'Ens encantaria saber amb qui compartim aquest moment tan especial.',
   obYourName: 'El teu nom',
   obBabyNameTitle: 'I a qui\nescoltarem?',
   obBabyNameSubtitle: 'Si ja has triat un nom, ens encantaria fer-lo servir.',

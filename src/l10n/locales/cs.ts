@@ -52,7 +52,7 @@ export const csTexts: CatalogueTexts = {
   meetingYourBabyIn: 'Miminko přijde na svět za',
   meetingBabyNameIn: (babyName) => `${babyName} přijde na svět za`,
   countdownDays: 'dní',
-  countdownHours: 'hod',
+  countdownHours: 'hod.',
   countdownMinutes: 'min',
   weekLabel: (week) => `${plainDigits(week)}. týden`,
 

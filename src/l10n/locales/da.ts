@@ -58,7 +58,7 @@ export const daTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Du møder ${babyName} om`,
   countdownDays: 'dage',
   countdownHours: 'timer',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minutter',
   weekLabel: (week) => `Uge ${plainDigits(week)}`,
 
   // Baby size card.
@@ -89,10 +89,10 @@ export const daTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Hvem lytter med?',
-  obWhosListeningSubtitle: 'Vi vil rigtig gerne vide, hvem der står bag dette særlige øjeblik.',
+  obWhosListeningSubtitle: 'Vi vil rigtig gerne vide, hvem vi deler dette særlige øjeblik med.',
   obYourName: 'Dit navn',
   obBabyNameTitle: 'Og hvem er det,\nvi lytter efter?',
-  obBabyNameSubtitle: 'Hvis I har valgt et navn, vil vi gerne bruge det.',
+  obBabyNameSubtitle: 'Hvis du har valgt et navn, vil vi gerne bruge det.',
   obBabyNameHint: 'Babyens navn',
   skipForNow: 'Spring over for nu',
   obWeekPickerTitle: 'Hvor langt henne\ner du?',
@@ -229,7 +229,7 @@ export const daTexts: CatalogueTexts = {
   fruitWeek32: 'et hokkaidogræskar',
   babySizeDescWeek32: 'Din baby øver sig i at trække vejret.',
   fruitWeek33: 'en cantaloupemelon',
-  babySizeDescWeek33: 'Knoglerne bliver hårdere, men kraniet forbliver bøjeligt.',
+  babySizeDescWeek33: 'Knoglerne bliver hårdere, men kraniet er stadig blødt.',
   fruitWeek34: 'en honningmelon',
   babySizeDescWeek34: 'Din babys immunforsvar er under udvikling.',
   fruitWeek35: 'et spaghettigræskar',

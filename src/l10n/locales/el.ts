@@ -85,15 +85,18 @@ export const elTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Ποιος ακούει;',
-  obWhosListeningSubtitle: 'Θα θέλαμε πολύ να μάθουμε ποιος βρίσκεται πίσω από αυτή την ξεχωριστή στιγμή.',
+  obWhosListeningSubtitle: 'Θα θέλαμε πολύ να μάθουμε με ποιον μοιραζόμαστε αυτή την ξεχωριστή στιγμή.',
   obYourName: 'Το όνομά σου',
   obBabyNameTitle: 'Και ποιον\nθα ακούσουμε;',
   obBabyNameSubtitle: 'Αν έχεις ήδη διαλέξει όνομα, θα χαρούμε να το χρησιμοποιούμε.',
   obBabyNameHint: 'Όνομα μωρού',
   skipForNow: 'Όχι τώρα',
-  obWeekPickerTitle: 'Σε ποιο σημείο\nτου ταξιδιού σου είσαι;',
+  obWeekPickerTitle: 'Σε ποια εβδομάδα\nτης εγκυμοσύνης είσαι;',
   obWeekPickerSubtitle: 'Έτσι μπορούμε να προσαρμόσουμε την εμπειρία σου.',
-  obDueDateCountdown: (days) => `${plainDigits(days)} μέρες μέχρι να γνωρίσεις το μωρό σου.`,
+  obDueDateCountdown: (days) =>
+    days === 1
+      ? `Μένει ${plainDigits(days)} μέρα μέχρι να γνωρίσεις το μωρό σου.`
+      : `Μένουν ${plainDigits(days)} μέρες μέχρι να γνωρίσεις το μωρό σου.`,
   obDueDateSoon: 'Από μέρα σε μέρα — το μωρό σου έρχεται!',
 
   // Onboarding story, loading and celebration.

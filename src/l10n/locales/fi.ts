@@ -54,7 +54,7 @@ export const fiTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Aikaa siihen, kun ${babyName} on sylissäsi`,
   countdownDays: 'päivää',
   countdownHours: 'tuntia',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minuuttia',
   weekLabel: (week) => `Viikko ${plainDigits(week)}`,
 
   // Baby size card.
@@ -85,10 +85,10 @@ export const fiTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Kuka kuuntelee?',
-  obWhosListeningSubtitle: 'Haluaisimme tietää, kuka on tämän erityisen hetken takana.',
+  obWhosListeningSubtitle: 'Haluaisimme tietää, kenen kanssa saamme jakaa tämän erityisen hetken.',
   obYourName: 'Nimesi',
   obBabyNameTitle: 'Ja ketä me\nkuuntelemme?',
-  obBabyNameSubtitle: 'Jos olette jo valinneet nimen, käytämme sitä mielellämme.',
+  obBabyNameSubtitle: 'Jos olet jo valinnut nimen, käytämme sitä mielellämme.',
   obBabyNameHint: 'Vauvan nimi',
   skipForNow: 'Ohita toistaiseksi',
   obWeekPickerTitle: 'Millä raskausviikolla\nolet nyt?',
@@ -180,7 +180,7 @@ export const fiTexts: CatalogueTexts = {
   fruitWeek10: 'Mansikan',
   babySizeDescWeek10: 'Vauvasi pystyy nyt tekemään pieniä liikkeitä.',
   fruitWeek11: 'Limetin',
-  babySizeDescWeek11: 'Hampaiden aiheet ja kynsivallit muodostuvat.',
+  babySizeDescWeek11: 'Hampaiden aiheet ja kynsipedit muodostuvat.',
   fruitWeek12: 'Luumun',
   babySizeDescWeek12: 'Refleksit kehittyvät – vauvasi osaa jo koukistaa varpaitaan.',
   fruitWeek13: 'Persikan',
@@ -238,7 +238,7 @@ export const fiTexts: CatalogueTexts = {
   fruitWeek39: 'Vesimelonin',
   babySizeDescWeek39: 'Vauvasi on valmis tapaamaan sinut!',
   fruitWeek40: 'Kurpitsan',
-  babySizeDescWeek40: 'Laskettu aika on täällä! Nyt voi tapahtua minä päivänä tahansa.',
+  babySizeDescWeek40: 'Laskettu aika on nyt! Vauva voi syntyä minä päivänä tahansa.',
 };
 
 export const fi = buildCatalogue('fi', fiTexts);

@@ -84,15 +84,19 @@ export const heTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'מי מאזינה?',
-  obWhosListeningSubtitle: 'נשמח להכיר את מי שעומדת מאחורי הרגע המיוחד הזה.',
+  obWhosListeningSubtitle: 'נשמח לדעת עם מי אנחנו חולקים את הרגע המיוחד הזה.',
   obYourName: 'השם שלך',
   obBabyNameTitle: 'ולמי\nאנחנו מאזינים?',
   obBabyNameSubtitle: 'אם כבר בחרת שם, נשמח להשתמש בו.',
   obBabyNameHint: 'שם התינוק',
   skipForNow: 'לא עכשיו',
-  obWeekPickerTitle: 'באיזה שלב\nשל המסע את?',
+  obWeekPickerTitle: 'באיזה שבוע\nשל ההיריון את?',
   obWeekPickerSubtitle: 'כך נוכל להתאים את החוויה במיוחד בשבילך.',
-  obDueDateCountdown: (days) => `עוד ${plainDigits(days)} ימים ותפגשי את התינוק שלך.`,
+  obDueDateCountdown: (days) => {
+    if (days === 1) return 'עוד יום אחד ותפגשי את התינוק שלך.';
+    if (days === 2) return 'עוד יומיים ותפגשי את התינוק שלך.';
+    return `עוד ${plainDigits(days)} ימים ותפגשי את התינוק שלך.`;
+  },
   obDueDateSoon: 'זה יכול לקרות בכל יום — התינוק שלך כמעט כאן!',
 
   // Onboarding story, loading and celebration.

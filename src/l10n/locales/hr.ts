@@ -53,7 +53,7 @@ export const hrTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `${babyName} stiže za`,
   countdownDays: 'dana',
   countdownHours: 'sati',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minuta',
   weekLabel: (week) => `${plainDigits(week)}. tjedan`,
 
   // Baby size card.

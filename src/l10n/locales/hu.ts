@@ -220,7 +220,7 @@ export const huTexts: CatalogueTexts = {
   babySizeDescWeek35: 'A vesék már teljesen kifejlődtek.',
   fruitWeek36: 'római saláta',
   babySizeDescWeek36: 'A babád bőréről lassan eltűnik a magzatmáz.',
-  fruitWeek37: 'mángold',
+  fruitWeek37: 'csokor mángold',
   babySizeDescWeek37: 'A babád már időre születettnek számítana, és a szopást gyakorolja.',
   fruitWeek38: 'póréhagyma',
   babySizeDescWeek38: 'A szervek teljesen érettek és készen állnak.',

@@ -64,7 +64,7 @@ export const itTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Conoscerai ${babyName} tra`,
   countdownDays: 'giorni',
   countdownHours: 'ore',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minuti',
   weekLabel: (week) => `Settimana ${plainDigits(week)}`,
 
   // Baby size card.
@@ -95,7 +95,7 @@ export const itTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Chi sta ascoltando?',
-  obWhosListeningSubtitle: 'Ci piacerebbe sapere chi c’è dietro questo momento speciale.',
+  obWhosListeningSubtitle: 'Ci piacerebbe sapere con chi condividiamo questo momento speciale.',
   obYourName: 'Il tuo nome',
   obBabyNameTitle: 'E chi andiamo\nad ascoltare?',
   obBabyNameSubtitle: 'Se hai già scelto un nome, ci piacerebbe usarlo.',
@@ -173,7 +173,7 @@ export const itTexts: CatalogueTexts = {
     'Quando avrai una registrazione, potrai salvarla e condividere questo momento con familiari e amici.',
   tutorialStep5Title: 'Nota importante',
   tutorialStep5Message:
-    'Questa app serve solo a creare un legame e come svago. Non è un dispositivo medico e non sostituisce l’assistenza prenatale di un professionista.',
+    'Questa app serve solo a creare un legame con il tuo bambino e a svagarti. Non è un dispositivo medico e non sostituisce l’assistenza prenatale di un professionista.',
   next: 'Avanti',
   gotIt: 'Ho capito',
 
@@ -251,7 +251,7 @@ export const itTexts: CatalogueTexts = {
   fruitWeek39: 'un’anguria',
   babySizeDescWeek39: 'Il tuo bambino è a termine: pronto a conoscerti!',
   fruitWeek40: 'una grossa zucca',
-  babySizeDescWeek40: 'È arrivata la data presunta del parto! Ormai manca poco.',
+  babySizeDescWeek40: 'È arrivata la data presunta del parto! Può succedere da un giorno all’altro.',
 };
 
 export const it = buildCatalogue('it', itTexts);

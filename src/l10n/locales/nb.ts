@@ -53,7 +53,7 @@ export const nbTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Du møter ${babyName} om`,
   countdownDays: 'dager',
   countdownHours: 'timer',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minutter',
   weekLabel: (week) => `Uke ${plainDigits(week)}`,
 
   // Baby size card.
@@ -84,10 +84,10 @@ export const nbTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Hvem er det som lytter?',
-  obWhosListeningSubtitle: 'Vi vil gjerne vite hvem som står bak dette spesielle øyeblikket.',
+  obWhosListeningSubtitle: 'Vi vil gjerne vite hvem vi deler dette spesielle øyeblikket med.',
   obYourName: 'Navnet ditt',
   obBabyNameTitle: 'Og hvem er det\nvi lytter etter?',
-  obBabyNameSubtitle: 'Hvis dere har valgt et navn, bruker vi det gjerne.',
+  obBabyNameSubtitle: 'Hvis du har valgt et navn, bruker vi det gjerne.',
   obBabyNameHint: 'Babyens navn',
   skipForNow: 'Hopp over for nå',
   obWeekPickerTitle: 'Hvor langt på vei\ner du?',

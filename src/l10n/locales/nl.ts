@@ -84,7 +84,7 @@ export const nlTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Wie luistert er?',
-  obWhosListeningSubtitle: 'We willen graag weten wie er achter dit bijzondere moment zit.',
+  obWhosListeningSubtitle: 'We willen graag weten met wie we dit bijzondere moment delen.',
   obYourName: 'Je naam',
   obBabyNameTitle: 'En naar wie\nluisteren we?',
   obBabyNameSubtitle: 'Als je al een naam hebt gekozen, gebruiken we die graag.',
@@ -238,7 +238,7 @@ export const nlTexts: CatalogueTexts = {
   fruitWeek39: 'watermeloen',
   babySizeDescWeek39: 'Je baby is helemaal klaar om jou te ontmoeten!',
   fruitWeek40: 'pompoen',
-  babySizeDescWeek40: 'Je uitgerekende datum is er! Het kan nu elke dag zover zijn.',
+  babySizeDescWeek40: 'Je bent uitgerekend! Het kan nu elke dag zover zijn.',
 };
 
 export const nl = buildCatalogue('nl', nlTexts);

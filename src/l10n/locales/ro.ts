@@ -60,7 +60,7 @@ export const roTexts: CatalogueTexts = {
   meetingBabyNameIn: (babyName) => `Vei face cunoștință cu ${babyName} în`,
   countdownDays: 'zile',
   countdownHours: 'ore',
-  countdownMinutes: 'min',
+  countdownMinutes: 'minute',
   weekLabel: (week) => `Săptămâna ${plainDigits(week)}`,
 
   // Baby size card.
@@ -91,7 +91,7 @@ export const roTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Cine ascultă?',
-  obWhosListeningSubtitle: 'Ne-ar plăcea să știm cine se află în spatele acestui moment special.',
+  obWhosListeningSubtitle: 'Ne-ar plăcea să știm cu cine împărtășim acest moment special.',
   obYourName: 'Numele tău',
   obBabyNameTitle: 'Și pe cine\nascultăm?',
   obBabyNameSubtitle: 'Dacă ai ales deja un nume, ne-ar plăcea să-l folosim.',
@@ -217,7 +217,7 @@ export const roTexts: CatalogueTexts = {
   fruitWeek24: 'un știulete de porumb',
   babySizeDescWeek24: 'Plămânii exersează mișcările de respirație.',
   fruitWeek25: 'o conopidă',
-  babySizeDescWeek25: 'Bebelușul tău pune strat de grăsime și devine mai dolofan.',
+  babySizeDescWeek25: 'Bebelușul tău acumulează grăsime și devine mai dolofan.',
   fruitWeek26: 'o salată verde',
   babySizeDescWeek26: 'Ochii încep să se deschidă.',
   fruitWeek27: 'o varză',

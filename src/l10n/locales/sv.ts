@@ -89,10 +89,10 @@ export const svTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Vem är det som lyssnar?',
-  obWhosListeningSubtitle: 'Vi vill gärna veta vem som står bakom det här speciella ögonblicket.',
+  obWhosListeningSubtitle: 'Vi vill gärna veta vem vi delar det här speciella ögonblicket med.',
   obYourName: 'Ditt namn',
   obBabyNameTitle: 'Och vem är det\nvi lyssnar efter?',
-  obBabyNameSubtitle: 'Om ni redan har valt ett namn vill vi gärna använda det.',
+  obBabyNameSubtitle: 'Om du redan har valt ett namn vill vi gärna använda det.',
   obBabyNameHint: 'Bebisens namn',
   skipForNow: 'Hoppa över så länge',
   obWeekPickerTitle: 'Hur långt gången\när du?',
