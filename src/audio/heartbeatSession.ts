@@ -1,3 +1,4 @@
+import { errorText } from '../shared/errorText';
 import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
 import { Emitter, type EventStream } from './emitter';
 import { HeartbeatDetector } from './heartbeatDetector';
@@ -50,10 +51,6 @@ export const RECORDINGS_DIRECTORY_NAME = 'recordings';
 const BYTES_PER_SECOND = 88200;
 const WAV_HEADER_BYTES = 44;
 const PUBLISH_INTERVAL_MS = 50;
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');

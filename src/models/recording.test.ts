@@ -1,23 +1,16 @@
-import { files } from '../platform/files';
+import { createWebFileStore } from '../platform/files/webFileStore';
 import { preferences } from '../platform/preferences';
-import { Recording } from './recording';
-
-const { storedFiles } = jest.requireMock<{ storedFiles: Map<string, unknown> }>('../platform/files');
+import { Recording, RecordingStore } from './recording';
 
 // The file contract over an in-memory backend: the web store's own rules (no write
 // without a directory), without a device.
-jest.mock('../platform/files', () => {
-  const { createWebFileStore } = jest.requireActual('../platform/files/webFileStore');
-  const map = new Map<string, unknown>();
-  return {
-    storedFiles: map,
-    files: createWebFileStore({
-      get: async (key: string) => map.get(key),
-      set: async (key: string, value: unknown) => void map.set(key, value),
-      del: async (key: string) => void map.delete(key),
-    }),
-  };
+const storedFiles = new Map<string, unknown>();
+const files = createWebFileStore({
+  get: async (key: string) => storedFiles.get(key),
+  set: async (key: string, value: unknown) => void storedFiles.set(key, value),
+  del: async (key: string) => void storedFiles.delete(key),
 });
+const store = new RecordingStore({ preferences, files, log: (line) => void logged.push(line) });
 
 const KEY = 'recordings_list';
 const DIR = `${files.documentsDirectory()}/recordings`;
@@ -32,31 +25,30 @@ beforeEach(async () => {
   await preferences.remove(KEY);
   storedFiles.clear();
   logged = [];
-  jest.spyOn(console, 'log').mockImplementation((line: string) => void logged.push(line));
 });
 
 afterEach(() => jest.restoreAllMocks());
 
 async function writeWav(name: string): Promise<string> {
-  const path = `${await Recording.recordingsDir()}/${name}`;
+  const path = `${await store.recordingsDir()}/${name}`;
   await files.writeFile(path, new Uint8Array([1, 2, 3]));
   return path;
 }
 
 describe('Recording store', () => {
   it('with nothing stored loads an empty list, and a delete writes one', async () => {
-    expect(await Recording.loadAll()).toEqual([]);
-    await Recording.delete(recording('recording_x.wav', at(9, 0)));
+    expect(await store.loadAll()).toEqual([]);
+    await store.delete(recording('recording_x.wav', at(9, 0)));
     expect(preferences.getStringList(KEY)).toEqual([]);
   });
 
   it('stores each recording as its exact JSON text and loads them newest first', async () => {
-    await Recording.add(recording('recording_2024-05-01_10-00-00.wav', at(10, 0), 5));
-    await Recording.add(recording('recording_2024-05-01_10-10-00.wav', at(10, 10), 7));
+    await store.add(recording('recording_2024-05-01_10-00-00.wav', at(10, 0), 5));
+    await store.add(recording('recording_2024-05-01_10-10-00.wav', at(10, 10), 7));
     // Added late but older: the stored list keeps it first, loading sorts it.
-    await Recording.add(recording('recording_2024-05-01_10-05-00.wav', at(10, 5), 6));
+    await store.add(recording('recording_2024-05-01_10-05-00.wav', at(10, 5), 6));
 
-    const loaded = await Recording.loadAll();
+    const loaded = await store.loadAll();
     expect(loaded.map((r) => [r.fileName.slice(21, 26), r.durationSeconds])).toEqual([
       ['10-10', 7],
       ['10-05', 6],
@@ -67,7 +59,7 @@ describe('Recording store', () => {
     );
 
     // Any later write puts the list back in order.
-    await Recording.add(recording('recording_2024-05-01_10-20-00.wav', at(10, 20)));
+    await store.add(recording('recording_2024-05-01_10-20-00.wav', at(10, 20)));
     expect(preferences.getStringList(KEY)?.map((t) => JSON.parse(t).createdAt)).toEqual(
       [at(10, 20), at(10, 10), at(10, 5), at(10, 0)].map((d) => d.getTime()),
     );
@@ -76,8 +68,8 @@ describe('Recording store', () => {
   it('keeps the moment to the millisecond, as local time', async () => {
     const createdAt = new Date(2024, 4, 1, 12, 0, 0, 123);
     expect(Recording.fromJson(recording('a.wav', createdAt).toJson()).createdAt).toEqual(createdAt);
-    await Recording.add(recording('a.wav', createdAt));
-    const [loaded] = await Recording.loadAll();
+    await store.add(recording('a.wav', createdAt));
+    const [loaded] = await store.loadAll();
     expect([loaded.createdAt.getHours(), loaded.createdAt.getMilliseconds()]).toEqual([12, 123]);
     expect(loaded.createdAt.getTime()).toBe(createdAt.getTime());
   });
@@ -85,33 +77,33 @@ describe('Recording store', () => {
   it('deletes the file and every entry with that name, leaving the others', async () => {
     const path = await writeWav('twice.wav');
     const other = await writeWav('other.wav');
-    await Recording.add(recording('twice.wav', at(9, 0)));
-    await Recording.add(recording('other.wav', at(9, 5)));
-    await Recording.add(recording('twice.wav', at(9, 10)));
+    await store.add(recording('twice.wav', at(9, 0)));
+    await store.add(recording('other.wav', at(9, 5)));
+    await store.add(recording('twice.wav', at(9, 10)));
 
-    await Recording.delete(recording('twice.wav', at(9, 10)));
-    expect((await Recording.loadAll()).map((r) => r.fileName)).toEqual(['other.wav']);
+    await store.delete(recording('twice.wav', at(9, 10)));
+    expect((await store.loadAll()).map((r) => r.fileName)).toEqual(['other.wav']);
     expect([await files.exists(path), await files.exists(other)]).toEqual([false, true]);
   });
 
   it('lists an entry whose file is gone, gives it no file, and deletes only the entry', async () => {
-    await Recording.add(recording('gone.wav', at(9, 0)));
-    const [gone] = await Recording.loadAll();
-    expect(await gone.file()).toBeNull();
-    expect(await gone.fullPath()).toBe(`${DIR}/gone.wav`);
-    await Recording.delete(gone);
-    expect(await Recording.loadAll()).toEqual([]);
+    await store.add(recording('gone.wav', at(9, 0)));
+    const [gone] = await store.loadAll();
+    expect(await store.file(gone)).toBeNull();
+    expect(await store.fullPath(gone)).toBe(`${DIR}/gone.wav`);
+    await store.delete(gone);
+    expect(await store.loadAll()).toEqual([]);
 
     const path = await writeWav('here.wav');
-    expect(await recording('here.wav', at(9, 0)).file()).toBe(path);
+    expect(await store.file(recording('here.wav', at(9, 0)))).toBe(path);
   });
 
   it('creates the recordings directory on first use and finds it afterwards', async () => {
     const makeDirectory = jest.spyOn(files, 'makeDirectory');
     expect(await files.exists(DIR)).toBe(false);
-    expect(await Recording.recordingsDir()).toBe(DIR);
+    expect(await store.recordingsDir()).toBe(DIR);
     expect(await files.exists(DIR)).toBe(true);
-    expect(await Recording.recordingsDir()).toBe(DIR);
+    expect(await store.recordingsDir()).toBe(DIR);
     expect(makeDirectory).toHaveBeenCalledTimes(1);
   });
 });
@@ -130,7 +122,7 @@ describe('Recording store with damaged entries', () => {
 
   it('skips each damaged entry with one line naming the fault, not the content', async () => {
     await preferences.setStringList(KEY, [damaged[0][0], good, ...damaged.slice(1).map(([text]) => text)]);
-    expect((await Recording.loadAll()).map((r) => r.fileName)).toEqual(['good.wav']);
+    expect((await store.loadAll()).map((r) => r.fileName)).toEqual(['good.wav']);
     expect(logged).toEqual([
       `[Recordings] skipped entry 1 of ${KEY}: ${damaged[0][1]}`,
       ...damaged.slice(1).map(([, reason], i) => `[Recordings] skipped entry ${i + 3} of ${KEY}: ${reason}`),
@@ -141,10 +133,10 @@ describe('Recording store with damaged entries', () => {
   it('keeps them unchanged through add and delete', async () => {
     const texts = damaged.map(([text]) => text);
     await preferences.setStringList(KEY, [texts[0], good, ...texts.slice(1)]);
-    await Recording.add(recording('new.wav', at(9, 0)));
-    expect((await Recording.loadAll()).map((r) => r.fileName)).toEqual(['new.wav', 'good.wav']);
-    await Recording.delete(recording('good.wav', at(8, 0)));
-    await Recording.delete(recording('new.wav', at(9, 0)));
+    await store.add(recording('new.wav', at(9, 0)));
+    expect((await store.loadAll()).map((r) => r.fileName)).toEqual(['new.wav', 'good.wav']);
+    await store.delete(recording('good.wav', at(8, 0)));
+    await store.delete(recording('new.wav', at(9, 0)));
     expect(preferences.getStringList(KEY)).toEqual(texts);
   });
 
@@ -158,14 +150,14 @@ describe('Recording store with damaged entries', () => {
       await files.writeFile(inner, new Uint8Array([9]));
       const deleteFile = jest.spyOn(files, 'deleteFile');
 
-      await Recording.add(recording(name, at(9, 0)));
-      const [loaded] = await Recording.loadAll();
+      await store.add(recording(name, at(9, 0)));
+      const [loaded] = await store.loadAll();
       expect(loaded.fileName).toBe(name);
-      expect([await loaded.fullPath(), await loaded.file()]).toEqual([null, null]);
-      await Recording.delete(loaded);
+      expect([await store.fullPath(loaded), await store.file(loaded)]).toEqual([null, null]);
+      await store.delete(loaded);
       expect(deleteFile).not.toHaveBeenCalled();
       expect([await files.exists(outside), await files.exists(inner)]).toEqual([true, true]);
-      expect(await Recording.loadAll()).toEqual([]);
+      expect(await store.loadAll()).toEqual([]);
     },
   );
 });

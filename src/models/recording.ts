@@ -1,10 +1,11 @@
-import { files } from '../platform/files';
-import { log } from '../platform/logger';
-import { preferences } from '../platform/preferences';
+import { RECORDINGS_DIRECTORY_NAME } from '../audio/heartbeatSession';
+import type { Logger } from '../audio/ports';
+import type { FilesApi } from '../platform/files/types';
+import type { PreferencesApi } from '../platform/preferences/types';
+import { StorageKeys } from '../services/storageKeys';
 import { formatMinutesSeconds } from './duration';
 
-const LIST_KEY = 'recordings_list';
-const DIRECTORY_NAME = 'recordings';
+const LIST_KEY = StorageKeys.recordingsList;
 
 /** One stored recording as JSON, keys in this order. */
 export interface RecordingJson {
@@ -34,11 +35,7 @@ interface StoredEntries {
   undecodable: string[];
 }
 
-/**
- * One saved heartbeat recording and, through its static operations, the store of all of
- * them: the list in the preferences, the audio as WAV files in the recordings directory.
- * No cache: every operation reads the preferences anew.
- */
+/** One saved heartbeat recording. */
 export class Recording {
   constructor(
     /** Name of the WAV file in the recordings directory; also the recording's identity. */
@@ -48,34 +45,6 @@ export class Recording {
     /** Whole seconds as counted while listening, not measured from the file. */
     readonly durationSeconds: number,
   ) {}
-
-  /** Every stored recording, newest first. An entry that cannot be decoded is skipped and logged. */
-  static async loadAll(): Promise<Recording[]> {
-    return (await Recording._readEntries()).recordings;
-  }
-
-  static async add(recording: Recording): Promise<void> {
-    const { recordings, undecodable } = await Recording._readEntries();
-    await Recording._saveAll([recording, ...recordings], undecodable);
-  }
-
-  /** Deletes the file (when it exists) and every entry with the same file name. */
-  static async delete(recording: Recording): Promise<void> {
-    const path = await recording.file();
-    if (path !== null) await files.deleteFile(path);
-    const { recordings, undecodable } = await Recording._readEntries();
-    await Recording._saveAll(
-      recordings.filter((r) => r.fileName !== recording.fileName),
-      undecodable,
-    );
-  }
-
-  /** The recordings directory, created with any missing parents on first use. */
-  static async recordingsDir(): Promise<string> {
-    const directory = `${files.documentsDirectory()}/${DIRECTORY_NAME}`;
-    if (!(await files.exists(directory))) await files.makeDirectory(directory, { recursive: true });
-    return directory;
-  }
 
   static fromJson(json: unknown): Recording {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
@@ -94,24 +63,62 @@ export class Recording {
     return { fileName: this.fileName, createdAt: this.createdAt.getTime(), durationSeconds: this.durationSeconds };
   }
 
-  /** The file's full path, or null for a name that does not stay inside the recordings directory. */
-  async fullPath(): Promise<string | null> {
-    if (!isPlainFileName(this.fileName)) return null;
-    return `${await Recording.recordingsDir()}/${this.fileName}`;
-  }
-
-  /** The full path of the recording's file when it exists, otherwise null. */
-  async file(): Promise<string | null> {
-    const path = await this.fullPath();
-    return path !== null && (await files.exists(path)) ? path : null;
-  }
-
   /** "mm:ss"; minutes take a third digit from 100 on. */
   get formattedDuration(): string {
     return formatMinutesSeconds(this.durationSeconds);
   }
+}
 
-  private static async _readEntries(): Promise<StoredEntries> {
+/**
+ * The store of all recordings: the list in the preferences, the audio as WAV files in the
+ * recordings directory. No cache: every operation reads the preferences anew.
+ */
+export class RecordingStore {
+  constructor(private readonly _deps: { preferences: PreferencesApi; files: FilesApi; log: Logger }) {}
+
+  /** Every stored recording, newest first. An entry that cannot be decoded is skipped and logged. */
+  async loadAll(): Promise<Recording[]> {
+    return (await this._readEntries()).recordings;
+  }
+
+  async add(recording: Recording): Promise<void> {
+    const { recordings, undecodable } = await this._readEntries();
+    await this._saveAll([recording, ...recordings], undecodable);
+  }
+
+  /** Deletes the file (when it exists) and every entry with the same file name. */
+  async delete(recording: Recording): Promise<void> {
+    const path = await this.file(recording);
+    if (path !== null) await this._deps.files.deleteFile(path);
+    const { recordings, undecodable } = await this._readEntries();
+    await this._saveAll(
+      recordings.filter((r) => r.fileName !== recording.fileName),
+      undecodable,
+    );
+  }
+
+  /** The recordings directory, created with any missing parents on first use. */
+  async recordingsDir(): Promise<string> {
+    const { files } = this._deps;
+    const directory = `${files.documentsDirectory()}/${RECORDINGS_DIRECTORY_NAME}`;
+    if (!(await files.exists(directory))) await files.makeDirectory(directory, { recursive: true });
+    return directory;
+  }
+
+  /** The file's full path, or null for a name that does not stay inside the recordings directory. */
+  async fullPath(recording: Recording): Promise<string | null> {
+    if (!isPlainFileName(recording.fileName)) return null;
+    return `${await this.recordingsDir()}/${recording.fileName}`;
+  }
+
+  /** The full path of the recording's file when it exists, otherwise null. */
+  async file(recording: Recording): Promise<string | null> {
+    const path = await this.fullPath(recording);
+    return path !== null && (await this._deps.files.exists(path)) ? path : null;
+  }
+
+  private async _readEntries(): Promise<StoredEntries> {
+    const { preferences, log } = this._deps;
     await preferences.load();
     const texts = preferences.getStringList(LIST_KEY) ?? [];
     const recordings: Recording[] = [];
@@ -135,8 +142,8 @@ export class Recording {
     return { recordings, undecodable };
   }
 
-  private static async _saveAll(recordings: readonly Recording[], undecodable: readonly string[]): Promise<void> {
+  private async _saveAll(recordings: readonly Recording[], undecodable: readonly string[]): Promise<void> {
     const texts = recordings.map((r) => JSON.stringify(r.toJson()));
-    await preferences.setStringList(LIST_KEY, [...texts, ...undecodable]);
+    await this._deps.preferences.setStringList(LIST_KEY, [...texts, ...undecodable]);
   }
 }

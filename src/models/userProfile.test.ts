@@ -1,6 +1,5 @@
 import { preferences } from '../platform/preferences';
-import { resetClock, setClockForTests } from '../services/clock';
-import { UserProfile } from './userProfile';
+import { UserProfile, UserProfileStore } from './userProfile';
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -8,15 +7,13 @@ const NOW = new Date(2025, 5, 10, 9, 30, 15, 250);
 const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor'];
 
 let now = NOW;
+const profiles = new UserProfileStore({ preferences, clock: { now: () => now } });
 
 beforeEach(async () => {
   now = NOW;
-  setClockForTests(() => now);
   await preferences.load();
   await Promise.all(KEYS.map((k) => preferences.remove(k)));
 });
-
-afterAll(resetClock);
 
 function profile(fields: Partial<ConstructorParameters<typeof UserProfile>[0]> = {}): UserProfile {
   return new UserProfile({
@@ -24,7 +21,7 @@ function profile(fields: Partial<ConstructorParameters<typeof UserProfile>[0]> =
     babyName: 'Mia',
     pregnancyWeek: 20,
     onboardingDate: NOW,
-    expectedDueDate: UserProfile.calculateDueDate(20),
+    expectedDueDate: UserProfile.calculateDueDate(20, NOW),
     confirmedByDoctor: false,
     ...fields,
   });
@@ -37,7 +34,7 @@ describe('calculateDueDate', () => {
     [42, -14 * DAY],
     [0, 280 * DAY],
   ])('week %i lies %i ms from now, on absolute time', (week, offset) => {
-    expect(UserProfile.calculateDueDate(week).getTime()).toBe(NOW.getTime() + offset);
+    expect(UserProfile.calculateDueDate(week, now).getTime()).toBe(NOW.getTime() + offset);
   });
 
   it('does not move when the clock does', () => {
@@ -56,16 +53,14 @@ describe('currentPregnancyWeek', () => {
     ['3 days before onboarding (clock set back)', -3 * DAY, 20],
     ['10 days before onboarding (clock set back)', -10 * DAY, 19],
   ])('%s', (_case, elapsed, week) => {
-    const p = profile();
-    now = new Date(NOW.getTime() + elapsed);
-    expect(p.currentPregnancyWeek).toBe(week);
+    expect(profile().currentPregnancyWeek(new Date(NOW.getTime() + elapsed))).toBe(week);
   });
 });
 
 describe('save and load', () => {
   it('round-trips every field through the six keys', async () => {
     const saved = profile({ pregnancyWeek: 12, confirmedByDoctor: true, onboardingDate: new Date(-1_500) });
-    await saved.save();
+    await profiles.save(saved);
 
     expect({
       mother: preferences.getString('mother_name'),
@@ -82,34 +77,34 @@ describe('save and load', () => {
       due: NOW.getTime() + 140 * DAY,
       confirmed: true,
     });
-    expect(await UserProfile.load()).toEqual(saved);
+    expect(await profiles.load()).toEqual(saved);
   });
 
   it('keeps the millisecond of a moment and loads it as a local date-time', async () => {
-    await profile({ onboardingDate: new Date(2025, 0, 31, 23, 59, 59, 999) }).save();
-    const loaded = await UserProfile.load();
+    await profiles.save(profile({ onboardingDate: new Date(2025, 0, 31, 23, 59, 59, 999) }));
+    const loaded = await profiles.load();
     expect(loaded?.onboardingDate.getMilliseconds()).toBe(999);
     expect(loaded?.onboardingDate.getDate()).toBe(31);
   });
 
   it('removes "baby_name" when the name is absent, and loads it as absent', async () => {
-    await profile().save();
-    await profile({ babyName: null }).save();
+    await profiles.save(profile());
+    await profiles.save(profile({ babyName: null }));
     expect(preferences.getString('baby_name')).toBeNull();
-    expect((await UserProfile.load())?.babyName).toBeNull();
+    expect((await profiles.load())?.babyName).toBeNull();
   });
 
   it('loads no profile without "mother_name", even with every other key stored', async () => {
-    await profile().save();
+    await profiles.save(profile());
     await preferences.remove('mother_name');
-    expect(await UserProfile.load()).toBeNull();
+    expect(await profiles.load()).toBeNull();
   });
 
   it('fills the defaults when only the mother\'s name is stored, even an empty one', async () => {
     await preferences.setString('mother_name', '');
-    const loaded = await UserProfile.load();
+    const loaded = await profiles.load();
     expect(loaded).toEqual(profile({ motherName: '', babyName: null, expectedDueDate: NOW }));
-    expect(loaded?.currentPregnancyWeek).toBe(20);
+    expect(loaded?.currentPregnancyWeek(now)).toBe(20);
   });
 
   it.each([
@@ -119,14 +114,14 @@ describe('save and load', () => {
     ['an integer flag', () => preferences.setInt('confirmed_by_doctor', 1)],
     ['a moment beyond the Date range', () => preferences.setInt('expected_due_date', 8_640_000_000_000_001)],
   ])('fails on %s', async (_case, damage) => {
-    await profile().save();
+    await profiles.save(profile());
     await damage();
-    await expect(UserProfile.load()).rejects.toThrow();
+    await expect(profiles.load()).rejects.toThrow();
   });
 
   it('accepts the outermost representable moment', async () => {
-    await profile().save();
+    await profiles.save(profile());
     await preferences.setInt('expected_due_date', -8_640_000_000_000_000);
-    expect((await UserProfile.load())?.expectedDueDate.getTime()).toBe(-8_640_000_000_000_000);
+    expect((await profiles.load())?.expectedDueDate.getTime()).toBe(-8_640_000_000_000_000);
   });
 });

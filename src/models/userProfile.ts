@@ -1,14 +1,6 @@
-import { preferences } from '../platform/preferences';
-import { clock } from '../services/clock';
-
-const KEYS = {
-  motherName: 'mother_name',
-  babyName: 'baby_name',
-  pregnancyWeek: 'pregnancy_week',
-  onboardingDate: 'onboarding_date',
-  expectedDueDate: 'expected_due_date',
-  confirmedByDoctor: 'confirmed_by_doctor',
-} as const;
+import type { PreferencesApi } from '../platform/preferences/types';
+import type { Clock } from '../services/clock';
+import { StorageKeys as KEYS } from '../services/storageKeys';
 
 const DEFAULT_WEEK = 20;
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
@@ -25,8 +17,8 @@ export interface UserProfileFields {
   confirmedByDoctor: boolean;
 }
 
-function momentFromStore(key: string, stored: number | null): Date {
-  const ms = stored ?? clock.now().getTime();
+function momentFromStore(key: string, stored: number | null, now: Date): Date {
+  const ms = stored ?? now.getTime();
   if (Math.abs(ms) > MAX_STORED_MS) {
     throw new RangeError(`Stored moment under "${key}" is out of range: ${ms}`);
   }
@@ -54,43 +46,51 @@ export class UserProfile implements UserProfileFields {
     this.confirmedByDoctor = fields.confirmedByDoctor;
   }
 
+  /** Whole 7 × 24-hour spans of absolute time from now, unclamped: week 42 lies in the past. */
+  static calculateDueDate(week: number, now: Date): Date {
+    return new Date(now.getTime() + (40 - week) * MS_PER_WEEK);
+  }
+
+  /** The picked week plus the whole weeks since onboarding; not bounded to the size table. */
+  currentPregnancyWeek(now: Date): number {
+    const elapsed = now.getTime() - this.onboardingDate.getTime();
+    const days = Math.trunc(elapsed / MS_PER_DAY);
+    return this.pregnancyWeek + Math.trunc(days / 7);
+  }
+}
+
+/** Reads and writes the profile's six preference entries. */
+export class UserProfileStore {
+  constructor(private readonly _deps: { preferences: PreferencesApi; clock: Clock }) {}
+
   /** Null when onboarding never stored a mother's name; throws on a stored value of the wrong kind. */
-  static async load(): Promise<UserProfile | null> {
+  async load(): Promise<UserProfile | null> {
+    const { preferences, clock } = this._deps;
     await preferences.load();
     const motherName = preferences.getString(KEYS.motherName);
     if (motherName === null) return null;
     const babyName = preferences.getString(KEYS.babyName);
     const pregnancyWeek = preferences.getInt(KEYS.pregnancyWeek) ?? DEFAULT_WEEK;
-    const onboardingDate = momentFromStore(KEYS.onboardingDate, preferences.getInt(KEYS.onboardingDate));
-    const expectedDueDate = momentFromStore(KEYS.expectedDueDate, preferences.getInt(KEYS.expectedDueDate));
+    const now = clock.now();
+    const onboardingDate = momentFromStore(KEYS.onboardingDate, preferences.getInt(KEYS.onboardingDate), now);
+    const expectedDueDate = momentFromStore(KEYS.expectedDueDate, preferences.getInt(KEYS.expectedDueDate), now);
     const confirmedByDoctor = preferences.getBool(KEYS.confirmedByDoctor) ?? false;
     return new UserProfile({ motherName, babyName, pregnancyWeek, onboardingDate, expectedDueDate, confirmedByDoctor });
   }
 
   /** Writes the six entries one after another; a failed write rejects and leaves the earlier ones written. */
-  async save(): Promise<void> {
+  async save(profile: UserProfile): Promise<void> {
+    const { preferences } = this._deps;
     await preferences.load();
-    await preferences.setString(KEYS.motherName, this.motherName);
-    if (this.babyName === null) {
+    await preferences.setString(KEYS.motherName, profile.motherName);
+    if (profile.babyName === null) {
       await preferences.remove(KEYS.babyName);
     } else {
-      await preferences.setString(KEYS.babyName, this.babyName);
+      await preferences.setString(KEYS.babyName, profile.babyName);
     }
-    await preferences.setInt(KEYS.pregnancyWeek, this.pregnancyWeek);
-    await preferences.setInt(KEYS.onboardingDate, Math.floor(this.onboardingDate.getTime()));
-    await preferences.setInt(KEYS.expectedDueDate, Math.floor(this.expectedDueDate.getTime()));
-    await preferences.setBool(KEYS.confirmedByDoctor, this.confirmedByDoctor);
-  }
-
-  /** Whole 7 × 24-hour spans of absolute time from now, unclamped: week 42 lies in the past. */
-  static calculateDueDate(week: number): Date {
-    return new Date(clock.now().getTime() + (40 - week) * MS_PER_WEEK);
-  }
-
-  /** The picked week plus the whole weeks since onboarding; not bounded to the size table. */
-  get currentPregnancyWeek(): number {
-    const elapsed = clock.now().getTime() - this.onboardingDate.getTime();
-    const days = Math.trunc(elapsed / MS_PER_DAY);
-    return this.pregnancyWeek + Math.trunc(days / 7);
+    await preferences.setInt(KEYS.pregnancyWeek, profile.pregnancyWeek);
+    await preferences.setInt(KEYS.onboardingDate, Math.floor(profile.onboardingDate.getTime()));
+    await preferences.setInt(KEYS.expectedDueDate, Math.floor(profile.expectedDueDate.getTime()));
+    await preferences.setBool(KEYS.confirmedByDoctor, profile.confirmedByDoctor);
   }
 }

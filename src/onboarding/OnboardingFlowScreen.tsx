@@ -5,6 +5,7 @@ import { isRightToLeft } from '../l10n/direction';
 import { useL10n } from '../l10n/useL10n';
 import { UserProfile } from '../models/userProfile';
 import { useServices } from '../services/appServices';
+import type { Clock } from '../services/clock';
 import { AppColors } from '../theme/appColors';
 import { OB_TOTAL_STEPS } from './ObStepScaffold';
 import { OnboardingLoadingScreen } from './OnboardingLoadingScreen';
@@ -34,7 +35,11 @@ class OnboardingAnswers {
   motherName = '';
   babyName: string | null = null;
   pregnancyWeek = DEFAULT_WEEK;
-  expectedDueDate = UserProfile.calculateDueDate(DEFAULT_WEEK);
+  expectedDueDate: Date;
+
+  constructor(private readonly _clock: Clock) {
+    this.expectedDueDate = UserProfile.calculateDueDate(DEFAULT_WEEK, _clock.now());
+  }
 
   setMotherName(name: string): void {
     this.motherName = name;
@@ -46,7 +51,7 @@ class OnboardingAnswers {
 
   setWeek(week: number): void {
     this.pregnancyWeek = week;
-    this.expectedDueDate = UserProfile.calculateDueDate(week);
+    this.expectedDueDate = UserProfile.calculateDueDate(week, this._clock.now());
   }
 }
 
@@ -61,7 +66,7 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
   const l10n = useL10n();
   const { profiles, clock, log } = useServices();
   const window = useWindowDimensions();
-  const [answers] = useState(() => new OnboardingAnswers());
+  const [answers] = useState(() => new OnboardingAnswers(clock));
   const [currentPage, setCurrentPage] = useState(0);
   const [mountedPages, setMountedPages] = useState<number[]>([0]);
   const [measuredWidth, setMeasuredWidth] = useState(0);

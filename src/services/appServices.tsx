@@ -2,8 +2,8 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { HeartbeatSession } from '../audio/heartbeatSession';
 import type { Logger } from '../audio/ports';
-import type { Recording } from '../models/recording';
-import type { UserProfile } from '../models/userProfile';
+import type { RecordingStore } from '../models/recording';
+import type { UserProfileStore } from '../models/userProfile';
 import type { AudioPlayerApi } from '../platform/audioPlayer/types';
 import type { AppConfig } from '../platform/config';
 import type { HapticsApi } from '../platform/haptics/types';
@@ -13,40 +13,12 @@ import type { ShareApi } from '../platform/share/types';
 import type { StoreReviewApi } from '../platform/storeReview/types';
 import type { AnalyticsManager } from './analyticsManager';
 import type { Clock } from './clock';
-import type { DailyKickRecord } from './kickCounter';
-import type { Mood } from './mood';
+import type { KickCounterService } from './kickCounter';
+import type { MoodService } from './mood';
+import type { OnboardingService } from './onboardingService';
 
-export interface RecordingStore {
-  /** Newest first. */
-  loadAll(): Promise<Recording[]>;
-  add(recording: Recording): Promise<void>;
-  /** Deletes the file and the entry. */
-  delete(recording: Recording): Promise<void>;
-  /** The full path of the recording's file when it exists. */
-  file(recording: Recording): Promise<string | null>;
-}
-
-export interface UserProfileStore {
-  /** Null before onboarding stored a profile. */
-  load(): Promise<UserProfile | null>;
-  save(profile: UserProfile): Promise<void>;
-}
-
-export interface KickStore {
-  getTodayRecord(): Promise<DailyKickRecord>;
-  addKick(): Promise<DailyKickRecord>;
-}
-
-export interface MoodStore {
-  /** Every stored day's mood by date key. */
-  getLast7Days(): Promise<Map<string, Mood>>;
-  saveMood(mood: Mood): Promise<void>;
-}
-
-export interface OnboardingStore {
-  hasCompletedOnboarding(): Promise<boolean>;
-  completeOnboarding(): Promise<void>;
-}
+/** A class's public face, so a test can hand in a plain object in its place. */
+type Shape<T> = { [K in keyof T]: T[K] };
 
 /**
  * Everything a screen needs from the device and the stores, built once at start-up and
@@ -64,12 +36,12 @@ export interface AppServices {
   readonly audioPlayer: AudioPlayerApi;
   readonly haptics: HapticsApi;
   readonly storeReview: StoreReviewApi;
-  readonly recordings: RecordingStore;
-  readonly profiles: UserProfileStore;
-  readonly kicks: KickStore;
-  readonly moods: MoodStore;
-  readonly onboarding: OnboardingStore;
-  readonly analytics: Pick<AnalyticsManager, 'logEvent'>;
+  readonly recordings: Shape<RecordingStore>;
+  readonly profiles: Shape<UserProfileStore>;
+  readonly kicks: Shape<KickCounterService>;
+  readonly moods: Shape<MoodService>;
+  readonly onboarding: Shape<OnboardingService>;
+  readonly analytics: Shape<AnalyticsManager>;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -1,21 +1,8 @@
-/** Where every dating, kick and mood rule reads "now", so tests can pin the moment. */
+/** Where every dating, kick and mood rule reads "now"; a test hands in its own. */
 export interface Clock {
   now(): Date;
 }
 
-const systemNow = (): Date => new Date();
-
-let source: () => Date = systemNow;
-
-export const clock: Clock = {
-  now: () => source(),
+export const systemClock: Clock = {
+  now: () => new Date(),
 };
-
-/** Replaces the time source until `resetClock`; a fresh Date per call keeps callers from sharing one. */
-export function setClockForTests(now: () => Date): void {
-  source = () => new Date(now().getTime());
-}
-
-export function resetClock(): void {
-  source = systemNow;
-}

@@ -1,9 +1,7 @@
 // These cases need a process time zone with daylight saving: they assume TZ=Europe/Berlin,
 // which the test script sets (summer time from 2025-03-30 02:00 to 2025-10-26 03:00).
 import { UserProfile } from '../models/userProfile';
-import * as logger from '../platform/logger';
 import { preferences } from '../platform/preferences';
-import { resetClock, setClockForTests } from './clock';
 import { KickCounterService } from './kickCounter';
 import { MoodService } from './mood';
 
@@ -11,6 +9,7 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 let now = new Date();
+const deps = { preferences, clock: { now: () => now }, log: () => undefined };
 
 beforeAll(() => {
   const winter = new Date(2025, 0, 15).getTimezoneOffset();
@@ -21,14 +20,9 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
-  setClockForTests(() => now);
   await preferences.load();
   await Promise.all(['kick_records', 'mood_entries'].map((k) => preferences.remove(k)));
-  jest.spyOn(logger, 'log').mockImplementation(() => undefined);
 });
-
-afterEach(() => jest.restoreAllMocks());
-afterAll(resetClock);
 
 const storedKeys = (key: string, member: string) =>
   JSON.parse(preferences.getString(key) ?? '[]').map((e: Record<string, unknown>) => e[member]);
@@ -36,7 +30,7 @@ const storedKeys = (key: string, member: string) =>
 describe('across a daylight-saving change', () => {
   it('adds the due-date weeks on absolute time, so the wall-clock hour shifts', () => {
     now = new Date(2025, 2, 20, 12, 0);
-    const due = UserProfile.calculateDueDate(38);
+    const due = UserProfile.calculateDueDate(38, now);
     expect(due.getTime() - now.getTime()).toBe(14 * DAY);
     expect([due.getDate(), due.getHours()]).toEqual([3, 13]);
   });
@@ -52,11 +46,10 @@ describe('across a daylight-saving change', () => {
       babyName: null,
       pregnancyWeek: 20,
       onboardingDate: onboarded,
-      expectedDueDate: UserProfile.calculateDueDate(20),
+      expectedDueDate: UserProfile.calculateDueDate(20, now),
       confirmedByDoctor: false,
     });
-    now = later;
-    expect(profile.currentPregnancyWeek).toBe(week);
+    expect(profile.currentPregnancyWeek(later)).toBe(week);
   });
 
   it('keeps kicks from the day 30 × 24 hours back, even when that is 31 calendar days', async () => {
@@ -66,7 +59,7 @@ describe('across a daylight-saving change', () => {
       'kick_records',
       JSON.stringify(['2025-03-09', '2025-03-10', '2025-03-11'].map((dateKey) => ({ dateKey, count: 1, lastKickTime: null }))),
     );
-    await KickCounterService.addKick();
+    await new KickCounterService(deps).addKick();
     expect(storedKeys('kick_records', 'dateKey')).toEqual(['2025-03-10', '2025-03-11', '2025-04-10']);
   });
 
@@ -77,7 +70,7 @@ describe('across a daylight-saving change', () => {
       'mood_entries',
       JSON.stringify([{ date: '2025-10-21', mood: 1 }, { date: '2025-10-22', mood: 2 }]),
     );
-    await MoodService.saveMood('great');
+    await new MoodService(deps).saveMood('great');
     expect(storedKeys('mood_entries', 'date')).toEqual(['2025-10-22', '2025-11-20']);
   });
 });

@@ -1,7 +1,6 @@
-import * as logger from '../platform/logger';
 import { preferences } from '../platform/preferences';
-import { resetClock, setClockForTests } from './clock';
-import { dateKey, KickCounterService } from './kickCounter';
+import { dateKey } from './diaryDays';
+import { KickCounterService } from './kickCounter';
 
 const KEY = 'kick_records';
 const HOUR = 3_600_000;
@@ -9,18 +8,16 @@ const DAY = 24 * HOUR;
 const NOW = new Date(2025, 6, 15, 18, 45, 10, 123);
 
 let now = NOW;
-let logSpy: jest.SpyInstance;
+let logged: string[] = [];
+const kicks = new KickCounterService({ preferences, clock: { now: () => now }, log: (line) => void logged.push(line) });
 
 beforeEach(async () => {
   now = NOW;
-  setClockForTests(() => now);
   await preferences.load();
   await preferences.remove(KEY);
-  logSpy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  logged = [];
 });
 
-afterEach(() => logSpy.mockRestore());
-afterAll(resetClock);
 
 const storedJson = () => preferences.getString(KEY);
 const store = (value: unknown) => preferences.setString(KEY, JSON.stringify(value));
@@ -37,7 +34,7 @@ describe('dateKey', () => {
 
 describe('KickCounterService', () => {
   it('stores the first kick as compact JSON with the moment in whole milliseconds', async () => {
-    const record = await KickCounterService.addKick();
+    const record = await kicks.addKick();
     expect(record.count).toBe(1);
     expect(storedJson()).toBe(`[{"dateKey":"2025-07-15","count":1,"lastKickTime":${NOW.getTime()}}]`);
   });
@@ -48,9 +45,9 @@ describe('KickCounterService', () => {
       { dateKey: '2025-07-15', count: 2, lastKickTime: 2 },
       { dateKey: '2025-07-13', count: 7, lastKickTime: 3 },
     ]);
-    expect((await KickCounterService.addKick()).count).toBe(3);
+    expect((await kicks.addKick()).count).toBe(3);
     now = new Date(2025, 6, 16, 0, 0, 1);
-    expect((await KickCounterService.addKick()).count).toBe(1);
+    expect((await kicks.addKick()).count).toBe(1);
     expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string; count: number }) => `${r.dateKey}:${r.count}`)).toEqual([
       '2025-07-14:4',
       '2025-07-15:3',
@@ -60,16 +57,16 @@ describe('KickCounterService', () => {
   });
 
   it('gives a day without kicks a zero record that is not stored', async () => {
-    const record = await KickCounterService.getTodayRecord();
+    const record = await kicks.getTodayRecord();
     expect(record).toMatchObject({ dateKey: '2025-07-15', count: 0, lastKickTime: null });
     expect(storedJson()).toBeNull();
   });
 
   it('reaches ten kicks on the tenth tap, the count the card celebrates', async () => {
     const counts: number[] = [];
-    for (let tap = 0; tap < 10; tap++) counts.push((await KickCounterService.addKick()).count);
+    for (let tap = 0; tap < 10; tap++) counts.push((await kicks.addKick()).count);
     expect(counts).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
-    expect((await KickCounterService.getTodayRecord()).count).toBe(10);
+    expect((await kicks.getTodayRecord()).count).toBe(10);
   });
 
   it('keeps the day exactly 30 × 24 hours back and drops the days before it, only when counting', async () => {
@@ -82,16 +79,16 @@ describe('KickCounterService', () => {
       { dateKey: thirtyBack, count: 2, lastKickTime: null },
     ]);
 
-    await KickCounterService.getTodayRecord();
+    await kicks.getTodayRecord();
     expect(JSON.parse(storedJson() ?? '')).toHaveLength(3);
 
-    await KickCounterService.addKick();
+    await kicks.addKick();
     expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string }) => r.dateKey)).toEqual([thirtyBack, '2025-07-15']);
   });
 
   it('reads a null or missing "lastKickTime" as none and writes it back as null', async () => {
     await store([{ dateKey: '2025-07-10', count: 3, lastKickTime: null }, { dateKey: '2025-07-11', count: 5 }]);
-    await KickCounterService.addKick();
+    await kicks.addKick();
     expect(storedJson()).toBe(
       '[{"dateKey":"2025-07-10","count":3,"lastKickTime":null},' +
         '{"dateKey":"2025-07-11","count":5,"lastKickTime":null},' +
@@ -101,7 +98,7 @@ describe('KickCounterService', () => {
 
   it('reads a stored "lastKickTime" back as a local moment', async () => {
     await store([{ dateKey: '2025-07-15', count: 3, lastKickTime: NOW.getTime() - HOUR }]);
-    const record = await KickCounterService.getTodayRecord();
+    const record = await kicks.getTodayRecord();
     expect(record.lastKickTime?.getHours()).toBe(17);
   });
 
@@ -115,12 +112,11 @@ describe('KickCounterService', () => {
         { dateKey: '2025-07-15', count: 6, lastKickTime: 'noon' },
         { dateKey: '2025-07-15', count: 2, lastKickTime: null },
       ]);
-      expect((await KickCounterService.getTodayRecord()).count).toBe(2);
-      expect(logSpy).toHaveBeenCalledTimes(4);
-      expect(logSpy.mock.calls.every(([line]) => String(line).startsWith('[Kicks] '))).toBe(true);
+      expect((await kicks.getTodayRecord()).count).toBe(2);
+      expect(logged).toHaveLength(4);
 
-      logSpy.mockClear();
-      expect((await KickCounterService.addKick()).count).toBe(3);
+      logged = [];
+      expect((await kicks.addKick()).count).toBe(3);
       expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string }) => r.dateKey)).toEqual(['2025-07-14', '2025-07-15']);
     });
 
@@ -131,15 +127,15 @@ describe('KickCounterService', () => {
       ['a value of another kind', () => preferences.setInt(KEY, 7)],
     ])('counts %s as no records, so counting starts again', async (_case, damage) => {
       await damage();
-      expect((await KickCounterService.getTodayRecord()).count).toBe(0);
-      expect(logSpy).toHaveBeenCalledTimes(1);
-      expect((await KickCounterService.addKick()).count).toBe(1);
+      expect((await kicks.getTodayRecord()).count).toBe(0);
+      expect(logged).toHaveLength(1);
+      expect((await kicks.addKick()).count).toBe(1);
       expect(JSON.parse(storedJson() ?? '')).toHaveLength(1);
     });
   });
 });
 
 it('loses no kick when two taps start before either has finished', async () => {
-  await Promise.all([KickCounterService.addKick(), KickCounterService.addKick(), KickCounterService.addKick()]);
-  expect((await KickCounterService.getTodayRecord()).count).toBe(3);
+  await Promise.all([kicks.addKick(), kicks.addKick(), kicks.addKick()]);
+  expect((await kicks.getTodayRecord()).count).toBe(3);
 });

@@ -1,17 +1,12 @@
-import { preferences } from '../platform/preferences';
-import { clock } from './clock';
+import type { Logger } from '../audio/ports';
+import type { PreferencesApi } from '../platform/preferences/types';
+import type { Clock } from './clock';
+import { dateKey, DIARY_RETENTION_MS } from './diaryDays';
+import { StorageKeys } from './storageKeys';
 import { readStoredJsonList } from './storedJsonList';
 
-const KEY = 'kick_records';
-const RETENTION_MS = 2_592_000_000; // 30 × 24 hours of absolute time, not 30 calendar days
+const KEY = StorageKeys.kickRecords;
 const MAX_MOMENT_MS = 8_640_000_000_000_000;
-
-/** The local calendar date as year-MM-dd, the year unpadded; kick and mood days share it. */
-export function dateKey(date: Date): string {
-  const month = String(date.getMonth() + 1).padStart(2, '0');
-  const day = String(date.getDate()).padStart(2, '0');
-  return `${date.getFullYear()}-${month}-${day}`;
-}
 
 export interface DailyKickRecordJson {
   dateKey: string;
@@ -54,27 +49,29 @@ export class DailyKickRecord {
 }
 
 
-// Kicks are counted one after another, so two taps in one event-loop turn cannot both read
-// the list before either has written it.
-let pending: Promise<unknown> = Promise.resolve();
-
 /** The per-day kick counts; only today's is ever shown, older days are kept for 30 days. */
 export class KickCounterService {
-  static async getTodayRecord(): Promise<DailyKickRecord> {
-    const today = KickCounterService._todayKey();
-    const records = await KickCounterService._loadAll();
+  // Kicks are counted one after another, so two taps in one event-loop turn cannot both read
+  // the list before either has written it.
+  private _pending: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly _deps: { preferences: PreferencesApi; clock: Clock; log: Logger }) {}
+
+  async getTodayRecord(): Promise<DailyKickRecord> {
+    const today = this._todayKey();
+    const records = await this._loadAll();
     return records.find((r) => r.dateKey === today) ?? new DailyKickRecord(today, 0, null);
   }
 
-  static addKick(): Promise<DailyKickRecord> {
-    const run = pending.then(() => KickCounterService._countKick());
-    pending = run.catch(() => undefined);
+  addKick(): Promise<DailyKickRecord> {
+    const run = this._pending.then(() => this._countKick());
+    this._pending = run.catch(() => undefined);
     return run;
   }
 
-  private static async _countKick(): Promise<DailyKickRecord> {
-    const records = await KickCounterService._loadAll();
-    const now = clock.now();
+  private async _countKick(): Promise<DailyKickRecord> {
+    const records = await this._loadAll();
+    const now = this._deps.clock.now();
     const today = dateKey(now);
     const index = records.findIndex((r) => r.dateKey === today);
     const previous = index < 0 ? 0 : records[index].count;
@@ -83,28 +80,26 @@ export class KickCounterService {
     else records[index] = record;
 
     // Keys sort like dates, so the cut-off day itself survives: today plus the 30 days before.
-    const cutoff = dateKey(new Date(now.getTime() - RETENTION_MS));
+    const cutoff = dateKey(new Date(now.getTime() - DIARY_RETENTION_MS));
     const kept = records.filter((r) => !(r.dateKey < cutoff));
-    await KickCounterService._saveAll(kept);
+    await this._saveAll(kept);
     return record;
   }
 
-  /** @internal */
-  static _todayKey(): string {
-    return dateKey(clock.now());
+  private _todayKey(): string {
+    return dateKey(this._deps.clock.now());
   }
 
   /**
-   * @internal
    * A damaged element is skipped and a value that is no array at all reads as empty, so one
    * bad write cannot stop the counter for good; every element that decodes is kept.
    */
-  static _loadAll(): Promise<DailyKickRecord[]> {
-    return readStoredJsonList(KEY, { logPrefix: '[Kicks]', item: 'kick record', items: 'kick records', decode: (element) => DailyKickRecord.fromJson(element) });
+  private _loadAll(): Promise<DailyKickRecord[]> {
+    return readStoredJsonList(this._deps, KEY, { logPrefix: '[Kicks]', item: 'kick record', items: 'kick records', decode: (element) => DailyKickRecord.fromJson(element) });
   }
 
-  /** @internal */
-  static async _saveAll(records: readonly DailyKickRecord[]): Promise<void> {
+  private async _saveAll(records: readonly DailyKickRecord[]): Promise<void> {
+    const { preferences } = this._deps;
     await preferences.load();
     await preferences.setString(KEY, JSON.stringify(records.map((r) => r.toJson())));
   }

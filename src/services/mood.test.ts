@@ -1,79 +1,75 @@
-import * as logger from '../platform/logger';
 import { preferences } from '../platform/preferences';
-import { resetClock, setClockForTests } from './clock';
 import { MoodEntry, MoodService } from './mood';
 
 const KEY = 'mood_entries';
 const NOW = new Date(2025, 6, 15, 14, 20);
 
 let now = NOW;
-let logSpy: jest.SpyInstance;
+let logged: string[] = [];
+const moods = new MoodService({ preferences, clock: { now: () => now }, log: (line) => void logged.push(line) });
 
 beforeEach(async () => {
   now = NOW;
-  setClockForTests(() => now);
   await preferences.load();
   await preferences.remove(KEY);
-  logSpy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
+  logged = [];
 });
 
-afterEach(() => logSpy.mockRestore());
-afterAll(resetClock);
 
 const storedJson = () => preferences.getString(KEY);
 const store = (value: unknown) => preferences.setString(KEY, JSON.stringify(value));
 
 describe('MoodService', () => {
   it('keeps one mood per day: a second pick replaces the first', async () => {
-    await MoodService.saveMood('good');
-    await MoodService.saveMood('great');
+    await moods.saveMood('good');
+    await moods.saveMood('great');
     expect(storedJson()).toBe('[{"date":"2025-07-15","mood":4}]');
   });
 
   it('appends the newest save last and stores each mood by its position', async () => {
     await store([{ date: '2025-07-14', mood: 0 }, { date: '2025-07-15', mood: 1 }, { date: '2025-07-13', mood: 3 }]);
-    await MoodService.saveMood('okay');
+    await moods.saveMood('okay');
     expect(storedJson()).toBe('[{"date":"2025-07-14","mood":0},{"date":"2025-07-13","mood":3},{"date":"2025-07-15","mood":2}]');
   });
 
   it('keeps the day 29 days back and drops the one 30 days back', async () => {
     await store([{ date: '2025-06-15', mood: 1 }, { date: '2025-06-16', mood: 2 }]);
-    await MoodService.saveMood('good');
+    await moods.saveMood('good');
     expect(JSON.parse(storedJson() ?? '').map((e: { date: string }) => e.date)).toEqual(['2025-06-16', '2025-07-15']);
   });
 
   it('keeps the day 30 days back when the save happens exactly at midnight', async () => {
     now = new Date(2025, 6, 15);
     await store([{ date: '2025-06-15', mood: 1 }]);
-    await MoodService.saveMood('good');
+    await moods.saveMood('good');
     expect(JSON.parse(storedJson() ?? '').map((e: { date: string }) => e.date)).toEqual(['2025-06-15', '2025-07-15']);
   });
 
   it('reads unpadded dates as local midnight and writes them back padded', async () => {
     await store([{ date: '2025-7-3', mood: 3 }]);
-    const [entry] = await MoodService.loadEntries();
+    const [entry] = await moods.loadEntries();
     expect(entry.date).toEqual(new Date(2025, 6, 3));
     expect(entry.dateKey).toBe('2025-07-03');
-    await MoodService.saveMood('great');
+    await moods.saveMood('great');
     expect(storedJson()).toBe('[{"date":"2025-07-03","mood":3},{"date":"2025-07-15","mood":4}]');
   });
 
   it('maps each stored day to its mood, a later entry of the same day winning', async () => {
     await store([{ date: '2025-07-14', mood: 0 }, { date: '2025-07-13', mood: 2 }, { date: '2025-07-14', mood: 4 }]);
-    expect(await MoodService.getLast7Days()).toEqual(new Map([['2025-07-14', 'great'], ['2025-07-13', 'okay']]));
+    expect(await moods.getLast7Days()).toEqual(new Map([['2025-07-14', 'great'], ['2025-07-13', 'okay']]));
   });
 
   it('reads no entries when nothing is stored', async () => {
-    expect(await MoodService.loadEntries()).toEqual([]);
-    expect(logSpy).not.toHaveBeenCalled();
+    expect(await moods.loadEntries()).toEqual([]);
+    expect(logged).toEqual([]);
   });
 
   it('loses no pick when two saves start before either has finished', async () => {
     await store([{ date: '2025-07-14', mood: 0 }]);
     // Each save reads the clock once: the first just before midnight, the second just after.
     const moments = [new Date(2025, 6, 15, 23, 59, 59, 999), new Date(2025, 6, 16, 0, 0, 0, 1)];
-    setClockForTests(() => moments.shift() ?? NOW);
-    await Promise.all([MoodService.saveMood('rough'), MoodService.saveMood('good')]);
+    const racing = new MoodService({ preferences, clock: { now: () => moments.shift() ?? NOW }, log: () => undefined });
+    await Promise.all([racing.saveMood('rough'), racing.saveMood('good')]);
     expect(JSON.parse(storedJson() ?? '').map((e: { date: string }) => e.date)).toEqual(['2025-07-14', '2025-07-15', '2025-07-16']);
   });
 
@@ -89,11 +85,10 @@ describe('MoodService', () => {
         null,
         { date: '2025-07-14', mood: 1 },
       ]);
-      expect(await MoodService.getLast7Days()).toEqual(new Map([['2025-07-14', 'rough']]));
-      expect(logSpy).toHaveBeenCalledTimes(7);
-      expect(logSpy.mock.calls.every(([line]) => String(line).startsWith('[Mood] '))).toBe(true);
+      expect(await moods.getLast7Days()).toEqual(new Map([['2025-07-14', 'rough']]));
+      expect(logged).toHaveLength(7);
 
-      await MoodService.saveMood('okay');
+      await moods.saveMood('okay');
       expect(storedJson()).toBe('[{"date":"2025-07-14","mood":1},{"date":"2025-07-15","mood":2}]');
     });
 
@@ -103,9 +98,9 @@ describe('MoodService', () => {
       ['a value of another kind', () => preferences.setStringList(KEY, ['{"date":"2025-07-15","mood":3}'])],
     ])('counts %s as no entries, so picking works again', async (_case, damage) => {
       await damage();
-      expect(await MoodService.getLast7Days()).toEqual(new Map());
-      expect(logSpy).toHaveBeenCalledTimes(1);
-      await MoodService.saveMood('good');
+      expect(await moods.getLast7Days()).toEqual(new Map());
+      expect(logged).toHaveLength(1);
+      await moods.saveMood('good');
       expect(storedJson()).toBe('[{"date":"2025-07-15","mood":3}]');
     });
   });

@@ -1,10 +1,11 @@
-import { preferences } from '../platform/preferences';
-import { clock } from './clock';
+import type { Logger } from '../audio/ports';
+import type { PreferencesApi } from '../platform/preferences/types';
+import type { Clock } from './clock';
+import { dateKey, DIARY_RETENTION_MS } from './diaryDays';
+import { StorageKeys } from './storageKeys';
 import { readStoredJsonList } from './storedJsonList';
-import { dateKey } from './kickCounter';
 
-const KEY = 'mood_entries';
-const RETENTION_MS = 2_592_000_000; // 30 × 24 hours before now
+const KEY = StorageKeys.moodEntries;
 
 /** The five moods; a mood is stored by its position here, so the order must never change. */
 export const MOODS = ['terrible', 'rough', 'okay', 'good', 'great'] as const;
@@ -60,43 +61,44 @@ export class MoodEntry {
   }
 }
 
-
-// Saves run one after another, so two quick picks cannot both read the list before either writes.
-let pending: Promise<unknown> = Promise.resolve();
-
 /** At most one mood per local day, kept for 30 days. */
 export class MoodService {
+  // Saves run one after another, so two quick picks cannot both read the list before either writes.
+  private _pending: Promise<unknown> = Promise.resolve();
+
+  constructor(private readonly _deps: { preferences: PreferencesApi; clock: Clock; log: Logger }) {}
+
   /**
    * A damaged element is skipped and a value that is no array at all reads as empty, so one
    * bad write cannot stop the tracker for good; every element that decodes is kept.
    */
-  static loadEntries(): Promise<MoodEntry[]> {
-    return readStoredJsonList(KEY, { logPrefix: '[Mood]', item: 'mood entry', items: 'mood entries', decode: (element) => MoodEntry.fromJson(element) });
+  loadEntries(): Promise<MoodEntry[]> {
+    return readStoredJsonList(this._deps, KEY, { logPrefix: '[Mood]', item: 'mood entry', items: 'mood entries', decode: (element) => MoodEntry.fromJson(element) });
   }
 
   /** Replaces today's mood; also drops entries from before 30 × 24 hours ago. */
-  static saveMood(mood: Mood): Promise<void> {
-    const run = pending.then(() => MoodService._save(mood));
-    pending = run.catch(() => undefined);
+  saveMood(mood: Mood): Promise<void> {
+    const run = this._pending.then(() => this._save(mood));
+    this._pending = run.catch(() => undefined);
     return run;
   }
 
-  private static async _save(mood: Mood): Promise<void> {
-    const entries = await MoodService.loadEntries();
-    const now = clock.now();
+  private async _save(mood: Mood): Promise<void> {
+    const entries = await this.loadEntries();
+    const now = this._deps.clock.now();
     const today = dateKey(now);
     const kept = entries.filter((e) => e.dateKey !== today);
     kept.push(new MoodEntry(now, mood));
     // Stored entries sit at midnight, so the day 30 days back is dropped unless now is midnight.
-    const cutoff = now.getTime() - RETENTION_MS;
+    const cutoff = now.getTime() - DIARY_RETENTION_MS;
     const recent = kept.filter((e) => e.date.getTime() >= cutoff);
-    await preferences.setString(KEY, JSON.stringify(recent.map((e) => e.toJson())));
+    await this._deps.preferences.setString(KEY, JSON.stringify(recent.map((e) => e.toJson())));
   }
 
   /** Every stored day's mood by date key, a later entry winning; the card picks its seven days. */
-  static async getLast7Days(): Promise<Map<string, Mood>> {
+  async getLast7Days(): Promise<Map<string, Mood>> {
     const byDay = new Map<string, Mood>();
-    for (const entry of await MoodService.loadEntries()) byDay.set(entry.dateKey, entry.mood);
+    for (const entry of await this.loadEntries()) byDay.set(entry.dateKey, entry.mood);
     return byDay;
   }
 }

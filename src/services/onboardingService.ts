@@ -1,16 +1,19 @@
-import { preferences } from '../platform/preferences';
+import type { PreferencesApi } from '../platform/preferences/types';
+import { StorageKeys } from './storageKeys';
 
-const KEY = 'hasSeenOnboarding';
+const KEY = StorageKeys.hasSeenOnboarding;
 
 /** The one flag that tells a first start from every later one; nothing clears it. */
-export const OnboardingService = {
+export class OnboardingService {
+  constructor(private readonly _preferences: PreferencesApi) {}
+
   async hasCompletedOnboarding(): Promise<boolean> {
-    await preferences.load();
-    return preferences.getBool(KEY) === true;
-  },
+    await this._preferences.load();
+    return this._preferences.getBool(KEY) === true;
+  }
 
   async completeOnboarding(): Promise<void> {
-    await preferences.load();
-    await preferences.setBool(KEY, true);
-  },
-};
+    await this._preferences.load();
+    await this._preferences.setBool(KEY, true);
+  }
+}

@@ -1,9 +1,7 @@
-import { log } from '../platform/logger';
-import { preferences, PreferenceTypeError } from '../platform/preferences';
-
-export function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import type { Logger } from '../audio/ports';
+import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
+import type { PreferencesApi } from '../platform/preferences/types';
+import { errorText } from '../shared/errorText';
 
 /**
  * Reads a preference that holds a JSON array as text. A damaged element is skipped and a
@@ -11,6 +9,7 @@ export function errorText(error: unknown): string {
  * cannot stop a tracker for good; every element that decodes is kept.
  */
 export async function readStoredJsonList<T>(
+  { preferences, log }: { preferences: PreferencesApi; log: Logger },
   key: string,
   { logPrefix, item, items, decode }: { logPrefix: string; item: string; items: string; decode: (element: unknown) => T },
 ): Promise<T[]> {

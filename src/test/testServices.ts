@@ -1,15 +1,16 @@
-import { createAppServices } from '../app/services/createAppServices';
+import { createAppServices, type DeviceServices } from '../app/services/createAppServices';
 import type { AppServices } from '../services/appServices';
 
 /**
  * The app's real stores over the test setup's in-memory storage, with the device services
- * that would reach outside made quiet; a test replaces what it needs to watch or to fail.
+ * that would reach outside made quiet; a test replaces what it needs to watch or to fail,
+ * on the screens' side or, under the stores, on the device's.
  */
-export function testServices(overrides: Partial<AppServices> = {}): AppServices {
-  // The log and the clock also reach the services built on them.
+export function testServices(overrides: Partial<AppServices> = {}, device: Partial<DeviceServices> = {}): AppServices {
+  // The log and the clock also reach the stores and the session built on them.
   const { log, clock } = overrides;
   return {
-    ...createAppServices({ ...(log && { log }), ...(clock && { clock }) }),
+    ...createAppServices({ ...(log && { log }), ...(clock && { clock }), ...device }),
     keepAwake: { activate: async () => undefined, deactivate: async () => undefined },
     haptics: { lightImpact: async () => undefined },
     ...overrides,

@@ -1,7 +1,7 @@
 import { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { Logger } from '../../audio/ports';
-import { Recording } from '../../models/recording';
-import { UserProfile } from '../../models/userProfile';
+import { RecordingStore } from '../../models/recording';
+import { UserProfileStore } from '../../models/userProfile';
 import { audioPlayer } from '../../platform/audioPlayer';
 import { audioSession } from '../../platform/audioSession';
 import type { AudioSessionApi } from '../../platform/audioSession/types';
@@ -14,11 +14,13 @@ import { links } from '../../platform/links';
 import { log } from '../../platform/logger';
 import { microphone } from '../../platform/microphone';
 import type { MicrophoneApi } from '../../platform/microphone/types';
+import { preferences } from '../../platform/preferences';
+import type { PreferencesApi } from '../../platform/preferences/types';
 import { share } from '../../platform/share';
 import { storeReview } from '../../platform/storeReview';
 import { AnalyticsManager } from '../../services/analyticsManager';
 import type { AppServices } from '../../services/appServices';
-import { clock, type Clock } from '../../services/clock';
+import { systemClock, type Clock } from '../../services/clock';
 import { fileStorePort } from '../../services/fileStorePort';
 import { KickCounterService } from '../../services/kickCounter';
 import { MoodService } from '../../services/mood';
@@ -29,6 +31,7 @@ export interface DeviceServices {
   microphone: MicrophoneApi;
   audioSession: AudioSessionApi;
   files: FilesApi;
+  preferences: PreferencesApi;
   clock: Clock;
   monotonicNowMs: () => number;
   log: Logger;
@@ -38,7 +41,8 @@ const device: DeviceServices = {
   microphone,
   audioSession,
   files,
-  clock,
+  preferences,
+  clock: systemClock,
   monotonicNowMs: () => performance.now(),
   log,
 };
@@ -67,25 +71,11 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     audioPlayer,
     haptics,
     storeReview,
-    recordings: {
-      loadAll: () => Recording.loadAll(),
-      add: (recording) => Recording.add(recording),
-      delete: (recording) => Recording.delete(recording),
-      file: (recording) => recording.file(),
-    },
-    profiles: {
-      load: () => UserProfile.load(),
-      save: (profile) => profile.save(),
-    },
-    kicks: {
-      getTodayRecord: () => KickCounterService.getTodayRecord(),
-      addKick: () => KickCounterService.addKick(),
-    },
-    moods: {
-      getLast7Days: () => MoodService.getLast7Days(),
-      saveMood: (mood) => MoodService.saveMood(mood),
-    },
-    onboarding: OnboardingService,
+    recordings: new RecordingStore(d),
+    profiles: new UserProfileStore(d),
+    kicks: new KickCounterService(d),
+    moods: new MoodService(d),
+    onboarding: new OnboardingService(d.preferences),
     analytics: new AnalyticsManager(d.log),
   };
 }

@@ -50,7 +50,7 @@ describe('due-date page', () => {
     [1, '272 days until you meet your baby.'],
     [40, 'Any day now — your baby is almost here!'],
   ])('week %p reads "%s"', (week, countdown) => {
-    const dueDate = UserProfile.calculateDueDate(week);
+    const dueDate = UserProfile.calculateDueDate(week, new Date());
     jest.advanceTimersByTime(1500);
     renderWithApp(<ObDueDateScreen {...frame} dueDate={dueDate} />);
     expect(screen.getByText(countdown)).toBeTruthy();

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { audioPlayer, type AudioPlayerHandle, type PlayerState } from '../../platform/audioPlayer';
-import { files } from '../../platform/files';
+import type { AudioPlayerHandle, PlayerState } from '../../platform/audioPlayer/types';
+import type { FilesApi } from '../../platform/files/types';
 import { preferences } from '../../platform/preferences';
-import { share } from '../../platform/share';
-import { resetClock, setClockForTests } from '../../services/clock';
 import { renderWithApp } from '../../test/renderWithApp';
+import { testServices } from '../../test/testServices';
 import { HomeScreen } from './HomeScreen';
 
 const MINUTE = 60_000;
@@ -20,6 +19,18 @@ const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', '
 
 let now = NOW;
 let existingFiles: Set<string>;
+const clock = { now: () => new Date(now) };
+const files = {
+  documentsDirectory: () => '/docs',
+  exists: jest.fn(async (path: string) => path === DIR || existingFiles.has(path)),
+  makeDirectory: async () => undefined,
+  writeFile: async () => undefined,
+  deleteFile: jest.fn(async (path: string) => void existingFiles.delete(path)),
+  playableUrl: async () => null,
+  readFile: async () => null,
+} satisfies FilesApi;
+const share = { shareFile: jest.fn(async () => 'shared' as const) };
+const audioPlayer = { createPlayer: jest.fn<AudioPlayerHandle, []>() };
 
 interface FakePlayer {
   handle: AudioPlayerHandle;
@@ -47,21 +58,15 @@ function fakePlayer(durationMs: number): FakePlayer {
 beforeEach(async () => {
   jest.useFakeTimers();
   now = NOW;
-  setClockForTests(() => new Date(now));
   await preferences.load();
   await Promise.all(KEYS.map((k) => preferences.remove(k)));
   existingFiles = new Set();
-  jest.spyOn(files, 'documentsDirectory').mockReturnValue('/docs');
-  jest.spyOn(files, 'exists').mockImplementation(async (path) => path === DIR || existingFiles.has(path));
-  jest.spyOn(files, 'deleteFile').mockImplementation(async (path) => void existingFiles.delete(path));
-  jest.spyOn(share, 'shareFile').mockResolvedValue('shared');
+  jest.clearAllMocks();
 });
 
 afterEach(() => {
   jest.useRealTimers();
-  jest.restoreAllMocks();
 });
-afterAll(resetClock);
 
 /** The six entries a saved profile leaves behind. */
 async function seedProfile({ babyName = 'Mia' as string | null, week = 20, onboarding = NOW, due = NOW + 20 * WEEK } = {}) {
@@ -83,7 +88,7 @@ async function seedRecordings(items: { fileName: string; createdAt: number; dura
 }
 
 async function renderHome() {
-  const view = renderWithApp(<HomeScreen />);
+  const view = renderWithApp(<HomeScreen />, { services: testServices({ clock, share, audioPlayer }, { files }) });
   await act(async () => {}); // profile, recordings, kicks and moods load
   return view;
 }
@@ -161,7 +166,7 @@ describe('HomeScreen', () => {
 
   it('lists every recording newest first; one whose file is gone neither plays nor shares', async () => {
     const player = fakePlayer(1000);
-    jest.spyOn(audioPlayer, 'createPlayer').mockReturnValue(player.handle);
+    audioPlayer.createPlayer.mockReturnValue(player.handle);
     await seedRecordings([
       { fileName: 'recording_old.wav', createdAt: NOW - 3 * DAY, durationSeconds: 5 },
       { fileName: 'recording_gone.wav', createdAt: NOW - HOUR, durationSeconds: 7, present: false },
@@ -180,7 +185,7 @@ describe('HomeScreen', () => {
 
   it('plays a 75-second recording inline and closes the section when it completes', async () => {
     const player = fakePlayer(75_000);
-    jest.spyOn(audioPlayer, 'createPlayer').mockReturnValue(player.handle);
+    audioPlayer.createPlayer.mockReturnValue(player.handle);
     await seedRecordings([{ fileName: 'recording_a.wav', createdAt: NOW - HOUR, durationSeconds: 75 }]);
     await renderHome();
 

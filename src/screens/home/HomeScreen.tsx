@@ -52,7 +52,7 @@ export function HomeScreen() {
 
   const profile = dated?.profile ?? null;
   const babyName = profile?.babyName ? profile.babyName : null;
-  const week = profile ? profile.currentPregnancyWeek : null;
+  const week = profile ? profile.currentPregnancyWeek(clock.now()) : null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

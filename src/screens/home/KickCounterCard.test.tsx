@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { preferences } from '../../platform/preferences';
-import { resetClock, setClockForTests } from '../../services/clock';
 import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
 import { KickCounterCard } from './KickCounterCard';
@@ -9,23 +8,22 @@ import { KickCounterCard } from './KickCounterCard';
 const KEY = 'kick_records';
 const NOW = new Date(2025, 6, 16, 9, 30);
 let now = NOW;
+const clock = { now: () => now };
 const haptics = { lightImpact: jest.fn(async () => undefined) };
 
 beforeEach(async () => {
   now = NOW;
-  setClockForTests(() => now);
   await preferences.load();
   await preferences.remove(KEY);
   haptics.lightImpact.mockClear();
 });
 
-afterAll(resetClock);
 
 const storeKicks = (records: { dateKey: string; count: number; lastKickTime: number | null }[]) =>
   preferences.setString(KEY, JSON.stringify(records));
 
 async function renderCard() {
-  renderWithApp(<KickCounterCard />, { services: testServices({ haptics }) });
+  renderWithApp(<KickCounterCard />, { services: testServices({ haptics, clock }) });
   await act(async () => {}); // today's record loads
 }
 

@@ -3,26 +3,25 @@ import { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { preferences } from '../../platform/preferences';
-import { resetClock, setClockForTests } from '../../services/clock';
 import { renderWithApp } from '../../test/renderWithApp';
+import { testServices } from '../../test/testServices';
 import { MoodTrackerCard } from './MoodTrackerCard';
 
 const KEY = 'mood_entries';
 // A Wednesday.
 const NOW = new Date(2025, 6, 16, 9, 30);
 let now = NOW;
+const clock = { now: () => now };
 
 beforeEach(async () => {
   // The highlight fades over fake time, so no animation frame lands outside act.
   jest.useFakeTimers();
   now = NOW;
-  setClockForTests(() => now);
   await preferences.load();
   await preferences.remove(KEY);
 });
 
 afterEach(() => jest.useRealTimers());
-afterAll(resetClock);
 
 /** The card inside a parent that redraws it on demand, as the home screen's countdown does. */
 function RedrawingParent() {
@@ -36,7 +35,7 @@ function RedrawingParent() {
 }
 
 async function renderCard() {
-  renderWithApp(<RedrawingParent />);
+  renderWithApp(<RedrawingParent />, { services: testServices({ clock }) });
   await act(async () => {}); // the moods load
 }
 

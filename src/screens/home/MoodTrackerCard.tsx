@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
-import { dateKey } from '../../services/kickCounter';
+import { dateKey } from '../../services/diaryDays';
 import { MOODS, type Mood } from '../../services/mood';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';

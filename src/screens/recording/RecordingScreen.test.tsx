@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { FileStore, MicrophoneRecorder, PcmStream } from '../../audio/ports';
-import { Recording } from '../../models/recording';
 import { preferences } from '../../platform/preferences';
 import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
@@ -112,7 +111,7 @@ describe('RecordingScreen', () => {
     expect(keptAwake.size).toBe(1);
 
     await tap('Tap to Stop Listening');
-    const saved = await Recording.loadAll();
+    const saved = await services.recordings.loadAll();
     expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 3]]);
     expect(screen.getByText('Recording saved')).toBeTruthy();
     expect(keptAwake.size).toBe(0);
@@ -128,10 +127,10 @@ describe('RecordingScreen', () => {
 
     expect(screen.getByText("The recording couldn't be saved.")).toBeTruthy();
     expect(screen.getByText('Ready to Listen')).toBeTruthy();
-    await expect(Recording.loadAll()).resolves.toEqual([]);
+    await expect(services.recordings.loadAll()).resolves.toEqual([]);
 
     await tap('Try Again');
-    const saved = await Recording.loadAll();
+    const saved = await services.recordings.loadAll();
     expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 2]]);
     expect(written.get('/documents/recordings/recording_2025-01-05_15-07-00.wav')).toBe(44 + 8820);
     expect(screen.getByText('Recording saved')).toBeTruthy();
@@ -155,7 +154,7 @@ describe('RecordingScreen', () => {
     act(() => pushChunk(new Uint8Array(8820)));
     unmount();
     await act(async () => jest.advanceTimersByTime(1000));
-    await expect(Recording.loadAll()).resolves.toEqual([]);
+    await expect(services.recordings.loadAll()).resolves.toEqual([]);
     expect(written.size).toBe(0);
     await expect(sessions[0]!.start()).resolves.toBe('failed');
     expect(keptAwake.size).toBe(0);

@@ -1,0 +1,16 @@
+/**
+ * Every key the app keeps in the preferences store, so none is taken twice by accident. The
+ * names are what phones already hold and never change; a new key is lower snake case.
+ */
+export const StorageKeys = {
+  hasSeenOnboarding: 'hasSeenOnboarding',
+  motherName: 'mother_name',
+  babyName: 'baby_name',
+  pregnancyWeek: 'pregnancy_week',
+  onboardingDate: 'onboarding_date',
+  expectedDueDate: 'expected_due_date',
+  confirmedByDoctor: 'confirmed_by_doctor',
+  recordingsList: 'recordings_list',
+  kickRecords: 'kick_records',
+  moodEntries: 'mood_entries',
+} as const;
