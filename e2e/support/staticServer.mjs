@@ -2,6 +2,7 @@
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { createGzip } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,7 +19,11 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-export function serveStatic(root, port = 0) {
+// What a production host would compress; pictures and sound are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
+
+/** `gzip`: compress text and fonts for clients that accept it, as a real host does. */
+export function serveStatic(root, port = 0, { gzip = false } = {}) {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const relative = normalize(decodeURIComponent(url.pathname)).replace(/^([/\\])+/, '');
@@ -29,8 +34,15 @@ export function serveStatic(root, port = 0) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(response);
+    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    const compress = gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    if (compress) {
+      response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      createReadStream(file).pipe(createGzip()).pipe(response);
+    } else {
+      response.writeHead(200, headers);
+      createReadStream(file).pipe(response);
+    }
   });
   return new Promise((resolve) => {
     server.listen(port, '127.0.0.1', () => {

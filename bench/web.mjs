@@ -1,0 +1,355 @@
+// `npm run bench:web`: exports the web build (BENCH_SKIP_EXPORT=1 reuses it), serves it with gzip
+// on 127.0.0.1 and prints what a phone pays for it: the main thread's busy share on the Listen
+// screen, idle and listening, at 1× and 4× CPU throttling; how often the screen renders while
+// listening; the bytes a first load transfers; and Lighthouse's mobile figures. Prints, asserts nothing.
+import { execSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { serveStatic } from '../e2e/support/staticServer.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const require = createRequire(import.meta.url);
+const outDir = resolve(root, process.env.BENCH_OUT_DIR ?? 'dist');
+const artifacts = join(root, 'e2e', '.artifacts');
+const WINDOW_S = Number(process.env.BENCH_WINDOW_S ?? 10);
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US', hasTouch: true };
+const SEEN_ONBOARDING = { name: 'hasSeenOnboarding', value: JSON.stringify({ t: 'bool', v: true }) };
+const BASE_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--autoplay-policy=no-user-gesture-required',
+];
+
+const chromiumPath = findChromium();
+if (!chromiumPath) {
+  console.error('No Chromium found: install one (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH.');
+  process.exit(1);
+}
+const { chromium } = require('playwright-core');
+
+/** The browser tests' heartbeat sound, compiled from their TypeScript with the project's compiler. */
+function heartbeatWav() {
+  const ts = require('typescript');
+  const dir = mkdtempSync(join(tmpdir(), 'vellio-bench-web-'));
+  const source = readFileSync(join(root, 'e2e', 'support', 'wavFixtures.ts'), 'utf8');
+  const { outputText } = ts.transpileModule(source, {
+    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+  });
+  writeFileSync(join(dir, 'wavFixtures.js'), outputText);
+  const fixtures = require(join(dir, 'wavFixtures.js'));
+  const path = join(dir, 'beat140.wav');
+  writeFileSync(path, fixtures.wavBytes(fixtures.heartbeat(120, 140)));
+  return { path, dir };
+}
+
+function launch(args = []) {
+  const extra = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  return chromium.launch({ executablePath: chromiumPath, headless: true, args: [...BASE_FLAGS, ...extra, ...args] });
+}
+
+async function phonePage(browser, url, { seenOnboarding }) {
+  const context = await browser.newContext({
+    ...PHONE,
+    storageState: seenOnboarding ? { cookies: [], origins: [{ origin: url, localStorage: [SEEN_ONBOARDING] }] } : undefined,
+  });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+async function openListenTab(page, url) {
+  await page.goto(url);
+  await page.getByRole('tab', { name: 'Listen' }).click();
+  await page.getByText('Ready to Listen').waitFor();
+}
+
+/** Share of wall time the renderer's main thread was busy, from the protocol's task counter. */
+async function busyShare(cdp, seconds) {
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+    return { task: value('TaskDuration'), at: value('Timestamp') };
+  };
+  const before = await read();
+  await new Promise((done) => setTimeout(done, seconds * 1000));
+  const after = await read();
+  return (after.task - before.task) / (after.at - before.at);
+}
+
+// The button pulses while listening, so it never holds still for Playwright's stability check.
+const startListening = async (page) => {
+  await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
+  await page.getByText('00:01').waitFor({ timeout: 10000 });
+};
+const stopListening = async (page) => {
+  await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
+  await page.getByText('Ready to Listen').waitFor({ timeout: 10000 });
+};
+
+async function mainThreadShares(browser, url) {
+  const rows = [];
+  for (const rate of [1, 4]) {
+    const { context, page } = await phonePage(browser, url, { seenOnboarding: true });
+    await openListenTab(page, url);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    await page.waitForTimeout(2000);
+    const idle = await busyShare(cdp, WINDOW_S);
+    await startListening(page);
+    const listening = await busyShare(cdp, WINDOW_S);
+    if (rate === 1) {
+      mkdirSync(artifacts, { recursive: true });
+      await page.screenshot({ path: join(artifacts, 'bench-listening.png') });
+    }
+    await stopListening(page);
+    await context.close();
+    rows.push({ rate, idle, listening });
+  }
+  return rows;
+}
+
+// React reports every commit to a developer-tools hook when one is present. The Listen tab's
+// screen is the child of its focus wrapper; each render of it gives it a new list of hooks.
+function countScreenRenders() {
+  const state = { renders: 0, commits: 0, last: undefined };
+  window.__screenRenders = state;
+  const isFocusWrapper = (fiber) => typeof fiber.type === 'function' && /^Focused\(/.test(fiber.type.displayName ?? '');
+  const hasTestId = (fiber, id) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (node.memoizedProps?.testID === id) return true;
+      if (hasTestId(node.child, id)) return true;
+    }
+    return false;
+  };
+  const findScreen = (fiber) => {
+    for (let node = fiber; node; node = node.sibling) {
+      if (isFocusWrapper(node)) {
+        const screen = node.child?.child;
+        if (screen && hasTestId(screen.child, 'record-button')) return screen;
+      }
+      const inner = findScreen(node.child);
+      if (inner) return inner;
+    }
+    return undefined;
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberRoot: (_renderer, root) => {
+      state.commits += 1;
+      const screen = findScreen(root.current);
+      if (screen && screen.memoizedState !== state.last) {
+        state.last = screen.memoizedState;
+        state.renders += 1;
+      }
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    checkDCE: () => undefined,
+  };
+}
+
+async function rendersPerSecond(browser, url) {
+  const { context, page } = await phonePage(browser, url, { seenOnboarding: true });
+  await page.addInitScript(countScreenRenders);
+  await openListenTab(page, url);
+  await startListening(page);
+  const read = () => page.evaluate(() => ({ ...window.__screenRenders, last: undefined, at: performance.now() }));
+  const before = await read();
+  await page.waitForTimeout(WINDOW_S * 1000);
+  const after = await read();
+  await stopListening(page);
+  await context.close();
+  const seconds = (after.at - before.at) / 1000;
+  return { renders: (after.renders - before.renders) / seconds, commits: (after.commits - before.commits) / seconds };
+}
+
+/** Bytes of a first load with an empty cache, as the protocol counts them on the wire. */
+async function firstLoadBytes(browser, url, { seenOnboarding, ready }) {
+  const { context, page } = await phonePage(browser, url, { seenOnboarding });
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const requests = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, type, response }) => {
+    requests.set(requestId, { type, url: response.url, wire: 0, body: 0 });
+  });
+  cdp.on('Network.dataReceived', ({ requestId, dataLength }) => {
+    const request = requests.get(requestId);
+    if (request) request.body += dataLength;
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const request = requests.get(requestId);
+    if (request) request.wire = encodedDataLength;
+  });
+  await page.goto(url);
+  await ready(page);
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(1500);
+  await context.close();
+  const sum = (list, key) => list.reduce((total, request) => total + request[key], 0);
+  const all = [...requests.values()];
+  const scripts = all.filter((request) => request.type === 'Script');
+  const fonts = all.filter((request) => request.type === 'Font');
+  const fontNames = fonts.map((font) => decodeURIComponent(font.url.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.'));
+  return {
+    total: sum(all, 'wire'),
+    jsWire: sum(scripts, 'wire'),
+    jsBody: sum(scripts, 'body'),
+    fontWire: sum(fonts, 'wire'),
+    fontBody: sum(fonts, 'body'),
+    fontFiles: fontNames.length,
+    fontRepeats: fontNames.length - new Set(fontNames).size,
+  };
+}
+
+function freePort() {
+  return new Promise((done, fail) => {
+    const probe = createServer();
+    probe.on('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => done(port));
+    });
+  });
+}
+
+/** One Lighthouse mobile run in a fresh profile; the home tab's run starts with onboarding seen. */
+async function lighthouseRun(url, { seenOnboarding }) {
+  let lighthouse;
+  try {
+    lighthouse = (await import('lighthouse')).default;
+  } catch {
+    return { error: 'the `lighthouse` package is missing: run `npm install`' };
+  }
+  const port = await freePort();
+  const profile = mkdtempSync(join(tmpdir(), 'vellio-lighthouse-'));
+  const extra = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath: chromiumPath,
+    headless: true,
+    args: [...BASE_FLAGS, ...extra, `--remote-debugging-port=${port}`],
+  });
+  try {
+    if (seenOnboarding) {
+      // Any same-origin document that is not the app stores the flag without warming the cache.
+      const page = await context.newPage();
+      await page.goto(`${url}/favicon.ico`);
+      await page.evaluate(({ name, value }) => localStorage.setItem(name, value), SEEN_ONBOARDING);
+      await page.close();
+    }
+    const result = await lighthouse(
+      url,
+      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seenOnboarding },
+    );
+    const { lhr } = result;
+    if (lhr.runtimeError) return { error: lhr.runtimeError.message };
+    const audit = (id) => lhr.audits[id]?.numericValue;
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      lcpMs: audit('largest-contentful-paint'),
+      fcpMs: audit('first-contentful-paint'),
+      tbtMs: audit('total-blocking-time'),
+      cls: audit('cumulative-layout-shift'),
+    };
+  } catch (error) {
+    return { error: error instanceof Error ? error.message : String(error) };
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const percent = (share) => `${(share * 100).toFixed(1)} %`;
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const seconds = (ms) => (ms === undefined ? '–' : `${(ms / 1000).toFixed(1)} s`);
+
+function table(header, rows) {
+  const widths = header.map((_, c) => Math.max(...[header, ...rows].map((row) => String(row[c]).length)));
+  const line = (row) => row.map((cell, c) => String(cell).padEnd(widths[c])).join(' | ');
+  return [line(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
+}
+
+if (process.env.BENCH_SKIP_EXPORT !== '1') {
+  console.error('Exporting the web build…');
+  execSync(`npx expo export --platform web --output-dir "${outDir}"`, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+}
+
+const { server, url } = await serveStatic(outDir, 0, { gzip: true });
+const wav = heartbeatWav();
+const onboardingShown = (page) => page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 20000 });
+const homeShown = (page) => page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+try {
+  console.error(`Serving ${outDir} with gzip at ${url}; Chromium ${chromiumPath}`);
+  const browser = await launch([
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wav.path}`,
+  ]);
+  console.error(`Main thread on the Listen screen, ${WINDOW_S} s windows…`);
+  const shares = await mainThreadShares(browser, url);
+  console.error('Listen screen renders while listening…');
+  const renders = await rendersPerSecond(browser, url);
+  console.error('First-load bytes…');
+  const firstPage = await firstLoadBytes(browser, url, { seenOnboarding: false, ready: onboardingShown });
+  const home = await firstLoadBytes(browser, url, { seenOnboarding: true, ready: homeShown });
+  await browser.close();
+  console.error('Lighthouse (mobile)…');
+  const lighthouseFirst = await lighthouseRun(url, { seenOnboarding: false });
+  const lighthouseHome = await lighthouseRun(url, { seenOnboarding: true });
+
+  console.log('\nMain thread busy share on the Listen screen (Performance.getMetrics TaskDuration / wall time)');
+  console.log(
+    table(
+      ['CPU', 'idle', 'listening'],
+      shares.map(({ rate, idle, listening }) => [`${rate}× throttling`, percent(idle), percent(listening)]),
+    ),
+  );
+  console.log(
+    `\nListen screen renders while listening: ${renders.renders.toFixed(1)} per second ` +
+      `(React commits in the whole app: ${renders.commits.toFixed(1)} per second)`,
+  );
+  console.log('\nFirst load, empty cache, gzip');
+  console.log(
+    table(
+      ['page', 'all transferred', 'JS transferred', 'JS unpacked', 'fonts transferred', 'font files (repeats)'],
+      [
+        ['first page (onboarding)', firstPage],
+        ['home tab', home],
+      ].map(([name, b]) => [name, kb(b.total), kb(b.jsWire), kb(b.jsBody), kb(b.fontWire), `${b.fontFiles} (${b.fontRepeats})`]),
+    ),
+  );
+  console.log('\nLighthouse 12, mobile, performance');
+  console.log(
+    table(
+      ['page', 'score', 'LCP', 'FCP', 'TBT', 'CLS'],
+      [
+        ['first page (onboarding)', lighthouseFirst],
+        ['home tab', lighthouseHome],
+      ].map(([name, r]) =>
+        r.error
+          ? [name, `not measured: ${r.error}`, '', '', '', '']
+          : [name, r.score, seconds(r.lcpMs), seconds(r.fcpMs), `${r.tbtMs?.toFixed(0)} ms`, r.cls?.toFixed(3)],
+      ),
+    ),
+  );
+  console.log(`\nScreenshot of listening: ${join('e2e', '.artifacts', 'bench-listening.png')}`);
+} finally {
+  server.close();
+  rmSync(wav.dir, { recursive: true, force: true });
+}
