@@ -17,7 +17,7 @@ async function openListenTab(page: Page) {
 async function barHeights(page: Page): Promise<string> {
   return page.getByTestId('wave-bars').evaluate((row) =>
     Array.from(row.children)
-      .map((bar) => (bar as HTMLElement).style.height)
+      .map((bar) => bar.getBoundingClientRect().height.toFixed(1))
       .join(','),
   );
 }

@@ -30,7 +30,6 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
 const { server, url } = await serveStatic(outDir);
 console.log(`Serving the web build at ${url}, browser ${chromium}`);
 
-// Timing measurements run on their own after the rest, so other browsers do not skew them.
 function runJest(args) {
   return new Promise((resolveRun) => {
     const child = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...args], {
@@ -42,13 +41,8 @@ function runJest(args) {
   });
 }
 
+// Timings are not tests: `npm run bench:web` measures the build on its own.
 const filters = process.argv.slice(2);
-let code;
-if (filters.length > 0) {
-  code = await runJest(['--runInBand', ...filters]);
-} else {
-  code = await runJest(['--testPathIgnorePatterns', '\\.perf\\.e2e\\.ts$']);
-  if (code === 0) code = await runJest(['--runInBand', '--testMatch', '**/e2e/**/*.perf.e2e.ts']);
-}
+const code = await runJest(filters.length > 0 ? ['--runInBand', ...filters] : []);
 server.close();
 process.exit(code);

@@ -43,5 +43,8 @@ describe('AppStyles.init', () => {
     expect(AppStyles.body).toMatchObject({ fontSize: 14, fontWeight: '500', color: '#8E8E93', lineHeight: 18.9 });
     expect(AppStyles.navLabel.letterSpacing).toBeUndefined();
     expect(AppStyles.weighted(AppStyles.body, 700)).toMatchObject({ fontFamily: 'PlusJakartaSans_700Bold', fontSize: 14 });
+    // Built once: every read hands out the same style, so memoised views see no change.
+    expect(AppStyles.h1).toBe(AppStyles.h1);
+    expect(AppStyles.buttonShadow(0.15)).toBe(AppStyles.buttonShadow(0.15));
   });
 });

@@ -13,6 +13,18 @@ const ALT_FONT_LANGUAGES = new Set([
 let useAltFont = false;
 let fallbackCache: readonly string[] | null = null;
 
+// Styles are built once per start-up choice and then shared: the same object on every read
+// keeps memoised components from redrawing, and a hot screen from rebuilding them.
+const built = new Map<string, object>();
+function once<T extends object>(key: string, build: () => T): T {
+  let style = built.get(key) as T | undefined;
+  if (!style) {
+    style = Object.freeze(build());
+    built.set(key, style);
+  }
+  return style;
+}
+
 function interfaceFamily(): InterfaceFamily {
   return useAltFont ? 'Rubik' : 'PlusJakartaSans';
 }
@@ -38,6 +50,7 @@ export const AppStyles = {
   init(deviceLocales: readonly DeviceLocale[]): void {
     const language = resolveInterfaceLanguage(deviceLocales);
     useAltFont = ALT_FONT_LANGUAGES.has(language);
+    built.clear();
     log(
       `🔤 AppStyles.init: resolved=${language}, useAltFont=${useAltFont ? 'true' : 'false'}, ` +
         `fontFamily=${fontFamilyName(interfaceFamily(), 500)}`,
@@ -55,14 +68,14 @@ export const AppStyles = {
 
   /** The style factory every interface text style is built from. */
   _font(color: string, weight: FontWeight, size: number, letterSpacing?: number): TextStyle {
-    return {
+    return once(`font:${color}:${weight}:${size}:${letterSpacing}`, () => ({
       color,
       fontFamily: familyWithFallback(fontFamilyName(interfaceFamily(), weight), weight),
       fontWeight: String(weight) as TextStyle['fontWeight'],
       fontSize: size,
       lineHeight: Math.round(size * 1.35 * 100) / 100,
       ...(letterSpacing === undefined ? {} : { letterSpacing }),
-    };
+    }));
   },
 
   /** Same style in another weight: swaps the per-weight family as well as the weight. */
@@ -73,14 +86,14 @@ export const AppStyles = {
   },
 
   get display(): TextStyle {
-    return {
+    return once(`display:${AppColors.textDark}`, () => ({
       color: AppColors.textDark,
       fontFamily: familyWithFallback(fontFamilyName('Fraunces', 600), 600),
       fontWeight: '600',
       fontSize: 36,
       letterSpacing: -0.4,
       lineHeight: Math.round(36 * 1.15 * 100) / 100,
-    };
+    }));
   },
   get h1(): TextStyle {
     return AppStyles._font(AppColors.textDark, 700, 20, -0.1);
@@ -108,16 +121,16 @@ export const AppStyles = {
   },
 
   get cardBorder(): ViewStyle {
-    return { borderWidth: 1, borderColor: AppColors.border };
+    return once(`cardBorder:${AppColors.border}`, () => ({ borderWidth: 1, borderColor: AppColors.border }));
   },
   pillShadow(): ViewStyle {
-    return shadow('rgba(0, 0, 0, 0.06)', 2, 8);
+    return once('pillShadow', () => shadow('rgba(0, 0, 0, 0.06)', 2, 8));
   },
   buttonShadow(opacity = 0.1): ViewStyle {
-    return shadow(withOpacity(AppColors.main, opacity), 4, 10);
+    return once(`buttonShadow:${AppColors.main}:${opacity}`, () => shadow(withOpacity(AppColors.main, opacity), 4, 10));
   },
   softCardShadow(opacity = 0.03): ViewStyle {
-    return shadow(`rgba(0, 0, 0, ${opacity})`, 2, 12);
+    return once(`softCardShadow:${opacity}`, () => shadow(`rgba(0, 0, 0, ${opacity})`, 2, 12));
   },
 };
 

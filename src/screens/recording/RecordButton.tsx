@@ -1,14 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
-
-const PULSE_MS = 1800;
+import { PulsingView } from './PulsingView';
 
 /** The big round button; while recording its disc swells to 1.08 and back every 3.6 s. */
-export function RecordButton({
+export const RecordButton = memo(function RecordButton({
   isRecording,
   onPress,
   accessibilityLabel,
@@ -17,30 +16,11 @@ export function RecordButton({
   onPress: () => void;
   accessibilityLabel: string;
 }) {
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!isRecording) {
-      pulse.stopAnimation();
-      return;
-    }
-    const swell = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false }),
-      ]),
-    );
-    swell.start();
-    return () => swell.stop();
-  }, [isRecording, pulse]);
-
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.08] });
-
   return (
     <View style={styles.area}>
       <View style={styles.ring} />
       <View style={styles.halo} />
-      <Animated.View style={{ transform: [{ scale: isRecording ? scale : 1 }] }}>
+      <PulsingView active={isRecording}>
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
@@ -50,10 +30,10 @@ export function RecordButton({
         >
           <MaterialIcons name={isRecording ? 'stop' : 'graphic-eq'} size={44} color={AppColors.textDark} />
         </Pressable>
-      </Animated.View>
+      </PulsingView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   area: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },

@@ -1,5 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
+import { Animated } from 'react-native';
 
 import { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { FileStore, MicrophoneRecorder, PcmStream } from '../../audio/ports';
@@ -69,10 +71,17 @@ const services = testServices({
   },
 });
 
-function renderScreen() {
+function renderScreen(onCommit?: () => void) {
+  const screenUnderTest = <RecordingScreen />;
   return renderWithApp(
     <NavigationContainer>
-      <RecordingScreen />
+      {onCommit ? (
+        <Profiler id="listen" onRender={onCommit}>
+          {screenUnderTest}
+        </Profiler>
+      ) : (
+        screenUnderTest
+      )}
     </NavigationContainer>,
     { services },
   );
@@ -158,5 +167,38 @@ describe('RecordingScreen', () => {
     expect(written.size).toBe(0);
     await expect(sessions[0]!.start()).resolves.toBe('failed');
     expect(keptAwake.size).toBe(0);
+  });
+
+  it('renders about once a second while levels stream in, and the bars still follow them', async () => {
+    let commits = 0;
+    renderScreen(() => {
+      commits += 1;
+    });
+    await tap('Tap to Start Listening');
+    // The display is hidden from screen readers, so the query must be told to look.
+    const barRow = screen.getByTestId('wave-bars', { includeHiddenElements: true });
+    act(() => fireEvent(barRow, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 72 } } }));
+    const timing = jest.spyOn(Animated, 'timing');
+
+    // 50 ms blocks of loud noise for three seconds: about 60 level events.
+    const block = new Uint8Array(4410);
+    const startCommits = commits;
+    for (let ms = 0; ms < 3000; ms += 50) {
+      for (let i = 0; i < block.length; i += 1) block[i] = Math.floor(Math.random() * 256);
+      act(() => pushChunk(block));
+      await act(async () => jest.advanceTimersByTime(50));
+    }
+    expect(screen.getByText('00:03')).toBeTruthy();
+    // The clock's three ticks, and at most one more for a rate that appears.
+    expect(commits - startCommits).toBeLessThanOrEqual(4);
+    // Meanwhile every level event moved the 40 levels, each on the native driver.
+    const moves = timing.mock.calls.map(([, config]) => config);
+    expect(moves.length).toBeGreaterThanOrEqual(40 * 50);
+    expect(moves.every((config) => config.useNativeDriver && config.duration === 100)).toBe(true);
+    const targets = moves.map((config) => config.toValue as number);
+    expect(Math.min(...targets)).toBeGreaterThanOrEqual(0.08);
+    expect(Math.max(...targets)).toBeLessThan(0.92);
+    expect(new Set(targets).size).toBeGreaterThan(1000);
+    timing.mockRestore();
   });
 });

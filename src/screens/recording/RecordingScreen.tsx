@@ -1,11 +1,12 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '../../app/navigationTypes';
+import type { EventStream } from '../../audio/emitter';
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import { useL10n } from '../../l10n/useL10n';
 import { formatMinutesSeconds } from '../../models/duration';
@@ -16,7 +17,6 @@ import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { showBottomSheetConfirmation, showSnackBar } from '../../ui/overlays';
 import { RecordButton } from './RecordButton';
-import { idleWaveLevels, nextWaveLevels } from './waveLevels';
 import { WaveBars } from './WaveBars';
 
 const KEEP_AWAKE_TAG = 'listening';
@@ -30,7 +30,8 @@ export function RecordingScreen() {
   const [isRecording, setIsRecording] = useState(false);
   const [recordedSeconds, setRecordedSeconds] = useState(0);
   const [displayedBpm, setDisplayedBpm] = useState<number | null>(null);
-  const [waveLevels, setWaveLevels] = useState<number[]>(idleWaveLevels);
+  // The bar display subscribes to the levels itself: about 20 a second must not render the screen.
+  const [levelSource, setLevelSource] = useState<EventStream<number> | null>(null);
 
   const sessionRef = useRef<HeartbeatSession | null>(null);
   const isStartingRef = useRef(false);
@@ -50,6 +51,7 @@ export function RecordingScreen() {
     timerRef.current = null;
     unsubscribeRef.current.forEach((unsubscribe) => unsubscribe());
     unsubscribeRef.current = [];
+    if (mountedRef.current) setLevelSource(null);
   }, []);
 
   // Leaving the tab discards the screen: a recording in progress is dropped, not saved.
@@ -118,15 +120,16 @@ export function RecordingScreen() {
     }
     if (result !== 'started') return;
 
+    // The rate comes with every level; only a change of it is worth a render.
+    let lastBpm: number | null = null;
     unsubscribeRef.current = [
-      current.amplitudeStream.subscribe((level) => {
-        if (mountedRef.current) setWaveLevels(nextWaveLevels(level));
-      }),
       current.bpmStream.subscribe((bpm) => {
-        if (mountedRef.current) setDisplayedBpm(bpm);
+        if (mountedRef.current && bpm !== lastBpm) setDisplayedBpm(bpm);
+        lastBpm = bpm;
       }),
     ];
     if (!mountedRef.current) return;
+    setLevelSource(current.amplitudeStream);
     isRecordingRef.current = true;
     recordedSecondsRef.current = 0;
     setIsRecording(true);
@@ -157,7 +160,6 @@ export function RecordingScreen() {
     isRecordingRef.current = false;
     setIsRecording(false);
     setDisplayedBpm(null);
-    setWaveLevels(idleWaveLevels());
     if (fileName) {
       showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
     } else if (saveFailed) {
@@ -165,7 +167,14 @@ export function RecordingScreen() {
     }
   }, [l10n, offerRetry, saveRecording, session, stopTicking, keepAwake]);
 
-  const onButton = () => void (isRecordingRef.current ? stop() : start());
+  const onButton = useCallback(() => void (isRecordingRef.current ? stop() : start()), [start, stop]);
+  const textStyles = useMemo(
+    () => ({
+      hint: AppStyles.weighted(AppStyles.body, 600),
+      elapsed: AppStyles._font(AppColors.textDark, 800, 26, 2),
+    }),
+    [],
+  );
 
   const hasRate = isRecording && displayedBpm !== null;
 
@@ -207,7 +216,7 @@ export function RecordingScreen() {
             end={{ x: 1, y: 1 }}
             style={StyleSheet.absoluteFill}
           />
-          <WaveBars levels={waveLevels} isRecording={isRecording} />
+          <WaveBars levels={levelSource} isRecording={isRecording} />
           <View style={{ height: 24 }} />
           {hasRate ? (
             <>
@@ -226,7 +235,7 @@ export function RecordingScreen() {
             </>
           )}
           {isRecording ? (
-            <Text style={[AppStyles._font(AppColors.textDark, 800, 26, 2), styles.elapsed]} accessibilityRole="timer">
+            <Text style={[textStyles.elapsed, styles.elapsed]} accessibilityRole="timer">
               {formatMinutesSeconds(recordedSeconds)}
             </Text>
           ) : null}
@@ -239,7 +248,7 @@ export function RecordingScreen() {
           onPress={onButton}
           accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
         />
-        <Text style={[AppStyles.weighted(AppStyles.body, 600), styles.hint]}>
+        <Text style={[textStyles.hint, styles.hint]}>
           {isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
         </Text>
         <Text style={[AppStyles.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>
