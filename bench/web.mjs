@@ -309,9 +309,12 @@ try {
   const firstPage = await firstLoadBytes(browser, url, { seenOnboarding: false, ready: onboardingShown });
   const home = await firstLoadBytes(browser, url, { seenOnboarding: true, ready: homeShown });
   await browser.close();
-  console.error('Lighthouse (mobile)…');
-  const lighthouseFirst = await lighthouseRun(url, { seenOnboarding: false });
-  const lighthouseHome = await lighthouseRun(url, { seenOnboarding: true });
+  // BENCH_LIGHTHOUSE=0 leaves the slowest part out while trying changes.
+  const skipped = { error: 'left out (BENCH_LIGHTHOUSE=0)' };
+  const withLighthouse = process.env.BENCH_LIGHTHOUSE !== '0';
+  if (withLighthouse) console.error('Lighthouse (mobile)…');
+  const lighthouseFirst = withLighthouse ? await lighthouseRun(url, { seenOnboarding: false }) : skipped;
+  const lighthouseHome = withLighthouse ? await lighthouseRun(url, { seenOnboarding: true }) : skipped;
 
   console.log('\nMain thread busy share on the Listen screen (Performance.getMetrics TaskDuration / wall time)');
   console.log(

@@ -1,5 +1,7 @@
 // The browser's bars; BarRow.native.tsx is the phone's. React draws the bars once; each level
-// then writes a transform and an opacity, and the compositor runs the 100 ms transition.
+// then starts one Web Animation of transform and opacity per bar, which the compositor runs.
+// (CSS transitions would look the same but fire DOM events per bar and property, about ten
+// thousand a second, each walked by React's event system.)
 import { useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,27 +9,53 @@ import { AppColors } from '../../theme/appColors';
 import { BAR_MOTION_MS, MAX_BAR_HEIGHT, barOpacity, type BarRowProps } from './barRowContract';
 import { idleWaveLevels, levelIndexForBar } from './waveLevels';
 
+interface Motion {
+  from: number;
+  to: number;
+  animation: Animation | null;
+}
+
 // CSS's ease-out is the same curve as the phone's Easing.out(Easing.ease).
-const TRANSITION = ['transform', 'opacity', 'background-color'].map((p) => `${p} ${BAR_MOTION_MS}ms ease-out`).join(', ');
+const TIMING: KeyframeAnimationOptions = { duration: BAR_MOTION_MS, easing: 'ease-out', fill: 'forwards' };
+
+const frame = (level: number, isRecording: boolean) => ({
+  transform: `scaleY(${level.toFixed(4)})`,
+  opacity: String(barOpacity(level, isRecording)),
+});
 
 export function BarRow({ count, isRecording, ref }: BarRowProps) {
   const bars = useRef<(HTMLElement | null)[]>([]);
+  const motions = useRef<Motion[]>([]);
   const levels = useRef<readonly number[]>(idleWaveLevels());
   const recording = useRef(isRecording);
 
-  const paint = useCallback(() => {
-    for (let i = 0; i < count; i += 1) {
-      const bar = bars.current[i];
-      if (!bar) continue;
-      const level = levels.current[levelIndexForBar(i, count)];
-      bar.style.transform = `scaleY(${level.toFixed(4)})`;
-      bar.style.opacity = String(barOpacity(level, recording.current));
-    }
-  }, [count]);
+  const paint = useCallback(
+    (animate: boolean) => {
+      for (let i = 0; i < count; i += 1) {
+        const bar = bars.current[i];
+        if (!bar) continue;
+        const target = levels.current[levelIndexForBar(i, count)];
+        const motion = (motions.current[i] ??= { from: target, to: target, animation: null });
+        // A new level starts from wherever the previous motion has got to.
+        const progress = motion.animation?.effect?.getComputedTiming().progress ?? 1;
+        const current = motion.from + (motion.to - motion.from) * progress;
+        motion.animation?.cancel();
+        motion.animation = null;
+        motion.from = current;
+        motion.to = target;
+        if (animate && typeof bar.animate === 'function') {
+          motion.animation = bar.animate([frame(current, recording.current), frame(target, recording.current)], TIMING);
+        } else {
+          Object.assign(bar.style, frame(target, recording.current));
+        }
+      }
+    },
+    [count],
+  );
 
   useLayoutEffect(() => {
     recording.current = isRecording;
-    paint();
+    paint(false);
   }, [isRecording, paint]);
 
   useImperativeHandle(
@@ -35,7 +63,7 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
     () => ({
       show(next) {
         levels.current = next;
-        paint();
+        paint(true);
       },
     }),
     [paint],
@@ -46,12 +74,7 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
     <View
       key={i}
       ref={(node) => {
-        const bar = node as unknown as HTMLElement | null;
-        bars.current[i] = bar;
-        if (bar) {
-          bar.style.transition = TRANSITION;
-          bar.style.willChange = 'transform, opacity';
-        }
+        bars.current[i] = node as unknown as HTMLElement | null;
       }}
       style={[styles.bar, { backgroundColor: color }]}
     />
