@@ -69,7 +69,7 @@ describe('translations', () => {
     const differing = (a: AppLocalizations, b: AppLocalizations) =>
       APP_LOCALIZATION_KEYS.filter((key) => textOf(a, key) !== textOf(b, key)).length;
     expect(differing(CATALOGUES.es_US, CATALOGUES.es)).toBeGreaterThanOrEqual(10);
-    expect(differing(CATALOGUES.fr_CA, CATALOGUES.fr)).toBe(0);
+    expect(differing(CATALOGUES.fr_CA, CATALOGUES.fr)).toBeGreaterThanOrEqual(4);
     expect(differing(CATALOGUES.pt_PT, CATALOGUES.pt)).toBe(0);
     expect(differing(CATALOGUES.zh_Hans, CATALOGUES.zh)).toBe(0);
     expect(differing(CATALOGUES.pt_BR, CATALOGUES.pt)).toBeGreaterThanOrEqual(60);

@@ -251,4 +251,13 @@ export const frTexts: CatalogueTexts = {
 export const fr = buildCatalogue('fr', frTexts);
 
 // Canadian French reads the same as French; it keeps its own name only.
-export const fr_CA = buildCatalogue('fr_CA', frTexts);
+// Quebec names some fruits and vegetables its own way; everything else reads the same.
+export const frCAOverrides: Partial<CatalogueTexts> = {
+  fruitWeek7: 'un bleuet',
+  fruitWeek29: 'une courge musquée',
+  fruitWeek33: 'un cantaloup',
+  fruitWeek34: 'un melon miel',
+  fruitWeek37: 'une botte de bettes à carde',
+};
+
+export const fr_CA = buildCatalogue('fr_CA', { ...frTexts, ...frCAOverrides });

@@ -85,7 +85,7 @@ export const idTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Siapa yang mendengarkan?',
-  obWhosListeningSubtitle: 'Kami ingin tahu siapa yang ada di balik momen istimewa ini.',
+  obWhosListeningSubtitle: 'Kami ingin tahu siapa yang menikmati momen istimewa ini bersama kami.',
   obYourName: 'Nama Bunda',
   obBabyNameTitle: 'Lalu, detak jantung siapa\nyang akan kita dengarkan?',
   obBabyNameSubtitle: 'Kalau Bunda sudah menyiapkan nama untuk Si Kecil, kami ingin sekali memakainya.',

@@ -109,7 +109,7 @@ export const jaTexts: CatalogueTexts = {
   letsBegin: 'はじめましょう',
   loadingTitle: '準備しています',
   loadingStep1: 'あなたに合わせて準備中…',
-  loadingStep2: '心音の聞き取りを調整中…',
+  loadingStep2: '心音の聴き取りを調整中…',
   loadingStep3: 'もうすぐです…',
   obCongratsDefault: 'あなたはきっと\n素敵なママになります。',
   obCongratsWithName: (momName) => `${momName}さん、\nあなたはきっと\n素敵なママになります。`,

@@ -85,7 +85,7 @@ export const msTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'Siapa yang mendengar?',
-  obWhosListeningSubtitle: 'Kami ingin tahu siapa di sebalik detik istimewa ini.',
+  obWhosListeningSubtitle: 'Kami ingin tahu siapa yang sedang menikmati detik istimewa ini bersama kami.',
   obYourName: 'Nama anda',
   obBabyNameTitle: 'Dan degupan siapa\nyang kita dengar?',
   obBabyNameSubtitle: 'Jika anda sudah memilih nama, kami ingin sekali menggunakannya.',
@@ -104,7 +104,7 @@ export const msTexts: CatalogueTexts = {
     `Saat ini, jantung ${babyName}\nberdegup ~${plainDigits(bpm)} kali seminit.`,
   obEmotionalDarkSubtitle: 'Detik-detik ini berlalu begitu pantas.\nMari pastikan anda tidak akan melupakannya.',
   obYourBaby: 'si kecil',
-  obFinalTitle: 'Kenangan degupan jantung pertama\nanda hanya tinggal seketika.',
+  obFinalTitle: 'Kenangan pertama degupan jantung\nsi kecil hanya tinggal seketika lagi.',
   obFinalSubtitle: 'Letakkan telefon anda pada perut,\ntekan perlahan, dan dengar.',
   letsBegin: 'Jom mulakan',
   loadingTitle: 'Sedang menyediakan',

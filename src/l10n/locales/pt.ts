@@ -368,6 +368,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
     'Depois de fazer uma gravação, você pode salvá-la e compartilhar o momento com a família e os amigos.',
   tutorialStep5Message:
     'Este app serve apenas para criar vínculo e entretenimento. Não é um dispositivo médico e não substitui o acompanhamento pré-natal feito por profissionais.',
+  tutorialStep5Title: 'Aviso importante',
   next: 'Próximo',
   gotIt: 'Entendi',
 

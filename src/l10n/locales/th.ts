@@ -83,7 +83,7 @@ export const thTexts: CatalogueTexts = {
 
   // Onboarding questions.
   obWhosListening: 'ใครกำลังฟังอยู่',
-  obWhosListeningSubtitle: 'เราอยากรู้จักคนที่อยู่เบื้องหลังช่วงเวลาพิเศษนี้',
+  obWhosListeningSubtitle: 'เราอยากรู้ว่าใครกำลังร่วมช่วงเวลาพิเศษนี้กับเรา',
   obYourName: 'ชื่อของคุณ',
   obBabyNameTitle: 'แล้วเรากำลังจะฟัง\nเสียงของใคร',
   obBabyNameSubtitle: 'ถ้าตั้งชื่อลูกไว้แล้ว เราอยากเรียกลูกน้อยด้วยชื่อนั้น',

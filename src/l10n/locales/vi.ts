@@ -109,7 +109,7 @@ export const viTexts: CatalogueTexts = {
   letsBegin: 'Bắt đầu thôi',
   loadingTitle: 'Đang chuẩn bị',
   loadingStep1: 'Đang chuẩn bị trải nghiệm cho bạn…',
-  loadingStep2: 'Đang tinh chỉnh bộ máy nghe nhịp tim…',
+  loadingStep2: 'Đang tinh chỉnh tính năng nghe nhịp tim…',
   loadingStep3: 'Sắp xong rồi…',
   obCongratsDefault: 'Bạn sẽ trở thành\nmột người mẹ tuyệt vời.',
   obCongratsWithName: (momName) => `${momName} ơi,\nbạn sẽ trở thành\nmột người mẹ tuyệt vời.`,
