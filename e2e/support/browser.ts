@@ -34,11 +34,14 @@ export async function launchBrowser(options: { microphoneWav?: string } = {}): P
 }
 
 /** A phone-sized page, with console errors collected so a test can assert there were none. */
-export async function openPhonePage(browser: Browser): Promise<{ page: Page; errors: string[] }> {
+export async function openPhonePage(
+  browser: Browser,
+  options: { locale?: string; width?: number } = {},
+): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+    viewport: { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 2,
-    locale: 'en-US',
+    locale: options.locale ?? 'en-US',
     hasTouch: true,
   });
   const page = await context.newPage();

@@ -20,6 +20,9 @@ describe('formatDate', () => {
     ['pt_BR', 'yMMMMd', '5 de janeiro de 2025'],
     ['zh_Hant', 'E', '週日'],
     ['zh_Hans', 'E', '周日'],
+    // Where the short weekday is the whole name, the day row takes a shorter one.
+    ['th', 'E', 'อา'],
+    ['pt_PT', 'E', 'dom.'],
   ])('%s %s', (locale, skeleton, expected) => {
     expect(plain(formatDate(sunday, skeleton, locale))).toBe(expected);
   });

@@ -12,6 +12,13 @@ const SKELETONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
   E: { weekday: 'short' },
 };
 
+// Where a locale's short weekday is the whole word, too wide for a row of seven days: Thai's
+// is "อาทิตย์" where its calendars print "อา"; Portugal's is "domingo" where "dom." reads as well.
+const SHORT_WEEKDAY: Readonly<Record<string, { readonly tag: string; readonly options: Intl.DateTimeFormatOptions }>> = {
+  th: { tag: 'th', options: { weekday: 'narrow' } },
+  'pt-PT': { tag: 'pt', options: { weekday: 'short' } },
+};
+
 // Building a formatter is costly on the phone engine and lists redraw often.
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
@@ -22,7 +29,11 @@ function formatterFor(skeleton: DateSkeleton, localeName: string): Intl.DateTime
   if (!formatter) {
     // Gregorian everywhere: due dates and week counts are reckoned in it, and Thai
     // would otherwise show Buddhist-era years.
-    formatter = new Intl.DateTimeFormat(tag, { ...SKELETONS[skeleton], calendar: 'gregory' });
+    const substitute = skeleton === 'E' ? SHORT_WEEKDAY[tag] : undefined;
+    formatter = new Intl.DateTimeFormat(substitute?.tag ?? tag, {
+      ...(substitute?.options ?? SKELETONS[skeleton]),
+      calendar: 'gregory',
+    });
     formatters.set(key, formatter);
   }
   return formatter;

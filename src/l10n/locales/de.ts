@@ -82,7 +82,7 @@ export const deTexts: CatalogueTexts = {
   moodGood: 'Gut',
   moodOkay: 'Geht so',
   moodRough: 'Schlecht',
-  moodTerrible: 'Furchtbar',
+  moodTerrible: 'Mies',
 
   // Onboarding questions.
   obWhosListening: 'Wer hört zu?',

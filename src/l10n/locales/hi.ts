@@ -63,7 +63,7 @@ export const hiTexts: CatalogueTexts = {
   unitCm: 'सेमी',
   unitM: 'मी',
   unitG: 'ग्राम',
-  unitKg: 'किग्रा',
+  unitKg: 'किलो',
 
   // Kick counter. "किक" keeps one form after any number.
   kickCounter: 'किक काउंटर',
@@ -75,11 +75,11 @@ export const hiTexts: CatalogueTexts = {
   // Mood tracker.
   howAreYouFeeling: 'आप कैसा महसूस कर रही हैं?',
   last7Days: 'पिछले 7 दिन',
-  moodGreat: 'बहुत अच्छा',
+  moodGreat: 'शानदार',
   moodGood: 'अच्छा',
   moodOkay: 'ठीक-ठाक',
   moodRough: 'मुश्किल',
-  moodTerrible: 'बहुत बुरा',
+  moodTerrible: 'बेहाल',
 
   // Onboarding questions.
   obWhosListening: 'कौन सुन रहा है?',

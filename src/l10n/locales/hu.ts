@@ -76,7 +76,7 @@ export const huTexts: CatalogueTexts = {
   moodGood: 'Jól',
   moodOkay: 'Elvagyok',
   moodRough: 'Nehezen',
-  moodTerrible: 'Borzasztóan',
+  moodTerrible: 'Rosszul',
 
   // Onboarding questions.
   obWhosListening: 'Ki hallgatja a babát?',

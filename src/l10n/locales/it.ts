@@ -87,11 +87,11 @@ export const itTexts: CatalogueTexts = {
   // Mood tracker.
   howAreYouFeeling: 'Come ti senti?',
   last7Days: 'Ultimi 7 giorni',
-  moodGreat: 'Benissimo',
+  moodGreat: 'Alla grande',
   moodGood: 'Bene',
   moodOkay: 'Così così',
   moodRough: 'Male',
-  moodTerrible: 'Malissimo',
+  moodTerrible: 'Molto male',
 
   // Onboarding questions.
   obWhosListening: 'Chi sta ascoltando?',

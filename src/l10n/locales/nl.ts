@@ -76,7 +76,7 @@ export const nlTexts: CatalogueTexts = {
   // Mood tracker.
   howAreYouFeeling: 'Hoe voel je je?',
   last7Days: 'Afgelopen 7 dagen',
-  moodGreat: 'Geweldig',
+  moodGreat: 'Super',
   moodGood: 'Goed',
   moodOkay: 'Oké',
   moodRough: 'Zwaar',

@@ -86,7 +86,7 @@ export const plTexts: CatalogueTexts = {
   moodGood: 'Dobrze',
   moodOkay: 'W porządku',
   moodRough: 'Ciężko',
-  moodTerrible: 'Okropnie',
+  moodTerrible: 'Bardzo źle',
 
   // Onboarding questions.
   obWhosListening: 'Kto słucha?',

@@ -84,7 +84,7 @@ export const ruTexts: CatalogueTexts = {
   last7Days: 'Последние 7 дней',
   moodGreat: 'Отлично',
   moodGood: 'Хорошо',
-  moodOkay: 'Нормально',
+  moodOkay: 'Так себе',
   moodRough: 'Тяжело',
   moodTerrible: 'Ужасно',
 

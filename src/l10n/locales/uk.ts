@@ -84,9 +84,9 @@ export const ukTexts: CatalogueTexts = {
   last7Days: 'Останні 7 днів',
   moodGreat: 'Чудово',
   moodGood: 'Добре',
-  moodOkay: 'Нормально',
+  moodOkay: 'Так собі',
   moodRough: 'Важко',
-  moodTerrible: 'Жахливо',
+  moodTerrible: 'Дуже погано',
 
   // Onboarding questions.
   obWhosListening: 'Хто слухає?',

@@ -146,7 +146,7 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
             isSelected ? AppStyles._font(AppColors.textDark, 600, 11) : AppStyles._font(AppColors.textGrey, 500, 11),
             styles.choiceLabel,
           ]}
-          numberOfLines={1}
+          numberOfLines={2}
           ellipsizeMode="tail"
         >
           {label}
@@ -160,8 +160,9 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginLeft: 8 },
   choices: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  choiceSlot: { flex: 1, marginHorizontal: 2 },
-  choice: { alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 2 },
+  choiceSlot: { flex: 1, marginHorizontal: 1 },
+  // Two lines and the full width of the slot: labels such as "Kurang baik" or "Așa și așa" wrap rather than lose their end.
+  choice: { flex: 1, alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 1 },
   // The emoji keep the platform's own font, and one line height for both sizes keeps the row still.
   choiceEmoji: { fontSize: 24, lineHeight: 36, textAlign: 'center' },
   choiceEmojiSelected: { fontSize: 28 },
