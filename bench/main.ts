@@ -1,13 +1,15 @@
 // One benchmark process: run by bench/run.mjs, once per engine mode; prints one JSON line.
+import { benchBackup } from './backup';
 import { benchDetector, benchProcessChunk } from './dsp';
 import { benchStop } from './session';
 
 async function main(): Promise<void> {
   // Memory first, while the process holds nothing else that a collection could still free.
   const stop = await benchStop();
+  const backup = await benchBackup();
   const processChunk = benchProcessChunk();
   const detector = benchDetector();
-  process.stdout.write(`${JSON.stringify({ processChunk, detector, stop })}\n`);
+  process.stdout.write(`${JSON.stringify({ processChunk, detector, stop, backup })}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -25,7 +25,7 @@ const sources = (folder) =>
     .map((name) => join(root, folder, name));
 
 function compile(outDir) {
-  for (const file of [...sources('src/audio'), ...sources('src/shared'), ...sources('bench')]) {
+  for (const file of [...sources('src/audio'), ...sources('src/shared'), ...sources('src/backup'), ...sources('bench')]) {
     const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
       fileName: file,
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
@@ -38,7 +38,9 @@ function compile(outDir) {
 
 function runMode(outDir, jitless) {
   const args = [...(jitless ? ['--jitless'] : []), '--expose-gc', join(outDir, 'bench', 'main.js')];
-  const child = spawnSync(process.execPath, args, { encoding: 'utf8', maxBuffer: 1 << 20 });
+  // The compiled files live in a scratch folder; libraries still come from the project.
+  const env = { ...process.env, NODE_PATH: join(root, 'node_modules') };
+  const child = spawnSync(process.execPath, args, { encoding: 'utf8', maxBuffer: 1 << 20, env });
   if (child.status !== 0) {
     process.stderr.write(child.stderr || child.stdout);
     throw new Error(`benchmark ${jitless ? 'under --jitless ' : ''}exited with ${child.status}`);
@@ -58,6 +60,10 @@ function printTable(modes) {
       'stop() after 10 min: peak memory',
       (m) => `${mib(m.stop.peakBytes)} (${(m.stop.peakBytes / m.stop.audioBytes).toFixed(2)}× ${mib(m.stop.audioBytes)} of audio)`,
     ],
+    ['backup of 60 min of recordings: time', (m) => `${m.backup.backupMs.toFixed(0)} ms (${mib(m.backup.audioBytes)} into ${mib(m.backup.archiveBytes)})`],
+    ['backup: peak memory above baseline', (m) => mib(m.backup.backupPeakBytes)],
+    ['restore of the same archive: time', (m) => `${m.backup.restoreMs.toFixed(0)} ms`],
+    ['restore: peak memory above baseline', (m) => mib(m.backup.restorePeakBytes)],
   ];
   const header = ['', ...modes.map((m) => m.label)];
   const body = rows.map(([name, cell]) => [name, ...modes.map((m) => cell(m.result))]);

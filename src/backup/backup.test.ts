@@ -2,7 +2,8 @@ import { strToU8, zipSync } from 'fflate';
 
 import { WavWriter } from '../audio/wavWriter';
 import { BACKUP_FORMAT, type BackupManifest, type ProfileJson } from './backupManifest';
-import { bytesSource, MemoryBackupTarget, memorySink, type FaultPlan } from './memoryBackupTarget';
+import { bytesSource, memorySink } from './byteSources';
+import { MemoryBackupTarget, type FaultPlan } from './memoryBackupTarget';
 import { restoreBackup, type RestoreSummary } from './restoreBackup';
 import { RestoreError, type RestoreFailureReason } from './restoreError';
 import { writeBackup } from './writeBackup';

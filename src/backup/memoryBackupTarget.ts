@@ -1,23 +1,7 @@
+import { bytesSource } from './byteSources';
 import { concatBytes } from './concatBytes';
-import type { ByteSink, RandomAccessSource, StagingArea } from './ports';
+import type { RandomAccessSource, StagingArea } from './ports';
 import type { PhoneState, RestoreAdditions, RestoreTarget } from './restoreBackup';
-
-/** A whole byte array read at any offset. */
-export function bytesSource(bytes: Uint8Array): RandomAccessSource {
-  return { size: bytes.length, read: async (offset, length) => bytes.slice(offset, offset + length) };
-}
-
-/** Gathers everything written to it. */
-export function memorySink(): ByteSink & { bytes(): Uint8Array } {
-  const parts: Uint8Array[] = [];
-  return {
-    write: async (chunk) => {
-      parts.push(chunk.slice());
-    },
-    close: async () => undefined,
-    bytes: () => concatBytes(parts),
-  };
-}
 
 export interface FaultPlan {
   /** The n-th staged file (1-based) fails while it is written. */

@@ -42,7 +42,7 @@ export async function openBackup(source: RandomAccessSource): Promise<OpenedBack
   if (manifestEntry.size > MAX_MANIFEST_BYTES) throw new RestoreError('damaged', `${MANIFEST_NAME} is too large`);
   const parts: Uint8Array[] = [];
   await readZipEntry(source, manifestEntry, (chunk) => {
-    parts.push(chunk);
+    parts.push(chunk.slice());
   });
   const manifest = parseManifest(strFromU8(concatBytes(parts)));
   for (const file of manifest.files) {

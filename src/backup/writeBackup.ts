@@ -14,7 +14,7 @@ import {
 } from './backupManifest';
 import type { ByteSink, RandomAccessSource } from './ports';
 
-const READ_CHUNK = 1 << 20;
+const READ_CHUNK = 1 << 18;
 
 /** Everything the phone keeps, as the backup is made from it. */
 export interface BackupContents {
@@ -39,7 +39,7 @@ export interface BackupSummary {
 /**
  * Writes the backup archive to `sink`: `backup.json` first, then every recording's WAV
  * under `recordings/`, stored as it is (audio hardly compresses). Each WAV is read and
- * written a mebibyte at a time, so memory stays flat however long the recordings are.
+ * written a quarter mebibyte at a time, so memory stays flat however long the recordings are.
  * `onProgress` gets the share of audio bytes written so far, 0 to 1.
  */
 export async function writeBackup(

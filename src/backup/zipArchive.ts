@@ -9,7 +9,7 @@ const DIRECTORY_ENTRY = 0x02014b50;
 const LOCAL_HEADER = 0x04034b50;
 const END_RECORD_SIZE = 22;
 const MAX_COMMENT = 0xffff;
-const READ_CHUNK = 1 << 20;
+const READ_CHUNK = 1 << 18;
 
 const STORED = 0;
 const DEFLATED = 8;
@@ -91,7 +91,7 @@ export async function readZipDirectory(source: RandomAccessSource): Promise<ZipE
 }
 
 /**
- * Streams an entry's content to `onData` in chunks of about a mebibyte, checking its
+ * Streams an entry's content to `onData` in chunks of a quarter mebibyte, checking its
  * length and checksum against the directory; a mismatch throws only after the last chunk,
  * so a caller must treat what it received as unconfirmed until this resolves.
  */

@@ -10,12 +10,17 @@ type ParameterisedKey = {
 }[keyof AppLocalizations];
 
 const SAMPLE_ARGS: { [K in ParameterisedKey]: Parameters<AppLocalizations[K]> } = {
+  backupProgress: [45],
   bpmReading: [142],
   kickToday: [2],
   meetingBabyNameIn: ['Mia'],
   obCongratsWithName: ['Lea'],
   obDueDateCountdown: [87],
   obEmotionalDarkTitle: ['Mia', 140],
+  restoreAddedKickDays: [12],
+  restoreAddedMoodDays: [10],
+  restoreAddedRecordings: [3],
+  restoreReplaceProfileMessage: ['Anna'],
   shareHeartbeatWithName: ['Mia'],
   sizeOfFruit: ['Plum'],
   weekLabel: [12],

@@ -162,6 +162,31 @@ export interface AppLocalizations {
   readonly tutorialStep5Message: string;
   readonly next: string;
   readonly gotIt: string;
+  // Backup and restore, and hearing it live.
+  readonly settingsBackup: string;
+  readonly backupEverything: string;
+  readonly restoreFromBackup: string;
+  readonly backupProgress: (percent: number) => string;
+  readonly backupReady: string;
+  readonly backupFailed: string;
+  readonly restoreDone: string;
+  readonly restoreAddedRecordings: (count: number) => string;
+  readonly restoreAddedKickDays: (count: number) => string;
+  readonly restoreAddedMoodDays: (count: number) => string;
+  readonly restoreProfileAdded: string;
+  readonly restoreProfileReplaced: string;
+  readonly restoreNothingNew: string;
+  readonly restoreReplaceProfileTitle: string;
+  readonly restoreReplaceProfileMessage: (name: string) => string;
+  readonly restoreReplaceProfileConfirm: string;
+  readonly restoreFailedNotABackup: string;
+  readonly restoreFailedNewerVersion: string;
+  readonly restoreFailedDamaged: string;
+  readonly restoreFailedMissingRecording: string;
+  readonly restoreFailedUnsafeName: string;
+  readonly restoreFailedCouldNotWrite: string;
+  readonly hearItLive: string;
+  readonly useHeadphonesToHearLive: string;
 
   // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
   readonly fruitWeek4: string;
@@ -372,6 +397,30 @@ export const APP_LOCALIZATION_KEYS = [
   'tutorialStep5Message',
   'next',
   'gotIt',
+  'settingsBackup',
+  'backupEverything',
+  'restoreFromBackup',
+  'backupProgress',
+  'backupReady',
+  'backupFailed',
+  'restoreDone',
+  'restoreAddedRecordings',
+  'restoreAddedKickDays',
+  'restoreAddedMoodDays',
+  'restoreProfileAdded',
+  'restoreProfileReplaced',
+  'restoreNothingNew',
+  'restoreReplaceProfileTitle',
+  'restoreReplaceProfileMessage',
+  'restoreReplaceProfileConfirm',
+  'restoreFailedNotABackup',
+  'restoreFailedNewerVersion',
+  'restoreFailedDamaged',
+  'restoreFailedMissingRecording',
+  'restoreFailedUnsafeName',
+  'restoreFailedCouldNotWrite',
+  'hearItLive',
+  'useHeadphonesToHearLive',
   'fruitWeek4',
   'babySizeDescWeek4',
   'fruitWeek5',

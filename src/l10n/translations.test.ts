@@ -14,9 +14,14 @@ function pluralFormsOf(name: LocaleName): PluralForms {
 }
 
 const SAMPLE: Record<string, readonly (string | number)[]> = {
+  backupProgress: [45],
   bpmReading: [142],
   meetingBabyNameIn: ['Mia'],
   obCongratsWithName: ['Lea'],
+  restoreAddedKickDays: [12],
+  restoreAddedMoodDays: [10],
+  restoreAddedRecordings: [3],
+  restoreReplaceProfileMessage: ['Anna'],
   obDueDateCountdown: [87],
   obEmotionalDarkTitle: ['Mia', 140],
   shareHeartbeatWithName: ['Mia'],

@@ -86,6 +86,13 @@ export class RecordingStore {
     await this._saveAll([recording, ...recordings], undecodable);
   }
 
+  /** Adds several with one write, as a restore does; the list is written back newest first. */
+  async addAll(added: readonly Recording[]): Promise<void> {
+    const { recordings, undecodable } = await this._readEntries();
+    const all = [...added, ...recordings].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+    await this._saveAll(all, undecodable);
+  }
+
   /** Deletes the file (when it exists) and every entry with the same file name. */
   async delete(recording: Recording): Promise<void> {
     const path = await this.file(recording);

@@ -12,6 +12,7 @@ import type { LinksApi } from '../platform/links/types';
 import type { ShareApi } from '../platform/share/types';
 import type { StoreReviewApi } from '../platform/storeReview/types';
 import type { AnalyticsManager } from './analyticsManager';
+import type { BackupService } from './backupService';
 import type { Clock } from './clock';
 import type { KickCounterService } from './kickCounter';
 import type { MoodService } from './mood';
@@ -42,6 +43,7 @@ export interface AppServices {
   readonly moods: Shape<MoodService>;
   readonly onboarding: Shape<OnboardingService>;
   readonly analytics: Shape<AnalyticsManager>;
+  readonly backup: Shape<BackupService>;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

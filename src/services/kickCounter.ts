@@ -69,6 +69,18 @@ export class KickCounterService {
     return run;
   }
 
+  /** Every stored day, in stored order. */
+  loadAll(): Promise<DailyKickRecord[]> {
+    return this._loadAll();
+  }
+
+  /** Appends days from elsewhere (a restored backup); the caller makes sure the days are new. */
+  addDays(added: readonly DailyKickRecord[]): Promise<void> {
+    const run = this._pending.then(async () => this._saveAll([...(await this._loadAll()), ...added]));
+    this._pending = run.catch(() => undefined);
+    return run;
+  }
+
   private async _countKick(): Promise<DailyKickRecord> {
     const records = await this._loadAll();
     const now = this._deps.clock.now();

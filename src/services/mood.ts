@@ -83,6 +83,13 @@ export class MoodService {
     return run;
   }
 
+  /** Appends days from elsewhere (a restored backup); the caller makes sure the days are new. */
+  addDays(added: readonly MoodEntry[]): Promise<void> {
+    const run = this._pending.then(async () => this._saveAll([...(await this.loadEntries()), ...added]));
+    this._pending = run.catch(() => undefined);
+    return run;
+  }
+
   private async _save(mood: Mood): Promise<void> {
     const entries = await this.loadEntries();
     const now = this._deps.clock.now();
@@ -92,7 +99,11 @@ export class MoodService {
     // Stored entries sit at midnight, so the day 30 days back is dropped unless now is midnight.
     const cutoff = now.getTime() - DIARY_RETENTION_MS;
     const recent = kept.filter((e) => e.date.getTime() >= cutoff);
-    await this._deps.preferences.setString(KEY, JSON.stringify(recent.map((e) => e.toJson())));
+    await this._saveAll(recent);
+  }
+
+  private async _saveAll(entries: readonly MoodEntry[]): Promise<void> {
+    await this._deps.preferences.setString(KEY, JSON.stringify(entries.map((e) => e.toJson())));
   }
 
   /** Every stored day's mood by date key, a later entry winning; the card picks its seven days. */

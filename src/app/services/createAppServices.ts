@@ -18,8 +18,10 @@ import { preferences } from '../../platform/preferences';
 import type { PreferencesApi } from '../../platform/preferences/types';
 import { share } from '../../platform/share';
 import { storeReview } from '../../platform/storeReview';
+import { backupFiles } from '../../platform/backupFiles';
 import { AnalyticsManager } from '../../services/analyticsManager';
 import type { AppServices } from '../../services/appServices';
+import { BackupService } from '../../services/backupService';
 import { systemClock, type Clock } from '../../services/clock';
 import { fileStorePort } from '../../services/fileStorePort';
 import { KickCounterService } from '../../services/kickCounter';
@@ -51,6 +53,10 @@ const device: DeviceServices = {
 export function createAppServices(overrides: Partial<DeviceServices> = {}): AppServices {
   const d: DeviceServices = { ...device, ...overrides };
   const sessionFiles = fileStorePort(d.files);
+  const recordings = new RecordingStore(d);
+  const profiles = new UserProfileStore(d);
+  const kicks = new KickCounterService(d);
+  const moods = new MoodService(d);
   return {
     clock: d.clock,
     log: d.log,
@@ -71,11 +77,12 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     audioPlayer,
     haptics,
     storeReview,
-    recordings: new RecordingStore(d),
-    profiles: new UserProfileStore(d),
-    kicks: new KickCounterService(d),
-    moods: new MoodService(d),
+    recordings,
+    profiles,
+    kicks,
+    moods,
     onboarding: new OnboardingService(d.preferences),
     analytics: new AnalyticsManager(d.log),
+    backup: new BackupService({ ...d, recordings, profiles, kicks, moods, backupFiles, appVersion: () => config.appVersion }),
   };
 }

@@ -7,6 +7,7 @@ import { UserProfile } from '../../models/userProfile';
 import { useServices, type AppServices } from '../../services/appServices';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { BackupSection } from './BackupSection';
 import { NameEditorSheet } from './NameEditorSheet';
 import { SettingsCard } from './SettingsCard';
 import {
@@ -36,6 +37,8 @@ export function SettingsScreen() {
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [editing, setEditing] = useState<EditedName | null>(null);
 
+  const [profileLoads, setProfileLoads] = useState(0);
+
   useEffect(() => {
     let shown = true;
     profiles.load().then(
@@ -47,7 +50,7 @@ export function SettingsScreen() {
     return () => {
       shown = false;
     };
-  }, [profiles]);
+  }, [profiles, profileLoads]);
 
   const saveName = (which: EditedName, value: string) => {
     if (!profile) return;
@@ -129,6 +132,9 @@ export function SettingsScreen() {
             <SettingsCard title={l10n.settingsProfile} rows={profileRows} />
           </View>
         )}
+        <View style={styles.section}>
+          <BackupSection onRestored={() => setProfileLoads((n) => n + 1)} />
+        </View>
         <View style={styles.section}>
           <SettingsCard title={l10n.settingsGeneral} rows={generalRows} />
         </View>
