@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedPreference } from './support/app';
+import { openApp, seedRecordings, stored, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, tone, wavBytes, writeFixtures } from './support/wavFixtures';
 
@@ -51,31 +51,6 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).innerText(
 /** Unit number of the countdown ("117" of "117\ndays"). */
 async function countdownValue(page: Page, unit: 'days' | 'hours' | 'minutes'): Promise<string> {
   return (await text(page, `countdown-${unit}`)).split('\n')[0];
-}
-
-/** Stores WAV files in the browser's file store and their entries in the recordings list. */
-async function seedRecordings(page: Page, recordings: { fileName: string; createdAt: number; durationSeconds: number; bytes: number[] }[]) {
-  await page.evaluate(async (items) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('vellio-files');
-      request.onupgradeneeded = () => request.result.createObjectStore('files');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const tx = db.transaction('files', 'readwrite');
-      const files = tx.objectStore('files');
-      files.put({ kind: 'directory' }, '/documents/recordings');
-      for (const item of items) {
-        files.put({ kind: 'file', bytes: new Uint8Array(item.bytes) }, `/documents/recordings/${item.fileName}`);
-      }
-      tx.oncomplete = () => resolve();
-      tx.onerror = () => reject(tx.error);
-    });
-    db.close();
-    const list = items.map(({ fileName, createdAt, durationSeconds }) => JSON.stringify({ fileName, createdAt, durationSeconds }));
-    localStorage.setItem('recordings_list', JSON.stringify({ t: 'stringList', v: list }));
-  }, recordings);
 }
 
 describe('home screen', () => {

@@ -27,3 +27,28 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);
   return raw === null ? null : JSON.parse(raw);
 }
+
+/** Stores WAV files in the browser's file store and their entries in the recordings list. */
+export async function seedRecordings(page: Page, recordings: { fileName: string; createdAt: number; durationSeconds: number; bytes: number[] }[]) {
+  await page.evaluate(async (items) => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vellio-files');
+      request.onupgradeneeded = () => request.result.createObjectStore('files');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    await new Promise<void>((resolve, reject) => {
+      const tx = db.transaction('files', 'readwrite');
+      const files = tx.objectStore('files');
+      files.put({ kind: 'directory' }, '/documents/recordings');
+      for (const item of items) {
+        files.put({ kind: 'file', bytes: new Uint8Array(item.bytes) }, `/documents/recordings/${item.fileName}`);
+      }
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error);
+    });
+    db.close();
+    const list = items.map(({ fileName, createdAt, durationSeconds }) => JSON.stringify({ fileName, createdAt, durationSeconds }));
+    localStorage.setItem('recordings_list', JSON.stringify({ t: 'stringList', v: list }));
+  }, recordings);
+}
