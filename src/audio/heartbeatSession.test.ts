@@ -1,5 +1,6 @@
 import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
 import { AUDIO_SESSION_CONFIG, HeartbeatSession, RECORDER_CONFIG } from './heartbeatSession';
+import type { RateReading } from './rateConfidence';
 import type {
   AudioSessionConfig,
   FileStore,
@@ -250,6 +251,26 @@ describe('HeartbeatSession while listening', () => {
     expect(rates.slice(0, 10).every((r) => r === null)).toBe(true);
   });
 
+  it('publishes the rate reading with each level, for the week it was started with', async () => {
+    const { world, session, levels } = setup();
+    const readings: RateReading[] = [];
+    session.readingStream.subscribe((r) => readings.push(r));
+    // A first and second sound per beat: the beat counter alone finds no rate in this.
+    const baby = chunked(heartbeatPcm({ bpm: 140, seconds: 11, secondSoundSeconds: 0.17 }), 882);
+
+    await session.start();
+    world.deliver(baby);
+    expect(readings).toHaveLength(levels.length);
+    expect(readings[0]).toEqual({ kind: 'listening' });
+    expect(readings[readings.length - 1]).toEqual({ kind: 'baby', bpm: 140 });
+    expect(session.currentBpm).toBeNull();
+
+    readings.length = 0;
+    await session.start(8);
+    world.deliver(baby);
+    expect(new Set(readings.map((r) => r.kind))).toEqual(new Set(['tooEarly']));
+  });
+
   it('clamps published levels to 0 … 1', async () => {
     const { world, session, levels } = setup();
     await session.start();
@@ -420,16 +441,17 @@ describe('HeartbeatSession when the file cannot be saved', () => {
 });
 
 describe('HeartbeatSession dispose', () => {
-  it('closes both streams, releases the recorder and refuses to start again', async () => {
+  it('closes the streams, releases the recorder and refuses to start again', async () => {
     const { world, session } = setup();
     const done: string[] = [];
     session.amplitudeStream.subscribe(() => {}, () => done.push('amplitude'));
     session.bpmStream.subscribe(() => {}, () => done.push('bpm'));
+    session.readingStream.subscribe(() => {}, () => done.push('reading'));
     await session.start();
     world.deliver(tenMs(0.2));
     const recorder = world.recorder;
     session.dispose();
-    expect(done).toEqual(['amplitude', 'bpm']);
+    expect(done).toEqual(['amplitude', 'bpm', 'reading']);
     expect(recorder.released).toBe(1);
     await Promise.resolve();
     expect(recorder.stream.onChunk).toBeNull();

@@ -3,6 +3,7 @@ import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
 import { Emitter, type EventStream } from './emitter';
 import { HeartbeatDetector } from './heartbeatDetector';
 import { PcmAccumulator } from './pcmAccumulator';
+import { RateConfidence, type RateReading } from './rateConfidence';
 import type {
   AudioSessionConfig,
   HeartbeatSessionPorts,
@@ -76,6 +77,9 @@ export class HeartbeatSession {
   private readonly _detector = new HeartbeatDetector();
   private readonly _amplitude = new Emitter<number>();
   private readonly _bpm = new Emitter<number | null>();
+  private readonly _readings = new Emitter<RateReading>();
+  // Made anew by every start: the week sets the baby's band.
+  private _confidence = new RateConfidence({ pregnancyWeek: null });
   private _isActive = false;
   private _disposed = false;
   private _recorder: MicrophoneRecorder | null = null;
@@ -104,6 +108,11 @@ export class HeartbeatSession {
     return this._bpm.stream;
   }
 
+  /** Whose heartbeat the screen may show (the layer's reading), published together with each level. */
+  get readingStream(): EventStream<RateReading> {
+    return this._readings.stream;
+  }
+
   get currentBpm(): number | null {
     return this._detector.bpm;
   }
@@ -116,7 +125,8 @@ export class HeartbeatSession {
     return !this._isActive && !this._saving && this._processed.byteLength > 0;
   }
 
-  async start(): Promise<StartResult> {
+  /** `pregnancyWeek`: the current week as the home screen shows it, or null without a profile. */
+  async start(pregnancyWeek: number | null = null): Promise<StartResult> {
     this._log(`start() called, _isActive=${this._isActive}, native=false`);
     if (this._disposed) return 'failed';
     if (this._isActive) {
@@ -125,6 +135,7 @@ export class HeartbeatSession {
     }
     this._processor.reset();
     this._detector.reset();
+    this._confidence = new RateConfidence({ pregnancyWeek });
     this._clearProcessed();
     return this._startCapture();
   }
@@ -177,6 +188,7 @@ export class HeartbeatSession {
     }
     this._amplitude.close();
     this._bpm.close();
+    this._readings.close();
     this._recorder?.release();
     this._recorder = null;
     this._clearProcessed();
@@ -253,6 +265,7 @@ export class HeartbeatSession {
     const { pcm, level, envelopeSamples } = this._processor.processChunk(chunk);
     this._processed.append(pcmToLittleEndianBytes(pcm));
     this._detector.addEnvelopeSamples(envelopeSamples);
+    this._confidence.addEnvelopeSamples(envelopeSamples);
 
     // Driven by chunk arrival, so nothing is published while the stream is quiet.
     const now = this._ports.monotonicClock.nowMs();
@@ -261,6 +274,7 @@ export class HeartbeatSession {
       this._publishStartedAt = now;
       this._amplitude.emit(level < 0 ? 0 : level > 1 ? 1 : level);
       this._bpm.emit(this._detector.bpm);
+      this._readings.emit(this._confidence.reading);
     }
   }
 

@@ -30,6 +30,12 @@ export interface AppLocalizations {
   readonly listeningEllipsis: string;
   readonly heartbeatDetected: string;
   readonly keepPhonePressed: string;
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  readonly babyRhythmCaption: string;
+  readonly ownHeartbeatTitle: string;
+  readonly ownHeartbeatAdvice: string;
+  readonly stillListeningHint: string;
+  readonly tooEarlyToHear: string;
   readonly bpmReading: (bpm: number) => string;
   readonly recordingSaved: string;
   readonly recordingSaveFailed: string;
@@ -285,6 +291,12 @@ export const APP_LOCALIZATION_KEYS = [
   'listeningEllipsis',
   'heartbeatDetected',
   'keepPhonePressed',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  'babyRhythmCaption',
+  'ownHeartbeatTitle',
+  'ownHeartbeatAdvice',
+  'stillListeningHint',
+  'tooEarlyToHear',
   'bpmReading',
   'recordingSaved',
   'recordingSaveFailed',

@@ -13,6 +13,8 @@ export interface RecordingJson {
   /** Milliseconds since 1970-01-01T00:00:00Z. */
   createdAt: number;
   durationSeconds: number;
+  /** The last baby rate shown while listening; absent when none was shown. */
+  bpm?: number;
 }
 
 /** A stored entry that cannot be read as a recording; the message names the fault, never the content. */
@@ -27,6 +29,10 @@ export class RecordingFormatError extends Error {
 // directory is treated as a recording whose file is gone.
 function isPlainFileName(name: string): boolean {
   return name.length > 0 && !/[/\\]/.test(name) && !name.includes('..');
+}
+
+function isPlausibleBpm(value: unknown): value is number {
+  return Number.isSafeInteger(value) && (value as number) > 0;
 }
 
 interface StoredEntries {
@@ -44,23 +50,29 @@ export class Recording {
     readonly createdAt: Date,
     /** Whole seconds as counted while listening, not measured from the file. */
     readonly durationSeconds: number,
+    /** The last baby rate shown while listening, in beats per minute; absent when none was shown. */
+    readonly bpm?: number,
   ) {}
 
   static fromJson(json: unknown): Recording {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new RecordingFormatError('not a JSON object');
     }
-    const { fileName, createdAt, durationSeconds } = json as Record<string, unknown>;
+    const { fileName, createdAt, durationSeconds, bpm } = json as Record<string, unknown>;
     if (typeof fileName !== 'string') throw new RecordingFormatError('"fileName" is not a string');
     if (!Number.isSafeInteger(createdAt)) throw new RecordingFormatError('"createdAt" is not an integer');
     if (!Number.isSafeInteger(durationSeconds)) {
       throw new RecordingFormatError('"durationSeconds" is not an integer');
     }
-    return new Recording(fileName, new Date(createdAt as number), durationSeconds as number);
+    // The rate is a side note to the audio: a damaged one is dropped, never the recording.
+    const rate = isPlausibleBpm(bpm) ? bpm : undefined;
+    return new Recording(fileName, new Date(createdAt as number), durationSeconds as number, rate);
   }
 
   toJson(): RecordingJson {
-    return { fileName: this.fileName, createdAt: this.createdAt.getTime(), durationSeconds: this.durationSeconds };
+    const json: RecordingJson = { fileName: this.fileName, createdAt: this.createdAt.getTime(), durationSeconds: this.durationSeconds };
+    if (this.bpm !== undefined) json.bpm = this.bpm;
+    return json;
   }
 
   /** "mm:ss"; minutes take a third digit from 100 on. */

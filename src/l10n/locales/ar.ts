@@ -25,6 +25,12 @@ export const arTexts: CatalogueTexts = {
   listeningEllipsis: 'جارٍ الاستماع…',
   heartbeatDetected: 'تم التقاط نبضات القلب',
   keepPhonePressed: 'أبقي الهاتف مضغوطًا برفق على بطنكِ.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'يبدو أنه إيقاع نبض طفلكِ',
+  ownHeartbeatTitle: 'قد تكون هذه نبضات قلبكِ أنتِ',
+  ownHeartbeatAdvice: 'جرّبي تحريك الهاتف إلى أسفل بطنكِ قليلًا وابقي ساكنة.',
+  stillListeningHint: 'ما زلنا نستمع – جرّبي تحريك الهاتف قليلًا إلى الأسفل أو إلى الجانب.',
+  tooEarlyToHear: 'لا يزال الوقت مبكرًا لسماع طفلكِ بالهاتف. يمكنكِ مع ذلك الاستماع والتسجيل.',
   bpmReading: (bpm) => `${plainDigits(bpm)} نبضة/دقيقة`,
   recordingSaved: 'تم حفظ التسجيل',
   recordingSaveFailed: 'تعذّر حفظ التسجيل.',

@@ -31,6 +31,12 @@ export const caTexts: CatalogueTexts = {
   listeningEllipsis: 'S’està escoltant…',
   heartbeatDetected: 'S’ha detectat el batec',
   keepPhonePressed: 'Mantén el telèfon recolzat suaument sobre la panxa.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Sembla el ritme del teu nadó',
+  ownHeartbeatTitle: 'Potser és el teu propi batec',
+  ownHeartbeatAdvice: 'Prova de moure el telèfon més avall de la panxa i queda’t quieta.',
+  stillListeningHint: 'Encara escoltem – prova de moure el telèfon una mica més avall o cap a un costat.',
+  tooEarlyToHear: 'Encara és aviat per sentir el teu nadó amb un telèfon. Igualment pots escoltar i gravar.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'S’ha desat l’enregistrament',
   recordingSaveFailed: 'No s’ha pogut desar l’enregistrament.',

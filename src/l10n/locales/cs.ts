@@ -23,6 +23,12 @@ export const csTexts: CatalogueTexts = {
   listeningEllipsis: 'Probíhá poslech…',
   heartbeatDetected: 'Tlukot srdce zachycen',
   keepPhonePressed: 'Držte telefon jemně přitisknutý k bříšku.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Zní to jako rytmus vašeho miminka',
+  ownHeartbeatTitle: 'Může jít o váš vlastní tep',
+  ownHeartbeatAdvice: 'Zkuste telefon posunout níž na bříšku a zůstaňte v klidu.',
+  stillListeningHint: 'Stále posloucháme – zkuste telefon posunout o kousek níž nebo do strany.',
+  tooEarlyToHear: 'Na to, abyste miminko slyšela telefonem, je ještě brzy. Poslouchat a nahrávat ale můžete i tak.',
   bpmReading: (bpm) => `${plainDigits(bpm)} tepů/min`,
   recordingSaved: 'Nahrávka uložena',
   recordingSaveFailed: 'Nahrávku se nepodařilo uložit.',

@@ -27,6 +27,12 @@ export const daTexts: CatalogueTexts = {
   listeningEllipsis: 'Lytter…',
   heartbeatDetected: 'Hjerteslag fundet',
   keepPhonePressed: 'Hold telefonen blidt presset mod maven.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Det lyder som din babys rytme',
+  ownHeartbeatTitle: 'Det kan være dit eget hjerteslag',
+  ownHeartbeatAdvice: 'Prøv at flytte telefonen længere ned på maven, og hold dig i ro.',
+  stillListeningHint: 'Lytter stadig – prøv at flytte telefonen lidt længere ned eller ud til siden.',
+  tooEarlyToHear: 'Det er stadig tidligt at høre din baby med en telefon. Du kan stadig lytte og optage.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Optagelsen er gemt',
   recordingSaveFailed: 'Optagelsen kunne ikke gemmes.',

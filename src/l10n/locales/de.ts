@@ -23,6 +23,12 @@ export const deTexts: CatalogueTexts = {
   listeningEllipsis: 'Wir hören zu…',
   heartbeatDetected: 'Herzschlag erkannt',
   keepPhonePressed: 'Halte das Handy sanft an deinen Bauch gedrückt.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Klingt nach dem Rhythmus deines Babys',
+  ownHeartbeatTitle: 'Das ist vielleicht dein eigener Herzschlag',
+  ownHeartbeatAdvice: 'Versuch, das Handy weiter unten auf deinen Bauch zu legen, und halte still.',
+  stillListeningHint: 'Wir hören weiter zu – versuch es mit dem Handy etwas tiefer oder weiter seitlich.',
+  tooEarlyToHear: 'Es ist noch früh, um dein Baby mit dem Handy zu hören. Zuhören und aufnehmen kannst du trotzdem.',
   bpmReading: (bpm) => `${plainDigits(bpm)} Schläge/Min.`,
   recordingSaved: 'Aufnahme gespeichert',
   recordingSaveFailed: 'Die Aufnahme konnte nicht gespeichert werden.',

@@ -23,6 +23,12 @@ export const elTexts: CatalogueTexts = {
   listeningEllipsis: 'Ακρόαση…',
   heartbeatDetected: 'Εντοπίστηκαν χτύποι καρδιάς',
   keepPhonePressed: 'Κράτα το κινητό απαλά πιεσμένο στην κοιλιά σου.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Μοιάζει με τον ρυθμό του μωρού σου',
+  ownHeartbeatTitle: 'Ίσως είναι ο δικός σου καρδιακός παλμός',
+  ownHeartbeatAdvice: 'Δοκίμασε να μετακινήσεις το κινητό πιο χαμηλά στην κοιλιά σου και μείνε ακίνητη.',
+  stillListeningHint: 'Ακούμε ακόμα – δοκίμασε να μετακινήσεις το κινητό λίγο πιο χαμηλά ή στο πλάι.',
+  tooEarlyToHear: 'Είναι ακόμα νωρίς για να ακούσεις το μωρό σου με ένα κινητό. Μπορείς όμως να ακούσεις και να ηχογραφήσεις.',
   bpmReading: (bpm) => `${plainDigits(bpm)} παλμοί/λεπτό`,
   recordingSaved: 'Η ηχογράφηση αποθηκεύτηκε',
   recordingSaveFailed: 'Δεν ήταν δυνατή η αποθήκευση της ηχογράφησης.',

@@ -21,6 +21,12 @@ export const enTexts = {
   listeningEllipsis: 'Listening…',
   heartbeatDetected: 'Heartbeat detected',
   keepPhonePressed: 'Keep the phone gently pressed to your belly.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: "Sounds like your baby's rhythm",
+  ownHeartbeatTitle: 'This may be your own heartbeat',
+  ownHeartbeatAdvice: 'Try moving the phone lower on your belly and keep still.',
+  stillListeningHint: 'Still listening – try moving the phone a little lower or to the side.',
+  tooEarlyToHear: "It's still early to hear your baby with a phone. You can still listen and record.",
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Recording saved',
   recordingSaveFailed: "The recording couldn't be saved.",

@@ -23,6 +23,12 @@ export const esTexts: CatalogueTexts = {
   listeningEllipsis: 'Escuchando…',
   heartbeatDetected: 'Latido detectado',
   keepPhonePressed: 'Mantén el teléfono apoyado con suavidad sobre tu barriga.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Parece el ritmo de tu bebé',
+  ownHeartbeatTitle: 'Puede que sea tu propio latido',
+  ownHeartbeatAdvice: 'Intenta mover el teléfono más abajo en la barriga y quédate quieta.',
+  stillListeningHint: 'Seguimos escuchando – intenta mover el teléfono un poco más abajo o hacia un lado.',
+  tooEarlyToHear: 'Todavía es pronto para oír a tu bebé con un teléfono. Aun así, puedes escuchar y grabar.',
   bpmReading: (bpm) => `${plainDigits(bpm)} lpm`,
   recordingSaved: 'Grabación guardada',
   recordingSaveFailed: 'No se pudo guardar la grabación.',

@@ -23,6 +23,12 @@ export const fiTexts: CatalogueTexts = {
   listeningEllipsis: 'Kuunnellaan…',
   heartbeatDetected: 'Sydänäänet löytyivät',
   keepPhonePressed: 'Pidä puhelinta kevyesti vatsaasi vasten.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Kuulostaa vauvasi rytmiltä',
+  ownHeartbeatTitle: 'Tämä voi olla oma sykkeesi',
+  ownHeartbeatAdvice: 'Kokeile siirtää puhelinta alemmas vatsallasi ja pysy paikallasi.',
+  stillListeningHint: 'Kuunnellaan yhä – kokeile siirtää puhelinta vähän alemmas tai sivulle.',
+  tooEarlyToHear: 'On vielä aikaista kuulla vauvaa puhelimella. Voit silti kuunnella ja nauhoittaa.',
   bpmReading: (bpm) => `${plainDigits(bpm)} lyöntiä/min`,
   recordingSaved: 'Äänite tallennettu',
   recordingSaveFailed: 'Äänitettä ei voitu tallentaa.',

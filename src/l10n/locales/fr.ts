@@ -28,6 +28,12 @@ export const frTexts: CatalogueTexts = {
   listeningEllipsis: 'Écoute en cours…',
   heartbeatDetected: 'Battements de cœur détectés',
   keepPhonePressed: 'Gardez le téléphone doucement appuyé contre votre ventre.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'On dirait le rythme de votre bébé',
+  ownHeartbeatTitle: 'Ce sont peut-être vos propres battements de cœur',
+  ownHeartbeatAdvice: 'Essayez de placer le téléphone plus bas sur votre ventre et restez immobile.',
+  stillListeningHint: 'Toujours à l’écoute – essayez de déplacer le téléphone un peu plus bas ou sur le côté.',
+  tooEarlyToHear: 'Il est encore tôt pour entendre votre bébé avec un téléphone. Vous pouvez tout de même écouter et enregistrer.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Enregistrement sauvegardé',
   recordingSaveFailed: 'L’enregistrement n’a pas pu être sauvegardé.',

@@ -23,6 +23,12 @@ export const heTexts: CatalogueTexts = {
   listeningEllipsis: 'מאזינים…',
   heartbeatDetected: 'זוהו פעימות לב',
   keepPhonePressed: 'המשיכי להצמיד את הטלפון בעדינות לבטן.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'נשמע כמו הקצב של התינוק שלך',
+  ownHeartbeatTitle: 'ייתכן שזה הדופק שלך',
+  ownHeartbeatAdvice: 'נסי להזיז את הטלפון נמוך יותר על הבטן ולהישאר בלי לזוז.',
+  stillListeningHint: 'עדיין מאזינים – נסי להזיז את הטלפון קצת נמוך יותר או הצידה.',
+  tooEarlyToHear: 'עדיין מוקדם לשמוע את התינוק דרך הטלפון. אפשר בכל זאת להאזין ולהקליט.',
   bpmReading: (bpm) => `${plainDigits(bpm)} פעימות לדקה`,
   recordingSaved: 'ההקלטה נשמרה',
   recordingSaveFailed: 'לא הצלחנו לשמור את ההקלטה.',

@@ -22,6 +22,12 @@ export const hiTexts: CatalogueTexts = {
   listeningEllipsis: 'सुन रहे हैं…',
   heartbeatDetected: 'धड़कन सुनाई दी',
   keepPhonePressed: 'फ़ोन को अपने पेट पर हल्के से दबाकर रखें।',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'यह आपके शिशु की लय जैसी लग रही है',
+  ownHeartbeatTitle: 'यह शायद आपकी अपनी धड़कन है',
+  ownHeartbeatAdvice: 'फ़ोन को पेट पर थोड़ा और नीचे ले जाकर देखें और बिना हिले रहें।',
+  stillListeningHint: 'अभी भी सुन रहे हैं – फ़ोन को थोड़ा नीचे या एक तरफ़ ले जाकर देखें।',
+  tooEarlyToHear: 'फ़ोन से अपने शिशु को सुनने के लिए अभी जल्दी है। फिर भी आप सुन और रिकॉर्ड कर सकती हैं।',
   bpmReading: (bpm) => `${plainDigits(bpm)} धड़कन/मिनट`,
   recordingSaved: 'रिकॉर्डिंग सेव हो गई',
   recordingSaveFailed: 'रिकॉर्डिंग सेव नहीं हो सकी।',

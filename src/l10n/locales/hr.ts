@@ -23,6 +23,12 @@ export const hrTexts: CatalogueTexts = {
   listeningEllipsis: 'Slušanje…',
   heartbeatDetected: 'Otkucaji srca prepoznati',
   keepPhonePressed: 'Drži mobitel nježno pritisnut uz trbuh.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Zvuči kao ritam tvoje bebe',
+  ownHeartbeatTitle: 'Ovo bi mogli biti otkucaji tvog srca',
+  ownHeartbeatAdvice: 'Pokušaj pomaknuti mobitel niže na trbuhu i miruj.',
+  stillListeningHint: 'Još slušamo – pokušaj pomaknuti mobitel malo niže ili u stranu.',
+  tooEarlyToHear: 'Još je rano da bebu čuješ mobitelom. Svejedno možeš slušati i snimati.',
   bpmReading: (bpm) => `${plainDigits(bpm)} otk./min`,
   recordingSaved: 'Snimka je spremljena',
   recordingSaveFailed: 'Snimku nije bilo moguće spremiti.',

@@ -19,6 +19,12 @@ export const huTexts: CatalogueTexts = {
   listeningEllipsis: 'Hallgatás…',
   heartbeatDetected: 'Szívverés észlelve',
   keepPhonePressed: 'Tartsd a telefont finoman a hasadhoz szorítva.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Olyan, mint a babád ritmusa',
+  ownHeartbeatTitle: 'Lehet, hogy ez a saját szívverésed',
+  ownHeartbeatAdvice: 'Próbáld lejjebb tenni a telefont a hasadon, és maradj mozdulatlanul.',
+  stillListeningHint: 'Még figyelünk – próbáld a telefont kicsit lejjebb vagy oldalra tenni.',
+  tooEarlyToHear: 'Még korai ahhoz, hogy telefonnal halld a babádat. Azért hallgathatod és felveheted.',
   bpmReading: (bpm) => `${plainDigits(bpm)} ütés/perc`,
   recordingSaved: 'Felvétel mentve',
   recordingSaveFailed: 'Nem sikerült menteni a felvételt.',

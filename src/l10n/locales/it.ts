@@ -33,6 +33,12 @@ export const itTexts: CatalogueTexts = {
   listeningEllipsis: 'In ascolto…',
   heartbeatDetected: 'Battito rilevato',
   keepPhonePressed: 'Tieni il telefono appoggiato delicatamente sulla pancia.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Sembra il ritmo del tuo bambino',
+  ownHeartbeatTitle: 'Potrebbe essere il tuo battito',
+  ownHeartbeatAdvice: 'Prova a spostare il telefono più in basso sulla pancia e resta ferma.',
+  stillListeningHint: 'Ancora in ascolto – prova a spostare il telefono un po’ più in basso o di lato.',
+  tooEarlyToHear: 'È ancora presto per sentire il tuo bambino con un telefono. Puoi comunque ascoltare e registrare.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Registrazione salvata',
   recordingSaveFailed: 'Non è stato possibile salvare la registrazione.',

@@ -23,6 +23,12 @@ export const jaTexts: CatalogueTexts = {
   listeningEllipsis: '聴いています…',
   heartbeatDetected: '心音をキャッチしました',
   keepPhonePressed: 'スマートフォンをおなかにやさしく当てたままにしてください。',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: '赤ちゃんのリズムのようです',
+  ownHeartbeatTitle: 'ご自身の心音かもしれません',
+  ownHeartbeatAdvice: 'スマートフォンをおなかのもう少し下に当てて、動かずにいてください。',
+  stillListeningHint: 'まだ聴いています。スマートフォンを少し下か横にずらしてみてください。',
+  tooEarlyToHear: 'スマートフォンで赤ちゃんの音を聴くには、まだ早い時期です。それでも聴いたり録音したりできます。',
   bpmReading: (bpm) => `${plainDigits(bpm)} 拍/分`,
   recordingSaved: '録音を保存しました',
   recordingSaveFailed: '録音を保存できませんでした。',

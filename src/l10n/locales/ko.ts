@@ -24,6 +24,12 @@ export const koTexts: CatalogueTexts = {
   listeningEllipsis: '듣는 중…',
   heartbeatDetected: '심장 소리가 감지됐어요',
   keepPhonePressed: '휴대폰을 배에 살며시 댄 채로 있어 주세요.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: '아기의 리듬인 것 같아요',
+  ownHeartbeatTitle: '엄마 본인의 심장 소리일 수 있어요',
+  ownHeartbeatAdvice: '휴대폰을 배 아래쪽으로 옮기고 움직이지 말아 보세요.',
+  stillListeningHint: '계속 듣고 있어요. 휴대폰을 조금 아래나 옆으로 옮겨 보세요.',
+  tooEarlyToHear: '아직은 휴대폰으로 아기 소리를 듣기에 이른 시기예요. 그래도 듣고 녹음할 수 있어요.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: '녹음이 저장됐어요',
   recordingSaveFailed: '녹음을 저장하지 못했어요.',

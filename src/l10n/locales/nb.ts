@@ -22,6 +22,12 @@ export const nbTexts: CatalogueTexts = {
   listeningEllipsis: 'Lytter…',
   heartbeatDetected: 'Hjerteslag funnet',
   keepPhonePressed: 'Hold telefonen lett presset mot magen.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Høres ut som babyens rytme',
+  ownHeartbeatTitle: 'Dette kan være ditt eget hjerteslag',
+  ownHeartbeatAdvice: 'Prøv å flytte telefonen lenger ned på magen, og hold deg i ro.',
+  stillListeningHint: 'Lytter fortsatt – prøv å flytte telefonen litt lenger ned eller til siden.',
+  tooEarlyToHear: 'Det er fortsatt tidlig for å høre babyen med en telefon. Du kan likevel lytte og ta opp.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Opptaket er lagret',
   recordingSaveFailed: 'Opptaket kunne ikke lagres.',

@@ -22,6 +22,12 @@ export const nlTexts: CatalogueTexts = {
   listeningEllipsis: 'Aan het luisteren…',
   heartbeatDetected: 'Hartslag gevonden',
   keepPhonePressed: 'Houd je telefoon zachtjes tegen je buik gedrukt.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Klinkt als het ritme van je baby',
+  ownHeartbeatTitle: 'Dit is misschien je eigen hartslag',
+  ownHeartbeatAdvice: 'Probeer de telefoon lager op je buik te houden en beweeg zo min mogelijk.',
+  stillListeningHint: 'We luisteren nog – probeer de telefoon iets lager of meer opzij te houden.',
+  tooEarlyToHear: 'Het is nog vroeg om je baby met een telefoon te horen. Je kunt wel gewoon luisteren en opnemen.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slagen/min`,
   recordingSaved: 'Opname opgeslagen',
   recordingSaveFailed: 'De opname kon niet worden opgeslagen.',

@@ -23,6 +23,12 @@ export const plTexts: CatalogueTexts = {
   listeningEllipsis: 'Słuchanie…',
   heartbeatDetected: 'Wykryto bicie serca',
   keepPhonePressed: 'Trzymaj telefon delikatnie przyciśnięty do brzucha.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Brzmi jak rytm twojego maluszka',
+  ownHeartbeatTitle: 'To może być bicie twojego serca',
+  ownHeartbeatAdvice: 'Spróbuj przesunąć telefon niżej na brzuchu i się nie ruszaj.',
+  stillListeningHint: 'Wciąż słuchamy – spróbuj przesunąć telefon trochę niżej albo w bok.',
+  tooEarlyToHear: 'Jest jeszcze za wcześnie, by usłyszeć maluszka przez telefon. Mimo to możesz słuchać i nagrywać.',
   bpmReading: (bpm) => `${plainDigits(bpm)} ud./min`,
   recordingSaved: 'Nagranie zapisane',
   recordingSaveFailed: 'Nie udało się zapisać nagrania.',

@@ -33,6 +33,12 @@ export const ptTexts: CatalogueTexts = {
   listeningEllipsis: 'A ouvir…',
   heartbeatDetected: 'Batimento cardíaco detetado',
   keepPhonePressed: 'Mantém o telemóvel suavemente encostado à barriga.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Parece o ritmo do teu bebé',
+  ownHeartbeatTitle: 'Pode ser o teu próprio batimento cardíaco',
+  ownHeartbeatAdvice: 'Experimenta mover o telemóvel mais para baixo na barriga e fica quieta.',
+  stillListeningHint: 'Continuamos a ouvir – experimenta mover o telemóvel um pouco mais para baixo ou para o lado.',
+  tooEarlyToHear: 'Ainda é cedo para ouvir o teu bebé com um telemóvel. Mesmo assim, podes ouvir e gravar.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Gravação guardada',
   recordingSaveFailed: 'Não foi possível guardar a gravação.',
@@ -295,6 +301,12 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   listeningEllipsis: 'Ouvindo…',
   heartbeatDetected: 'Batimento cardíaco detectado',
   keepPhonePressed: 'Mantenha o celular suavemente encostado na barriga.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Parece o ritmo do seu bebê',
+  ownHeartbeatTitle: 'Pode ser o seu próprio batimento cardíaco',
+  ownHeartbeatAdvice: 'Tente mover o celular mais para baixo na barriga e fique parada.',
+  stillListeningHint: 'Ainda ouvindo – tente mover o celular um pouco mais para baixo ou para o lado.',
+  tooEarlyToHear: 'Ainda é cedo para ouvir seu bebê com um celular. Mesmo assim, você pode ouvir e gravar.',
   recordingSaved: 'Gravação salva',
   recordingSaveFailed: 'Não foi possível salvar a gravação.',
   recordingDisclaimer:

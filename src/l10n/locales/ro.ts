@@ -29,6 +29,12 @@ export const roTexts: CatalogueTexts = {
   listeningEllipsis: 'Ascultăm…',
   heartbeatDetected: 'Am detectat bătăile inimii',
   keepPhonePressed: 'Ține telefonul ușor apăsat pe burtică.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Pare a fi ritmul bebelușului tău',
+  ownHeartbeatTitle: 'S-ar putea să fie chiar bătăile inimii tale',
+  ownHeartbeatAdvice: 'Încearcă să muți telefonul mai jos pe burtică și stai nemișcată.',
+  stillListeningHint: 'Încă ascultăm – încearcă să muți telefonul puțin mai jos sau într-o parte.',
+  tooEarlyToHear: 'E încă devreme ca să-ți auzi bebelușul cu telefonul. Poți totuși să asculți și să înregistrezi.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Înregistrare salvată',
   recordingSaveFailed: 'Înregistrarea nu a putut fi salvată.',

@@ -23,6 +23,12 @@ export const ruTexts: CatalogueTexts = {
   listeningEllipsis: 'Слушаем…',
   heartbeatDetected: 'Сердцебиение обнаружено',
   keepPhonePressed: 'Держите телефон, мягко прижимая его к животу.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Похоже на ритм вашего малыша',
+  ownHeartbeatTitle: 'Возможно, это ваше собственное сердцебиение',
+  ownHeartbeatAdvice: 'Попробуйте передвинуть телефон ниже по животу и не двигайтесь.',
+  stillListeningHint: 'Всё ещё слушаем – попробуйте сдвинуть телефон чуть ниже или в сторону.',
+  tooEarlyToHear: 'Пока рано слышать малыша через телефон. Но слушать и записывать вы уже можете.',
   bpmReading: (bpm) => `${plainDigits(bpm)} уд/мин`,
   recordingSaved: 'Запись сохранена',
   recordingSaveFailed: 'Не удалось сохранить запись.',

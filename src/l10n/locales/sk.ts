@@ -23,6 +23,12 @@ export const skTexts: CatalogueTexts = {
   listeningEllipsis: 'Prebieha počúvanie…',
   heartbeatDetected: 'Tlkot srdca zachytený',
   keepPhonePressed: 'Držte telefón jemne pritlačený k brušku.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Znie to ako rytmus vášho bábätka',
+  ownHeartbeatTitle: 'Môže ísť o váš vlastný tep',
+  ownHeartbeatAdvice: 'Skúste telefón posunúť nižšie na brušku a zostaňte v pokoji.',
+  stillListeningHint: 'Stále počúvame – skúste telefón posunúť trochu nižšie alebo nabok.',
+  tooEarlyToHear: 'Na to, aby ste bábätko počuli cez telefón, je ešte skoro. Počúvať a nahrávať však môžete aj tak.',
   bpmReading: (bpm) => `${plainDigits(bpm)} úderov/min`,
   recordingSaved: 'Nahrávka uložená',
   recordingSaveFailed: 'Nahrávku sa nepodarilo uložiť.',

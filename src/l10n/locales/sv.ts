@@ -27,6 +27,12 @@ export const svTexts: CatalogueTexts = {
   listeningEllipsis: 'Lyssnar…',
   heartbeatDetected: 'Hjärtslag hittat',
   keepPhonePressed: 'Håll telefonen lätt tryckt mot magen.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Låter som din bebis rytm',
+  ownHeartbeatTitle: 'Det här kan vara dina egna hjärtslag',
+  ownHeartbeatAdvice: 'Försök flytta telefonen längre ner på magen och håll dig stilla.',
+  stillListeningHint: 'Lyssnar fortfarande – försök flytta telefonen lite längre ner eller åt sidan.',
+  tooEarlyToHear: 'Det är fortfarande tidigt för att höra bebisen med en telefon. Du kan ändå lyssna och spela in.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Inspelningen har sparats',
   recordingSaveFailed: 'Inspelningen kunde inte sparas.',

@@ -22,6 +22,12 @@ export const thTexts: CatalogueTexts = {
   listeningEllipsis: 'กำลังฟัง…',
   heartbeatDetected: 'ตรวจพบเสียงหัวใจ',
   keepPhonePressed: 'กดโทรศัพท์แนบท้องเบาๆ ค้างไว้',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'ฟังดูเหมือนจังหวะของลูกน้อย',
+  ownHeartbeatTitle: 'นี่อาจเป็นเสียงหัวใจของคุณแม่เอง',
+  ownHeartbeatAdvice: 'ลองขยับโทรศัพท์ลงไปที่ท้องส่วนล่างอีกนิด แล้วอยู่นิ่งๆ',
+  stillListeningHint: 'ยังฟังอยู่ ลองขยับโทรศัพท์ลงอีกนิดหรือไปทางด้านข้าง',
+  tooEarlyToHear: 'ยังเร็วเกินไปที่จะฟังเสียงลูกน้อยด้วยโทรศัพท์ แต่คุณแม่ยังฟังและบันทึกเสียงได้',
   bpmReading: (bpm) => `${plainDigits(bpm)} ครั้ง/นาที`,
   recordingSaved: 'บันทึกเสียงแล้ว',
   recordingSaveFailed: 'ไม่สามารถบันทึกเสียงได้',

@@ -23,6 +23,12 @@ export const trTexts: CatalogueTexts = {
   listeningEllipsis: 'Dinliyoruz…',
   heartbeatDetected: 'Kalp atışı algılandı',
   keepPhonePressed: 'Telefonu karnına hafifçe bastırmaya devam et.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Bebeğinin ritmine benziyor',
+  ownHeartbeatTitle: 'Bu senin kendi kalp atışın olabilir',
+  ownHeartbeatAdvice: 'Telefonu karnında biraz daha aşağıya götürmeyi dene ve kıpırdamadan dur.',
+  stillListeningHint: 'Hâlâ dinleniyor – telefonu biraz daha aşağıya ya da yana kaydırmayı dene.',
+  tooEarlyToHear: 'Bebeğini telefonla duymak için henüz erken. Yine de dinleyebilir ve kaydedebilirsin.',
   bpmReading: (bpm) => `${plainDigits(bpm)} atım/dk`,
   recordingSaved: 'Kaydedildi',
   recordingSaveFailed: 'Kayıt saklanamadı.',

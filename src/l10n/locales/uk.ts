@@ -23,6 +23,12 @@ export const ukTexts: CatalogueTexts = {
   listeningEllipsis: 'Слухаємо…',
   heartbeatDetected: 'Серцебиття виявлено',
   keepPhonePressed: 'Тримайте телефон, м’яко притискаючи його до живота.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Схоже на ритм вашого малюка',
+  ownHeartbeatTitle: 'Можливо, це ваше власне серцебиття',
+  ownHeartbeatAdvice: 'Спробуйте пересунути телефон нижче по животу й не рухайтеся.',
+  stillListeningHint: 'Досі слухаємо – спробуйте пересунути телефон трохи нижче або вбік.',
+  tooEarlyToHear: 'Поки що зарано чути малюка через телефон. Але слухати й записувати ви вже можете.',
   bpmReading: (bpm) => `${plainDigits(bpm)} уд/хв`,
   recordingSaved: 'Запис збережено',
   recordingSaveFailed: 'Не вдалося зберегти запис.',

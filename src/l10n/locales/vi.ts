@@ -23,6 +23,12 @@ export const viTexts: CatalogueTexts = {
   listeningEllipsis: 'Đang lắng nghe…',
   heartbeatDetected: 'Đã bắt được nhịp tim',
   keepPhonePressed: 'Giữ điện thoại áp nhẹ lên bụng bạn.',
+  // The rate reading: whose heartbeat the card shows, and hints while listening.
+  babyRhythmCaption: 'Nghe như nhịp của bé',
+  ownHeartbeatTitle: 'Đây có thể là nhịp tim của chính bạn',
+  ownHeartbeatAdvice: 'Hãy thử đặt điện thoại thấp hơn trên bụng và giữ yên.',
+  stillListeningHint: 'Vẫn đang lắng nghe – hãy thử dịch điện thoại xuống thấp hơn một chút hoặc sang bên.',
+  tooEarlyToHear: 'Vẫn còn sớm để nghe thấy bé bằng điện thoại. Bạn vẫn có thể lắng nghe và ghi âm.',
   bpmReading: (bpm) => `${plainDigits(bpm)} nhịp/phút`,
   recordingSaved: 'Đã lưu bản ghi âm',
   recordingSaveFailed: 'Không thể lưu bản ghi âm.',

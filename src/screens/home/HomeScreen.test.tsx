@@ -79,10 +79,12 @@ async function seedProfile({ babyName = 'Mia' as string | null, week = 20, onboa
 }
 
 /** Stores recordings (their files present unless told) in the given order. */
-async function seedRecordings(items: { fileName: string; createdAt: number; durationSeconds: number; present?: boolean }[]) {
+async function seedRecordings(
+  items: { fileName: string; createdAt: number; durationSeconds: number; bpm?: number; present?: boolean }[],
+) {
   await preferences.setStringList(
     'recordings_list',
-    items.map(({ fileName, createdAt, durationSeconds }) => JSON.stringify({ fileName, createdAt, durationSeconds })),
+    items.map(({ fileName, createdAt, durationSeconds, bpm }) => JSON.stringify({ fileName, createdAt, durationSeconds, bpm })),
   );
   for (const item of items) if (item.present !== false) existingFiles.add(`${DIR}/${item.fileName}`);
 }
@@ -168,13 +170,18 @@ describe('HomeScreen', () => {
     const player = fakePlayer(1000);
     audioPlayer.createPlayer.mockReturnValue(player.handle);
     await seedRecordings([
-      { fileName: 'recording_old.wav', createdAt: NOW - 3 * DAY, durationSeconds: 5 },
+      { fileName: 'recording_old.wav', createdAt: NOW - 3 * DAY, durationSeconds: 5, bpm: 142 },
       { fileName: 'recording_gone.wav', createdAt: NOW - HOUR, durationSeconds: 7, present: false },
     ]);
     await renderHome();
     expect(screen.queryByText('No recordings yet')).toBeNull();
     const dates = screen.getAllByText(/^Jul \d+, 2025$/).map((node) => node.props.children);
     expect(dates).toEqual(['Jul 16, 2025', 'Jul 13, 2025']);
+    // The rate stands beside the duration only where one was heard.
+    expect(screen.getAllByText(/ · \d\d:\d\d/).map((node) => String(node.props.children).replace(/^.* · (\d\d:\d\d)/, '$1'))).toEqual([
+      '00:07',
+      '00:05 · 142 BPM',
+    ]);
 
     await act(async () => fireEvent.press(screen.getByText('Jul 16, 2025')));
     await act(async () => fireEvent.press(screen.getAllByLabelText('Share')[0]));

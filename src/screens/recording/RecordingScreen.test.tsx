@@ -5,6 +5,8 @@ import { Animated } from 'react-native';
 
 import { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { FileStore, MicrophoneRecorder, PcmStream } from '../../audio/ports';
+import { chunked, heartbeatPcm } from '../../audio/testSignals';
+import { UserProfile } from '../../models/userProfile';
 import { preferences } from '../../platform/preferences';
 import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
@@ -87,6 +89,14 @@ function renderScreen(onCommit?: () => void) {
   );
 }
 
+/** Plays microphone audio into the running session in 100 ms chunks, on the app's clocks. */
+async function hear(pcm: Uint8Array) {
+  for (const chunk of chunked(pcm, 8820)) {
+    act(() => pushChunk(chunk));
+    await act(async () => jest.advanceTimersByTime(100));
+  }
+}
+
 async function tap(name: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
@@ -103,6 +113,7 @@ beforeEach(async () => {
   keptAwake.clear();
   await preferences.load();
   await preferences.remove('recordings_list');
+  await preferences.remove('mother_name');
 });
 
 afterEach(() => {
@@ -143,6 +154,53 @@ describe('RecordingScreen', () => {
     expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 2]]);
     expect(written.get('/documents/recordings/recording_2025-01-05_15-07-00.wav')).toBe(44 + 8820);
     expect(screen.getByText('Recording saved')).toBeTruthy();
+  });
+
+  it("shows the baby's rate with its caption and keeps it with the saved recording", async () => {
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hear(heartbeatPcm({ bpm: 140, seconds: 11, secondSoundSeconds: 0.17 }));
+    expect(screen.getByText('140 BPM')).toBeTruthy();
+    expect(screen.getByText("Sounds like your baby's rhythm")).toBeTruthy();
+    expect(screen.queryByText('Heartbeat detected')).toBeNull();
+
+    await tap('Tap to Stop Listening');
+    const [saved] = await services.recordings.loadAll();
+    expect([saved?.durationSeconds, saved?.bpm]).toEqual([11, 140]);
+  });
+
+  it("tells the mother it may be her own heartbeat, without a number, and saves no rate", async () => {
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hear(heartbeatPcm({ bpm: 85, seconds: 10, secondSoundSeconds: 0.33, secondSoundRatio: 0.8 }));
+    expect(screen.getByText('This may be your own heartbeat')).toBeTruthy();
+    expect(screen.getByText('Try moving the phone lower on your belly and keep still.')).toBeTruthy();
+    expect(screen.queryByText(/BPM/)).toBeNull();
+
+    await tap('Tap to Stop Listening');
+    const [saved] = await services.recordings.loadAll();
+    expect(saved?.bpm).toBeUndefined();
+  });
+
+  it('after 30 s without a baby rhythm suggests moving the phone', async () => {
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hear(new Uint8Array(29 * 88200));
+    expect(screen.getByText('Keep the phone gently pressed to your belly.')).toBeTruthy();
+    await hear(new Uint8Array(88200));
+    expect(screen.getByText('Still listening – try moving the phone a little lower or to the side.')).toBeTruthy();
+  });
+
+  it('before week 10 says it is still early, and still listens', async () => {
+    const now = new Date();
+    await services.profiles.save(
+      new UserProfile({ motherName: 'Ana', babyName: null, pregnancyWeek: 8, onboardingDate: now, expectedDueDate: now, confirmedByDoctor: false }),
+    );
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hear(heartbeatPcm({ bpm: 140, seconds: 1 }));
+    expect(screen.getByText("It's still early to hear your baby with a phone. You can still listen and record.")).toBeTruthy();
+    expect(screen.getByText('00:01')).toBeTruthy();
   });
 
   it('asks for microphone access when it is refused, and stays idle', async () => {

@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '../../app/navigationTypes';
 import type { EventStream } from '../../audio/emitter';
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
+import type { RateReading } from '../../audio/rateConfidence';
 import { useL10n } from '../../l10n/useL10n';
 import { formatMinutesSeconds } from '../../models/duration';
 import { Recording } from '../../models/recording';
@@ -16,20 +17,24 @@ import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { showBottomSheetConfirmation, showSnackBar } from '../../ui/overlays';
+import { ReadingDisplay } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
 import { WaveBars } from './WaveBars';
 
 const KEEP_AWAKE_TAG = 'listening';
+const LISTENING: RateReading = { kind: 'listening' };
 
 /** The Listen tab: one button starts and stops listening; stopping saves the recording. */
 export function RecordingScreen() {
   const l10n = useL10n();
-  const { createHeartbeatSession, keepAwake, links, recordings, clock } = useServices();
+  const { createHeartbeatSession, keepAwake, links, recordings, clock, profiles } = useServices();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const [isRecording, setIsRecording] = useState(false);
   const [recordedSeconds, setRecordedSeconds] = useState(0);
-  const [displayedBpm, setDisplayedBpm] = useState<number | null>(null);
+  const [reading, setReading] = useState<RateReading>(LISTENING);
+  // The second of this listening at which the baby's rhythm was last shown.
+  const [babySeenAtSecond, setBabySeenAtSecond] = useState(0);
   // The bar display subscribes to the levels itself: about 20 a second must not render the screen.
   const [levelSource, setLevelSource] = useState<EventStream<number> | null>(null);
 
@@ -37,6 +42,8 @@ export function RecordingScreen() {
   const isStartingRef = useRef(false);
   const isRecordingRef = useRef(false);
   const recordedSecondsRef = useRef(0);
+  const lastBabyBpmRef = useRef<number | undefined>(undefined);
+  const readingRef = useRef<RateReading>(LISTENING);
   const mountedRef = useRef(true);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const unsubscribeRef = useRef<(() => void)[]>([]);
@@ -67,15 +74,15 @@ export function RecordingScreen() {
   }, [stopTicking, keepAwake]);
 
   const saveRecording = useCallback(
-    async (fileName: string, durationSeconds: number) => {
-      await recordings.add(new Recording(fileName, clock.now(), durationSeconds));
+    async (fileName: string, durationSeconds: number, bpm: number | undefined) => {
+      await recordings.add(new Recording(fileName, clock.now(), durationSeconds, bpm));
     },
     [recordings, clock],
   );
 
   // A failed save keeps the audio in the session; the message offers the save again until it works.
   const offerRetry = useCallback(
-    (durationSeconds: number) => {
+    (durationSeconds: number, bpm: number | undefined) => {
       const retry = async () => {
         const current = sessionRef.current;
         if (!current) return;
@@ -87,7 +94,7 @@ export function RecordingScreen() {
           return;
         }
         if (!fileName) return;
-        await saveRecording(fileName, durationSeconds);
+        await saveRecording(fileName, durationSeconds, bpm);
         if (mountedRef.current) showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
       };
       const offer = () =>
@@ -106,7 +113,9 @@ export function RecordingScreen() {
     isStartingRef.current = true;
 
     const current = session();
-    const result = await current.start();
+    // The week the home screen shows; unknown without a profile.
+    const profile = await profiles.load().catch(() => null);
+    const result = await current.start(profile ? profile.currentPregnancyWeek : null);
     isStartingRef.current = false;
     if (result === 'denied' && mountedRef.current) {
       const canOpenSettings = links.appSettingsAvailable;
@@ -120,31 +129,40 @@ export function RecordingScreen() {
     }
     if (result !== 'started') return;
 
-    // The rate comes with every level; only a change of it is worth a render.
-    let lastBpm: number | null = null;
     unsubscribeRef.current = [
-      current.bpmStream.subscribe((bpm) => {
-        if (mountedRef.current && bpm !== lastBpm) setDisplayedBpm(bpm);
-        lastBpm = bpm;
+      current.readingStream.subscribe((next) => {
+        if (!mountedRef.current) return;
+        if (next.kind === 'baby') lastBabyBpmRef.current = next.bpm;
+        // The reading comes with every level but changes rarely; only a change is worth a render.
+        if (next !== readingRef.current) {
+          readingRef.current = next;
+          setReading(next);
+        }
       }),
     ];
     if (!mountedRef.current) return;
     setLevelSource(current.amplitudeStream);
     isRecordingRef.current = true;
     recordedSecondsRef.current = 0;
+    lastBabyBpmRef.current = undefined;
     setIsRecording(true);
     setRecordedSeconds(0);
-    setDisplayedBpm(null);
+    readingRef.current = LISTENING;
+    setReading(LISTENING);
+    setBabySeenAtSecond(0);
     void keepAwake.activate(KEEP_AWAKE_TAG);
     timerRef.current = setInterval(() => {
       recordedSecondsRef.current += 1;
       setRecordedSeconds(recordedSecondsRef.current);
+      // Rides on the tick's own render.
+      if (readingRef.current.kind === 'baby') setBabySeenAtSecond(recordedSecondsRef.current);
     }, 1000);
-  }, [l10n, session, links, keepAwake]);
+  }, [l10n, session, links, keepAwake, profiles]);
 
   const stop = useCallback(async () => {
     stopTicking();
     const durationSeconds = recordedSecondsRef.current;
+    const bpm = lastBabyBpmRef.current;
     const current = session();
     let fileName: string | null = null;
     let saveFailed = false;
@@ -154,16 +172,17 @@ export function RecordingScreen() {
       // The session keeps the audio; the message below offers to save it again.
       saveFailed = true;
     }
-    if (fileName) await saveRecording(fileName, durationSeconds);
+    if (fileName) await saveRecording(fileName, durationSeconds, bpm);
     void keepAwake.deactivate(KEEP_AWAKE_TAG);
     if (!mountedRef.current) return;
     isRecordingRef.current = false;
     setIsRecording(false);
-    setDisplayedBpm(null);
+    readingRef.current = LISTENING;
+    setReading(LISTENING);
     if (fileName) {
       showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
     } else if (saveFailed) {
-      offerRetry(durationSeconds);
+      offerRetry(durationSeconds, bpm);
     }
   }, [l10n, offerRetry, saveRecording, session, stopTicking, keepAwake]);
 
@@ -175,8 +194,6 @@ export function RecordingScreen() {
     }),
     [],
   );
-
-  const hasRate = isRecording && displayedBpm !== null;
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
@@ -218,22 +235,7 @@ export function RecordingScreen() {
           />
           <WaveBars levels={levelSource} isRecording={isRecording} />
           <View style={{ height: 24 }} />
-          {hasRate ? (
-            <>
-              <View style={styles.rateRow}>
-                <Ionicons name="heart" size={20} color={AppColors.main} />
-                <Text style={AppStyles.h1}>{l10n.bpmReading(displayedBpm)}</Text>
-              </View>
-              <Text style={[AppStyles.caption, styles.detected]}>{l10n.heartbeatDetected}</Text>
-            </>
-          ) : (
-            <>
-              <Text style={[AppStyles.h1, styles.center]}>{isRecording ? l10n.listeningEllipsis : l10n.readyToListen}</Text>
-              <Text style={[AppStyles.body, styles.center, styles.cardHint]}>
-                {isRecording ? l10n.keepPhonePressed : l10n.tapToStartAmplifying}
-              </Text>
-            </>
-          )}
+          <ReadingDisplay reading={isRecording ? reading : null} secondsWithoutBaby={recordedSeconds - babySeenAtSecond} />
           {isRecording ? (
             <Text style={[textStyles.elapsed, styles.elapsed]} accessibilityRole="timer">
               {formatMinutesSeconds(recordedSeconds)}
@@ -283,10 +285,6 @@ const styles = StyleSheet.create({
     paddingBottom: 28,
     alignItems: 'center',
   },
-  center: { textAlign: 'center' },
-  cardHint: { marginTop: 6 },
-  rateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  detected: { marginTop: 4 },
   elapsed: { marginTop: 16, lineHeight: 34 },
   hint: { marginTop: 16, textAlign: 'center', color: withOpacity(AppColors.textDark, 0.8) },
   disclaimer: { marginTop: 8, marginHorizontal: 8, textAlign: 'center' },

@@ -48,7 +48,9 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
         </View>
         <View style={styles.texts}>
           <Text style={AppStyles._font(AppColors.textDark, 700, 14)}>{date}</Text>
-          <Text style={[AppStyles.caption, styles.subtitle]}>{`${time} · ${recording.formattedDuration}`}</Text>
+          <Text style={[AppStyles.caption, styles.subtitle]}>
+            {[time, recording.formattedDuration, ...(recording.bpm !== undefined ? [l10n.bpmReading(recording.bpm)] : [])].join(' · ')}
+          </Text>
         </View>
         <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={l10n.share} hitSlop={8} style={styles.iconButton}>
           <Ionicons name="share-outline" size={18} color={AppColors.textGrey} />
