@@ -4,9 +4,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { heartbeat, silence, writeFixtures } from './support/wavFixtures';
+import { heartbeat, motherHeartbeat, silence, writeFixtures } from './support/wavFixtures';
 
-const fixtures = writeFixtures({ beat140: heartbeat(40, 140), quiet: silence(40) });
+const fixtures = writeFixtures({ beat140: heartbeat(40, 140), mother85: motherHeartbeat(40, 85), quiet: silence(40) });
 
 async function openListenTab(page: Page) {
   await openApp(page, { hasSeenOnboarding: stored.bool(true) });
@@ -33,7 +33,7 @@ async function recordFor(page: Page, seconds: number) {
   await page.getByText('Recording saved').waitFor();
 }
 
-async function storedRecordings(page: Page): Promise<{ fileName: string; durationSeconds: number }[]> {
+async function storedRecordings(page: Page): Promise<{ fileName: string; durationSeconds: number; bpm?: number }[]> {
   const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;
   return (entry?.v ?? []).map((text) => JSON.parse(text));
 }
@@ -57,12 +57,10 @@ describe('listening with a heartbeat at 140 per minute', () => {
     await page.getByText('00:01').waitFor({ timeout: 5000 });
     expect(await barHeights(page)).not.toBe(idleBars);
 
-    const rate = page.getByText(/^\d+ BPM$/);
-    await rate.waitFor({ timeout: 15000 });
-    await page.getByText('Heartbeat detected').waitFor();
-    const bpm = Number((await rate.textContent())?.split(' ')[0]);
-    expect(Math.abs(bpm - 140)).toBeLessThanOrEqual(3);
-    await page.getByText('00:03').waitFor({ timeout: 5000 });
+    // The rhythm needs some seconds of agreeing looks before a number is shown.
+    await page.getByText('140 BPM', { exact: true }).waitFor({ timeout: 20000 });
+    await page.getByText("Sounds like your baby's rhythm").waitFor();
+    await expect(page.getByText('Heartbeat detected').count()).resolves.toBe(0);
     await screenshot(page, 'listen-recording');
 
     await stop(page);
@@ -71,7 +69,12 @@ describe('listening with a heartbeat at 140 per minute', () => {
     const saved = await storedRecordings(page);
     expect(saved).toHaveLength(1);
     expect(saved[0].fileName).toMatch(/^recording_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.wav$/);
-    expect(saved[0].durationSeconds).toBeGreaterThanOrEqual(3);
+    expect(saved[0].durationSeconds).toBeGreaterThanOrEqual(6);
+    // The last rate shown is kept with the recording, and its card shows it.
+    expect(Math.abs((saved[0].bpm ?? 0) - 140)).toBeLessThanOrEqual(2);
+    await page.getByRole('button', { name: 'Recording History' }).click();
+    await page.getByText(new RegExp(` · \\d\\d:\\d\\d · ${saved[0].bpm} BPM$`)).waitFor();
+    await screenshot(page, 'history-with-rate');
     expect(errors).toEqual([]);
   });
 
@@ -174,6 +177,30 @@ describe('listening with a heartbeat at 140 per minute', () => {
       }
       await page.getByText('Ready to Listen').waitFor();
     }
+  });
+});
+
+describe("listening to the mother's own heartbeat", () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser({ microphoneWav: fixtures.mother85 });
+  });
+  afterAll(async () => browser.close());
+
+  it('says it may be her own heartbeat, shows no number and saves no rate', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openListenTab(page);
+    await startButton(page).click();
+    await page.getByText('This may be your own heartbeat').waitFor({ timeout: 20000 });
+    await page.getByText('Try moving the phone lower on your belly and keep still.').waitFor();
+    await expect(page.getByText(/BPM/).count()).resolves.toBe(0);
+    await screenshot(page, 'listen-mother');
+
+    await stop(page);
+    await page.getByText('Recording saved').waitFor();
+    const [saved] = await storedRecordings(page);
+    expect(saved?.bpm).toBeUndefined();
+    expect(errors).toEqual([]);
   });
 });
 

@@ -37,11 +37,18 @@ export function tone(seconds: number, frequencyHz: number, amplitude = 0.5): Int
   return out;
 }
 
+export interface SecondSound {
+  /** Delay of the "dub" after each "lub"; a third of the beat unless told. */
+  afterSeconds?: number;
+  /** Its gain relative to the "lub". */
+  gain?: number;
+}
+
 /**
  * Heart-like sound: every beat a low "lub" thump and, a third of the way to the next beat,
  * a softer "dub", each a decaying 60–80 Hz burst, over a faint noise floor.
  */
-export function heartbeat(seconds: number, bpm: number, amplitude = 0.6): Int16Array {
+export function heartbeat(seconds: number, bpm: number, amplitude = 0.6, second: SecondSound = {}): Int16Array {
   const out = new Int16Array(Math.round(seconds * SAMPLE_RATE));
   const period = (60 / bpm) * SAMPLE_RATE;
   let seed = 12345;
@@ -59,12 +66,21 @@ export function heartbeat(seconds: number, bpm: number, amplitude = 0.6): Int16A
     }
   };
   for (let i = 0; i < out.length; i += 1) out[i] = Math.round(noise() * 0.004 * 32767);
+  const dubDelay = second.afterSeconds !== undefined ? second.afterSeconds * SAMPLE_RATE : period / 3;
   for (let beat = 0; beat * period < out.length; beat += 1) {
     const start = Math.round(beat * period);
     thump(start, amplitude, 70);
-    thump(start + Math.round(period / 3), amplitude * 0.6, 80);
+    thump(start + Math.round(dubDelay), amplitude * (second.gain ?? 0.6), 80);
   }
   return out;
+}
+
+/**
+ * A mother's own heart as a phone on the belly hears it: her two heart sounds nearly half a
+ * beat apart and nearly as loud, so a beat counter hears about twice her rate.
+ */
+export function motherHeartbeat(seconds: number, bpm = 85): Int16Array {
+  return heartbeat(seconds, bpm, 0.6, { afterSeconds: 0.33, gain: 0.8 });
 }
 
 /** Writes fixtures into a fresh temporary folder and returns their paths by name. */
