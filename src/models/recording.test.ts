@@ -67,13 +67,13 @@ describe('Recording store', () => {
 
   it('stores the rate as a last key only when there is one; entries without it, or with a damaged one, still load', async () => {
     const createdAt = at(11, 0);
-    await Recording.add(new Recording('rated.wav', createdAt, 42, 141));
-    await Recording.add(new Recording('unrated.wav', at(11, 5), 9));
+    await store.add(new Recording('rated.wav', createdAt, 42, 141));
+    await store.add(new Recording('unrated.wav', at(11, 5), 9));
     expect(preferences.getStringList(KEY)).toEqual([
       `{"fileName":"unrated.wav","createdAt":${at(11, 5).getTime()},"durationSeconds":9}`,
       `{"fileName":"rated.wav","createdAt":${createdAt.getTime()},"durationSeconds":42,"bpm":141}`,
     ]);
-    expect((await Recording.loadAll()).map((r) => [r.fileName, r.bpm])).toEqual([
+    expect((await store.loadAll()).map((r) => [r.fileName, r.bpm])).toEqual([
       ['unrated.wav', undefined],
       ['rated.wav', 141],
     ]);

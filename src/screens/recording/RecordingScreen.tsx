@@ -115,7 +115,7 @@ export function RecordingScreen() {
     const current = session();
     // The week the home screen shows; unknown without a profile.
     const profile = await profiles.load().catch(() => null);
-    const result = await current.start(profile ? profile.currentPregnancyWeek : null);
+    const result = await current.start(profile ? profile.currentPregnancyWeek(clock.now()) : null);
     isStartingRef.current = false;
     if (result === 'denied' && mountedRef.current) {
       const canOpenSettings = links.appSettingsAvailable;
@@ -157,7 +157,7 @@ export function RecordingScreen() {
       // Rides on the tick's own render.
       if (readingRef.current.kind === 'baby') setBabySeenAtSecond(recordedSecondsRef.current);
     }, 1000);
-  }, [l10n, session, links, keepAwake, profiles]);
+  }, [l10n, session, links, keepAwake, profiles, clock]);
 
   const stop = useCallback(async () => {
     stopTicking();
