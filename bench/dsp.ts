@@ -1,8 +1,7 @@
 import { DspProcessor } from '../src/audio/dspProcessor';
 import { HeartbeatDetector } from '../src/audio/heartbeatDetector';
+import { SAMPLE_RATE } from '../src/audio/audioFormat';
 import { chunked, heartbeatPcm } from '../src/audio/testSignals';
-
-const SAMPLE_RATE = 44100;
 
 export interface Throughput {
   samplesPerSecond: number;

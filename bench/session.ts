@@ -4,9 +4,8 @@ import { join } from 'node:path';
 
 import { HeartbeatSession } from '../src/audio/heartbeatSession';
 import type { FileStore, HeartbeatSessionPorts, MicrophoneRecorder, PcmStream } from '../src/audio/ports';
+import { SAMPLE_RATE } from '../src/audio/audioFormat';
 import { chunked, heartbeatPcm } from '../src/audio/testSignals';
-
-const SAMPLE_RATE = 44100;
 
 export interface StopBenchmarkResult {
   /** Conditioned audio the session held when stopped. */

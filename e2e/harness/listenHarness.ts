@@ -2,9 +2,9 @@
 // listening session, with files in memory, driven from a browser test through `window`.
 import { HeartbeatSession, type StartResult } from '../../src/audio/heartbeatSession';
 import type { MicrophoneRecorder } from '../../src/audio/ports';
-import { audioSession } from '../../src/platform/audioSession/index.web';
+import { createAudioSession } from '../../src/platform/audioSession/index.web';
 import { createWebFileStore } from '../../src/platform/files/webFileStore';
-import { microphone } from '../../src/platform/microphone/index.web';
+import { createMicrophone } from '../../src/platform/microphone/index.web';
 import { fileStorePort } from '../../src/services/fileStorePort';
 
 export interface ListenHarness {
@@ -67,6 +67,8 @@ function toBase64(parts: readonly Uint8Array[]): string {
   return btoa(binary);
 }
 
+const audioSession = createAudioSession();
+const microphone = createMicrophone(audioSession);
 const session = new HeartbeatSession({
   createRecorder: () => keepingCopies(microphone.createRecorder()),
   audioSession,

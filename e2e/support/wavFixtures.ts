@@ -2,12 +2,14 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-export const SAMPLE_RATE = 44100;
+import { BYTES_PER_SECOND, SAMPLE_RATE, WAV_HEADER_BYTES } from '../../src/audio/audioFormat';
+
+export { SAMPLE_RATE };
 
 /** 16-bit mono PCM WAV with the canonical 44-byte header. */
 export function wavBytes(samples: Int16Array): Buffer {
   const dataBytes = samples.length * 2;
-  const buffer = Buffer.alloc(44 + dataBytes);
+  const buffer = Buffer.alloc(WAV_HEADER_BYTES + dataBytes);
   buffer.write('RIFF', 0, 'ascii');
   buffer.writeUInt32LE(36 + dataBytes, 4);
   buffer.write('WAVE', 8, 'ascii');
@@ -16,12 +18,12 @@ export function wavBytes(samples: Int16Array): Buffer {
   buffer.writeUInt16LE(1, 20);
   buffer.writeUInt16LE(1, 22);
   buffer.writeUInt32LE(SAMPLE_RATE, 24);
-  buffer.writeUInt32LE(SAMPLE_RATE * 2, 28);
+  buffer.writeUInt32LE(BYTES_PER_SECOND, 28);
   buffer.writeUInt16LE(2, 32);
   buffer.writeUInt16LE(16, 34);
   buffer.write('data', 36, 'ascii');
   buffer.writeUInt32LE(dataBytes, 40);
-  for (let i = 0; i < samples.length; i += 1) buffer.writeInt16LE(samples[i], 44 + i * 2);
+  for (let i = 0; i < samples.length; i += 1) buffer.writeInt16LE(samples[i], WAV_HEADER_BYTES + i * 2);
   return buffer;
 }
 

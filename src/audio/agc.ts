@@ -1,4 +1,5 @@
-const SAMPLE_RATE = 44100;
+import { SAMPLE_RATE } from './audioFormat';
+
 const MIN_GAIN = 0.1;
 // Below this the input is treated as silence and the gain is held, so a pause
 // between heart sounds does not pump the noise floor up to full gain.

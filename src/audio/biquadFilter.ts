@@ -1,4 +1,5 @@
-const SAMPLE_RATE = 44100;
+import { SAMPLE_RATE } from './audioFormat';
+
 const TWO_PI = 6.283185307179586;
 // 2 × Q for Q = 0.707: deliberately not 1/√2, so the conditioned audio stays
 // bit-identical from one build to the next.

@@ -1,4 +1,4 @@
-const SAMPLE_RATE = 44100;
+import { SAMPLE_RATE } from './audioFormat';
 
 /** Peak-style envelope: quick to rise, slow to fall. */
 export class EnvelopeFollower {

@@ -1,6 +1,8 @@
-const SAMPLE_PERIOD = 1 / 44100;
+import { SAMPLE_RATE } from './audioFormat';
+
+const SAMPLE_PERIOD = 1 / SAMPLE_RATE;
 /** 10 ms of audio per downsampled value. */
-const BLOCK_SIZE = 441;
+const BLOCK_SIZE = SAMPLE_RATE / 100;
 /** 3 s of downsampled values. */
 const HISTORY_SIZE = 300;
 /** The threshold follows the history only once it holds half a second. */

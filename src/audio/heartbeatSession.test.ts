@@ -183,9 +183,14 @@ describe('HeartbeatSession start', () => {
     const { world, session } = setup();
     expect(await session.start()).toBe('started');
     expect(world.audioSessionConfigs).toEqual([AUDIO_SESSION_CONFIG]);
-    expect(AUDIO_SESSION_CONFIG).toMatchObject({ iosCategory: 'playAndRecord', iosCategoryOptions: 12, iosMode: 'measurement' });
+    expect(AUDIO_SESSION_CONFIG).toEqual({
+      iosCategory: 'playAndRecord',
+      iosCategoryOptions: ['allowBluetooth', 'defaultToSpeaker'],
+      iosMode: 'measurement',
+      androidAudioFocus: 'gain',
+    });
     expect(world.recorder.startedWith).toBe(RECORDER_CONFIG);
-    expect(RECORDER_CONFIG).toMatchObject({ sampleRate: 44100, channels: 1, bitRate: 128000, autoGain: false, echoCancel: false, noiseSuppress: false });
+    expect(RECORDER_CONFIG).toMatchObject({ sampleRate: 44100, channels: 1, autoGain: false, echoCancel: false, noiseSuppress: false });
     expect(world.lines).toEqual([
       '[HBS] start() called, _isActive=false, native=false',
       '[HBS] checking permission...',

@@ -1,4 +1,5 @@
 import { errorText } from '../shared/errorText';
+import { BYTES_PER_SECOND, CHANNELS, SAMPLE_RATE, WAV_HEADER_BYTES } from './audioFormat';
 import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
 import { Emitter, type EventStream } from './emitter';
 import { HeartbeatDetector } from './heartbeatDetector';
@@ -15,23 +16,16 @@ import type {
 import { WavWriter } from './wavWriter';
 
 // Platform processing is off: it would fight our own gain control and filter
-// away the very low sounds we are listening for.
+// away the very low sounds we are listening for. Raw 16-bit PCM needs no bit rate, and
+// the phone's audio library offers no Android audio source, legacy recorder, muting of
+// other audio, Bluetooth management, speakerphone or audio manager mode: the recorder
+// runs on the platform defaults for all of those, so they are not settings here.
 export const RECORDER_CONFIG: RecorderConfig = {
-  encoding: 'pcm16bitLittleEndian',
-  sampleRate: 44100,
-  channels: 1,
-  bitRate: 128000,
+  sampleRate: SAMPLE_RATE,
+  channels: CHANNELS,
   autoGain: false,
   echoCancel: false,
   noiseSuppress: false,
-  android: {
-    audioSource: 'default',
-    useLegacy: false,
-    muteAudio: false,
-    manageBluetooth: true,
-    speakerphone: false,
-    audioManagerMode: 'normal',
-  },
   ios: {
     categoryOptions: ['defaultToSpeaker', 'allowBluetooth', 'allowBluetoothA2DP'],
     manageAudioSession: true,
@@ -41,16 +35,14 @@ export const RECORDER_CONFIG: RecorderConfig = {
 
 export const AUDIO_SESSION_CONFIG: AudioSessionConfig = {
   iosCategory: 'playAndRecord',
-  iosCategoryOptions: 0x4 | 0x8,
+  iosCategoryOptions: ['allowBluetooth', 'defaultToSpeaker'],
   // Measurement mode switches off the system's own voice processing.
   iosMode: 'measurement',
-  androidAudioFocusGain: 1,
+  androidAudioFocus: 'gain',
 };
 
 export const RECORDINGS_DIRECTORY_NAME = 'recordings';
 
-const BYTES_PER_SECOND = 88200;
-const WAV_HEADER_BYTES = 44;
 const PUBLISH_INTERVAL_MS = 50;
 
 function pad(value: number, width: number): string {

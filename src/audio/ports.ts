@@ -1,25 +1,21 @@
 // What the listening session needs from the device. The platform layer
 // implements these; tests hand in fakes.
+import type { CHANNELS, SAMPLE_RATE } from './audioFormat';
+
+/** iOS audio session category options the app asks for, by the system's names. */
+export type IosCategoryOption = 'allowBluetooth' | 'allowBluetoothA2DP' | 'defaultToSpeaker';
 
 /** The fixed microphone configuration the session starts every stream with. */
 export interface RecorderConfig {
-  encoding: 'pcm16bitLittleEndian';
-  sampleRate: 44100;
-  channels: 1;
-  bitRate: number;
+  sampleRate: typeof SAMPLE_RATE;
+  channels: typeof CHANNELS;
+  /** The platform's own processing; the web honours these, the phone library has none to switch. */
   autoGain: boolean;
   echoCancel: boolean;
   noiseSuppress: boolean;
-  android: {
-    audioSource: 'default';
-    useLegacy: boolean;
-    muteAudio: boolean;
-    manageBluetooth: boolean;
-    speakerphone: boolean;
-    audioManagerMode: 'normal';
-  };
   ios: {
-    categoryOptions: readonly ('defaultToSpeaker' | 'allowBluetooth' | 'allowBluetoothA2DP')[];
+    categoryOptions: readonly IosCategoryOption[];
+    /** The recorder adds `categoryOptions` to the configured audio session. */
     manageAudioSession: boolean;
   };
   onInterruption: 'pause';
@@ -28,11 +24,10 @@ export interface RecorderConfig {
 /** Applied to the platform audio session before the stream starts. */
 export interface AudioSessionConfig {
   iosCategory: 'playAndRecord';
-  /** Raw option bits: allowBluetooth 0x4 | defaultToSpeaker 0x8. */
-  iosCategoryOptions: number;
+  iosCategoryOptions: readonly IosCategoryOption[];
   iosMode: 'measurement';
-  /** Android audio focus request; 1 is "gain". */
-  androidAudioFocusGain: 1;
+  /** Android audio focus request. */
+  androidAudioFocus: 'gain';
 }
 
 /** Cancels a chunk subscription; the session awaits it when stopping. */
@@ -64,6 +59,12 @@ export type RecorderFactory = () => MicrophoneRecorder;
 export interface AudioSessionConfigurator {
   /** Rejects when the session cannot be obtained or configured. */
   configure(config: AudioSessionConfig): Promise<void>;
+}
+
+/** The audio session as a recorder that manages it sees it. */
+export interface ManagedAudioSession {
+  /** Adds options to the configured session; nothing where the platform has no such session. */
+  addIosCategoryOptions(options: readonly IosCategoryOption[]): void;
 }
 
 export interface FileStore {

@@ -1,9 +1,8 @@
 // Synthetic microphone audio for tests and the benchmark.
 import { seededRandom } from '../shared/seededRandom';
+import { SAMPLE_RATE } from './audioFormat';
 
 export { seededRandom };
-
-const SAMPLE_RATE = 44100;
 
 export interface HeartbeatSignalOptions {
   bpm: number;

@@ -1,8 +1,11 @@
-const HEADER_SIZE = 44;
-const SAMPLE_RATE = 44100;
-const CHANNELS = 1;
-const BITS_PER_SAMPLE = 16;
-const BLOCK_ALIGN = (CHANNELS * BITS_PER_SAMPLE) / 8;
+import {
+  BITS_PER_SAMPLE,
+  BYTES_PER_FRAME as BLOCK_ALIGN,
+  BYTES_PER_SECOND,
+  CHANNELS,
+  SAMPLE_RATE,
+  WAV_HEADER_BYTES as HEADER_SIZE,
+} from './audioFormat';
 
 function writeAscii(view: DataView, offset: number, text: string): void {
   for (let i = 0; i < text.length; i++) view.setUint8(offset + i, text.charCodeAt(i));
@@ -42,7 +45,7 @@ export const WavWriter = {
     view.setUint16(20, 1, true);
     view.setUint16(22, CHANNELS, true);
     view.setUint32(24, SAMPLE_RATE, true);
-    view.setUint32(28, SAMPLE_RATE * BLOCK_ALIGN, true);
+    view.setUint32(28, BYTES_PER_SECOND, true);
     view.setUint16(32, BLOCK_ALIGN, true);
     view.setUint16(34, BITS_PER_SAMPLE, true);
     writeAscii(view, 36, 'data');

@@ -3,7 +3,7 @@ import type { Logger } from '../../audio/ports';
 import { RecordingStore } from '../../models/recording';
 import { UserProfileStore } from '../../models/userProfile';
 import { audioPlayer } from '../../platform/audioPlayer';
-import { audioSession } from '../../platform/audioSession';
+import { createAudioSession } from '../../platform/audioSession';
 import type { AudioSessionApi } from '../../platform/audioSession/types';
 import { config } from '../../platform/config';
 import { files } from '../../platform/files';
@@ -12,7 +12,7 @@ import { haptics } from '../../platform/haptics';
 import { keepAwake } from '../../platform/keepAwake';
 import { links } from '../../platform/links';
 import { log } from '../../platform/logger';
-import { microphone } from '../../platform/microphone';
+import { createMicrophone } from '../../platform/microphone';
 import type { MicrophoneApi } from '../../platform/microphone/types';
 import { preferences } from '../../platform/preferences';
 import type { PreferencesApi } from '../../platform/preferences/types';
@@ -39,19 +39,25 @@ export interface DeviceServices {
   log: Logger;
 }
 
-const device: DeviceServices = {
-  microphone,
-  audioSession,
-  files,
-  preferences,
-  clock: systemClock,
-  monotonicNowMs: () => performance.now(),
-  log,
-};
+/** The device itself, except for what a test hands in instead. */
+function deviceServices(overrides: Partial<DeviceServices>): DeviceServices {
+  const audioSession = overrides.audioSession ?? createAudioSession();
+  return {
+    // The recorder adds its options to this same session, never to one of its own.
+    microphone: createMicrophone(audioSession),
+    audioSession,
+    files,
+    preferences,
+    clock: systemClock,
+    monotonicNowMs: () => performance.now(),
+    log,
+    ...overrides,
+  };
+}
 
 /** The one place the app is wired: every platform service and store, built once. */
 export function createAppServices(overrides: Partial<DeviceServices> = {}): AppServices {
-  const d: DeviceServices = { ...device, ...overrides };
+  const d = deviceServices(overrides);
   const sessionFiles = fileStorePort(d.files);
   const recordings = new RecordingStore(d);
   const profiles = new UserProfileStore(d);

@@ -1,7 +1,6 @@
 import { AUDIO_SESSION_CONFIG } from '../../audio/heartbeatSession';
 import type { AudioApiFake } from '../microphone/audioApiFake';
-import { addIosCategoryOptions, audioSession } from './index.native';
-import { iosOptionsFromBits } from './iosCategoryOptions';
+import { createAudioSession } from './index.native';
 
 jest.mock('react-native-audio-api', () => jest.requireActual('../microphone/audioApiFake').createAudioApiFake());
 
@@ -18,8 +17,11 @@ jest.mock('../platformInfo', () => ({
 
 const { AudioManager } = jest.requireMock<AudioApiFake>('react-native-audio-api');
 
+let audioSession = createAudioSession();
+
 beforeEach(() => {
   Object.assign(AudioManager, { sessionOptions: [], activations: [], focusRequests: [], activationError: null });
+  audioSession = createAudioSession();
 });
 
 describe('native audio session', () => {
@@ -33,12 +35,18 @@ describe('native audio session', () => {
     expect(AudioManager.focusRequests).toEqual([]);
 
     // A recorder that manages the session adds its own options to these.
-    addIosCategoryOptions(['defaultToSpeaker', 'allowBluetoothA2DP']);
+    audioSession.addIosCategoryOptions(['defaultToSpeaker', 'allowBluetoothA2DP']);
     expect(AudioManager.sessionOptions.at(-1)).toEqual({
       iosCategory: 'playAndRecord',
       iosMode: 'measurement',
       iosOptions: ['allowBluetoothHFP', 'defaultToSpeaker', 'allowBluetoothA2DP'],
     });
+  });
+
+  it('on iOS lets a recorder that comes first stand alone on play-and-record', () => {
+    mockOs = 'ios';
+    audioSession.addIosCategoryOptions(['defaultToSpeaker', 'allowBluetooth']);
+    expect(AudioManager.sessionOptions).toEqual([{ iosCategory: 'playAndRecord', iosOptions: ['defaultToSpeaker', 'allowBluetoothHFP'] }]);
   });
 
   it('on iOS rejects when the session cannot be activated', async () => {
@@ -51,22 +59,7 @@ describe('native audio session', () => {
     mockOs = 'android';
     await audioSession.configure(AUDIO_SESSION_CONFIG);
     expect(AudioManager.focusRequests).toEqual(['gain']);
-    addIosCategoryOptions(['allowBluetoothA2DP']);
+    audioSession.addIosCategoryOptions(['allowBluetoothA2DP']);
     expect([AudioManager.sessionOptions, AudioManager.activations]).toEqual([[], []]);
-  });
-});
-
-describe('iosOptionsFromBits', () => {
-  it.each([
-    [0, []],
-    [0x4 | 0x8, ['allowBluetoothHFP', 'defaultToSpeaker']],
-    [0x1 | 0x20, ['mixWithOthers', 'allowBluetoothA2DP']],
-    [1 << 19, ['bluetoothHighQualityRecording']],
-  ])('bits %d are %j', (bits, options) => {
-    expect(iosOptionsFromBits(bits)).toEqual(options);
-  });
-
-  it('refuses bits it has no name for rather than dropping them', () => {
-    expect(() => iosOptionsFromBits(0x8 | 0x100)).toThrow('no audio session option for bits 0x100');
   });
 });

@@ -4,6 +4,9 @@ import type { AudioSessionApi } from './types';
 
 export type { AudioSessionApi, AudioSessionConfig } from './types';
 
-export const audioSession = {
-  configure: async () => {},
-} satisfies AudioSessionApi;
+export function createAudioSession(): AudioSessionApi {
+  return {
+    configure: async () => {},
+    addIosCategoryOptions: () => {},
+  };
+}

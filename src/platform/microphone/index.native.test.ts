@@ -1,11 +1,14 @@
 import { RECORDER_CONFIG } from '../../audio/heartbeatSession';
 import type { AudioApiFake, FakeAudioRecorder } from './audioApiFake';
-import { microphone } from './index.native';
+import type { IosCategoryOption } from '../../audio/ports';
+import { createMicrophone } from './index.native';
 
 jest.mock('react-native-audio-api', () => jest.requireActual('./audioApiFake').createAudioApiFake());
 
 const api = jest.requireMock<AudioApiFake>('react-native-audio-api');
 const { AudioManager } = api;
+const sessionAdditions: (readonly IosCategoryOption[])[] = [];
+const microphone = createMicrophone({ addIosCategoryOptions: (options) => void sessionAdditions.push(options) });
 
 function samplesOf(bytes: Uint8Array): number[] {
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
@@ -29,6 +32,7 @@ beforeEach(() => {
   api.AudioRecorder.instances = [];
   api.AudioRecorder.nextStartResult = { status: 'success' };
   Object.assign(AudioManager, { permission: 'Granted', afterRequest: 'Granted', requests: 0, sessionOptions: [] });
+  sessionAdditions.length = 0;
 });
 
 describe('native microphone permission', () => {
@@ -50,14 +54,11 @@ describe('native microphone permission', () => {
 });
 
 describe('native microphone stream', () => {
-  it('asks the library for mono buffers at 44100 Hz and adds its session options on iOS', async () => {
+  it('asks the library for mono buffers at 44100 Hz and adds its options to the audio session', async () => {
     const { native } = await started();
     expect(native.callbackOptions).toEqual({ sampleRate: 44100, bufferLength: 256, channelCount: 1 });
     expect(native.recording).toBe(true);
-    expect(AudioManager.sessionOptions.at(-1)).toEqual({
-      iosCategory: 'playAndRecord',
-      iosOptions: ['defaultToSpeaker', 'allowBluetoothHFP', 'allowBluetoothA2DP'],
-    });
+    expect(sessionAdditions).toEqual([['defaultToSpeaker', 'allowBluetooth', 'allowBluetoothA2DP']]);
   });
 
   it('turns float frames into clamped 16-bit little-endian chunks', async () => {

@@ -1,11 +1,9 @@
 // Native sibling of index.web.ts: the audio library's recorder on the phone; the browser uses getUserMedia.
 import { AudioManager, AudioRecorder, type AudioEventSubscription } from 'react-native-audio-api';
 
-import { addIosCategoryOptions } from '../audioSession/index.native';
-import { iosOptionFromRecorderName } from '../audioSession/iosCategoryOptions';
 import { ChunkListeners } from './chunkListeners';
 import { downmixToMono, floatToPcm16Bytes, LinearResampler } from './pcmConversion';
-import type { MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
+import type { ManagedAudioSession, MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
 
 export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
 
@@ -24,6 +22,8 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
   private _resampler: LinearResampler | null = null;
   private readonly _listeners = new ChunkListeners();
 
+  constructor(private readonly _audioSession: ManagedAudioSession) {}
+
   async hasPermission(): Promise<boolean> {
     if ((await AudioManager.checkRecordingPermissions()) === 'Granted') return true;
     return (await AudioManager.requestRecordingPermissions()) === 'Granted';
@@ -31,7 +31,7 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
 
   async startStream(config: RecorderConfig): Promise<PcmStream> {
     if (this._recorder) throw new Error('the recorder is already streaming');
-    if (config.ios.manageAudioSession) addIosCategoryOptions(config.ios.categoryOptions.map(iosOptionFromRecorderName));
+    if (config.ios.manageAudioSession) this._audioSession.addIosCategoryOptions(config.ios.categoryOptions);
 
     const recorder = new AudioRecorder();
     this._recorder = recorder;
@@ -104,6 +104,7 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
   }
 }
 
-export const microphone = {
-  createRecorder: () => new NativeMicrophoneRecorder(),
-} satisfies MicrophoneApi;
+/** Recorders that add their options to the app's audio session when they manage it. */
+export function createMicrophone(audioSession: ManagedAudioSession): MicrophoneApi {
+  return { createRecorder: () => new NativeMicrophoneRecorder(audioSession) };
+}

@@ -1,5 +1,7 @@
 import { RECORDER_CONFIG } from '../../audio/heartbeatSession';
-import { microphone } from './index.web';
+import { createMicrophone } from './index.web';
+
+const microphone = createMicrophone({ addIosCategoryOptions: () => undefined });
 
 // The browser's media and audio objects, as far as the recorder uses them.
 class FakeTrack {

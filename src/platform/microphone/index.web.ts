@@ -1,7 +1,8 @@
 // Web sibling of index.native.ts: getUserMedia into an AudioWorklet; the phone uses the audio library's recorder.
+import { SAMPLE_RATE } from '../../audio/audioFormat';
 import { ChunkListeners } from './chunkListeners';
 import { floatToPcm16Bytes, LinearResampler } from './pcmConversion';
-import type { MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
+import type { ManagedAudioSession, MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
 
 export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
 
@@ -52,7 +53,7 @@ function audioConstraints(config: Pick<RecorderConfig, 'autoGain' | 'echoCancel'
     noiseSuppression: config.noiseSuppress,
     autoGainControl: config.autoGain,
     channelCount: { ideal: 1 },
-    sampleRate: { ideal: 44100 },
+    sampleRate: { ideal: SAMPLE_RATE },
   };
 }
 
@@ -206,6 +207,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
   }
 }
 
-export const microphone = {
-  createRecorder: () => new WebMicrophoneRecorder(),
-} satisfies MicrophoneApi;
+/** A browser has no audio session for a recorder to manage. */
+export function createMicrophone(_audioSession: ManagedAudioSession): MicrophoneApi {
+  return { createRecorder: () => new WebMicrophoneRecorder() };
+}
