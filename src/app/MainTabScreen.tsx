@@ -12,7 +12,7 @@ import { RecordingScreen } from '../screens/recording/RecordingScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
-import type { MainTabParamList } from './navigationTypes';
+import type { MainTabParamList } from '../screens/navigationTypes';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,20 +1,22 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
 import { useServices } from '../services/appServices';
 import { MainTabScreen } from './MainTabScreen';
-import type { RootStackParamList } from './navigationTypes';
 import { SplashScreen } from './SplashScreen';
+
+const ARRIVAL_FADE_MS = 350;
 
 /**
  * Decides from the stored flag whether a start shows the first-run story or the main
  * screen. A failed read leaves the splash up: there is nothing sensible to show instead.
+ * The story is no page of its own, so once it ends there is nothing for Back to return to.
  */
 export function RootGate() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { onboarding } = useServices();
   const [hasSeenOnboarding, setHasSeenOnboarding] = useState<boolean | null>(null);
+  const [arrival] = useState(() => new Animated.Value(1));
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -30,18 +32,26 @@ export function RootGate() {
     };
   }, [onboarding]);
 
-  const navigateHome = useCallback(() => {
-    if (!mounted.current) return;
-    // Replaces the whole stack, so back cannot return to the story.
-    navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-  }, [navigation]);
-
   const onComplete = useCallback(async () => {
     await onboarding.completeOnboarding();
-    navigateHome();
-  }, [navigateHome, onboarding]);
+    if (!mounted.current) return;
+    // The tabs fade in over the end of the story.
+    arrival.setValue(0);
+    setHasSeenOnboarding(true);
+    Animated.timing(arrival, { toValue: 1, duration: ARRIVAL_FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [onboarding, arrival]);
 
   if (hasSeenOnboarding === null) return <SplashScreen />;
-  if (hasSeenOnboarding) return <MainTabScreen />;
+  if (hasSeenOnboarding) {
+    return (
+      <Animated.View style={[styles.fill, { opacity: arrival }]}>
+        <MainTabScreen />
+      </Animated.View>
+    );
+  }
   return <OnboardingFlowScreen onComplete={onComplete} />;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -10,8 +10,7 @@ import { ServicesProvider } from '../services/appServices';
 import { AppTheme } from '../theme/appTheme';
 import { fontAssets } from '../theme/fonts';
 import { OverlayHost } from '../ui/OverlayHost';
-import { MainTabScreen } from './MainTabScreen';
-import type { RootStackParamList } from './navigationTypes';
+import type { RootStackParamList } from '../screens/navigationTypes';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { TutorialScreen } from '../screens/tutorial/TutorialScreen';
 import { RootGate } from './RootGate';
@@ -37,7 +36,6 @@ export function VellioApp() {
             <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vellio' }}>
               <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
                 <Stack.Screen name="Gate" component={RootGate} />
-                <Stack.Screen name="Main" component={MainTabScreen} options={{ animation: 'fade' }} />
                 <Stack.Screen name="History" component={HistoryScreen} />
                 <Stack.Screen name="Tutorial" component={TutorialScreen} />
               </Stack.Navigator>

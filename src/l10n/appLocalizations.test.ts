@@ -21,6 +21,7 @@ const SAMPLE_ARGS: { [K in ParameterisedKey]: Parameters<AppLocalizations[K]> } 
   restoreAddedMoodDays: [10],
   restoreAddedRecordings: [3],
   restoreReplaceProfileMessage: ['Anna'],
+  settingsVersion: ['1.0.0'],
   shareHeartbeatWithName: ['Mia'],
   sizeOfFruit: ['Plum'],
   weekLabel: [12],
@@ -49,9 +50,9 @@ describe('catalogue keys', () => {
   });
 
   it.each(catalogues.map((c) => [c.localeName, c] as const))('%s keeps the fixed texts', (_, catalogue) => {
-    expect([catalogue.appTitle, catalogue.settingsVersion, catalogue.weekProgress]).toEqual([
+    expect([catalogue.appTitle, catalogue.settingsVersion('2.3.4'), catalogue.weekProgress]).toEqual([
       'Vellio',
-      'Vellio · v1.0.0',
+      'Vellio · v2.3.4',
       '40',
     ]);
   });

@@ -153,7 +153,8 @@ export interface AppLocalizations {
   readonly settingsPreferences: string;
   readonly settingsPrivacyPolicy: string;
   readonly settingsTermsOfUse: string;
-  readonly settingsVersion: string;
+  /** The app's name and `version`, the version as the app configuration gives it. */
+  settingsVersion(version: string): string;
 
   // Tutorial.
   readonly tutorialStep1Title: string;
@@ -517,9 +518,9 @@ void everyKeyListed;
 /** Texts that are the same in every locale; no translation may change them. */
 export const FIXED_TEXTS = {
   appTitle: 'Vellio',
-  settingsVersion: 'Vellio · v1.0.0',
+  settingsVersion: (version: string) => `Vellio · v${version}`,
   weekProgress: '40',
-} as const satisfies Partial<Record<AppLocalizationKey, string>>;
+} as const satisfies Partial<AppLocalizations>;
 
 type FixedKey = keyof typeof FIXED_TEXTS;
 

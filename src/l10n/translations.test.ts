@@ -24,6 +24,7 @@ const SAMPLE: Record<string, readonly (string | number)[]> = {
   restoreReplaceProfileMessage: ['Anna'],
   obDueDateCountdown: [87],
   obEmotionalDarkTitle: ['Mia', 140],
+  settingsVersion: ['1.0.0'],
   shareHeartbeatWithName: ['Mia'],
   sizeOfFruit: ['Plum'],
   weekLabel: [12],

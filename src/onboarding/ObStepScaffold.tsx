@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../l10n/direction';
 import { useL10n } from '../l10n/useL10n';
-import { AppColors, AppColorsEnum, withOpacity } from '../theme/appColors';
+import { AppColors, withOpacity } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
-import { useKeyboardInset } from './useKeyboardInset';
+import { useKeyboardHeight } from '../ui/useKeyboardHeight';
 
 /** Every step's progress bar counts out of this many. */
 export const OB_TOTAL_STEPS = 9;
@@ -58,8 +58,6 @@ export function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderPr
 export interface PrimaryActionButtonProps {
   label: string;
   onPressed?: () => void;
-  /** Every caller passes the accent; the look does not depend on it. */
-  colorRole?: AppColorsEnum;
   enabled?: boolean;
 }
 
@@ -98,7 +96,7 @@ export interface ObStepScaffoldProps {
 export function ObStepScaffold({ currentStep, totalSteps, onBack, content, footer }: ObStepScaffoldProps) {
   const insets = useSafeAreaInsets();
   // The footer rides above the keyboard, so Continue stays in reach while typing.
-  const keyboard = useKeyboardInset();
+  const keyboard = useKeyboardHeight({ inModal: false });
   const bottom = Math.max(insets.bottom, keyboard);
   const numbered = currentStep !== undefined && totalSteps !== undefined;
   return (

@@ -18,15 +18,6 @@ export const AppColors = {
 
 export type AppColorName = keyof typeof AppColors;
 
-/** Colour roles handed to controls that take one; only the accent is used so far. */
-export enum AppColorsEnum {
-  main = 'main',
-}
-
-export function appColorsEnumText(member: AppColorsEnum): string {
-  return `AppColorsEnum.${member}`;
-}
-
 /** `#RRGGBB` plus an opacity, as the `rgba()` text both platforms accept. */
 export function withOpacity(hex: string, opacity: number): string {
   const value = parseInt(hex.slice(1), 16);

@@ -1,4 +1,4 @@
-import { preferredLocales } from './index.web';
+import { preferredLocales } from './index';
 
 describe('web preferredLocales', () => {
   it("follows the browser's language list", () => {

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../app/navigationTypes';
 import type { EventStream } from '../../audio/emitter';
+import type { RootStackParamList } from '../navigationTypes';
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { RateReading } from '../../audio/rateConfidence';
 import { useL10n } from '../../l10n/useL10n';

@@ -6,7 +6,7 @@ import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppTheme } from '../../theme/appTheme';
 import { BottomSheet } from '../../ui/BottomSheet';
-import { useKeyboardHeight } from './useKeyboardHeight';
+import { useKeyboardHeight } from '../../ui/useKeyboardHeight';
 
 export interface NameEditorSheetProps {
   readonly title: string;
@@ -22,7 +22,7 @@ export interface NameEditorSheetProps {
 /** A sheet with one name field and a Save button. */
 export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDismiss }: NameEditorSheetProps) {
   const l10n = useL10n();
-  const keyboardHeight = useKeyboardHeight();
+  const keyboardHeight = useKeyboardHeight({ inModal: true });
   const [value, setValue] = useState(initialValue);
   const [focused, setFocused] = useState(true);
   const [error, setError] = useState<string | null>(null);

@@ -33,7 +33,7 @@ function saveInBackground({ profiles, log }: AppServices, profile: UserProfile):
 export function SettingsScreen() {
   const l10n = useL10n();
   const services = useServices();
-  const { profiles, analytics } = services;
+  const { profiles, analytics, config } = services;
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [editing, setEditing] = useState<EditedName | null>(null);
 
@@ -141,7 +141,7 @@ export function SettingsScreen() {
         <View style={styles.section}>
           <SettingsCard title={l10n.settingsPreferences} rows={preferenceRows} />
         </View>
-        <Text style={[AppStyles.body, styles.version]}>{l10n.settingsVersion}</Text>
+        <Text style={[AppStyles.body, styles.version]}>{l10n.settingsVersion(config.appVersion)}</Text>
       </ScrollView>
       {profile && editing && (
         <NameEditorSheet

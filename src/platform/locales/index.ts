@@ -1,4 +1,4 @@
-// Web sibling of index.native.ts: the same mapping, since expo-localization's web build reads navigator.languages.
+// One file for both platforms: on the web, expo-localization reads navigator.languages.
 import { getLocales } from 'expo-localization';
 
 import { fromDeviceLocales } from './fromDeviceLocales';

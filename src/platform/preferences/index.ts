@@ -1,4 +1,4 @@
-// Web sibling of index.native.ts: the same store, since AsyncStorage's web build sits on localStorage.
+// One file for both platforms: AsyncStorage's web build sits on localStorage.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferencesStore } from './preferencesStore';

@@ -1,6 +1,6 @@
+/** The page stack: the root gate (onboarding or the tabs), and the pages pushed above the tabs. */
 export type RootStackParamList = {
   Gate: undefined;
-  Main: undefined;
   History: undefined;
   Tutorial: undefined;
 };

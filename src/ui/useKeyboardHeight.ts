@@ -1,11 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, Platform } from 'react-native';
 
-/** Height of the on-screen keyboard, 0 while it is hidden; iOS reports it before the slide, Android after. */
-export function useKeyboardHeight(): number {
+/**
+ * How far the on-screen keyboard reaches up from the bottom of the screen, 0 while it is
+ * hidden. iOS lays the keyboard over everything and reports it before the slide. Android
+ * resizes the window under a page, so only a modal (`inModal`) needs the height there,
+ * reported once the keyboard is up.
+ */
+export function useKeyboardHeight({ inModal }: { inModal: boolean }): number {
   const [height, setHeight] = useState(0);
   useEffect(() => {
     const ios = Platform.OS === 'ios';
+    if (!ios && !(inModal && Platform.OS === 'android')) return;
     const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) =>
       setHeight(event.endCoordinates.height),
     );
@@ -14,6 +20,6 @@ export function useKeyboardHeight(): number {
       show.remove();
       hide.remove();
     };
-  }, []);
+  }, [inModal]);
   return height;
 }

@@ -1,6 +1,6 @@
 import { getLocales, type Locale } from 'expo-localization';
 
-import { preferredLocales } from './index.native';
+import { preferredLocales } from './index';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
