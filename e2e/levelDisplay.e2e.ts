@@ -6,25 +6,36 @@ import { heartbeat, writeFixtures } from './support/wavFixtures';
 
 const fixtures = writeFixtures({ beat: heartbeat(40, 140) });
 
-/** The bars' drawn heights in points, as the compositor shows them at this moment. */
-async function drawnHeights(page: Page): Promise<number[]> {
-  return page.getByTestId('wave-bars').evaluate((row) =>
-    Array.from(row.querySelectorAll<HTMLElement>('div'))
-      .filter((bar) => bar.childElementCount === 0)
-      .map((bar) => Math.round(bar.getBoundingClientRect().height * 10) / 10),
-  );
-}
+const barsPicture = async (page: Page) => (await page.getByTestId('wave-bars').screenshot()).toString('base64');
 
-async function samples(page: Page, count: number, everyMs: number): Promise<number[][]> {
-  const taken: number[][] = [];
-  for (let i = 0; i < count; i += 1) {
-    taken.push(await drawnHeights(page));
-    await page.waitForTimeout(everyMs);
-  }
-  return taken;
+/**
+ * The heights in pixels of the accent-coloured bars in a picture of the display, left to
+ * right: whatever draws them, this is what the eye sees.
+ */
+async function listeningBarHeights(page: Page): Promise<number[]> {
+  return page.evaluate(async (png) => {
+    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+    const context = canvas.getContext('2d')!;
+    context.drawImage(bitmap, 0, 0);
+    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+    // The card behind is white to pale pink; a listening bar is the accent at half opacity or more.
+    const isBar = (x: number, y: number) => data[(y * width + x) * 4] - data[(y * width + x) * 4 + 1] > 25;
+    const bars: number[] = [];
+    let current = 0;
+    for (let x = 0; x < width; x += 1) {
+      let column = 0;
+      for (let y = 0; y < height; y += 1) if (isBar(x, y)) column += 1;
+      if (column > 0) current = Math.max(current, column);
+      else if (current > 0) {
+        bars.push(current);
+        current = 0;
+      }
+    }
+    if (current > 0) bars.push(current);
+    return bars;
+  }, await barsPicture(page));
 }
-
-const distinct = (frames: number[][]) => new Set(frames.map((frame) => frame.join(','))).size;
 
 describe('the level display', () => {
   let browser: Browser;
@@ -39,17 +50,24 @@ describe('the level display', () => {
     await page.getByRole('tab', { name: 'Listen' }).click();
     await page.getByText('Ready to Listen').waitFor();
 
-    // At rest every bar stands at 0.15 of its 64 points, and stays there.
-    const idle = await samples(page, 4, 250);
-    expect(idle[0].length).toBeGreaterThan(40);
-    expect(new Set(idle.flat())).toEqual(new Set([9.6]));
+    // At rest the display holds still.
+    const rest = await barsPicture(page);
+    for (let i = 0; i < 3; i += 1) {
+      await page.waitForTimeout(250);
+      expect(await barsPicture(page)).toBe(rest);
+    }
 
     await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
     await page.getByText('00:01').waitFor({ timeout: 5000 });
-    const listening = await samples(page, 8, 120);
-    expect(distinct(listening)).toBeGreaterThanOrEqual(6);
-    // The triangle lifts the middle: the centre bar stands above both ends in every frame.
-    for (const frame of listening) {
+    const frames: number[][] = [];
+    for (let i = 0; i < 8; i += 1) {
+      frames.push(await listeningBarHeights(page));
+      await page.waitForTimeout(120);
+    }
+    expect(new Set(frames.map((frame) => frame.join(','))).size).toBeGreaterThanOrEqual(6);
+    // Every bar is drawn, and the triangle lifts the middle above both ends in every frame.
+    for (const frame of frames) {
+      expect(frame.length).toBeGreaterThan(40);
       const centre = frame[Math.floor(frame.length / 2)];
       expect(centre).toBeGreaterThan(frame[0]);
       expect(centre).toBeGreaterThan(frame[frame.length - 1]);
@@ -59,7 +77,7 @@ describe('the level display', () => {
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
     await page.getByText('Ready to Listen').waitFor();
     await page.waitForTimeout(300);
-    expect(new Set((await samples(page, 3, 200)).flat())).toEqual(new Set([9.6]));
+    expect(await barsPicture(page)).toBe(rest);
     expect(errors).toEqual([]);
   });
 });

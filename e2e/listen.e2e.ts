@@ -15,11 +15,7 @@ async function openListenTab(page: Page) {
 }
 
 async function barHeights(page: Page): Promise<string> {
-  return page.getByTestId('wave-bars').evaluate((row) =>
-    Array.from(row.children)
-      .map((bar) => bar.getBoundingClientRect().height.toFixed(1))
-      .join(','),
-  );
+  return (await page.getByTestId('wave-bars').screenshot()).toString('base64');
 }
 
 const startButton = (page: Page) => page.getByRole('button', { name: 'Tap to Start Listening' });

@@ -1,86 +1,74 @@
-// The browser's bars; BarRow.native.tsx is the phone's. React draws the bars once; each level
-// then starts one Web Animation of transform and opacity per bar, which the compositor runs.
-// (CSS transitions would look the same but fire DOM events per bar and property, about ten
-// thousand a second, each walked by React's event system.)
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+// The browser's bars; BarRow.native.tsx is the phone's. The bars are one canvas drawing
+// (barDrawing.web.ts), in a worker where the browser allows it: a level posts one message.
+import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
+import { Easing, PixelRatio, StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../theme/appColors';
-import { BAR_MOTION_MS, MAX_BAR_HEIGHT, barOpacity, type BarRowProps } from './barRowContract';
-import { idleWaveLevels, levelIndexForBar } from './waveLevels';
+import { barDrawingProgram, barDrawingWorkerSource, type DrawingMessage } from './barDrawing.web';
+import { BAR_MOTION_MS, type BarRowProps } from './barRowContract';
+import { BAR_PITCH } from './waveLevels';
 
-interface Motion {
-  from: number;
-  to: number;
-  animation: Animation | null;
+// The phone's timing curve, sampled finely enough that straight pieces between samples match it.
+const EASE_OUT = Easing.out(Easing.ease);
+const CURVE = Array.from({ length: BAR_MOTION_MS + 1 }, (_, i) => EASE_OUT(i / BAR_MOTION_MS));
+const ROW_HEIGHT = 72;
+
+type Send = (message: DrawingMessage) => void;
+
+/** Gives the canvas to a worker, or draws on the page where workers cannot take a canvas. */
+function startDrawing(canvas: HTMLCanvasElement): { send: Send; stop: () => void } {
+  if (typeof canvas.transferControlToOffscreen === 'function' && typeof Worker === 'function') {
+    const url = URL.createObjectURL(new Blob([barDrawingWorkerSource()], { type: 'text/javascript' }));
+    const worker = new Worker(url);
+    URL.revokeObjectURL(url);
+    const offscreen = canvas.transferControlToOffscreen();
+    worker.postMessage({ kind: 'canvas', canvas: offscreen, curve: CURVE }, [offscreen]);
+    return { send: (message) => worker.postMessage(message), stop: () => worker.terminate() };
+  }
+  const receive = barDrawingProgram(window);
+  receive({ kind: 'canvas', canvas, curve: CURVE });
+  return { send: receive, stop: () => receive({ kind: 'stop' }) };
 }
 
-// CSS's ease-out is the same curve as the phone's Easing.out(Easing.ease).
-const TIMING: KeyframeAnimationOptions = { duration: BAR_MOTION_MS, easing: 'ease-out', fill: 'forwards' };
-
-const frame = (level: number, isRecording: boolean) => ({
-  transform: `scaleY(${level.toFixed(4)})`,
-  opacity: String(barOpacity(level, isRecording)),
-});
-
 export function BarRow({ count, isRecording, ref }: BarRowProps) {
-  const bars = useRef<(HTMLElement | null)[]>([]);
-  const motions = useRef<Motion[]>([]);
-  const levels = useRef<readonly number[]>(idleWaveLevels());
-  const recording = useRef(isRecording);
-
-  const paint = useCallback(
-    (animate: boolean) => {
-      for (let i = 0; i < count; i += 1) {
-        const bar = bars.current[i];
-        if (!bar) continue;
-        const target = levels.current[levelIndexForBar(i, count)];
-        const motion = (motions.current[i] ??= { from: target, to: target, animation: null });
-        // A new level starts from wherever the previous motion has got to.
-        const progress = motion.animation?.effect?.getComputedTiming().progress ?? 1;
-        const current = motion.from + (motion.to - motion.from) * progress;
-        motion.animation?.cancel();
-        motion.animation = null;
-        motion.from = current;
-        motion.to = target;
-        if (animate && typeof bar.animate === 'function') {
-          motion.animation = bar.animate([frame(current, recording.current), frame(target, recording.current)], TIMING);
-        } else {
-          Object.assign(bar.style, frame(target, recording.current));
-        }
-      }
-    },
-    [count],
-  );
+  const host = useRef<View>(null);
+  const drawing = useRef<{ canvas: HTMLCanvasElement; send: Send } | null>(null);
 
   useLayoutEffect(() => {
-    recording.current = isRecording;
-    paint(false);
-  }, [isRecording, paint]);
+    const element = host.current as unknown as HTMLElement | null;
+    if (!element || typeof document === 'undefined') return;
+    const canvas = document.createElement('canvas');
+    canvas.style.display = 'block';
+    canvas.style.height = `${ROW_HEIGHT}px`;
+    element.appendChild(canvas);
+    const started = startDrawing(canvas);
+    drawing.current = { canvas, send: started.send };
+    return () => {
+      drawing.current = null;
+      started.stop();
+      canvas.remove();
+    };
+  }, []);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      show(next) {
-        levels.current = next;
-        paint(true);
-      },
-    }),
-    [paint],
-  );
+  useLayoutEffect(() => {
+    const current = drawing.current;
+    if (!current) return;
+    current.canvas.style.width = `${count * BAR_PITCH}px`;
+    current.send({
+      kind: 'setup',
+      count,
+      isRecording,
+      pixelRatio: PixelRatio.get(),
+      color: AppColors.main,
+      restColor: AppColors.accentPale,
+    });
+  }, [count, isRecording]);
 
-  const color = isRecording ? AppColors.main : AppColors.accentPale;
-  return Array.from({ length: count }, (_, i) => (
-    <View
-      key={i}
-      ref={(node) => {
-        bars.current[i] = node as unknown as HTMLElement | null;
-      }}
-      style={[styles.bar, { backgroundColor: color }]}
-    />
-  ));
+  useImperativeHandle(ref, () => ({ show: (levels) => drawing.current?.send({ kind: 'levels', levels }) }), []);
+
+  return <View ref={host} style={styles.host} />;
 }
 
 const styles = StyleSheet.create({
-  bar: { width: 3, height: MAX_BAR_HEIGHT, marginHorizontal: 1.5, borderRadius: 2 },
+  host: { height: ROW_HEIGHT, justifyContent: 'center' },
 });
