@@ -9,6 +9,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A guard against a hang, not a timing check: the first render of a screen can take
+  // several seconds on a loaded machine while its modules are transformed.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/jest.globalSetup.js',
   projects: [
     {
