@@ -3,7 +3,7 @@
 import { HeartbeatSession, type StartResult } from '../../src/audio/heartbeatSession';
 import type { MicrophoneRecorder } from '../../src/audio/ports';
 import { createAudioSession } from '../../src/platform/audioSession/index.web';
-import { createWebFileStore } from '../../src/platform/files/webFileStore';
+import { createWebFileStore, memoryBackend } from '../../src/platform/files/webFileStore';
 import { createMicrophone } from '../../src/platform/microphone/index.web';
 import { fileStorePort } from '../../src/services/fileStorePort';
 
@@ -32,11 +32,7 @@ const lines: string[] = [];
 const rates: (number | null)[] = [];
 
 const memory = new Map<string, unknown>();
-const files = createWebFileStore({
-  get: async (key) => memory.get(key),
-  set: async (key, value) => void memory.set(key, value),
-  del: async (key) => void memory.delete(key),
-});
+const files = createWebFileStore(memoryBackend(memory));
 
 /** Passes the recorder through unchanged, keeping a copy of every chunk it delivers. */
 function keepingCopies(recorder: MicrophoneRecorder): MicrophoneRecorder {

@@ -1,7 +1,7 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
-import { useIsFocused } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,11 +17,14 @@ import type { MainTabParamList } from '../screens/navigationTypes';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 /**
- * A tab that is not shown is dropped and built afresh when chosen again, so each screen
- * reloads its data, and leaving Listen ends a recording in progress.
+ * A tab that is not the chosen one is dropped and built afresh when chosen again, so each
+ * screen reloads its data, and leaving Listen ends a recording in progress. A page pushed
+ * above the tabs (history, tutorial) leaves the chosen tab alive: only the tab bar ends it.
  */
 function OnlyWhenFocused({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+  const route = useRoute();
+  const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === route.key);
+  return isChosenTab ? children : null;
 }
 
 function onlyWhenFocused(Screen: ComponentType): ComponentType {

@@ -1,12 +1,27 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import { useL10n } from '../l10n/useL10n';
 import { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
 import { useServices } from '../services/appServices';
+import type { RecoveryResult } from '../services/recordingRecovery';
+import { showSnackBar } from '../ui/overlays';
 import { MainTabScreen } from './MainTabScreen';
 import { SplashScreen } from './SplashScreen';
 
 const ARRIVAL_FADE_MS = 350;
+
+// The splash waits this long at most for recovery; it goes on behind the main screen after that.
+const RECOVERY_WAIT_MS = 4000;
+const NOTHING_RECOVERED: RecoveryResult = { interrupted: 0, unlisted: 0 };
+
+function withinWait(recovery: Promise<RecoveryResult>): Promise<RecoveryResult> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<RecoveryResult>((resolve) => {
+    timer = setTimeout(() => resolve(NOTHING_RECOVERED), RECOVERY_WAIT_MS);
+  });
+  return Promise.race([recovery.catch(() => NOTHING_RECOVERED), timeout]).finally(() => clearTimeout(timer));
+}
 
 /**
  * Decides from the stored flag whether a start shows the first-run story or the main
@@ -14,23 +29,37 @@ const ARRIVAL_FADE_MS = 350;
  * The story is no page of its own, so once it ends there is nothing for Back to return to.
  */
 export function RootGate() {
-  const { onboarding } = useServices();
+  const l10n = useL10n();
+  const { onboarding, recoverRecordings } = useServices();
   const [hasSeenOnboarding, setHasSeenOnboarding] = useState<boolean | null>(null);
+  const [recoveredInterrupted, setRecoveredInterrupted] = useState(false);
   const [arrival] = useState(() => new Animated.Value(1));
   const mounted = useRef(true);
+  // Once per start, before the first screen lists recordings.
+  const recovery = useRef<Promise<RecoveryResult> | null>(null);
 
   useEffect(() => {
     mounted.current = true;
-    onboarding.hasCompletedOnboarding().then(
-      (answer) => {
-        if (mounted.current) setHasSeenOnboarding(answer);
+    recovery.current ??= recoverRecordings();
+    Promise.all([onboarding.hasCompletedOnboarding(), withinWait(recovery.current)]).then(
+      ([answer, recovered]) => {
+        if (!mounted.current) return;
+        setHasSeenOnboarding(answer);
+        setRecoveredInterrupted(recovered.interrupted > 0);
       },
       () => undefined,
     );
     return () => {
       mounted.current = false;
     };
-  }, [onboarding]);
+  }, [onboarding, recoverRecordings]);
+
+  const noticeShown = useRef(false);
+  useEffect(() => {
+    if (!recoveredInterrupted || noticeShown.current) return;
+    noticeShown.current = true;
+    showSnackBar(l10n.interruptedRecordingSaved, { icon: 'success', durationMs: 5000 });
+  }, [l10n, recoveredInterrupted]);
 
   const onComplete = useCallback(async () => {
     await onboarding.completeOnboarding();

@@ -311,13 +311,128 @@ describe('HeartbeatSession while listening', () => {
     expect(world.files.files.get(`${DIR}/${NAME}`)).toHaveLength(46);
   });
 
-  it('logs a stream error and keeps listening', async () => {
+  it('reports a broken stream once on endedStream; stopping then saves what was heard', async () => {
+    const { world, session } = setup();
+    const ended: string[] = [];
+    session.endedStream.subscribe((reason) => ended.push(reason));
+    await session.start();
+    world.deliver(tenMs(0.5));
+    world.recorder.stream.onError?.(new Error('the microphone stopped delivering'));
+    expect(world.lines.slice(-1)).toEqual(['[HBS] stream error: the microphone stopped delivering']);
+    expect(ended).toEqual(['microphoneStopped']);
+    expect(session.receivedSeconds).toBeCloseTo(0.5, 5);
+    expect(await session.stop()).toBe(NAME);
+    expect(world.files.files.get(`${DIR}/${NAME}`)).toHaveLength(0.5 * 88200 + 44);
+  });
+
+  it('counts as stalled only when no audio has arrived for three seconds', async () => {
     const { world, session } = setup();
     await session.start();
-    world.recorder.stream.onError?.(new Error('overrun'));
-    expect(world.lines.slice(-1)).toEqual(['[HBS] stream error: overrun']);
-    world.deliver(tenMs(0.1));
-    expect(await session.stop()).toBe(NAME);
+    world.deliver(tenMs(1));
+    world.nowMs += 2990;
+    expect(session.isStalled).toBe(false);
+    world.nowMs += 20;
+    expect(session.isStalled).toBe(true);
+    world.deliver(tenMs(0.01));
+    expect(session.isStalled).toBe(false);
+    await session.stop();
+    world.nowMs += 10000;
+    expect(session.isStalled).toBe(false);
+  });
+});
+
+class FakeJournal {
+  readonly entries = new Map<string, Uint8Array[]>();
+  failAppends = false;
+  async append(id: string, parts: readonly Uint8Array[]) {
+    if (this.failAppends) throw new Error('quota');
+    // Copies, as storage would: the session hands out views on its own pages.
+    this.entries.set(id, [...(this.entries.get(id) ?? []), ...parts.map((p) => p.slice())]);
+  }
+  async remove(id: string) {
+    this.entries.delete(id);
+  }
+  async list() {
+    return [...this.entries.keys()];
+  }
+  async read(id: string) {
+    return this.entries.get(id) ?? [];
+  }
+  bytes(id?: string): number {
+    const parts = id === undefined ? [...this.entries.values()].flat() : (this.entries.get(id) ?? []);
+    return parts.reduce((n, p) => n + p.length, 0);
+  }
+}
+
+function setupWithJournal() {
+  const world = new FakeWorld();
+  const journal = new FakeJournal();
+  const session = new HeartbeatSession({ ...world.ports, journal });
+  return { world, journal, session };
+}
+
+describe('HeartbeatSession journal', () => {
+  it('writes the audio to the journal every two seconds while listening, named by the start', async () => {
+    const { world, journal, session } = setupWithJournal();
+    await session.start();
+    world.deliver(tenMs(1.99));
+    await session.journalSettled();
+    expect(journal.entries.size).toBe(0);
+    const chunks = tenMs(5);
+    world.deliver(chunks);
+    await session.journalSettled();
+    const [id] = [...journal.entries.keys()];
+    expect(id.startsWith(`${world.date.getTime()}-`)).toBe(true);
+    // Whole 2 s flushes of what had been processed, byte for byte.
+    expect(journal.bytes(id)).toBe(6 * 88200);
+    // The chain runs on across the two deliveries, so compare against one run of it.
+    const continuous = conditioned([...tenMs(1.99), ...chunks]).bytes;
+    expectFile(join(journal.entries.get(id)!), join(continuous).subarray(0, 6 * 88200));
+  });
+
+  it.each([
+    ['a saved stop', async (s: HeartbeatSession) => void (await s.stop())],
+    ['cancel', (s: HeartbeatSession) => s.cancel()],
+    ['dispose while listening', async (s: HeartbeatSession) => s.dispose()],
+  ])('forgets the journal after %s', async (_, end) => {
+    const { world, journal, session } = setupWithJournal();
+    await session.start();
+    world.deliver(tenMs(3));
+    await end(session);
+    await session.journalSettled();
+    expect(journal.entries.size).toBe(0);
+  });
+
+  it('keeps all the audio in the journal while a save is failing, also after dispose', async () => {
+    const { world, journal, session } = setupWithJournal();
+    await session.start();
+    world.deliver(tenMs(2.5));
+    world.files.writeFault = 'throw';
+    await expect(session.stop()).rejects.toThrow('disk full');
+    await session.journalSettled();
+    expect(journal.bytes()).toBe(2.5 * 88200);
+    session.dispose();
+    await session.journalSettled();
+    expect(journal.bytes()).toBe(2.5 * 88200);
+  });
+
+  it('a retry that works forgets the journal; a failing journal never stops listening', async () => {
+    const { world, journal, session } = setupWithJournal();
+    await session.start();
+    world.deliver(tenMs(1));
+    world.files.writeFault = 'throw';
+    await expect(session.stop()).rejects.toThrow('disk full');
+    world.files.writeFault = null;
+    expect(await session.retrySave()).toBe(NAME);
+    await session.journalSettled();
+    expect(journal.entries.size).toBe(0);
+
+    journal.failAppends = true;
+    await session.start();
+    world.deliver(tenMs(4.5));
+    await session.journalSettled();
+    expect(world.lines).toContain('[HBS] journal write failed: quota');
+    expect(await session.stop()).toBe(`${NAME.slice(0, -4)}_2.wav`);
   });
 });
 
@@ -362,15 +477,18 @@ describe('HeartbeatSession stop', () => {
     expect(world.lines).toContain('[HBS] no processed bytes, returning null');
   });
 
-  it('gives two stops in the same second the same name, the second replacing the first', async () => {
+  it('gives stops within the same second names of their own, each file kept', async () => {
     const { world, session } = setup();
-    for (const bpm of [100, 150]) {
+    const names: (string | null)[] = [];
+    for (const bpm of [100, 150, 180]) {
       await session.start();
       world.deliver(tenMs(0.2, bpm));
-      expect(await session.stop()).toBe(NAME);
+      names.push(await session.stop());
     }
-    expect(world.files.files.size).toBe(1);
-    expectFile(world.files.files.get(`${DIR}/${NAME}`), WavWriter.createWav(conditioned(tenMs(0.2, 150)).bytes));
+    const stem = NAME.slice(0, -4);
+    expect(names).toEqual([NAME, `${stem}_2.wav`, `${stem}_3.wav`]);
+    expectFile(world.files.files.get(`${DIR}/${NAME}`), WavWriter.createWav(conditioned(tenMs(0.2, 100)).bytes));
+    expectFile(world.files.files.get(`${DIR}/${stem}_3.wav`), WavWriter.createWav(conditioned(tenMs(0.2, 180)).bytes));
   });
 
   it('cancel stops capturing and keeps nothing', async () => {
@@ -419,7 +537,7 @@ describe('HeartbeatSession when the file cannot be saved', () => {
     expect(await session.retrySave()).toBeNull();
   });
 
-  it('keeps an earlier recording of the same name when overwriting it fails', async () => {
+  it('keeps an earlier recording of the same name when a later save fails', async () => {
     const { world, session } = setup();
     await session.start();
     world.deliver(tenMs(0.2));
@@ -428,8 +546,9 @@ describe('HeartbeatSession when the file cannot be saved', () => {
 
     await session.start();
     world.deliver(tenMs(0.2, 150));
-    world.files.writeFault = 'throw';
+    world.files.writeFault = 'throwAfterPartial';
     await expect(session.stop()).rejects.toThrow('disk full');
+    expect([...world.files.files.keys()]).toEqual([`${DIR}/${NAME}`]);
     expect(world.files.files.get(`${DIR}/${NAME}`)).toBe(earlier);
   });
 

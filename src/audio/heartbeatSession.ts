@@ -7,6 +7,7 @@ import { PcmAccumulator } from './pcmAccumulator';
 import { RateConfidence, type RateReading } from './rateConfidence';
 import type {
   AudioSessionConfig,
+  FileStore,
   HeartbeatSessionPorts,
   MicrophoneRecorder,
   PcmStream,
@@ -44,6 +45,10 @@ export const AUDIO_SESSION_CONFIG: AudioSessionConfig = {
 export const RECORDINGS_DIRECTORY_NAME = 'recordings';
 
 const PUBLISH_INTERVAL_MS = 50;
+/** Audio reaches the journal at least this often, so an unplanned end loses at most this much. */
+const JOURNAL_FLUSH_BYTES = 2 * BYTES_PER_SECOND;
+/** A microphone that has sent nothing for this long has stopped, whatever it claims. */
+export const STALL_MS = 3000;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
@@ -60,6 +65,40 @@ export function recordingFileName(date: Date): string {
 export type StartResult = 'started' | 'denied' | 'failed';
 
 /**
+ * `base` when no file of that name exists in `directory`, otherwise the first free of
+ * base_2, base_3, … (before the extension), so a recording never replaces another.
+ */
+export async function uniqueFileName(
+  files: Pick<FileStore, 'exists'>,
+  directory: string,
+  base: string,
+): Promise<string> {
+  const dot = base.lastIndexOf('.');
+  const stem = dot < 0 ? base : base.slice(0, dot);
+  const extension = dot < 0 ? '' : base.slice(dot);
+  let name = base;
+  for (let n = 2; await files.exists(`${directory}/${name}`); n += 1) name = `${stem}_${n}${extension}`;
+  return name;
+}
+
+/** The recordings directory under the documents directory, created when missing. */
+export async function recordingsDirectory(files: FileStore): Promise<string> {
+  const documents = (await files.documentsDirectory()).replace(/\/+$/, '');
+  const directory = `${documents}/${RECORDINGS_DIRECTORY_NAME}`;
+  if (!(await files.exists(directory))) await files.makeDirectory(directory);
+  return directory;
+}
+
+/** The moment (ms since the epoch) a journal id was opened at: ids begin with it. */
+export function journalStartedAt(id: string): number | null {
+  const ms = Number(id.split('-')[0]);
+  return Number.isSafeInteger(ms) ? ms : null;
+}
+
+/** Why listening ended without the user tapping stop. */
+export type SessionEnd = 'microphoneStopped';
+
+/**
  * One listening: microphone to conditioning chain to beat detector, live level
  * and rate on two streams, and the conditioned audio saved as WAV on stop.
  */
@@ -72,6 +111,7 @@ export class HeartbeatSession {
   private readonly _readings = new Emitter<RateReading>();
   // Made anew by every start: the week sets the baby's band.
   private _confidence = new RateConfidence({ pregnancyWeek: null });
+  private readonly _ended = new Emitter<SessionEnd>();
   private _isActive = false;
   private _disposed = false;
   private _recorder: MicrophoneRecorder | null = null;
@@ -85,6 +125,13 @@ export class HeartbeatSession {
   // Chosen by the first save attempt and reused by retries.
   private _pendingFileName: string | null = null;
   private _saving = false;
+  private _lastChunkAt = 0;
+  // The unfinished recording in the journal: its id, how much of the audio it holds, and the
+  // chain of its writes, which must reach storage in order.
+  private _journalId: string | null = null;
+  private _journaledBytes = 0;
+  private _journalWrites: Promise<void> = Promise.resolve();
+  private _journalSeq = 0;
 
   constructor(ports: HeartbeatSessionPorts) {
     this._ports = ports;
@@ -110,6 +157,24 @@ export class HeartbeatSession {
   }
 
   /**
+   * Fires once when the microphone breaks off on its own (the track ended, the stream
+   * failed). Listening is still active: the listener stops it, which saves what was heard.
+   */
+  get endedStream(): EventStream<SessionEnd> {
+    return this._ended.stream;
+  }
+
+  /** Seconds of audio received in this listening: the length the saved file will have. */
+  get receivedSeconds(): number {
+    return this._processed.byteLength / BYTES_PER_SECOND;
+  }
+
+  /** True while listening when no audio has arrived for `STALL_MS`: the microphone has gone quiet for good. */
+  get isStalled(): boolean {
+    return this._isActive && this._ports.monotonicClock.nowMs() - this._lastChunkAt > STALL_MS;
+  }
+
+  /**
    * True after a `stop` whose file could not be written: the audio is kept
    * until `retrySave` succeeds or the next `start`, `cancel` or `dispose`.
    */
@@ -129,6 +194,7 @@ export class HeartbeatSession {
     this._detector.reset();
     this._confidence = new RateConfidence({ pregnancyWeek });
     this._clearProcessed();
+    this._forgetJournal();
     return this._startCapture();
   }
 
@@ -144,6 +210,7 @@ export class HeartbeatSession {
     await this._endCapture();
     if (this._processed.byteLength === 0) {
       this._log('no processed bytes, returning null');
+      this._forgetJournal();
       return null;
     }
     return this._save();
@@ -165,9 +232,21 @@ export class HeartbeatSession {
     this._isActive = false;
     await this._endCapture();
     this._clearProcessed();
+    this._forgetJournal();
+  }
+
+  /** Drops audio that a failed save kept; its journal goes with it. */
+  discardUnsaved(): void {
+    if (!this.hasUnsavedAudio) return;
+    this._clearProcessed();
+    this._forgetJournal();
   }
 
   dispose(): void {
+    // Leaving while listening is a deliberate discard; audio that failed to save is not:
+    // its journal stays, complete, for the next start to finalise.
+    if (this._isActive) this._forgetJournal();
+    else if (this.hasUnsavedAudio) this._flushJournal();
     this._disposed = true;
     this._startAttempt++;
     this._isActive = false;
@@ -181,6 +260,7 @@ export class HeartbeatSession {
     this._amplitude.close();
     this._bpm.close();
     this._readings.close();
+    this._ended.close();
     this._recorder?.release();
     this._recorder = null;
     this._clearProcessed();
@@ -238,14 +318,17 @@ export class HeartbeatSession {
     if (overtaken()) return 'failed';
 
     this._isActive = true;
+    this._lastChunkAt = this._ports.monotonicClock.nowMs();
+    this._journalId = this._ports.journal ? this._newJournalId() : null;
     this._log('session active, listening to stream...');
     this._unsubscribe = stream.subscribe(
       (chunk) => {
         if (this._isActive) this._onPcmChunk(chunk);
       },
-      // A broken stream simply stops delivering; the user still stops as usual
-      // and keeps what was heard so far.
-      (error) => this._log(`stream error: ${errorText(error)}`),
+      (error) => {
+        this._log(`stream error: ${errorText(error)}`);
+        if (this._isActive) this._ended.emit('microphoneStopped');
+      },
     );
     return 'started';
   }
@@ -258,9 +341,11 @@ export class HeartbeatSession {
     this._processed.append(pcmToLittleEndianBytes(pcm));
     this._detector.addEnvelopeSamples(envelopeSamples);
     this._confidence.addEnvelopeSamples(envelopeSamples);
+    if (this._processed.byteLength - this._journaledBytes >= JOURNAL_FLUSH_BYTES) this._flushJournal();
 
     // Driven by chunk arrival, so nothing is published while the stream is quiet.
     const now = this._ports.monotonicClock.nowMs();
+    this._lastChunkAt = now;
     if (this._publishStartedAt === null) this._publishStartedAt = now;
     if (Math.floor(now - this._publishStartedAt) >= PUBLISH_INTERVAL_MS) {
       this._publishStartedAt = now;
@@ -283,6 +368,7 @@ export class HeartbeatSession {
     } catch {
       // A recorder that fails to stop has still stopped delivering to us.
     }
+    await this._ports.audioSession.release?.().catch(() => undefined);
   }
 
   private async _save(): Promise<string | null> {
@@ -291,40 +377,72 @@ export class HeartbeatSession {
     const processed = this._processed;
     const byteCount = processed.byteLength;
     const { files, wallClock } = this._ports;
+    const journalId = this._journalId;
     let path: string | null = null;
-    let replacing = true;
     try {
-      // Named by the moment listening stopped, also when the save is retried.
-      const name = this._pendingFileName ?? recordingFileName(wallClock.now());
-      this._pendingFileName = name;
-      const directory = await this._recordingsDirectory();
+      // Named by the moment listening stopped, also when the save is retried; a name that
+      // is taken gets a suffix, since the file there belongs to another recording.
+      const base = this._pendingFileName ?? recordingFileName(wallClock.now());
+      this._pendingFileName = base;
+      const directory = await recordingsDirectory(files);
+      const name = await uniqueFileName(files, directory, base);
       path = `${directory}/${name}`;
-      // An older file of the same name belongs to an earlier recording: never
-      // delete it if this write fails.
-      replacing = await files.exists(path);
       const wavLength = byteCount + WAV_HEADER_BYTES;
       await files.writeFile(path, [WavWriter.header(byteCount), ...processed.parts()]);
       // A write that "succeeds" without a file would give the history a dead entry.
       if (!(await files.exists(path))) throw new Error(`${path} missing after write`);
       this._log(`saved ${name} (${(byteCount / BYTES_PER_SECOND).toFixed(1)}s, ${wavLength} bytes)`);
       // A start during the write has begun new audio; that is not ours to clear.
-      if (this._processed === processed) this._clearProcessed();
+      if (this._processed === processed) {
+        this._clearProcessed();
+        if (this._journalId === journalId) this._forgetJournal();
+      }
       return name;
     } catch (error) {
       this._log(`save failed: ${errorText(error)}`);
-      if (path !== null && !replacing) await this._deletePartial(path);
+      if (path !== null) await this._deletePartial(path);
+      // Until the retry works, the journal holds all of it, so a crash keeps it too.
+      if (this._journalId === journalId) this._flushJournal();
       throw error;
     } finally {
       this._saving = false;
     }
   }
 
-  private async _recordingsDirectory(): Promise<string> {
-    const { files } = this._ports;
-    const documents = (await files.documentsDirectory()).replace(/\/+$/, '');
-    const directory = `${documents}/${RECORDINGS_DIRECTORY_NAME}`;
-    if (!(await files.exists(directory))) await files.makeDirectory(directory);
-    return directory;
+  private _newJournalId(): string {
+    this._journalSeq += 1;
+    return `${this._ports.wallClock.now().getTime()}-${this._journalSeq}`;
+  }
+
+  /** Hands the audio not yet in the journal to it, behind any earlier write. */
+  private _flushJournal(): void {
+    const journal = this._ports.journal;
+    const id = this._journalId;
+    if (!journal || id === null) return;
+    const from = this._journaledBytes;
+    if (this._processed.byteLength <= from) return;
+    const parts = this._processed.partsFrom(from);
+    this._journaledBytes = this._processed.byteLength;
+    this._journalWrites = this._journalWrites
+      .then(() => journal.append(id, parts))
+      .catch((error: unknown) => this._log(`journal write failed: ${errorText(error)}`));
+  }
+
+  /** Removes the journal of the current recording once its earlier writes have landed. */
+  private _forgetJournal(): void {
+    const journal = this._ports.journal;
+    const id = this._journalId;
+    this._journalId = null;
+    this._journaledBytes = 0;
+    if (!journal || id === null) return;
+    this._journalWrites = this._journalWrites
+      .then(() => journal.remove(id))
+      .catch((error: unknown) => this._log(`journal remove failed: ${errorText(error)}`));
+  }
+
+  /** Settles once every journal write issued so far has finished. */
+  journalSettled(): Promise<void> {
+    return this._journalWrites;
   }
 
   private async _deletePartial(path: string): Promise<void> {

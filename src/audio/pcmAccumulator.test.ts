@@ -28,6 +28,11 @@ describe('PcmAccumulator', () => {
     expect(parts.every((p) => p.length <= 65536)).toBe(true);
     // Compared as one block: a structural diff of 330 kB would dwarf the test.
     expect(Buffer.compare(joined(parts), expected)).toBe(0);
+    // Every tail, taken before more is appended, still reads the same afterwards.
+    const offsets = [0, 1, 65535, 65536, 131073, expected.length - 1, expected.length];
+    const tails = offsets.map((offset) => accumulator.partsFrom(offset));
+    accumulator.append(new Uint8Array(70000).fill(7));
+    tails.forEach((tail, i) => expect(Buffer.compare(joined(tail), expected.subarray(offsets[i]))).toBe(0));
   });
 
   it('keeps a copy, so the recorder may reuse its buffer', () => {

@@ -33,7 +33,23 @@ export class PcmAccumulator {
 
   /** The content in order, as views on the pages: valid until the next `append`. */
   parts(): Uint8Array[] {
+    return this.partsFrom(0);
+  }
+
+  /**
+   * The content from byte `offset` on, as views on the pages. Bytes once appended are never
+   * written again, so these views keep their content however much is appended later.
+   */
+  partsFrom(offset: number): Uint8Array[] {
+    const out: Uint8Array[] = [];
     const last = this._pages.length - 1;
-    return this._pages.map((page, i) => (i === last ? page.subarray(0, this._fill) : page));
+    let pageStart = 0;
+    this._pages.forEach((page, i) => {
+      const end = i === last ? this._fill : PAGE_BYTES;
+      const from = Math.max(0, offset - pageStart);
+      if (from < end) out.push(page.subarray(from, end));
+      pageStart += PAGE_BYTES;
+    });
+    return out;
   }
 }

@@ -59,6 +59,23 @@ export type RecorderFactory = () => MicrophoneRecorder;
 export interface AudioSessionConfigurator {
   /** Rejects when the session cannot be obtained or configured. */
   configure(config: AudioSessionConfig): Promise<void>;
+  /** Gives the audio focus and the session back once listening ends; never rejects. */
+  release?(): Promise<void>;
+}
+
+/**
+ * Where the audio of a listening goes as it is heard, so a reload, a crash or a dead battery
+ * keeps it. Each unfinished recording has an id; the next start finalises what is left.
+ */
+export interface RecordingJournal {
+  /** Adds the parts, in order, to the end of recording `id`, creating it on the first call. */
+  append(id: string, parts: readonly Uint8Array[]): Promise<void>;
+  /** Forgets recording `id` and its audio; an unknown id is no error. */
+  remove(id: string): Promise<void>;
+  /** The ids of every unfinished recording. */
+  list(): Promise<string[]>;
+  /** The audio of recording `id`, in order; empty for an unknown id. */
+  read(id: string): Promise<Uint8Array[]>;
 }
 
 /** The audio session as a recorder that manages it sees it. */
@@ -99,4 +116,6 @@ export interface HeartbeatSessionPorts {
   monotonicClock: MonotonicClock;
   wallClock: WallClock;
   log: Logger;
+  /** Without one, audio lives only in memory until it is saved. */
+  journal?: RecordingJournal;
 }

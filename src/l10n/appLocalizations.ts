@@ -45,6 +45,16 @@ export interface AppLocalizations {
   readonly microphoneAccessMessage: string;
   readonly microphoneAccessMessageWeb: string;
   readonly openSettings: string;
+  // Failures told, and what was kept: saves, the microphone, playback.
+  readonly interruptedRecordingSaved: string;
+  readonly changeNotSaved: string;
+  readonly microphoneStopped: string;
+  readonly microphoneStoppedSaved: string;
+  readonly backgroundListeningSaved: string;
+  readonly playbackFailed: string;
+  readonly unsavedRecordingTitle: string;
+  readonly unsavedRecordingMessage: string;
+  readonly discardRecording: string;
   readonly howToListen: string;
   readonly tutorialBannerSubtitle: string;
 
@@ -307,6 +317,15 @@ export const APP_LOCALIZATION_KEYS = [
   'microphoneAccessMessage',
   'microphoneAccessMessageWeb',
   'openSettings',
+  'interruptedRecordingSaved',
+  'changeNotSaved',
+  'microphoneStopped',
+  'microphoneStoppedSaved',
+  'backgroundListeningSaved',
+  'playbackFailed',
+  'unsavedRecordingTitle',
+  'unsavedRecordingMessage',
+  'discardRecording',
   'howToListen',
   'tutorialBannerSubtitle',
   'recordingHistory',

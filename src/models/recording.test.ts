@@ -1,15 +1,11 @@
-import { createWebFileStore } from '../platform/files/webFileStore';
+import { createWebFileStore, memoryBackend } from '../platform/files/webFileStore';
 import { preferences } from '../platform/preferences';
 import { Recording, RecordingStore } from './recording';
 
 // The file contract over an in-memory backend: the web store's own rules (no write
 // without a directory), without a device.
 const storedFiles = new Map<string, unknown>();
-const files = createWebFileStore({
-  get: async (key: string) => storedFiles.get(key),
-  set: async (key: string, value: unknown) => void storedFiles.set(key, value),
-  del: async (key: string) => void storedFiles.delete(key),
-});
+const files = createWebFileStore(memoryBackend(storedFiles));
 const store = new RecordingStore({ preferences, files, log: (line) => void logged.push(line) });
 
 const KEY = 'recordings_list';
@@ -136,6 +132,9 @@ describe('Recording store with damaged entries', () => {
     ['{"fileName": "secret-name.wav", "createdAt": "yesterday", "durationSeconds": 2}', '"createdAt" is not an integer'],
     ['{"fileName": "x.wav", "createdAt": 1.5, "durationSeconds": 2}', '"createdAt" is not an integer'],
     ['{"fileName": "x.wav", "createdAt": 1}', '"durationSeconds" is not an integer'],
+    // Beyond what a Date can hold: as a Date it would be Invalid and blank every screen.
+    ['{"fileName": "x.wav", "createdAt": 9000000000000000, "durationSeconds": 2}', '"createdAt" is not a moment'],
+    ['{"fileName": "x.wav", "createdAt": -8640000000000001, "durationSeconds": 2}', '"createdAt" is not a moment'],
   ];
 
   it('skips each damaged entry with one line naming the fault, not the content', async () => {
@@ -156,6 +155,13 @@ describe('Recording store with damaged entries', () => {
     await store.delete(recording('good.wav', at(8, 0)));
     await store.delete(recording('new.wav', at(9, 0)));
     expect(preferences.getStringList(KEY)).toEqual(texts);
+  });
+
+  it('reads a list stored as another kind as empty, and the next recording replaces it', async () => {
+    await preferences.setString(KEY, 'not a list');
+    expect(await store.loadAll()).toEqual([]);
+    await store.add(recording('new.wav', at(9, 0)));
+    expect((await store.loadAll()).map((r) => r.fileName)).toEqual(['new.wav']);
   });
 
   it.each(['../outside.wav', 'sub/inner.wav', 'sub\\inner.wav', '..', ''])(
@@ -187,6 +193,8 @@ describe('Recording.formattedDuration', () => {
     [75, '01:15'],
     [3599, '59:59'],
     [6000, '100:00'],
+    [-5, '00:00'],
+    [150119987579016 * 60, '1439:59'],
   ])('%d seconds read %s', (seconds, text) => {
     expect(recording('a.wav', at(9, 0), seconds).formattedDuration).toBe(text);
   });

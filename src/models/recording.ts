@@ -1,11 +1,16 @@
 import { RECORDINGS_DIRECTORY_NAME } from '../audio/heartbeatSession';
 import type { Logger } from '../audio/ports';
 import type { FilesApi } from '../platform/files/types';
+import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
 import { StorageKeys } from '../services/storageKeys';
 import { formatMinutesSeconds } from './duration';
 
 const LIST_KEY = StorageKeys.recordingsList;
+// The largest distance from the epoch a Date can hold.
+const MAX_MOMENT_MS = 8_640_000_000_000_000;
+// A damaged length is shown as at most a day, never as a string of digits.
+const MAX_SHOWN_SECONDS = 24 * 60 * 60 - 1;
 
 /** One stored recording as JSON, keys in this order. */
 export interface RecordingJson {
@@ -61,6 +66,7 @@ export class Recording {
     const { fileName, createdAt, durationSeconds, bpm } = json as Record<string, unknown>;
     if (typeof fileName !== 'string') throw new RecordingFormatError('"fileName" is not a string');
     if (!Number.isSafeInteger(createdAt)) throw new RecordingFormatError('"createdAt" is not an integer');
+    if (Math.abs(createdAt as number) > MAX_MOMENT_MS) throw new RecordingFormatError('"createdAt" is not a moment');
     if (!Number.isSafeInteger(durationSeconds)) {
       throw new RecordingFormatError('"durationSeconds" is not an integer');
     }
@@ -75,9 +81,9 @@ export class Recording {
     return json;
   }
 
-  /** "mm:ss"; minutes take a third digit from 100 on. */
+  /** "mm:ss"; minutes take a third digit from 100 on. A damaged length shows within 0 s to a day. */
   get formattedDuration(): string {
-    return formatMinutesSeconds(this.durationSeconds);
+    return formatMinutesSeconds(Math.min(this.durationSeconds, MAX_SHOWN_SECONDS));
   }
 }
 
@@ -136,10 +142,35 @@ export class RecordingStore {
     return path !== null && (await this._deps.files.exists(path)) ? path : null;
   }
 
+  /** Deletes the WAV alone: for a recording whose entry was never written. */
+  async discardFile(recording: Recording): Promise<void> {
+    const path = await this.file(recording);
+    if (path !== null) await this._deps.files.deleteFile(path);
+  }
+
+  /** WAV files in the recordings directory that no entry names, not even a damaged one. */
+  async unlistedFiles(): Promise<string[]> {
+    const names = (await this._deps.files.listFiles(await this.recordingsDir())).filter((name) =>
+      name.toLowerCase().endsWith('.wav'),
+    );
+    if (names.length === 0) return [];
+    const { recordings, undecodable } = await this._readEntries();
+    const listed = new Set(recordings.map((r) => r.fileName));
+    return names.filter((name) => !listed.has(name) && !undecodable.some((text) => text.includes(JSON.stringify(name))));
+  }
+
   private async _readEntries(): Promise<StoredEntries> {
     const { preferences, log } = this._deps;
     await preferences.load();
-    const texts = preferences.getStringList(LIST_KEY) ?? [];
+    let texts: string[];
+    try {
+      texts = preferences.getStringList(LIST_KEY) ?? [];
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      // Not a list at all: read as none, and the next recording replaces it.
+      log(`[Recordings] ${LIST_KEY} is not a list, reading it as empty`);
+      texts = [];
+    }
     const recordings: Recording[] = [];
     const undecodable: string[] = [];
     texts.forEach((text, index) => {

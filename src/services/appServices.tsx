@@ -17,6 +17,7 @@ import type { Clock } from './clock';
 import type { KickCounterService } from './kickCounter';
 import type { MoodService } from './mood';
 import type { OnboardingService } from './onboardingService';
+import type { RecoveryResult } from './recordingRecovery';
 
 /** A class's public face, so a test can hand in a plain object in its place. */
 type Shape<T> = { [K in keyof T]: T[K] };
@@ -44,6 +45,8 @@ export interface AppServices {
   readonly onboarding: Shape<OnboardingService>;
   readonly analytics: Shape<AnalyticsManager>;
   readonly backup: Shape<BackupService>;
+  /** Finishes what an earlier run left unsaved: interrupted listenings, WAV files without an entry. */
+  recoverRecordings(): Promise<RecoveryResult>;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -1,3 +1,4 @@
+import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
 import { StorageKeys } from './storageKeys';
 
@@ -9,7 +10,13 @@ export class OnboardingService {
 
   async hasCompletedOnboarding(): Promise<boolean> {
     await this._preferences.load();
-    return this._preferences.getBool(KEY) === true;
+    try {
+      return this._preferences.getBool(KEY) === true;
+    } catch (error) {
+      // A damaged flag must not hold the app on its splash: the story runs again and rewrites it.
+      if (error instanceof PreferenceTypeError) return false;
+      throw error;
+    }
   }
 
   async completeOnboarding(): Promise<void> {

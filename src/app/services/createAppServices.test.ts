@@ -2,7 +2,7 @@ import { decode } from 'node-wav';
 
 import { DspProcessor } from '../../audio/dspProcessor';
 import { heartbeatSamples, toPcmBytes } from '../../audio/testSignals';
-import { createWebFileStore } from '../../platform/files/webFileStore';
+import { createWebFileStore, memoryBackend } from '../../platform/files/webFileStore';
 import type { AudioApiFake, FakeAudioRecorder } from '../../platform/microphone/audioApiFake';
 import { createAppServices } from './createAppServices';
 
@@ -12,11 +12,7 @@ const api = jest.requireMock<AudioApiFake>('react-native-audio-api');
 
 function memoryFiles() {
   const map = new Map<string, unknown>();
-  return createWebFileStore({
-    get: async (key) => map.get(key),
-    set: async (key, value) => void map.set(key, value),
-    del: async (key) => void map.delete(key),
-  });
+  return createWebFileStore(memoryBackend(map));
 }
 
 afterEach(() => jest.restoreAllMocks());

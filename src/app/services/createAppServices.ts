@@ -14,6 +14,8 @@ import { links } from '../../platform/links';
 import { log } from '../../platform/logger';
 import { createMicrophone } from '../../platform/microphone';
 import type { MicrophoneApi } from '../../platform/microphone/types';
+import { recordingJournal } from '../../platform/recordingJournal';
+import type { RecordingJournal } from '../../platform/recordingJournal/types';
 import { preferences } from '../../platform/preferences';
 import type { PreferencesApi } from '../../platform/preferences/types';
 import { share } from '../../platform/share';
@@ -27,6 +29,7 @@ import { fileStorePort } from '../../services/fileStorePort';
 import { KickCounterService } from '../../services/kickCounter';
 import { MoodService } from '../../services/mood';
 import { OnboardingService } from '../../services/onboardingService';
+import { recoverRecordings } from '../../services/recordingRecovery';
 
 /** The device services the rest is built on; a test replaces the ones it needs to watch. */
 export interface DeviceServices {
@@ -37,6 +40,8 @@ export interface DeviceServices {
   clock: Clock;
   monotonicNowMs: () => number;
   log: Logger;
+  /** Where a listening's audio goes as it is heard, so an unplanned end keeps it. */
+  journal: RecordingJournal;
 }
 
 /** The device itself, except for what a test hands in instead. */
@@ -51,6 +56,7 @@ function deviceServices(overrides: Partial<DeviceServices>): DeviceServices {
     clock: systemClock,
     monotonicNowMs: () => performance.now(),
     log,
+    journal: recordingJournal,
     ...overrides,
   };
 }
@@ -76,6 +82,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
         // The same clock as the stores, so a recording's file name and its entry agree.
         wallClock: d.clock,
         log: d.log,
+        journal: d.journal,
       }),
     keepAwake,
     links,
@@ -90,5 +97,6 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     onboarding: new OnboardingService(d.preferences),
     analytics: new AnalyticsManager(d.log),
     backup: new BackupService({ ...d, recordings, profiles, kicks, moods, backupFiles, appVersion: () => config.appVersion }),
+    recoverRecordings: () => recoverRecordings({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log }),
   };
 }

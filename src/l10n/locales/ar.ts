@@ -41,6 +41,16 @@ export const arTexts: CatalogueTexts = {
   microphoneAccessMessage: 'يُرجى تفعيل الوصول إلى الميكروفون من الإعدادات حتى نتمكن من الاستماع إلى نبضات القلب.',
   microphoneAccessMessageWeb: 'يُرجى السماح لهذا الموقع بالوصول إلى الميكروفون من إعدادات المتصفح، ثم الضغط على الزر مرة أخرى.',
   openSettings: 'فتح الإعدادات',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'تم حفظ تسجيل انقطع قبل اكتماله.',
+  changeNotSaved: 'تعذّر حفظ التغيير.',
+  microphoneStopped: 'توقّف الميكروفون، فانتهى الاستماع.',
+  microphoneStoppedSaved: 'توقّف الميكروفون. حُفظ ما سُمع حتى تلك اللحظة.',
+  backgroundListeningSaved: 'توقّف الاستماع عندما غادرتِ التطبيق. حُفظ ما سُمع.',
+  playbackFailed: 'لا يمكن تشغيل هذا التسجيل.',
+  unsavedRecordingTitle: 'التسجيل الأخير لم يُحفظ بعد',
+  unsavedRecordingMessage: 'تعذّر حفظه مرة أخرى. تجاهليه لبدء تسجيل جديد، أو احتفظي به وحاولي لاحقًا.',
+  discardRecording: 'تجاهل',
   howToListen: 'طريقة الاستماع',
   tutorialBannerSubtitle: 'شاهدي شرحًا سريعًا لتبدئي',
 

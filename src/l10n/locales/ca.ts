@@ -48,6 +48,16 @@ export const caTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Permet l’accés al micròfon per a aquest lloc a la configuració del navegador i, després, torna a tocar el botó.',
   openSettings: 'Obre Configuració',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'S’ha desat un enregistrament que s’havia interromput.',
+  changeNotSaved: 'No s’ha pogut desar el canvi.',
+  microphoneStopped: 'El micròfon s’ha aturat i s’ha deixat d’escoltar.',
+  microphoneStoppedSaved: 'El micròfon s’ha aturat. S’ha desat el que s’havia sentit fins aleshores.',
+  backgroundListeningSaved: 'S’ha deixat d’escoltar quan has sortit de l’app. S’ha desat el que s’havia sentit.',
+  playbackFailed: 'Aquest enregistrament no es pot reproduir.',
+  unsavedRecordingTitle: 'L’últim enregistrament encara no s’ha desat',
+  unsavedRecordingMessage: 'No s’ha pogut tornar a desar. Descarta’l per començar un enregistrament nou, o conserva’l i torna-ho a provar més tard.',
+  discardRecording: 'Descarta',
   howToListen: 'Com escoltar',
   tutorialBannerSubtitle: 'Mira un tutorial breu per començar',
 

@@ -38,6 +38,16 @@ export const csTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Povolte prosím přístup k mikrofonu v Nastavení, abychom mohli poslouchat tlukot srdce.',
   microphoneAccessMessageWeb: 'Povolte prosím tomuto webu přístup k mikrofonu v nastavení prohlížeče a pak znovu klepněte na tlačítko.',
   openSettings: 'Otevřít Nastavení',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Přerušená nahrávka byla uložena.',
+  changeNotSaved: 'Změnu se nepodařilo uložit.',
+  microphoneStopped: 'Mikrofon přestal fungovat, poslech proto skončil.',
+  microphoneStoppedSaved: 'Mikrofon přestal fungovat. Vše, co se do té doby nahrálo, bylo uloženo.',
+  backgroundListeningSaved: 'Poslech se při odchodu z aplikace zastavil. Vše, co se nahrálo, bylo uloženo.',
+  playbackFailed: 'Tuto nahrávku nelze přehrát.',
+  unsavedRecordingTitle: 'Poslední nahrávka ještě není uložená',
+  unsavedRecordingMessage: 'Ani tentokrát se ji nepodařilo uložit. Zahoďte ji a začněte novou nahrávku, nebo si ji nechte a zkuste to později.',
+  discardRecording: 'Zahodit',
   howToListen: 'Jak poslouchat',
   tutorialBannerSubtitle: 'Podívejte se na krátký návod, jak začít',
 

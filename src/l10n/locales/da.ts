@@ -44,6 +44,16 @@ export const daTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Giv dette websted adgang til mikrofonen i din browsers indstillinger, og tryk så på knappen igen.',
   openSettings: 'Åbn Indstillinger',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'En optagelse, der blev afbrudt, er gemt.',
+  changeNotSaved: 'Ændringen kunne ikke gemmes.',
+  microphoneStopped: 'Mikrofonen stoppede, så lytningen sluttede.',
+  microphoneStoppedSaved: 'Mikrofonen stoppede. Det, der var optaget indtil da, er gemt.',
+  backgroundListeningSaved: 'Lytningen stoppede, da du forlod appen. Det, der blev optaget, er gemt.',
+  playbackFailed: 'Optagelsen kan ikke afspilles.',
+  unsavedRecordingTitle: 'Den seneste optagelse er ikke gemt endnu',
+  unsavedRecordingMessage: 'Den kunne heller ikke gemmes denne gang. Kassér den for at starte en ny optagelse, eller behold den og prøv igen senere.',
+  discardRecording: 'Kassér',
   howToListen: 'Sådan lytter du',
   tutorialBannerSubtitle: 'Se en kort vejledning og kom i gang',
 

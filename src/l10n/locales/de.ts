@@ -41,6 +41,16 @@ export const deTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Bitte erlaube dieser Website in den Einstellungen deines Browsers den Zugriff auf das Mikrofon und tippe dann erneut auf den Button.',
   openSettings: 'Einstellungen öffnen',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Eine unterbrochene Aufnahme wurde gespeichert.',
+  changeNotSaved: 'Deine Änderung konnte nicht gespeichert werden.',
+  microphoneStopped: 'Das Mikrofon hat aufgehört, das Zuhören wurde beendet.',
+  microphoneStoppedSaved: 'Das Mikrofon hat aufgehört. Was bis dahin zu hören war, wurde gespeichert.',
+  backgroundListeningSaved: 'Das Zuhören wurde beendet, als du die App verlassen hast. Was zu hören war, wurde gespeichert.',
+  playbackFailed: 'Diese Aufnahme kann nicht abgespielt werden.',
+  unsavedRecordingTitle: 'Die letzte Aufnahme ist noch nicht gespeichert',
+  unsavedRecordingMessage: 'Das Speichern ist erneut fehlgeschlagen. Verwirf sie, um eine neue Aufnahme zu starten, oder behalte sie und versuch es später noch einmal.',
+  discardRecording: 'Verwerfen',
   howToListen: 'So hörst du zu',
   tutorialBannerSubtitle: 'Sieh dir die kurze Anleitung an und leg los',
 

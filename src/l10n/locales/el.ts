@@ -40,6 +40,16 @@ export const elTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Επίτρεψε σε αυτόν τον ιστότοπο να έχει πρόσβαση στο μικρόφωνο από τις ρυθμίσεις του προγράμματος περιήγησης και πάτησε ξανά το κουμπί.',
   openSettings: 'Άνοιγμα Ρυθμίσεων',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Αποθηκεύτηκε μια ηχογράφηση που είχε διακοπεί.',
+  changeNotSaved: 'Δεν ήταν δυνατή η αποθήκευση της αλλαγής.',
+  microphoneStopped: 'Το μικρόφωνο σταμάτησε, οπότε η ακρόαση τελείωσε.',
+  microphoneStoppedSaved: 'Το μικρόφωνο σταμάτησε. Ό,τι ακούστηκε ως τότε αποθηκεύτηκε.',
+  backgroundListeningSaved: 'Η ακρόαση σταμάτησε όταν βγήκες από την εφαρμογή. Ό,τι ακούστηκε αποθηκεύτηκε.',
+  playbackFailed: 'Αυτή η ηχογράφηση δεν μπορεί να αναπαραχθεί.',
+  unsavedRecordingTitle: 'Η τελευταία ηχογράφηση δεν έχει αποθηκευτεί ακόμα',
+  unsavedRecordingMessage: 'Η αποθήκευση απέτυχε ξανά. Απόρριψέ την για να ξεκινήσεις νέα ηχογράφηση ή κράτησέ την και δοκίμασε ξανά αργότερα.',
+  discardRecording: 'Απόρριψη',
   howToListen: 'Πώς να ακούσεις',
   tutorialBannerSubtitle: 'Δες έναν σύντομο οδηγό για να ξεκινήσεις',
 

@@ -36,6 +36,16 @@ export const enTexts = {
   microphoneAccessMessage: 'Please enable microphone access in Settings so we can listen to the heartbeat.',
   microphoneAccessMessageWeb: "Please allow microphone access for this site in your browser's settings, then tap the button again.",
   openSettings: 'Open Settings',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'A recording that was interrupted was saved.',
+  changeNotSaved: "Your change couldn't be saved.",
+  microphoneStopped: 'The microphone stopped, so listening ended.',
+  microphoneStoppedSaved: 'The microphone stopped. What was heard until then was saved.',
+  backgroundListeningSaved: 'Listening stopped when you left the app. What was heard was saved.',
+  playbackFailed: "This recording can't be played.",
+  unsavedRecordingTitle: "The last recording isn't saved yet",
+  unsavedRecordingMessage: 'Saving it failed again. Discard it to start a new recording, or keep it and try again later.',
+  discardRecording: 'Discard',
   howToListen: 'How to Listen',
   tutorialBannerSubtitle: 'Watch a quick tutorial to get started',
 

@@ -40,6 +40,16 @@ export const esTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Permite el acceso al micrófono para este sitio en los ajustes de tu navegador y vuelve a tocar el botón.',
   openSettings: 'Abrir Ajustes',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Se guardó una grabación que se había interrumpido.',
+  changeNotSaved: 'No se pudo guardar el cambio.',
+  microphoneStopped: 'El micrófono dejó de funcionar y la escucha terminó.',
+  microphoneStoppedSaved: 'El micrófono dejó de funcionar. Se guardó lo que se había oído hasta ese momento.',
+  backgroundListeningSaved: 'La escucha se detuvo al salir de la app. Se guardó lo que se había oído.',
+  playbackFailed: 'No se puede reproducir esta grabación.',
+  unsavedRecordingTitle: 'La última grabación aún no se ha guardado',
+  unsavedRecordingMessage: 'Volvió a fallar al guardarla. Descártala para empezar una grabación nueva, o consérvala y vuelve a intentarlo más tarde.',
+  discardRecording: 'Descartar',
   howToListen: 'Cómo escuchar',
   tutorialBannerSubtitle: 'Mira un breve tutorial para empezar',
 

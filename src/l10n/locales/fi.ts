@@ -40,6 +40,16 @@ export const fiTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Salli mikrofonin käyttö tälle sivustolle selaimen asetuksissa ja napauta sitten painiketta uudelleen.',
   openSettings: 'Avaa Asetukset',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Keskeytynyt äänite tallennettiin.',
+  changeNotSaved: 'Muutosta ei voitu tallentaa.',
+  microphoneStopped: 'Mikrofoni lakkasi toimimasta, joten kuuntelu päättyi.',
+  microphoneStoppedSaved: 'Mikrofoni lakkasi toimimasta. Siihen asti kuultu tallennettiin.',
+  backgroundListeningSaved: 'Kuuntelu päättyi, kun poistuit sovelluksesta. Kuultu tallennettiin.',
+  playbackFailed: 'Tätä äänitettä ei voi toistaa.',
+  unsavedRecordingTitle: 'Viimeisintä äänitettä ei ole vielä tallennettu',
+  unsavedRecordingMessage: 'Tallennus epäonnistui taas. Hylkää äänite aloittaaksesi uuden tai säilytä se ja yritä myöhemmin uudelleen.',
+  discardRecording: 'Hylkää',
   howToListen: 'Näin kuuntelet',
   tutorialBannerSubtitle: 'Katso lyhyt opastus ja pääse alkuun',
 

@@ -46,6 +46,16 @@ export const frTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Veuillez autoriser l’accès au micro pour ce site dans les paramètres de votre navigateur, puis appuyez à nouveau sur le bouton.',
   openSettings: 'Ouvrir les paramètres',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Un enregistrement interrompu a été sauvegardé.',
+  changeNotSaved: 'Votre modification n’a pas pu être sauvegardée.',
+  microphoneStopped: 'Le microphone s’est arrêté, l’écoute est donc terminée.',
+  microphoneStoppedSaved: 'Le microphone s’est arrêté. Ce qui a été entendu jusque-là a été sauvegardé.',
+  backgroundListeningSaved: 'L’écoute s’est arrêtée lorsque vous avez quitté l’app. Ce qui a été entendu a été sauvegardé.',
+  playbackFailed: 'Impossible de lire cet enregistrement.',
+  unsavedRecordingTitle: 'Le dernier enregistrement n’est pas encore sauvegardé',
+  unsavedRecordingMessage: 'La sauvegarde a de nouveau échoué. Supprimez-le pour lancer un nouvel enregistrement, ou gardez-le et réessayez plus tard.',
+  discardRecording: 'Supprimer',
   howToListen: 'Comment écouter',
   tutorialBannerSubtitle: 'Regardez un court tutoriel pour bien commencer',
 

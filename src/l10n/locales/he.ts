@@ -39,6 +39,16 @@ export const heTexts: CatalogueTexts = {
   microphoneAccessMessage: 'כדי שנוכל להאזין לפעימות הלב, יש לאפשר גישה למיקרופון בהגדרות.',
   microphoneAccessMessageWeb: 'יש לאפשר לאתר הזה גישה למיקרופון בהגדרות הדפדפן, ואז להקיש שוב על הכפתור.',
   openSettings: 'פתיחת ההגדרות',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'הקלטה שנקטעה נשמרה.',
+  changeNotSaved: 'לא הצלחנו לשמור את השינוי.',
+  microphoneStopped: 'המיקרופון הפסיק לפעול, ולכן ההאזנה הסתיימה.',
+  microphoneStoppedSaved: 'המיקרופון הפסיק לפעול. מה שנשמע עד אז נשמר.',
+  backgroundListeningSaved: 'ההאזנה נעצרה כשיצאת מהאפליקציה. מה שנשמע נשמר.',
+  playbackFailed: 'אי אפשר להשמיע את ההקלטה הזו.',
+  unsavedRecordingTitle: 'ההקלטה האחרונה עדיין לא נשמרה',
+  unsavedRecordingMessage: 'גם הפעם השמירה נכשלה. אפשר למחוק אותה ולהתחיל הקלטה חדשה, או להשאיר אותה ולנסות שוב מאוחר יותר.',
+  discardRecording: 'מחיקה',
   howToListen: 'איך להאזין',
   tutorialBannerSubtitle: 'צפי במדריך קצר כדי להתחיל',
 

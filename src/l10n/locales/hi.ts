@@ -38,6 +38,16 @@ export const hiTexts: CatalogueTexts = {
   microphoneAccessMessage: 'कृपया सेटिंग्स में माइक्रोफ़ोन की अनुमति चालू करें, ताकि हम धड़कन सुन सकें।',
   microphoneAccessMessageWeb: 'कृपया अपने ब्राउज़र की सेटिंग्स में इस साइट को माइक्रोफ़ोन की अनुमति दें, फिर बटन पर दोबारा टैप करें।',
   openSettings: 'सेटिंग्स खोलें',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'बीच में रुकी एक रिकॉर्डिंग सेव कर दी गई।',
+  changeNotSaved: 'आपका बदलाव सेव नहीं हो सका।',
+  microphoneStopped: 'माइक्रोफ़ोन बंद हो गया, इसलिए सुनना रुक गया।',
+  microphoneStoppedSaved: 'माइक्रोफ़ोन बंद हो गया। तब तक जो सुना गया, वह सेव कर दिया गया।',
+  backgroundListeningSaved: 'ऐप से बाहर जाने पर सुनना रुक गया। जो सुना गया, वह सेव कर दिया गया।',
+  playbackFailed: 'यह रिकॉर्डिंग चलाई नहीं जा सकती।',
+  unsavedRecordingTitle: 'पिछली रिकॉर्डिंग अभी सेव नहीं हुई है',
+  unsavedRecordingMessage: 'इसे सेव करना फिर से नाकाम रहा। नई रिकॉर्डिंग शुरू करने के लिए इसे हटा दें, या इसे रखें और बाद में फिर कोशिश करें।',
+  discardRecording: 'हटाएँ',
   howToListen: 'कैसे सुनें',
   tutorialBannerSubtitle: 'शुरू करने के लिए एक छोटा-सा ट्यूटोरियल देखें',
 

@@ -38,6 +38,16 @@ export const hrTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Omogući pristup mikrofonu u Postavkama kako bismo mogli slušati otkucaje srca.',
   microphoneAccessMessageWeb: 'Dopusti ovoj stranici pristup mikrofonu u postavkama preglednika, a zatim ponovno dodirni gumb.',
   openSettings: 'Otvori Postavke',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Prekinuta snimka je spremljena.',
+  changeNotSaved: 'Promjenu nije bilo moguće spremiti.',
+  microphoneStopped: 'Mikrofon je prestao raditi pa je slušanje završeno.',
+  microphoneStoppedSaved: 'Mikrofon je prestao raditi. Ono što se dotad čulo je spremljeno.',
+  backgroundListeningSaved: 'Slušanje je zaustavljeno pri izlasku iz aplikacije. Ono što se čulo je spremljeno.',
+  playbackFailed: 'Ovu snimku nije moguće reproducirati.',
+  unsavedRecordingTitle: 'Posljednja snimka još nije spremljena',
+  unsavedRecordingMessage: 'Spremanje opet nije uspjelo. Odbaci je i započni novu snimku ili je zadrži i pokušaj ponovno kasnije.',
+  discardRecording: 'Odbaci',
   howToListen: 'Kako slušati',
   tutorialBannerSubtitle: 'Pogledaj kratki vodič za početak',
 

@@ -34,6 +34,16 @@ export const huTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Engedélyezd a mikrofon-hozzáférést a Beállításokban, hogy meghallgathassuk a szívverést.',
   microphoneAccessMessageWeb: 'Engedélyezd ennek a webhelynek a mikrofon-hozzáférést a böngésző beállításaiban, majd koppints újra a gombra.',
   openSettings: 'Beállítások megnyitása',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Egy megszakadt felvételt elmentettünk.',
+  changeNotSaved: 'Nem sikerült menteni a módosítást.',
+  microphoneStopped: 'A mikrofon leállt, ezért a hallgatás véget ért.',
+  microphoneStoppedSaved: 'A mikrofon leállt. Az addig hallottakat elmentettük.',
+  backgroundListeningSaved: 'A hallgatás leállt, amikor kiléptél az alkalmazásból. A hallottakat elmentettük.',
+  playbackFailed: 'Ez a felvétel nem játszható le.',
+  unsavedRecordingTitle: 'Az utolsó felvétel még nincs mentve',
+  unsavedRecordingMessage: 'A mentés ismét nem sikerült. Dobd el, és kezdj új felvételt, vagy tartsd meg, és próbáld újra később.',
+  discardRecording: 'Elvetés',
   howToListen: 'Így hallgasd',
   tutorialBannerSubtitle: 'Nézz meg egy rövid útmutatót az induláshoz',
 

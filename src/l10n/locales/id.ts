@@ -40,6 +40,16 @@ export const idTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Izinkan akses mikrofon untuk situs ini di pengaturan browser, lalu ketuk tombolnya sekali lagi.',
   openSettings: 'Buka Pengaturan',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Rekaman yang terputus sudah disimpan.',
+  changeNotSaved: 'Perubahan tidak dapat disimpan.',
+  microphoneStopped: 'Mikrofon berhenti, jadi mendengarkan diakhiri.',
+  microphoneStoppedSaved: 'Mikrofon berhenti. Suara yang terdengar sampai saat itu sudah disimpan.',
+  backgroundListeningSaved: 'Mendengarkan berhenti saat Bunda keluar dari aplikasi. Suara yang terdengar sudah disimpan.',
+  playbackFailed: 'Rekaman ini tidak dapat diputar.',
+  unsavedRecordingTitle: 'Rekaman terakhir belum tersimpan',
+  unsavedRecordingMessage: 'Penyimpanan gagal lagi. Buang rekaman ini untuk mulai merekam yang baru, atau simpan dulu dan coba lagi nanti.',
+  discardRecording: 'Buang',
   howToListen: 'Cara Mendengarkan',
   tutorialBannerSubtitle: 'Tonton tutorial singkat untuk memulai',
 

@@ -50,6 +50,16 @@ export const itTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Consenti l’accesso al microfono per questo sito nelle impostazioni del browser, poi tocca di nuovo il pulsante.',
   openSettings: 'Apri Impostazioni',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Una registrazione interrotta è stata salvata.',
+  changeNotSaved: 'Non è stato possibile salvare la modifica.',
+  microphoneStopped: 'Il microfono si è fermato, quindi l’ascolto è terminato.',
+  microphoneStoppedSaved: 'Il microfono si è fermato. Quello che si è sentito fino a quel momento è stato salvato.',
+  backgroundListeningSaved: 'L’ascolto si è interrotto quando hai lasciato l’app. Quello che si è sentito è stato salvato.',
+  playbackFailed: 'Impossibile riprodurre questa registrazione.',
+  unsavedRecordingTitle: 'L’ultima registrazione non è ancora salvata',
+  unsavedRecordingMessage: 'Il salvataggio non è riuscito di nuovo. Scartala per iniziare una nuova registrazione, oppure tienila e riprova più tardi.',
+  discardRecording: 'Scarta',
   howToListen: 'Come ascoltare',
   tutorialBannerSubtitle: 'Guarda un breve tutorial per iniziare',
 

@@ -40,6 +40,16 @@ export const jaTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'ブラウザの設定でこのサイトのマイクへのアクセスを許可してから、もう一度ボタンをタップしてください。',
   openSettings: '設定を開く',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: '中断された録音を保存しました。',
+  changeNotSaved: '変更を保存できませんでした。',
+  microphoneStopped: 'マイクが停止したため、聴くのを終了しました。',
+  microphoneStoppedSaved: 'マイクが停止しました。それまでの音は保存されています。',
+  backgroundListeningSaved: 'アプリを離れたため、聴くのを停止しました。それまでの音は保存されています。',
+  playbackFailed: 'この録音は再生できません。',
+  unsavedRecordingTitle: '前回の録音がまだ保存されていません',
+  unsavedRecordingMessage: '再び保存できませんでした。破棄して新しく録音するか、残しておいて後でもう一度お試しください。',
+  discardRecording: '破棄',
   howToListen: '心音の聴き方',
   tutorialBannerSubtitle: '短いチュートリアルで使い方をチェック',
 

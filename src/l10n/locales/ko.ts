@@ -40,6 +40,16 @@ export const koTexts: CatalogueTexts = {
   microphoneAccessMessage: '심장 소리를 들을 수 있도록 설정에서 마이크 접근을 허용해 주세요.',
   microphoneAccessMessageWeb: '브라우저 설정에서 이 사이트의 마이크 접근을 허용한 뒤 버튼을 다시 눌러 주세요.',
   openSettings: '설정 열기',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: '중단된 녹음을 저장했어요.',
+  changeNotSaved: '변경 사항을 저장하지 못했어요.',
+  microphoneStopped: '마이크가 멈춰서 듣기를 마쳤어요.',
+  microphoneStoppedSaved: '마이크가 멈췄어요. 그때까지 들린 소리는 저장했어요.',
+  backgroundListeningSaved: '앱을 나가서 듣기가 멈췄어요. 들린 소리는 저장했어요.',
+  playbackFailed: '이 녹음은 재생할 수 없어요.',
+  unsavedRecordingTitle: '마지막 녹음이 아직 저장되지 않았어요',
+  unsavedRecordingMessage: '이번에도 저장하지 못했어요. 삭제하고 새로 녹음하거나, 그대로 두고 나중에 다시 시도해 주세요.',
+  discardRecording: '삭제',
   howToListen: '듣는 방법',
   tutorialBannerSubtitle: '짧은 튜토리얼을 보고 시작해 보세요',
 

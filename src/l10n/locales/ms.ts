@@ -40,6 +40,16 @@ export const msTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Sila benarkan akses mikrofon untuk laman ini dalam tetapan pelayar anda, kemudian ketik butang sekali lagi.',
   openSettings: 'Buka Tetapan',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Rakaman yang terganggu telah disimpan.',
+  changeNotSaved: 'Perubahan anda tidak dapat disimpan.',
+  microphoneStopped: 'Mikrofon berhenti, jadi sesi mendengar tamat.',
+  microphoneStoppedSaved: 'Mikrofon berhenti. Apa yang didengar sehingga itu telah disimpan.',
+  backgroundListeningSaved: 'Sesi mendengar berhenti apabila anda keluar dari apl. Apa yang didengar telah disimpan.',
+  playbackFailed: 'Rakaman ini tidak dapat dimainkan.',
+  unsavedRecordingTitle: 'Rakaman terakhir belum disimpan',
+  unsavedRecordingMessage: 'Rakaman masih gagal disimpan. Buang rakaman ini untuk memulakan rakaman baharu, atau simpan dahulu dan cuba lagi nanti.',
+  discardRecording: 'Buang',
   howToListen: 'Cara Mendengar',
   tutorialBannerSubtitle: 'Tonton tutorial ringkas untuk bermula',
 

@@ -39,6 +39,16 @@ export const nbTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Gi dette nettstedet tilgang til mikrofonen i nettleserens innstillinger, og trykk deretter på knappen igjen.',
   openSettings: 'Åpne Innstillinger',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Et opptak som ble avbrutt, er lagret.',
+  changeNotSaved: 'Endringen kunne ikke lagres.',
+  microphoneStopped: 'Mikrofonen stoppet, så lyttingen ble avsluttet.',
+  microphoneStoppedSaved: 'Mikrofonen stoppet. Det som ble hørt frem til da, er lagret.',
+  backgroundListeningSaved: 'Lyttingen stoppet da du gikk ut av appen. Det som ble hørt, er lagret.',
+  playbackFailed: 'Dette opptaket kan ikke spilles av.',
+  unsavedRecordingTitle: 'Det siste opptaket er ikke lagret ennå',
+  unsavedRecordingMessage: 'Lagringen mislyktes igjen. Forkast det for å starte et nytt opptak, eller behold det og prøv igjen senere.',
+  discardRecording: 'Forkast',
   howToListen: 'Slik lytter du',
   tutorialBannerSubtitle: 'Se en kort veiledning og kom i gang',
 

@@ -39,6 +39,16 @@ export const nlTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Sta in de instellingen van je browser toegang tot de microfoon toe voor deze site en tik daarna opnieuw op de knop.',
   openSettings: 'Instellingen openen',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Een onderbroken opname is opgeslagen.',
+  changeNotSaved: 'Je wijziging kon niet worden opgeslagen.',
+  microphoneStopped: 'De microfoon is gestopt, dus het luisteren is beëindigd.',
+  microphoneStoppedSaved: 'De microfoon is gestopt. Wat tot dan toe te horen was, is opgeslagen.',
+  backgroundListeningSaved: 'Het luisteren is gestopt toen je de app verliet. Wat te horen was, is opgeslagen.',
+  playbackFailed: 'Deze opname kan niet worden afgespeeld.',
+  unsavedRecordingTitle: 'De laatste opname is nog niet opgeslagen',
+  unsavedRecordingMessage: 'Opslaan is opnieuw mislukt. Verwijder de opname om een nieuwe te starten, of bewaar haar en probeer het later opnieuw.',
+  discardRecording: 'Verwijderen',
   howToListen: 'Zo luister je',
   tutorialBannerSubtitle: 'Bekijk een korte uitleg om te beginnen',
 

@@ -38,6 +38,16 @@ export const plTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Włącz dostęp do mikrofonu w Ustawieniach, abyśmy mogli słuchać bicia serca.',
   microphoneAccessMessageWeb: 'Zezwól tej stronie na dostęp do mikrofonu w ustawieniach przeglądarki, a potem ponownie dotknij przycisku.',
   openSettings: 'Otwórz Ustawienia',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Przerwane nagranie zostało zapisane.',
+  changeNotSaved: 'Nie udało się zapisać zmiany.',
+  microphoneStopped: 'Mikrofon przestał działać, więc słuchanie zostało zakończone.',
+  microphoneStoppedSaved: 'Mikrofon przestał działać. To, co udało się usłyszeć do tej pory, zostało zapisane.',
+  backgroundListeningSaved: 'Słuchanie zostało przerwane po wyjściu z aplikacji. To, co udało się usłyszeć, zostało zapisane.',
+  playbackFailed: 'Nie można odtworzyć tego nagrania.',
+  unsavedRecordingTitle: 'Ostatnie nagranie nie zostało jeszcze zapisane',
+  unsavedRecordingMessage: 'Znów nie udało się go zapisać. Odrzuć je, aby zacząć nowe nagranie, albo zachowaj je i spróbuj ponownie później.',
+  discardRecording: 'Odrzuć',
   howToListen: 'Jak słuchać',
   tutorialBannerSubtitle: 'Obejrzyj krótki poradnik na dobry początek',
 

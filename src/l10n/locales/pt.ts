@@ -50,6 +50,16 @@ export const ptTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Permite o acesso ao microfone para este site nas definições do teu navegador e depois toca novamente no botão.',
   openSettings: 'Abrir Definições',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Foi guardada uma gravação que tinha sido interrompida.',
+  changeNotSaved: 'Não foi possível guardar a alteração.',
+  microphoneStopped: 'O microfone parou, por isso a escuta terminou.',
+  microphoneStoppedSaved: 'O microfone parou. O que foi ouvido até então ficou guardado.',
+  backgroundListeningSaved: 'A escuta parou quando saíste da app. O que foi ouvido ficou guardado.',
+  playbackFailed: 'Não é possível reproduzir esta gravação.',
+  unsavedRecordingTitle: 'A última gravação ainda não foi guardada',
+  unsavedRecordingMessage: 'Voltou a não ser possível guardá-la. Descarta-a para começar uma nova gravação, ou mantém-na e tenta mais tarde.',
+  discardRecording: 'Descartar',
   howToListen: 'Como ouvir',
   tutorialBannerSubtitle: 'Vê um tutorial rápido para começares',
 
@@ -316,6 +326,14 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   microphoneAccessMessageWeb:
     'Permita o acesso ao microfone para este site nas configurações do seu navegador e depois toque no botão novamente.',
   openSettings: 'Abrir Configurações',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Salvamos uma gravação que tinha sido interrompida.',
+  changeNotSaved: 'Não foi possível salvar a alteração.',
+  microphoneStopped: 'O microfone parou, então a escuta terminou.',
+  microphoneStoppedSaved: 'O microfone parou. O que foi ouvido até ali foi salvo.',
+  backgroundListeningSaved: 'A escuta parou quando você saiu do app. O que foi ouvido foi salvo.',
+  unsavedRecordingTitle: 'A última gravação ainda não foi salva',
+  unsavedRecordingMessage: 'Não foi possível salvá-la de novo. Descarte-a para começar uma nova gravação ou mantenha-a e tente de novo mais tarde.',
   tutorialBannerSubtitle: 'Assista a um tutorial rápido para começar',
 
   // Recording history and the recordings on the home screen.

@@ -46,6 +46,16 @@ export const roTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Permite accesul la microfon pentru acest site din setările browserului, apoi atinge din nou butonul.',
   openSettings: 'Deschide Setări',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'O înregistrare întreruptă a fost salvată.',
+  changeNotSaved: 'Modificarea nu a putut fi salvată.',
+  microphoneStopped: 'Microfonul s-a oprit, așa că ascultarea s-a încheiat.',
+  microphoneStoppedSaved: 'Microfonul s-a oprit. Ce s-a auzit până atunci a fost salvat.',
+  backgroundListeningSaved: 'Ascultarea s-a oprit când ai ieșit din aplicație. Ce s-a auzit a fost salvat.',
+  playbackFailed: 'Această înregistrare nu poate fi redată.',
+  unsavedRecordingTitle: 'Ultima înregistrare nu este încă salvată',
+  unsavedRecordingMessage: 'Salvarea a eșuat din nou. Renunță la ea ca să începi o înregistrare nouă sau păstreaz-o și încearcă mai târziu.',
+  discardRecording: 'Renunță',
   howToListen: 'Cum asculți',
   tutorialBannerSubtitle: 'Urmărește un scurt tutorial ca să începi',
 

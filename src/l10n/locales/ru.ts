@@ -38,6 +38,16 @@ export const ruTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Разрешите доступ к микрофону в Настройках, чтобы мы могли слушать сердцебиение.',
   microphoneAccessMessageWeb: 'Разрешите этому сайту доступ к микрофону в настройках браузера, а затем снова нажмите кнопку.',
   openSettings: 'Открыть Настройки',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Прерванная запись сохранена.',
+  changeNotSaved: 'Не удалось сохранить изменение.',
+  microphoneStopped: 'Микрофон перестал работать, поэтому прослушивание завершено.',
+  microphoneStoppedSaved: 'Микрофон перестал работать. Всё, что было слышно до этого момента, сохранено.',
+  backgroundListeningSaved: 'Прослушивание остановлено, когда вы вышли из приложения. Всё, что было слышно, сохранено.',
+  playbackFailed: 'Эту запись не удаётся воспроизвести.',
+  unsavedRecordingTitle: 'Последняя запись ещё не сохранена',
+  unsavedRecordingMessage: 'Сохранить её снова не удалось. Удалите её, чтобы начать новую запись, или оставьте и попробуйте позже.',
+  discardRecording: 'Удалить',
   howToListen: 'Как слушать',
   tutorialBannerSubtitle: 'Посмотрите короткую инструкцию, чтобы начать',
 

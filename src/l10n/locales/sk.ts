@@ -38,6 +38,16 @@ export const skTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Povoľte prístup k mikrofónu v Nastaveniach, aby sme mohli počúvať tlkot srdca.',
   microphoneAccessMessageWeb: 'Povoľte tejto stránke prístup k mikrofónu v nastaveniach prehliadača a potom znova ťuknite na tlačidlo.',
   openSettings: 'Otvoriť Nastavenia',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Prerušená nahrávka bola uložená.',
+  changeNotSaved: 'Zmenu sa nepodarilo uložiť.',
+  microphoneStopped: 'Mikrofón prestal fungovať, preto sa počúvanie skončilo.',
+  microphoneStoppedSaved: 'Mikrofón prestal fungovať. Všetko, čo bolo dovtedy počuť, sa uložilo.',
+  backgroundListeningSaved: 'Počúvanie sa pri odchode z aplikácie zastavilo. Všetko, čo bolo počuť, sa uložilo.',
+  playbackFailed: 'Túto nahrávku nie je možné prehrať.',
+  unsavedRecordingTitle: 'Posledná nahrávka ešte nie je uložená',
+  unsavedRecordingMessage: 'Uloženie opäť zlyhalo. Zahoďte ju a začnite novú nahrávku, alebo si ju nechajte a skúste to neskôr.',
+  discardRecording: 'Zahodiť',
   howToListen: 'Ako počúvať',
   tutorialBannerSubtitle: 'Pozrite si krátky návod, ako začať',
 

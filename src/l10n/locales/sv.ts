@@ -44,6 +44,16 @@ export const svTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Tillåt mikrofonåtkomst för den här webbplatsen i webbläsarens inställningar och tryck sedan på knappen igen.',
   openSettings: 'Öppna Inställningar',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'En inspelning som avbröts har sparats.',
+  changeNotSaved: 'Ändringen kunde inte sparas.',
+  microphoneStopped: 'Mikrofonen slutade fungera, så lyssnandet avslutades.',
+  microphoneStoppedSaved: 'Mikrofonen slutade fungera. Det som hördes fram till dess har sparats.',
+  backgroundListeningSaved: 'Lyssnandet stoppades när du lämnade appen. Det som hördes har sparats.',
+  playbackFailed: 'Inspelningen kan inte spelas upp.',
+  unsavedRecordingTitle: 'Den senaste inspelningen är inte sparad än',
+  unsavedRecordingMessage: 'Det gick inte att spara den den här gången heller. Släng den för att starta en ny inspelning, eller behåll den och försök igen senare.',
+  discardRecording: 'Släng',
   howToListen: 'Så lyssnar du',
   tutorialBannerSubtitle: 'Se en kort guide och kom igång',
 

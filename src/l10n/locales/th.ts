@@ -38,6 +38,16 @@ export const thTexts: CatalogueTexts = {
   microphoneAccessMessage: 'โปรดเปิดสิทธิ์เข้าถึงไมโครโฟนในการตั้งค่า เพื่อให้เราฟังเสียงหัวใจได้',
   microphoneAccessMessageWeb: 'โปรดอนุญาตให้เว็บไซต์นี้เข้าถึงไมโครโฟนในการตั้งค่าของเบราว์เซอร์ แล้วแตะปุ่มอีกครั้ง',
   openSettings: 'เปิดการตั้งค่า',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'บันทึกเสียงที่ถูกขัดจังหวะไว้ให้แล้ว',
+  changeNotSaved: 'ไม่สามารถบันทึกการเปลี่ยนแปลงได้',
+  microphoneStopped: 'ไมโครโฟนหยุดทำงาน การฟังจึงสิ้นสุดลง',
+  microphoneStoppedSaved: 'ไมโครโฟนหยุดทำงาน เสียงที่ได้ยินจนถึงตอนนั้นถูกบันทึกไว้แล้ว',
+  backgroundListeningSaved: 'การฟังหยุดลงเมื่อคุณออกจากแอป เสียงที่ได้ยินถูกบันทึกไว้แล้ว',
+  playbackFailed: 'ไม่สามารถเล่นบันทึกเสียงนี้ได้',
+  unsavedRecordingTitle: 'ยังบันทึกเสียงล่าสุดไม่สำเร็จ',
+  unsavedRecordingMessage: 'บันทึกไม่สำเร็จอีกครั้ง ทิ้งเสียงนี้เพื่อเริ่มบันทึกใหม่ หรือเก็บไว้แล้วลองอีกครั้งภายหลัง',
+  discardRecording: 'ทิ้ง',
   howToListen: 'วิธีฟังเสียง',
   tutorialBannerSubtitle: 'ดูวิธีใช้งานสั้นๆ ก่อนเริ่ม',
 

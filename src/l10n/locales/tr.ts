@@ -39,6 +39,16 @@ export const trTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Kalp atışını dinleyebilmemiz için lütfen Ayarlar’dan mikrofon erişimine izin ver.',
   microphoneAccessMessageWeb: 'Lütfen tarayıcı ayarlarından bu siteye mikrofon erişimi izni ver, ardından düğmeye yeniden dokun.',
   openSettings: 'Ayarları aç',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Yarıda kalan bir kayıt kaydedildi.',
+  changeNotSaved: 'Değişikliğin kaydedilemedi.',
+  microphoneStopped: 'Mikrofon durdu, bu yüzden dinleme sona erdi.',
+  microphoneStoppedSaved: 'Mikrofon durdu. O ana kadar duyulanlar kaydedildi.',
+  backgroundListeningSaved: 'Uygulamadan çıktığında dinleme durdu. Duyulanlar kaydedildi.',
+  playbackFailed: 'Bu kayıt oynatılamıyor.',
+  unsavedRecordingTitle: 'Son kayıt henüz kaydedilmedi',
+  unsavedRecordingMessage: 'Kaydetme yine başarısız oldu. Yeni bir kayda başlamak için bunu sil ya da sakla ve daha sonra tekrar dene.',
+  discardRecording: 'Sil',
   howToListen: 'Nasıl dinlenir?',
   tutorialBannerSubtitle: 'Başlamak için kısa rehberi izle',
 

@@ -38,6 +38,16 @@ export const ukTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Дозвольте доступ до мікрофона в Налаштуваннях, щоб ми могли слухати серцебиття.',
   microphoneAccessMessageWeb: 'Дозвольте цьому сайту доступ до мікрофона в налаштуваннях браузера, а потім знову натисніть кнопку.',
   openSettings: 'Відкрити Налаштування',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Перерваний запис збережено.',
+  changeNotSaved: 'Не вдалося зберегти зміну.',
+  microphoneStopped: 'Мікрофон перестав працювати, тому прослуховування завершено.',
+  microphoneStoppedSaved: 'Мікрофон перестав працювати. Усе, що було чути до цього моменту, збережено.',
+  backgroundListeningSaved: 'Прослуховування зупинилося, коли ви вийшли із застосунку. Усе, що було чути, збережено.',
+  playbackFailed: 'Цей запис не вдається відтворити.',
+  unsavedRecordingTitle: 'Останній запис ще не збережено',
+  unsavedRecordingMessage: 'Зберегти його знову не вдалося. Видаліть його, щоб почати новий запис, або залиште й спробуйте пізніше.',
+  discardRecording: 'Видалити',
   howToListen: 'Як слухати',
   tutorialBannerSubtitle: 'Перегляньте коротку інструкцію, щоб почати',
 

@@ -40,6 +40,16 @@ export const viTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Vui lòng cho phép trang web này truy cập micrô trong phần cài đặt của trình duyệt, sau đó chạm lại vào nút.',
   openSettings: 'Mở Cài đặt',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: 'Đã lưu một bản ghi âm bị gián đoạn.',
+  changeNotSaved: 'Không thể lưu thay đổi của bạn.',
+  microphoneStopped: 'Micrô đã ngừng hoạt động nên việc nghe đã kết thúc.',
+  microphoneStoppedSaved: 'Micrô đã ngừng hoạt động. Những gì nghe được đến lúc đó đã được lưu.',
+  backgroundListeningSaved: 'Việc nghe đã dừng khi bạn rời ứng dụng. Những gì nghe được đã được lưu.',
+  playbackFailed: 'Không thể phát bản ghi âm này.',
+  unsavedRecordingTitle: 'Bản ghi âm gần nhất chưa được lưu',
+  unsavedRecordingMessage: 'Vẫn không lưu được. Hãy bỏ bản ghi âm này để bắt đầu bản mới, hoặc giữ lại và thử lại sau.',
+  discardRecording: 'Bỏ',
   howToListen: 'Cách lắng nghe',
   tutorialBannerSubtitle: 'Xem hướng dẫn ngắn để bắt đầu',
 

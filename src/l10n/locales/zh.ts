@@ -38,6 +38,16 @@ export const zhTexts: CatalogueTexts = {
   microphoneAccessMessage: '请在“设置”中开启麦克风权限，以便我们聆听心跳。',
   microphoneAccessMessageWeb: '请在浏览器设置中允许此网站使用麦克风，然后再次点击按钮。',
   openSettings: '打开设置',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: '已保存一段被中断的录音。',
+  changeNotSaved: '更改未能保存。',
+  microphoneStopped: '麦克风已停止，聆听已结束。',
+  microphoneStoppedSaved: '麦克风已停止。此前听到的内容已保存。',
+  backgroundListeningSaved: '你离开应用时聆听已停止，听到的内容已保存。',
+  playbackFailed: '无法播放此录音。',
+  unsavedRecordingTitle: '上一段录音尚未保存',
+  unsavedRecordingMessage: '再次保存失败。你可以舍弃它并开始新的录音，或保留它稍后再试。',
+  discardRecording: '舍弃',
   howToListen: '如何聆听',
   tutorialBannerSubtitle: '观看简短教程，快速上手',
 
@@ -299,6 +309,16 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   microphoneAccessMessage: '請在「設定」中開啟麥克風權限，讓我們能聆聽心跳。',
   microphoneAccessMessageWeb: '請在瀏覽器設定中允許此網站使用麥克風，然後再點一下按鈕。',
   openSettings: '開啟設定',
+  // Failures told, and what was kept: saves, the microphone, playback.
+  interruptedRecordingSaved: '已儲存一段中斷的錄音。',
+  changeNotSaved: '無法儲存變更。',
+  microphoneStopped: '麥克風已停止，聆聽已結束。',
+  microphoneStoppedSaved: '麥克風已停止。在那之前聽到的內容已儲存。',
+  backgroundListeningSaved: '妳離開 App 時聆聽已停止，聽到的內容已儲存。',
+  playbackFailed: '無法播放這段錄音。',
+  unsavedRecordingTitle: '上一段錄音尚未儲存',
+  unsavedRecordingMessage: '再次儲存失敗。妳可以捨棄它並開始新的錄音，或保留它稍後再試。',
+  discardRecording: '捨棄',
   howToListen: '如何聆聽',
   tutorialBannerSubtitle: '觀看簡短教學，快速上手',
 

@@ -35,4 +35,15 @@ export const files = {
     const file = new File(path);
     return file.exists ? file.bytes() : null;
   },
+
+  fileSize: async (path) => {
+    const file = new File(path);
+    return file.exists ? file.size : null;
+  },
+
+  listFiles: async (path) => {
+    const directory = new Directory(path);
+    if (!directory.exists) return [];
+    return directory.list().flatMap((entry) => (entry instanceof File ? [entry.name] : []));
+  },
 } satisfies FilesApi;

@@ -1,13 +1,8 @@
-import { createWebFileStore, type FileStoreBackend } from './webFileStore';
+import { createWebFileStore, memoryBackend, type FileStoreBackend } from './webFileStore';
 
 function mapBackend(): FileStoreBackend & { map: Map<string, unknown> } {
   const map = new Map<string, unknown>();
-  return {
-    map,
-    get: async (key) => map.get(key),
-    set: async (key, value) => void map.set(key, value),
-    del: async (key) => void map.delete(key),
-  };
+  return { map, ...memoryBackend(map) };
 }
 
 let urlCount = 0;

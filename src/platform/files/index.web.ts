@@ -1,5 +1,5 @@
 // Web sibling of index.native.ts: a browser has no documents directory, so files live in IndexedDB.
-import { createStore, del, get, set, type UseStore } from 'idb-keyval';
+import { createStore, del, get, keys, set, type UseStore } from 'idb-keyval';
 
 import type { FilesApi } from './types';
 import { createWebFileStore, type FileStoreBackend } from './webFileStore';
@@ -14,6 +14,7 @@ const indexedDbBackend: FileStoreBackend = {
   get: (key) => get(key, store()),
   set: (key, value) => set(key, value, store()),
   del: (key) => del(key, store()),
+  keys: async () => (await keys(store())).map(String),
 };
 
 export const files = createWebFileStore(indexedDbBackend) satisfies FilesApi;

@@ -20,4 +20,8 @@ export interface FilesApi {
   playableUrl(path: string): Promise<string | null>;
   /** The file's bytes, or null when it does not exist. */
   readFile(path: string): Promise<Uint8Array<ArrayBuffer> | null>;
+  /** The file's length in bytes, or null when it does not exist. */
+  fileSize(path: string): Promise<number | null>;
+  /** The names of the files directly inside the directory; empty when it does not exist. */
+  listFiles(path: string): Promise<string[]>;
 }

@@ -5,9 +5,20 @@ export interface FileStoreBackend {
   get(key: string): Promise<unknown>;
   set(key: string, value: unknown): Promise<void>;
   del(key: string): Promise<void>;
+  keys(): Promise<string[]>;
 }
 
 type StoredEntry = { kind: 'directory' } | { kind: 'file'; bytes: Uint8Array<ArrayBuffer> };
+
+/** A backend over a plain Map: the store without a browser, for tests and the harness page. */
+export function memoryBackend(map = new Map<string, unknown>()): FileStoreBackend {
+  return {
+    get: async (key) => map.get(key),
+    set: async (key, value) => void map.set(key, value),
+    del: async (key) => void map.delete(key),
+    keys: async () => [...map.keys()],
+  };
+}
 
 const ROOT = '/documents';
 
@@ -103,6 +114,18 @@ export function createWebFileStore(backend: FileStoreBackend): FilesApi {
     readFile: async (path) => {
       const bytes = await readBytes(path);
       return bytes && bytes.slice();
+    },
+
+    fileSize: async (path) => (await readBytes(path))?.length ?? null,
+
+    listFiles: async (rawPath) => {
+      const prefix = `${normalize(rawPath)}/`;
+      const names: string[] = [];
+      for (const key of await backend.keys()) {
+        if (!key.startsWith(prefix) || key.slice(prefix.length).includes('/')) continue;
+        if ((await entryAt(key))?.kind === 'file') names.push(key.slice(prefix.length));
+      }
+      return names.sort();
     },
   };
 }

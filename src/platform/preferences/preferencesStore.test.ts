@@ -114,6 +114,32 @@ describe('PreferencesStore', () => {
     expect(storage.data.get('b')).toBe('{"t":"string","v":"y"}');
   });
 
+  it('rolls the copy back when storage refuses a write, unless a later change came after it', async () => {
+    const storage = new SlowStorage({ kick_records: '{"t":"string","v":"[1]"}', baby_name: '{"t":"string","v":"Mia"}' });
+    const setItem = jest.spyOn(storage, 'setItem');
+    const removeItem = jest.spyOn(storage, 'removeItem');
+    const store = new PreferencesStore(storage);
+    await store.load();
+
+    setItem.mockRejectedValueOnce(new Error('quota'));
+    await expect(store.setString('kick_records', '[2]')).rejects.toThrow('quota');
+    expect(store.getString('kick_records')).toBe('[1]');
+
+    removeItem.mockRejectedValueOnce(new Error('locked'));
+    await expect(store.remove('baby_name')).rejects.toThrow('locked');
+    expect(store.getString('baby_name')).toBe('Mia');
+
+    // A refused write followed by one that lands: the later value stands.
+    setItem.mockRejectedValueOnce(new Error('quota'));
+    const refused = store.setString('mother_name', 'Ana');
+    const landed = store.setString('mother_name', 'Anna');
+    await expect(refused).rejects.toThrow('quota');
+    await settle();
+    storage.finishNext();
+    await landed;
+    expect(store.getString('mother_name')).toBe('Anna');
+  });
+
   it('restores every kind from storage in a fresh instance', async () => {
     const storage = new SlowStorage();
     const first = new PreferencesStore(storage);

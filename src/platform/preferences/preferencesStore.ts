@@ -47,6 +47,8 @@ export class PreferencesStore implements PreferencesApi {
   private readonly memory = new Map<string, Entry>();
   // Keys written before the load finished: their stored values are older than the memory copy.
   private readonly touchedBeforeLoad = new Set<string>();
+  // Changes made to each key, so a refused write rolls back only if nothing came after it.
+  private readonly versions = new Map<string, number>();
   private loaded = false;
   private loading: Promise<void> | null = null;
   private tail: Promise<void> = Promise.resolve();
@@ -102,9 +104,7 @@ export class PreferencesStore implements PreferencesApi {
   }
 
   remove(key: string): Promise<void> {
-    this.memory.delete(key);
-    this.markTouched(key);
-    return this.enqueue(() => this.storage.removeItem(key));
+    return this.change(key, null, () => this.storage.removeItem(key));
   }
 
   private async readAll(): Promise<void> {
@@ -129,10 +129,29 @@ export class PreferencesStore implements PreferencesApi {
   }
 
   private write(key: string, entry: Entry): Promise<void> {
-    this.memory.set(key, entry);
-    this.markTouched(key);
     const text = JSON.stringify(entry);
-    return this.enqueue(() => this.storage.setItem(key, text));
+    return this.change(key, entry, () => this.storage.setItem(key, text));
+  }
+
+  /**
+   * Applies the change to the copy at once and to storage in turn. When storage refuses it,
+   * the copy goes back to what it held, unless a later change to the key has been made since:
+   * the copy never shows a value that storage does not have.
+   */
+  private change(key: string, entry: Entry | null, op: () => Promise<void>): Promise<void> {
+    const previous = this.memory.get(key);
+    if (entry) this.memory.set(key, entry);
+    else this.memory.delete(key);
+    this.markTouched(key);
+    const version = (this.versions.get(key) ?? 0) + 1;
+    this.versions.set(key, version);
+    return this.enqueue(op).catch((error: unknown) => {
+      if (this.versions.get(key) === version) {
+        if (previous) this.memory.set(key, previous);
+        else this.memory.delete(key);
+      }
+      throw error;
+    });
   }
 
   private markTouched(key: string): void {

@@ -28,6 +28,8 @@ const files = {
   deleteFile: jest.fn(async (path: string) => void existingFiles.delete(path)),
   playableUrl: async () => null,
   readFile: async () => null,
+  fileSize: async () => null,
+  listFiles: async () => [],
 } satisfies FilesApi;
 const share = { shareFile: jest.fn(async () => 'shared' as const) };
 const audioPlayer = { createPlayer: jest.fn<AudioPlayerHandle, []>() };

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
-import { Animated } from 'react-native';
+import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { FileStore, MicrophoneRecorder, PcmStream } from '../../audio/ports';
@@ -14,6 +14,7 @@ import { RecordingScreen } from './RecordingScreen';
 
 // The seams: a microphone that hands out chunks on demand and a file store that can fail.
 let pushChunk: (chunk: Uint8Array) => void = () => undefined;
+let streamError: (error: unknown) => void = () => undefined;
 let permission = true;
 let failWrites = 0;
 const written = new Map<string, number>();
@@ -23,8 +24,9 @@ const keptAwake = new Set<string>();
 
 function fakeRecorder(): MicrophoneRecorder {
   const stream: PcmStream = {
-    subscribe: (onChunk) => {
+    subscribe: (onChunk, onError) => {
       pushChunk = onChunk;
+      streamError = onError ?? (() => undefined);
       return () => undefined;
     },
   };
@@ -97,6 +99,8 @@ async function hear(pcm: Uint8Array) {
   }
 }
 
+const hearSilence = (seconds: number) => hear(new Uint8Array(seconds * 88200));
+
 async function tap(name: string) {
   await act(async () => {
     fireEvent.press(screen.getByRole('button', { name }));
@@ -118,17 +122,20 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('RecordingScreen', () => {
-  it('saves a recording with the counted seconds when listening stops', async () => {
+  it('saves a recording as long as the audio received when listening stops', async () => {
     renderScreen();
     await tap('Tap to Start Listening');
     expect(screen.getByRole('header', { name: 'Listening…' })).toBeTruthy();
-    act(() => pushChunk(new Uint8Array(8820)));
-    await act(async () => jest.advanceTimersByTime(3000));
+    await hearSilence(3);
     expect(screen.getByText('00:03')).toBeTruthy();
     expect(keptAwake.size).toBe(1);
+    // Wall time without audio does not count.
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(screen.getByText('00:03')).toBeTruthy();
 
     await tap('Tap to Stop Listening');
     const saved = await services.recordings.loadAll();
@@ -141,19 +148,100 @@ describe('RecordingScreen', () => {
     failWrites = 1;
     renderScreen();
     await tap('Tap to Start Listening');
-    act(() => pushChunk(new Uint8Array(8820)));
-    await act(async () => jest.advanceTimersByTime(2000));
+    await hearSilence(2);
     await tap('Tap to Stop Listening');
 
     expect(screen.getByText("The recording couldn't be saved.")).toBeTruthy();
     expect(screen.getByText('Ready to Listen')).toBeTruthy();
     await expect(services.recordings.loadAll()).resolves.toEqual([]);
+    // The message stays until the recording is saved, whatever else is shown meanwhile.
+    await act(async () => jest.advanceTimersByTime(30000));
+    expect(screen.getByText("The recording couldn't be saved.")).toBeTruthy();
 
     await tap('Try Again');
     const saved = await services.recordings.loadAll();
     expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 2]]);
-    expect(written.get('/documents/recordings/recording_2025-01-05_15-07-00.wav')).toBe(44 + 8820);
+    expect(written.get('/documents/recordings/recording_2025-01-05_15-07-00.wav')).toBe(44 + 2 * 88200);
     expect(screen.getByText('Recording saved')).toBeTruthy();
+    expect(screen.queryByText("The recording couldn't be saved.")).toBeNull();
+  });
+
+  it('when only the list write fails, Try Again writes the entry without writing the file again', async () => {
+    const setList = jest.spyOn(preferences, 'setStringList').mockRejectedValueOnce(new Error('quota'));
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hearSilence(1);
+    await tap('Tap to Stop Listening');
+    expect(screen.getByText("The recording couldn't be saved.")).toBeTruthy();
+    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    expect(written.size).toBe(1);
+    await expect(services.recordings.loadAll()).resolves.toEqual([]);
+
+    const writeFile = jest.spyOn(fakeFiles, 'writeFile');
+    await tap('Try Again');
+    expect(writeFile).not.toHaveBeenCalled();
+    expect((await services.recordings.loadAll()).map((r) => r.fileName)).toEqual(['recording_2025-01-05_15-07-00.wav']);
+    expect(screen.getByText('Recording saved')).toBeTruthy();
+    setList.mockRestore();
+  });
+
+  it('a new Start saves the unsaved recording first, and asks before discarding one that still fails', async () => {
+    failWrites = 1;
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hearSilence(1);
+    await tap('Tap to Stop Listening');
+
+    // Storage is back: Start saves the old recording, then listens.
+    await tap('Tap to Start Listening');
+    expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([1]);
+    expect(screen.getByRole('header', { name: 'Listening…' })).toBeTruthy();
+    await hearSilence(1);
+    failWrites = 2;
+    await tap('Tap to Stop Listening');
+
+    // Still failing: keeping it leaves everything as it was; discarding lets the new one start.
+    await tap('Tap to Start Listening');
+    expect(screen.getByText("The last recording isn't saved yet")).toBeTruthy();
+    await tap('Cancel');
+    expect(screen.getByText("The recording couldn't be saved.")).toBeTruthy();
+    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    failWrites = 1;
+    await tap('Tap to Start Listening');
+    await tap('Discard');
+    expect(screen.queryByText("The recording couldn't be saved.")).toBeNull();
+    expect(screen.getByRole('header', { name: 'Listening…' })).toBeTruthy();
+    expect(await services.recordings.loadAll()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the stream reports the microphone gone', () => act(() => streamError(new Error('track ended')))],
+    ['no audio arrives for three seconds', () => act(async () => jest.advanceTimersByTime(3500))],
+  ])('ends listening with a message and keeps the audio when %s', async (_, breakOff) => {
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hearSilence(2);
+    await breakOff();
+    expect(screen.getByText('The microphone stopped. What was heard until then was saved.')).toBeTruthy();
+    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([2]);
+  });
+
+  it('stops and saves when the app goes to the background, and says so on return', async () => {
+    const handlers: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
+      handlers.push(handler);
+      return { remove: () => undefined };
+    });
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hearSilence(2);
+    await act(async () => handlers.forEach((handler) => handler('background')));
+    expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([2]);
+    expect(screen.queryByText(/when you left the app/)).toBeNull();
+    await act(async () => handlers.forEach((handler) => handler('active')));
+    expect(screen.getByText('Listening stopped when you left the app. What was heard was saved.')).toBeTruthy();
+    expect(screen.getByText('Ready to Listen')).toBeTruthy();
   });
 
   it("shows the baby's rate with its caption and keeps it with the saved recording", async () => {

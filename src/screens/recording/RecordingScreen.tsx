@@ -2,7 +2,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EventStream } from '../../audio/emitter';
@@ -23,6 +23,19 @@ import { WaveBars } from './WaveBars';
 
 const KEEP_AWAKE_TAG = 'listening';
 const LISTENING: RateReading = { kind: 'listening' };
+/** The clock follows the audio received, so it is read more often than once a second. */
+const TICK_MS = 250;
+
+/** Why a listening ended: the user's tap, a microphone that broke off, or the app leaving the screen. */
+type StopReason = 'user' | 'microphone' | 'background';
+
+/**
+ * A recording that a failed write left unsaved. "file": the session still holds the audio;
+ * "list": the WAV is written, only its entry is missing, so a retry writes just the entry.
+ */
+type PendingSave =
+  | { kind: 'file'; durationSeconds: number; bpm: number | undefined }
+  | { kind: 'list'; recording: Recording };
 
 /** The Listen tab: one button starts and stops listening; stopping saves the recording. */
 export function RecordingScreen() {
@@ -37,13 +50,16 @@ export function RecordingScreen() {
   const [babySeenAtSecond, setBabySeenAtSecond] = useState(0);
   // The bar display subscribes to the levels itself: about 20 a second must not render the screen.
   const [levelSource, setLevelSource] = useState<EventStream<number> | null>(null);
+  const [pending, setPendingState] = useState<PendingSave | null>(null);
 
   const sessionRef = useRef<HeartbeatSession | null>(null);
   const isStartingRef = useRef(false);
   const isRecordingRef = useRef(false);
-  const recordedSecondsRef = useRef(0);
+  const isStoppingRef = useRef(false);
   const lastBabyBpmRef = useRef<number | undefined>(undefined);
   const readingRef = useRef<RateReading>(LISTENING);
+  const pendingRef = useRef<PendingSave | null>(null);
+  const backgroundNoticeRef = useRef(false);
   const mountedRef = useRef(true);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const unsubscribeRef = useRef<(() => void)[]>([]);
@@ -53,6 +69,11 @@ export function RecordingScreen() {
     return sessionRef.current;
   }, [createHeartbeatSession]);
 
+  const setPending = useCallback((next: PendingSave | null) => {
+    pendingRef.current = next;
+    if (mountedRef.current) setPendingState(next);
+  }, []);
+
   const stopTicking = useCallback(() => {
     if (timerRef.current) clearInterval(timerRef.current);
     timerRef.current = null;
@@ -61,7 +82,8 @@ export function RecordingScreen() {
     if (mountedRef.current) setLevelSource(null);
   }, []);
 
-  // Leaving the tab discards the screen: a recording in progress is dropped, not saved.
+  // Leaving the tab discards the screen: a recording in progress is dropped, not saved. One
+  // that failed to save is not: the session keeps its journal for the next start to finish.
   useEffect(() => {
     mountedRef.current = true;
     return () => {
@@ -73,44 +95,121 @@ export function RecordingScreen() {
     };
   }, [stopTicking, keepAwake]);
 
-  const saveRecording = useCallback(
-    async (fileName: string, durationSeconds: number, bpm: number | undefined) => {
-      await recordings.add(new Recording(fileName, clock.now(), durationSeconds, bpm));
+  /** Writes the entry; on failure the recording stays pending with only the entry to write. */
+  const addEntry = useCallback(
+    async (recording: Recording): Promise<boolean> => {
+      try {
+        await recordings.add(recording);
+        return true;
+      } catch {
+        setPending({ kind: 'list', recording });
+        return false;
+      }
     },
-    [recordings, clock],
+    [recordings, setPending],
   );
 
-  // A failed save keeps the audio in the session; the message offers the save again until it works.
-  const offerRetry = useCallback(
-    (durationSeconds: number, bpm: number | undefined) => {
-      const retry = async () => {
-        const current = sessionRef.current;
-        if (!current) return;
-        let fileName: string | null;
-        try {
-          fileName = await current.retrySave();
-        } catch {
-          if (mountedRef.current) offer();
-          return;
-        }
-        if (!fileName) return;
-        await saveRecording(fileName, durationSeconds, bpm);
-        if (mountedRef.current) showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
-      };
-      const offer = () =>
-        showSnackBar(l10n.recordingSaveFailed, {
-          icon: 'error',
-          durationMs: 8000,
-          action: { label: l10n.tryAgain, onPress: () => void retry() },
-        });
-      offer();
+  /** Saves what a failed write left, repeating only the step that failed. True once nothing is pending. */
+  const savePending = useCallback(async (): Promise<boolean> => {
+    const current = pendingRef.current;
+    if (!current) return true;
+    if (current.kind === 'list') {
+      if (!(await addEntry(current.recording))) return false;
+      setPending(null);
+      return true;
+    }
+    let fileName: string | null;
+    try {
+      fileName = (await sessionRef.current?.retrySave()) ?? null;
+    } catch {
+      return false;
+    }
+    setPending(null);
+    if (fileName === null) return true;
+    return addEntry(new Recording(fileName, clock.now(), current.durationSeconds, current.bpm));
+  }, [addEntry, clock, setPending]);
+
+  const retryPending = useCallback(async () => {
+    if (await savePending()) {
+      if (mountedRef.current) showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
+    }
+  }, [l10n, savePending]);
+
+  const discardPending = useCallback(async () => {
+    const current = pendingRef.current;
+    setPending(null);
+    if (current?.kind === 'file') sessionRef.current?.discardUnsaved();
+    else if (current?.kind === 'list') await recordings.discardFile(current.recording).catch(() => undefined);
+  }, [recordings, setPending]);
+
+  const stop = useCallback(
+    async (reason: StopReason = 'user') => {
+      if (isStoppingRef.current || !isRecordingRef.current) return;
+      isStoppingRef.current = true;
+      stopTicking();
+      const current = session();
+      // Counted from the audio, which stops with the microphone, not from the wall clock.
+      const durationSeconds = Math.floor(current.receivedSeconds);
+      const bpm = lastBabyBpmRef.current;
+      let fileName: string | null = null;
+      let saved = false;
+      try {
+        fileName = await current.stop();
+        saved = fileName !== null && (await addEntry(new Recording(fileName, clock.now(), durationSeconds, bpm)));
+      } catch {
+        // The session keeps the audio; the banner offers to save it again.
+        setPending({ kind: 'file', durationSeconds, bpm });
+      }
+      void keepAwake.deactivate(KEEP_AWAKE_TAG);
+      isRecordingRef.current = false;
+      isStoppingRef.current = false;
+      if (!mountedRef.current) return;
+      setIsRecording(false);
+      readingRef.current = LISTENING;
+      setReading(LISTENING);
+      if (reason === 'background') {
+        backgroundNoticeRef.current = saved;
+      } else if (reason === 'microphone') {
+        showSnackBar(saved ? l10n.microphoneStoppedSaved : l10n.microphoneStopped, { icon: saved ? 'success' : 'error', durationMs: 4000 });
+      } else if (saved) {
+        showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
+      }
     },
-    [l10n, saveRecording],
+    [addEntry, clock, keepAwake, l10n, session, setPending, stopTicking],
   );
+
+  // Going to the background ends a listening and keeps it: the system may take the microphone
+  // or record silence from then on. Browsers keep listening in a hidden tab, so only phones.
+  useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background' && isRecordingRef.current) void stop('background');
+      if (state === 'active' && backgroundNoticeRef.current) {
+        backgroundNoticeRef.current = false;
+        showSnackBar(l10n.backgroundListeningSaved, { icon: 'success', durationMs: 4000 });
+      }
+    });
+    return () => subscription.remove();
+  }, [l10n, stop]);
 
   const start = useCallback(async () => {
     if (isStartingRef.current) return;
     isStartingRef.current = true;
+
+    // A recording that is still unsaved goes first; it is never dropped without being asked.
+    if (pendingRef.current && !(await savePending())) {
+      isStartingRef.current = false;
+      if (!mountedRef.current) return;
+      const discard = await showBottomSheetConfirmation({
+        title: l10n.unsavedRecordingTitle,
+        message: l10n.unsavedRecordingMessage,
+        confirmLabel: l10n.discardRecording,
+        isDestructive: true,
+      });
+      if (!discard) return;
+      await discardPending();
+      isStartingRef.current = true;
+    }
 
     const current = session();
     // The week the home screen shows; unknown without a profile.
@@ -139,11 +238,11 @@ export function RecordingScreen() {
           setReading(next);
         }
       }),
+      current.endedStream.subscribe(() => void stop('microphone')),
     ];
     if (!mountedRef.current) return;
     setLevelSource(current.amplitudeStream);
     isRecordingRef.current = true;
-    recordedSecondsRef.current = 0;
     lastBabyBpmRef.current = undefined;
     setIsRecording(true);
     setRecordedSeconds(0);
@@ -151,46 +250,29 @@ export function RecordingScreen() {
     setReading(LISTENING);
     setBabySeenAtSecond(0);
     void keepAwake.activate(KEEP_AWAKE_TAG);
+    let shownSeconds = 0;
     timerRef.current = setInterval(() => {
-      recordedSecondsRef.current += 1;
-      setRecordedSeconds(recordedSecondsRef.current);
+      // A microphone that goes quiet without a word (a suspended audio context) ends it too.
+      if (current.isStalled) {
+        void stop('microphone');
+        return;
+      }
+      const seconds = Math.floor(current.receivedSeconds);
+      // Only a new second is worth a render.
+      if (seconds === shownSeconds) return;
+      shownSeconds = seconds;
+      setRecordedSeconds(seconds);
       // Rides on the tick's own render.
-      if (readingRef.current.kind === 'baby') setBabySeenAtSecond(recordedSecondsRef.current);
-    }, 1000);
-  }, [l10n, session, links, keepAwake, profiles, clock]);
+      if (readingRef.current.kind === 'baby') setBabySeenAtSecond(seconds);
+    }, TICK_MS);
+  }, [clock, discardPending, keepAwake, l10n, links, profiles, savePending, session, stop]);
 
-  const stop = useCallback(async () => {
-    stopTicking();
-    const durationSeconds = recordedSecondsRef.current;
-    const bpm = lastBabyBpmRef.current;
-    const current = session();
-    let fileName: string | null = null;
-    let saveFailed = false;
-    try {
-      fileName = await current.stop();
-    } catch {
-      // The session keeps the audio; the message below offers to save it again.
-      saveFailed = true;
-    }
-    if (fileName) await saveRecording(fileName, durationSeconds, bpm);
-    void keepAwake.deactivate(KEEP_AWAKE_TAG);
-    if (!mountedRef.current) return;
-    isRecordingRef.current = false;
-    setIsRecording(false);
-    readingRef.current = LISTENING;
-    setReading(LISTENING);
-    if (fileName) {
-      showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
-    } else if (saveFailed) {
-      offerRetry(durationSeconds, bpm);
-    }
-  }, [l10n, offerRetry, saveRecording, session, stopTicking, keepAwake]);
-
-  const onButton = useCallback(() => void (isRecordingRef.current ? stop() : start()), [start, stop]);
+  const onButton = useCallback(() => void (isRecordingRef.current ? stop('user') : start()), [start, stop]);
   const textStyles = useMemo(
     () => ({
       hint: AppStyles.weighted(AppStyles.body, 600),
       elapsed: AppStyles._font(AppColors.textDark, 800, 26, 2),
+      action: AppStyles._font(AppColors.main, 700, 14),
     }),
     [],
   );
@@ -243,6 +325,16 @@ export function RecordingScreen() {
           ) : null}
         </View>
 
+        {pending ? (
+          <View style={styles.pending} accessibilityRole="alert">
+            <Ionicons name="alert-circle" size={18} color={AppColors.red} />
+            <Text style={[textStyles.hint, styles.flex]}>{l10n.recordingSaveFailed}</Text>
+            <Pressable onPress={() => void retryPending()} accessibilityRole="button" hitSlop={8}>
+              <Text style={textStyles.action}>{l10n.tryAgain}</Text>
+            </Pressable>
+          </View>
+        ) : null}
+
         <View style={styles.flex} />
 
         <RecordButton
@@ -288,4 +380,14 @@ const styles = StyleSheet.create({
   elapsed: { marginTop: 16, lineHeight: 34 },
   hint: { marginTop: 16, textAlign: 'center', color: withOpacity(AppColors.textDark, 0.8) },
   disclaimer: { marginTop: 8, marginHorizontal: 8, textAlign: 'center' },
+  pending: {
+    marginTop: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: AppColors.white,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
 });

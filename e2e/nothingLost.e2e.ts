@@ -1,0 +1,206 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, stored, storedPreference } from './support/app';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { heartbeat, writeFixtures } from './support/wavFixtures';
+
+const fixtures = writeFixtures({ beat: heartbeat(60, 130) });
+
+const startButton = (page: Page) => page.getByRole('button', { name: 'Tap to Start Listening' });
+// The button pulses while listening, so it never holds still for the stability check.
+const stop = (page: Page) => page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
+
+async function openListenTab(page: Page) {
+  await openApp(page, { hasSeenOnboarding: stored.bool(true) });
+  await page.getByRole('tab', { name: 'Listen' }).click();
+  await page.getByText('Ready to Listen').waitFor();
+}
+
+async function storedRecordings(page: Page): Promise<{ fileName: string; durationSeconds: number }[]> {
+  const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;
+  return (entry?.v ?? []).map((text) => JSON.parse(text));
+}
+
+/** The WAV files the app keeps in the browser, by name, with their byte length. */
+async function storedFiles(page: Page): Promise<Record<string, number>> {
+  return page.evaluate(async () => {
+    const open = indexedDB.open('vellio-files');
+    const db: IDBDatabase = await new Promise((resolve) => {
+      open.onsuccess = () => resolve(open.result);
+    });
+    const store = db.transaction('files').objectStore('files');
+    const keys: IDBValidKey[] = await new Promise((resolve) => {
+      const request = store.getAllKeys();
+      request.onsuccess = () => resolve(request.result);
+    });
+    const out: Record<string, number> = {};
+    for (const key of keys.map(String).filter((k) => k.endsWith('.wav'))) {
+      const entry: { bytes: Uint8Array } = await new Promise((resolve) => {
+        const request = db.transaction('files').objectStore('files').get(key);
+        request.onsuccess = () => resolve(request.result);
+      });
+      out[key.slice(key.lastIndexOf('/') + 1)] = entry.bytes.length;
+    }
+    return out;
+  });
+}
+
+async function openHistory(page: Page) {
+  await page.getByRole('button', { name: 'Recording History' }).click();
+  await page.getByRole('heading', { name: 'Recording History' }).waitFor();
+}
+
+/** Plays every card in the history to its first position report: each file decodes. */
+async function expectEachCardPlays(page: Page, count: number) {
+  const cards = page.getByRole('button', { name: /\d{4} / });
+  await expect(cards.count()).resolves.toBe(count);
+  for (let i = 0; i < count; i += 1) {
+    await cards.nth(i).click();
+    await page.getByTestId('playback-section').waitFor();
+    await page.getByText(/^-00:0\d$/).waitFor();
+    await cards.nth(i).click();
+    await page.getByTestId('playback-section').waitFor({ state: 'detached' });
+  }
+}
+
+describe('nothing heard is lost', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser({ microphoneWav: fixtures.beat });
+  });
+  afterAll(async () => browser.close());
+
+  it('keeps listening while the history is open, and saves after returning', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openListenTab(page);
+    await startButton(page).click();
+    await page.getByText('00:01').waitFor({ timeout: 5000 });
+    await openHistory(page);
+    await page.waitForTimeout(1500);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Listening…' }).waitFor();
+    await page.getByText('00:03').waitFor({ timeout: 5000 });
+    await stop(page);
+    await page.getByText('Recording saved').waitFor();
+    const saved = await storedRecordings(page);
+    expect(saved).toHaveLength(1);
+    expect(saved[0].durationSeconds).toBeGreaterThanOrEqual(3);
+    expect(errors).toEqual([]);
+  });
+
+  it('gives two recordings stopped within one second two files, both playable', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    // Every moment the app reads is the same second; timers still run.
+    await page.clock.setFixedTime(new Date(2025, 5, 1, 9, 30, 15));
+    await openListenTab(page);
+    for (const seconds of [1, 2]) {
+      await startButton(page).click();
+      await page.getByText(`00:0${seconds}`).waitFor({ timeout: 5000 });
+      await stop(page);
+      await page.getByText('Ready to Listen').waitFor();
+    }
+    const saved = await storedRecordings(page);
+    expect(saved.map((r) => r.fileName).sort()).toEqual([
+      'recording_2025-06-01_09-30-15.wav',
+      'recording_2025-06-01_09-30-15_2.wav',
+    ]);
+    const files = await storedFiles(page);
+    expect(Object.keys(files).sort()).toEqual(saved.map((r) => r.fileName).sort());
+    expect(files['recording_2025-06-01_09-30-15_2.wav']).toBeGreaterThan(files['recording_2025-06-01_09-30-15.wav']);
+    await openHistory(page);
+    await expectEachCardPlays(page, 2);
+    expect(errors).toEqual([]);
+  });
+
+  it('offers Try Again when the list cannot be written, and the retried entry survives a reload', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    // Storage refuses the recordings list while the flag is up, as a full disk would.
+    await page.addInitScript(() => {
+      const setItem = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (key: string, value: string) {
+        if (key === 'recordings_list' && (window as unknown as { refuseList?: boolean }).refuseList) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        return setItem.call(this, key, value);
+      };
+    });
+    await openListenTab(page);
+    await page.evaluate(() => ((window as unknown as { refuseList: boolean }).refuseList = true));
+    await startButton(page).click();
+    await page.getByText('00:02').waitFor({ timeout: 5000 });
+    await stop(page);
+    await page.getByText("The recording couldn't be saved.").waitFor();
+    await page.getByText('Ready to Listen').waitFor();
+    await screenshot(page, 'listen-save-failed');
+    const written = await storedFiles(page);
+    expect(Object.keys(written)).toHaveLength(1);
+
+    await page.evaluate(() => ((window as unknown as { refuseList: boolean }).refuseList = false));
+    await page.getByRole('button', { name: 'Try Again' }).click();
+    await page.getByText('Recording saved').waitFor();
+    await page.getByText("The recording couldn't be saved.").waitFor({ state: 'detached' });
+    // The file was not written a second time.
+    expect(await storedFiles(page)).toEqual(written);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await openHistory(page);
+    await expectEachCardPlays(page, 1);
+    expect(errors.filter((e) => !e.includes('quota'))).toEqual([]);
+  });
+
+  it('saves a listening cut off by a reload, with its real length, and says so once', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openListenTab(page);
+    await startButton(page).click();
+    await page.getByText('00:05').waitFor({ timeout: 8000 });
+    await page.reload();
+    await page.getByText('A recording that was interrupted was saved.').waitFor();
+    await screenshot(page, 'interrupted-recording-saved');
+    const [saved] = await storedRecordings(page);
+    // The journal is written every two seconds: what was heard up to the last page is kept.
+    expect(saved.durationSeconds).toBeGreaterThanOrEqual(4);
+    expect(saved.durationSeconds).toBeLessThanOrEqual(5);
+    const files = await storedFiles(page);
+    expect(files[saved.fileName]).toBe(44 + saved.durationSeconds * 88200 + (files[saved.fileName] - 44) % 88200);
+
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await openHistory(page);
+    await page.getByText(new RegExp(` · 00:0${saved.durationSeconds}$`)).waitFor();
+    await expectEachCardPlays(page, 1);
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.waitForTimeout(1000);
+    await expect(page.getByText('A recording that was interrupted was saved.').count()).resolves.toBe(0);
+    await expect(storedRecordings(page)).resolves.toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('damaged storage', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => browser.close());
+
+  it('opens with a recording whose moment no date can hold, and lists the others', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const good = { fileName: 'recording_2025-01-05_15-07-00.wav', createdAt: new Date(2025, 0, 5, 15, 7).getTime(), durationSeconds: 42 };
+    await openApp(page, {
+      hasSeenOnboarding: stored.bool(true),
+      recordings_list: stored.stringList([
+        JSON.stringify({ fileName: 'far.wav', createdAt: 9000000000000000, durationSeconds: 3 }),
+        JSON.stringify(good),
+        JSON.stringify({ fileName: 'long.wav', createdAt: good.createdAt - 1000, durationSeconds: 9007199254740991 }),
+      ]),
+    });
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await openHistory(page);
+    await page.getByText('3:07 PM · 00:42').waitFor();
+    await page.getByText('3:06 PM · 1439:59').waitFor();
+    await screenshot(page, 'history-damaged-entries');
+    expect(errors).toEqual([]);
+  });
+});
