@@ -29,7 +29,7 @@ export const arTexts: CatalogueTexts = {
   babyRhythmCaption: 'يبدو أنه إيقاع نبض طفلكِ',
   ownHeartbeatTitle: 'قد تكون هذه نبضات قلبكِ أنتِ',
   ownHeartbeatAdvice: 'جرّبي تحريك الهاتف إلى أسفل بطنكِ قليلًا وابقي ساكنة.',
-  stillListeningHint: 'ما زلنا نستمع – جرّبي تحريك الهاتف قليلًا إلى الأسفل أو إلى الجانب.',
+  stillListeningHint: 'ما زلنا نستمع — جرّبي تحريك الهاتف قليلًا إلى الأسفل أو إلى الجانب.',
   tooEarlyToHear: 'لا يزال الوقت مبكرًا لسماع طفلكِ بالهاتف. يمكنكِ مع ذلك الاستماع والتسجيل.',
   bpmReading: (bpm) => `${plainDigits(bpm)} نبضة/دقيقة`,
   recordingSaved: 'تم حفظ التسجيل',

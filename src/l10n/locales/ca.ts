@@ -205,7 +205,7 @@ export const caTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Perfil substituït pel de la còpia',
   restoreNothingNew: 'Tot el que hi havia en aquesta còpia ja era aquí.',
   restoreReplaceProfileTitle: 'Vols substituir el teu perfil?',
-  restoreReplaceProfileMessage: (name) => `Aquesta còpia conté el perfil de ${name}. Vols fer servir els seus noms i dates en lloc dels d’aquest dispositiu?`,
+  restoreReplaceProfileMessage: (name) => `Aquesta còpia conté el perfil ${de(name)}. Vols fer servir els seus noms i dates en lloc dels d’aquest dispositiu?`,
   restoreReplaceProfileConfirm: 'Substitueix',
   restoreFailedNotABackup: 'Aquest fitxer no és una còpia de seguretat de Vellio.',
   restoreFailedNewerVersion: 'Aquesta còpia es va fer amb una versió més nova de Vellio, així que primer actualitza l’aplicació.',

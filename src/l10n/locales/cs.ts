@@ -27,7 +27,7 @@ export const csTexts: CatalogueTexts = {
   babyRhythmCaption: 'Zní to jako rytmus vašeho miminka',
   ownHeartbeatTitle: 'Může jít o váš vlastní tep',
   ownHeartbeatAdvice: 'Zkuste telefon posunout níž na bříšku a zůstaňte v klidu.',
-  stillListeningHint: 'Stále posloucháme – zkuste telefon posunout o kousek níž nebo do strany.',
+  stillListeningHint: 'Stále posloucháme — zkuste telefon posunout o kousek níž nebo do strany.',
   tooEarlyToHear: 'Na to, abyste miminko slyšela telefonem, je ještě brzy. Poslouchat a nahrávat ale můžete i tak.',
   bpmReading: (bpm) => `${plainDigits(bpm)} tepů/min`,
   recordingSaved: 'Nahrávka uložena',
@@ -61,7 +61,7 @@ export const csTexts: CatalogueTexts = {
   deleteRecordingMessage: 'Tato nahrávka bude trvale smazána.',
   shareHeartbeat: 'Poslechněte si tlukot srdce miminka ❤',
   // The name stays in the nominative: Czech names cannot be declined by rule.
-  shareHeartbeatWithName: (babyName) => `Poslechněte si tlukot srdce – tohle je ${babyName} ❤`,
+  shareHeartbeatWithName: (babyName) => `Poslechněte si tlukot srdce — tohle je ${babyName} ❤`,
 
   // Home screen countdown card.
   babyDefault: 'naše miminko',

@@ -305,6 +305,16 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   fruitWeek18: 'un camote',
   fruitWeek23: 'una toronja',
   fruitWeek29: 'una calabaza moscada',
+  hearItLive: 'Escuchar en vivo',
+  useHeadphonesToHearLive: 'Usa audífonos para escuchar en vivo',
+  tooEarlyToHear: 'Todavía es pronto para escuchar a tu bebé con un teléfono. Aun así, puedes escuchar y grabar.',
+  restoreProfileReplaced: 'Perfil reemplazado por el de la copia',
+  restoreReplaceProfileTitle: '¿Reemplazar tu perfil?',
+  restoreReplaceProfileConfirm: 'Reemplazar',
+  restoreFailedDamaged: 'Esta copia está dañada o incompleta, así que no se cambió nada.',
+  restoreFailedMissingRecording: 'Falta una grabación en esta copia, así que no se cambió nada.',
+  restoreFailedUnsafeName: 'Esta copia contiene un nombre de archivo no permitido, así que no se cambió nada.',
+  restoreFailedCouldNotWrite: 'No se pudo guardar la copia en este dispositivo, así que no se cambió nada.',
 };
 
 export const es_US = buildCatalogue('es_US', { ...esTexts, ...esUSOverrides });

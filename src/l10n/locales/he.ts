@@ -27,7 +27,7 @@ export const heTexts: CatalogueTexts = {
   babyRhythmCaption: 'נשמע כמו הקצב של התינוק שלך',
   ownHeartbeatTitle: 'ייתכן שזה הדופק שלך',
   ownHeartbeatAdvice: 'נסי להזיז את הטלפון נמוך יותר על הבטן ולהישאר בלי לזוז.',
-  stillListeningHint: 'עדיין מאזינים – נסי להזיז את הטלפון קצת נמוך יותר או הצידה.',
+  stillListeningHint: 'עדיין מאזינים — נסי להזיז את הטלפון קצת נמוך יותר או הצידה.',
   tooEarlyToHear: 'עדיין מוקדם לשמוע את התינוק דרך הטלפון. אפשר בכל זאת להאזין ולהקליט.',
   bpmReading: (bpm) => `${plainDigits(bpm)} פעימות לדקה`,
   recordingSaved: 'ההקלטה נשמרה',

@@ -26,7 +26,7 @@ export const hiTexts: CatalogueTexts = {
   babyRhythmCaption: 'यह आपके शिशु की लय जैसी लग रही है',
   ownHeartbeatTitle: 'यह शायद आपकी अपनी धड़कन है',
   ownHeartbeatAdvice: 'फ़ोन को पेट पर थोड़ा और नीचे ले जाकर देखें और बिना हिले रहें।',
-  stillListeningHint: 'अभी भी सुन रहे हैं – फ़ोन को थोड़ा नीचे या एक तरफ़ ले जाकर देखें।',
+  stillListeningHint: 'अभी भी सुन रहे हैं — फ़ोन को थोड़ा नीचे या एक तरफ़ ले जाकर देखें।',
   tooEarlyToHear: 'फ़ोन से अपने शिशु को सुनने के लिए अभी जल्दी है। फिर भी आप सुन और रिकॉर्ड कर सकती हैं।',
   bpmReading: (bpm) => `${plainDigits(bpm)} धड़कन/मिनट`,
   recordingSaved: 'रिकॉर्डिंग सेव हो गई',

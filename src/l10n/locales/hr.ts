@@ -27,7 +27,7 @@ export const hrTexts: CatalogueTexts = {
   babyRhythmCaption: 'Zvuči kao ritam tvoje bebe',
   ownHeartbeatTitle: 'Ovo bi mogli biti otkucaji tvog srca',
   ownHeartbeatAdvice: 'Pokušaj pomaknuti mobitel niže na trbuhu i miruj.',
-  stillListeningHint: 'Još slušamo – pokušaj pomaknuti mobitel malo niže ili u stranu.',
+  stillListeningHint: 'Još slušamo — pokušaj pomaknuti mobitel malo niže ili u stranu.',
   tooEarlyToHear: 'Još je rano da bebu čuješ mobitelom. Svejedno možeš slušati i snimati.',
   bpmReading: (bpm) => `${plainDigits(bpm)} otk./min`,
   recordingSaved: 'Snimka je spremljena',
@@ -61,7 +61,7 @@ export const hrTexts: CatalogueTexts = {
   deleteRecordingMessage: 'Ova će snimka biti trajno izbrisana.',
   shareHeartbeat: 'Poslušaj otkucaje srca naše bebe ❤',
   // The name stays in the nominative: Croatian names cannot be declined by rule.
-  shareHeartbeatWithName: (babyName) => `Poslušaj otkucaje srca – ovo je ${babyName} ❤`,
+  shareHeartbeatWithName: (babyName) => `Poslušaj otkucaje srca — ovo je ${babyName} ❤`,
 
   // Home screen countdown card.
   babyDefault: 'naša beba',

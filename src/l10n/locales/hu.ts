@@ -23,7 +23,7 @@ export const huTexts: CatalogueTexts = {
   babyRhythmCaption: 'Olyan, mint a babád ritmusa',
   ownHeartbeatTitle: 'Lehet, hogy ez a saját szívverésed',
   ownHeartbeatAdvice: 'Próbáld lejjebb tenni a telefont a hasadon, és maradj mozdulatlanul.',
-  stillListeningHint: 'Még figyelünk – próbáld a telefont kicsit lejjebb vagy oldalra tenni.',
+  stillListeningHint: 'Még figyelünk — próbáld a telefont kicsit lejjebb vagy oldalra tenni.',
   tooEarlyToHear: 'Még korai ahhoz, hogy telefonnal halld a babádat. Azért hallgathatod és felveheted.',
   bpmReading: (bpm) => `${plainDigits(bpm)} ütés/perc`,
   recordingSaved: 'Felvétel mentve',

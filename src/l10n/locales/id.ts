@@ -27,7 +27,7 @@ export const idTexts: CatalogueTexts = {
   babyRhythmCaption: 'Terdengar seperti irama Si Kecil',
   ownHeartbeatTitle: 'Ini mungkin detak jantung Bunda sendiri',
   ownHeartbeatAdvice: 'Coba geser ponsel lebih ke bawah perut dan jangan banyak bergerak.',
-  stillListeningHint: 'Masih mendengarkan – coba geser ponsel sedikit lebih ke bawah atau ke samping.',
+  stillListeningHint: 'Masih mendengarkan — coba geser ponsel sedikit lebih ke bawah atau ke samping.',
   tooEarlyToHear: 'Masih terlalu dini untuk mendengar Si Kecil dengan ponsel. Bunda tetap bisa mendengarkan dan merekam.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Rekaman tersimpan',

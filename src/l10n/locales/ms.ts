@@ -27,7 +27,7 @@ export const msTexts: CatalogueTexts = {
   babyRhythmCaption: 'Kedengaran seperti irama bayi anda',
   ownHeartbeatTitle: 'Ini mungkin degupan jantung anda sendiri',
   ownHeartbeatAdvice: 'Cuba alihkan telefon lebih ke bawah pada perut anda dan jangan bergerak.',
-  stillListeningHint: 'Masih mendengar – cuba alihkan telefon sedikit ke bawah atau ke tepi.',
+  stillListeningHint: 'Masih mendengar — cuba alihkan telefon sedikit ke bawah atau ke tepi.',
   tooEarlyToHear: 'Masih terlalu awal untuk mendengar bayi anda dengan telefon. Anda masih boleh mendengar dan merakam.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Rakaman disimpan',

@@ -199,7 +199,7 @@ export const plTexts: CatalogueTexts = {
   restoreProfileAdded: 'Profil przywrócony',
   restoreProfileReplaced: 'Profil zastąpiony tym z kopii',
   restoreNothingNew: 'Wszystko z tej kopii już tu było.',
-  restoreReplaceProfileTitle: 'Zastąpić Twój profil?',
+  restoreReplaceProfileTitle: 'Zastąpić twój profil?',
   restoreReplaceProfileMessage: (name) => `Ta kopia zawiera profil: ${name}. Użyć imion i dat z kopii zamiast tych na tym urządzeniu?`,
   restoreReplaceProfileConfirm: 'Zastąp',
   restoreFailedNotABackup: 'Ten plik nie jest kopią zapasową Vellio.',

@@ -27,7 +27,7 @@ export const ruTexts: CatalogueTexts = {
   babyRhythmCaption: 'Похоже на ритм вашего малыша',
   ownHeartbeatTitle: 'Возможно, это ваше собственное сердцебиение',
   ownHeartbeatAdvice: 'Попробуйте передвинуть телефон ниже по животу и не двигайтесь.',
-  stillListeningHint: 'Всё ещё слушаем – попробуйте сдвинуть телефон чуть ниже или в сторону.',
+  stillListeningHint: 'Всё ещё слушаем — попробуйте сдвинуть телефон чуть ниже или в сторону.',
   tooEarlyToHear: 'Пока рано слышать малыша через телефон. Но слушать и записывать вы уже можете.',
   bpmReading: (bpm) => `${plainDigits(bpm)} уд/мин`,
   recordingSaved: 'Запись сохранена',

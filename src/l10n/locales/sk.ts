@@ -27,7 +27,7 @@ export const skTexts: CatalogueTexts = {
   babyRhythmCaption: 'Znie to ako rytmus vášho bábätka',
   ownHeartbeatTitle: 'Môže ísť o váš vlastný tep',
   ownHeartbeatAdvice: 'Skúste telefón posunúť nižšie na brušku a zostaňte v pokoji.',
-  stillListeningHint: 'Stále počúvame – skúste telefón posunúť trochu nižšie alebo nabok.',
+  stillListeningHint: 'Stále počúvame — skúste telefón posunúť trochu nižšie alebo nabok.',
   tooEarlyToHear: 'Na to, aby ste bábätko počuli cez telefón, je ešte skoro. Počúvať a nahrávať však môžete aj tak.',
   bpmReading: (bpm) => `${plainDigits(bpm)} úderov/min`,
   recordingSaved: 'Nahrávka uložená',
@@ -61,7 +61,7 @@ export const skTexts: CatalogueTexts = {
   deleteRecordingMessage: 'Táto nahrávka bude natrvalo vymazaná.',
   shareHeartbeat: 'Vypočujte si tlkot srdca bábätka ❤',
   // The name stays in the nominative: Slovak names cannot be declined by rule.
-  shareHeartbeatWithName: (babyName) => `Vypočujte si tlkot srdca – toto je ${babyName} ❤`,
+  shareHeartbeatWithName: (babyName) => `Vypočujte si tlkot srdca — toto je ${babyName} ❤`,
 
   // Home screen countdown card.
   babyDefault: 'naše bábätko',

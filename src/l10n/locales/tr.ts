@@ -27,7 +27,7 @@ export const trTexts: CatalogueTexts = {
   babyRhythmCaption: 'Bebeğinin ritmine benziyor',
   ownHeartbeatTitle: 'Bu senin kendi kalp atışın olabilir',
   ownHeartbeatAdvice: 'Telefonu karnında biraz daha aşağıya götürmeyi dene ve kıpırdamadan dur.',
-  stillListeningHint: 'Hâlâ dinleniyor – telefonu biraz daha aşağıya ya da yana kaydırmayı dene.',
+  stillListeningHint: 'Hâlâ dinliyoruz — telefonu biraz daha aşağıya ya da yana kaydırmayı dene.',
   tooEarlyToHear: 'Bebeğini telefonla duymak için henüz erken. Yine de dinleyebilir ve kaydedebilirsin.',
   bpmReading: (bpm) => `${plainDigits(bpm)} atım/dk`,
   recordingSaved: 'Kaydedildi',

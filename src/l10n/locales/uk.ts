@@ -27,7 +27,7 @@ export const ukTexts: CatalogueTexts = {
   babyRhythmCaption: 'Схоже на ритм вашого малюка',
   ownHeartbeatTitle: 'Можливо, це ваше власне серцебиття',
   ownHeartbeatAdvice: 'Спробуйте пересунути телефон нижче по животу й не рухайтеся.',
-  stillListeningHint: 'Досі слухаємо – спробуйте пересунути телефон трохи нижче або вбік.',
+  stillListeningHint: 'Досі слухаємо — спробуйте пересунути телефон трохи нижче або вбік.',
   tooEarlyToHear: 'Поки що зарано чути малюка через телефон. Але слухати й записувати ви вже можете.',
   bpmReading: (bpm) => `${plainDigits(bpm)} уд/хв`,
   recordingSaved: 'Запис збережено',

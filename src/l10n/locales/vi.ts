@@ -27,7 +27,7 @@ export const viTexts: CatalogueTexts = {
   babyRhythmCaption: 'Nghe như nhịp của bé',
   ownHeartbeatTitle: 'Đây có thể là nhịp tim của chính bạn',
   ownHeartbeatAdvice: 'Hãy thử đặt điện thoại thấp hơn trên bụng và giữ yên.',
-  stillListeningHint: 'Vẫn đang lắng nghe – hãy thử dịch điện thoại xuống thấp hơn một chút hoặc sang bên.',
+  stillListeningHint: 'Vẫn đang lắng nghe — hãy thử dịch điện thoại xuống thấp hơn một chút hoặc sang bên.',
   tooEarlyToHear: 'Vẫn còn sớm để nghe thấy bé bằng điện thoại. Bạn vẫn có thể lắng nghe và ghi âm.',
   bpmReading: (bpm) => `${plainDigits(bpm)} nhịp/phút`,
   recordingSaved: 'Đã lưu bản ghi âm',

@@ -504,7 +504,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   restoreProfileAdded: '個人資料已還原',
   restoreProfileReplaced: '已用備份中的個人資料取代',
   restoreNothingNew: '這個備份裡的內容這裡都已經有了。',
-  restoreReplaceProfileTitle: '要取代你的個人資料嗎？',
+  restoreReplaceProfileTitle: '要取代妳的個人資料嗎？',
   restoreReplaceProfileMessage: (name) => `這個備份包含${name}的個人資料。要用備份裡的名字和日期取代這台裝置上的嗎？`,
   restoreReplaceProfileConfirm: '取代',
   restoreFailedNotABackup: '這個檔案不是 Vellio 備份。',
