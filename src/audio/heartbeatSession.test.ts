@@ -456,6 +456,20 @@ describe('HeartbeatSession stop', () => {
     expect(session.hasUnsavedAudio).toBe(false);
   });
 
+  it('hands live listeners exactly the conditioned audio it saves, and a listener changes nothing saved', async () => {
+    const { world, session } = setup();
+    const heard: Uint8Array[] = [];
+    session.conditionedStream.subscribe((pcm) => heard.push(pcmToLittleEndianBytes(pcm.slice())));
+    await session.start();
+    const chunks = tenMs(2);
+    world.deliver(chunks);
+    await session.stop();
+
+    const expected = join(conditioned(chunks).bytes);
+    expectFile(join(heard), expected);
+    expectFile(world.files.files.get(`${DIR}/${NAME}`)?.subarray(44), expected);
+  });
+
   it('ignores chunks delivered while stopping, and a recorder that fails to stop', async () => {
     const { world, session } = setup();
     world.stopFails = true;
@@ -571,11 +585,12 @@ describe('HeartbeatSession dispose', () => {
     session.amplitudeStream.subscribe(() => {}, () => done.push('amplitude'));
     session.bpmStream.subscribe(() => {}, () => done.push('bpm'));
     session.readingStream.subscribe(() => {}, () => done.push('reading'));
+    session.conditionedStream.subscribe(() => {}, () => done.push('conditioned'));
     await session.start();
     world.deliver(tenMs(0.2));
     const recorder = world.recorder;
     session.dispose();
-    expect(done).toEqual(['amplitude', 'bpm', 'reading']);
+    expect(done).toEqual(['amplitude', 'bpm', 'reading', 'conditioned']);
     expect(recorder.released).toBe(1);
     await Promise.resolve();
     expect(recorder.stream.onChunk).toBeNull();

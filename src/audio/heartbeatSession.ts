@@ -112,6 +112,7 @@ export class HeartbeatSession {
   // Made anew by every start: the week sets the baby's band.
   private _confidence = new RateConfidence({ pregnancyWeek: null });
   private readonly _ended = new Emitter<SessionEnd>();
+  private readonly _conditioned = new Emitter<Int16Array>();
   private _isActive = false;
   private _disposed = false;
   private _recorder: MicrophoneRecorder | null = null;
@@ -150,6 +151,14 @@ export class HeartbeatSession {
   /** Whose heartbeat the screen may show (the layer's reading), published together with each level. */
   get readingStream(): EventStream<RateReading> {
     return this._readings.stream;
+  }
+
+  /**
+   * Every chunk's conditioned samples as they are processed, for hearing them live. The
+   * array is lent: a listener reads it at once and never changes it.
+   */
+  get conditionedStream(): EventStream<Int16Array> {
+    return this._conditioned.stream;
   }
 
   get currentBpm(): number | null {
@@ -261,6 +270,7 @@ export class HeartbeatSession {
     this._bpm.close();
     this._readings.close();
     this._ended.close();
+    this._conditioned.close();
     this._recorder?.release();
     this._recorder = null;
     this._clearProcessed();
@@ -342,6 +352,7 @@ export class HeartbeatSession {
     this._detector.addEnvelopeSamples(envelopeSamples);
     this._confidence.addEnvelopeSamples(envelopeSamples);
     if (this._processed.byteLength - this._journaledBytes >= JOURNAL_FLUSH_BYTES) this._flushJournal();
+    this._conditioned.emit(pcm);
 
     // Driven by chunk arrival, so nothing is published while the stream is quiet.
     const now = this._ports.monotonicClock.nowMs();

@@ -9,6 +9,7 @@ import type { AppConfig } from '../platform/config';
 import type { HapticsApi } from '../platform/haptics/types';
 import type { KeepAwakeApi } from '../platform/keepAwake/types';
 import type { LinksApi } from '../platform/links/types';
+import type { LivePlaybackApi } from '../platform/livePlayback/types';
 import type { ShareApi } from '../platform/share/types';
 import type { StoreReviewApi } from '../platform/storeReview/types';
 import type { AnalyticsManager } from './analyticsManager';
@@ -36,6 +37,7 @@ export interface AppServices {
   readonly links: LinksApi;
   readonly share: ShareApi;
   readonly audioPlayer: AudioPlayerApi;
+  readonly livePlayback: LivePlaybackApi;
   readonly haptics: HapticsApi;
   readonly storeReview: StoreReviewApi;
   readonly recordings: Shape<RecordingStore>;

@@ -11,6 +11,7 @@ import type { FilesApi } from '../../platform/files/types';
 import { haptics } from '../../platform/haptics';
 import { keepAwake } from '../../platform/keepAwake';
 import { links } from '../../platform/links';
+import { livePlayback } from '../../platform/livePlayback';
 import { log } from '../../platform/logger';
 import { createMicrophone } from '../../platform/microphone';
 import type { MicrophoneApi } from '../../platform/microphone/types';
@@ -88,6 +89,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     links,
     share,
     audioPlayer,
+    livePlayback,
     haptics,
     storeReview,
     recordings,

@@ -1,6 +1,7 @@
 // Web sibling of index.native.ts: getUserMedia into an AudioWorklet; the phone uses the audio library's recorder.
 import { SAMPLE_RATE } from '../../audio/audioFormat';
 import { ChunkListeners } from './chunkListeners';
+import { listeningContext } from './listeningContext';
 import { floatToPcm16Bytes, LinearResampler } from './pcmConversion';
 import type { ManagedAudioSession, MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
 
@@ -160,6 +161,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
       // A node nobody listens to may not be pulled; its output is silence.
       node.connect(context.destination);
       this._graph = { context, source, node };
+      listeningContext.current = context;
       await resume(context);
     } catch (error) {
       this._releaseStream();
@@ -197,6 +199,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
   private async _closeGraph(context: AudioContext): Promise<void> {
     const graph = this._graph;
     this._graph = null;
+    if (listeningContext.current === context) listeningContext.current = null;
     if (graph) {
       graph.node.port.onmessage = null;
       graph.node.onprocessorerror = null;

@@ -17,6 +17,7 @@ import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { showBottomSheetConfirmation, showSnackBar } from '../../ui/overlays';
+import { HearItLive } from './HearItLive';
 import { ReadingDisplay } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
 import { WaveBars } from './WaveBars';
@@ -324,6 +325,8 @@ export function RecordingScreen() {
             </Text>
           ) : null}
         </View>
+
+        {isRecording ? <HearItLive session={session} /> : null}
 
         {pending ? (
           <View style={styles.pending} accessibilityRole="alert">

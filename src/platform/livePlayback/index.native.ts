@@ -1,0 +1,50 @@
+// Native sibling of index.web.ts: a queue of buffers in the audio library, in the session the
+// listening already configured; the library tells which outputs are attached.
+import { AudioContext, AudioManager } from 'react-native-audio-api';
+
+import { isIOS } from '../platformInfo';
+import { routeFromDevices } from './outputRoute';
+import type { LivePlaybackApi } from './types';
+
+export type { LivePlaybackApi, OutputRoute } from './types';
+
+export const livePlayback = {
+  outputRoute: async () => {
+    try {
+      return routeFromDevices(await AudioManager.getDevicesInfo(), isIOS ? 'ios' : 'android');
+    } catch {
+      return 'unknown';
+    }
+  },
+  onRouteChange: (listener) => {
+    const subscription = AudioManager.addSystemEventListener('routeChange', () => listener());
+    return () => subscription.remove();
+  },
+  open: async () => {
+    const context = new AudioContext({ sampleRate: 44100 });
+    const queue = context.createBufferQueueSource();
+    queue.connect(context.destination);
+    const lengths = new Map<string, number>();
+    let queuedFrames = 0;
+    queue.onBufferEnded = ({ bufferId }) => {
+      queuedFrames -= lengths.get(bufferId) ?? 0;
+      lengths.delete(bufferId);
+    };
+    queue.start();
+    return {
+      queuedSeconds: () => queuedFrames / 44100,
+      play: (samples) => {
+        const buffer = context.createBuffer(1, samples.length, 44100);
+        buffer.copyToChannel(samples as Float32Array<ArrayBuffer>, 0);
+        lengths.set(queue.enqueueBuffer(buffer), samples.length);
+        queuedFrames += samples.length;
+      },
+      close: () => {
+        queue.onBufferEnded = null;
+        queue.stop();
+        queue.clearBuffers();
+        void context.close().catch(() => undefined);
+      },
+    };
+  },
+} satisfies LivePlaybackApi;

@@ -1,0 +1,93 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Switch, Text, View } from 'react-native';
+
+import type { HeartbeatSession } from '../../audio/heartbeatSession';
+import { LiveMonitor } from '../../audio/liveMonitor';
+import { useL10n } from '../../l10n/useL10n';
+import type { OutputRoute } from '../../platform/livePlayback/types';
+import { useServices } from '../../services/appServices';
+import { errorText } from '../../shared/errorText';
+import { AppColors } from '../../theme/appColors';
+import { AppStyles } from '../../theme/appStyles';
+
+/**
+ * Shown while listening (and built afresh for each listening, so it starts off): a switch that plays the conditioned sound live. Off by default, since a
+ * speaker next to the microphone would howl; it is offered only when headphones are the
+ * output, or, where the device cannot tell, with a reminder to wear them.
+ */
+export function HearItLive({ session }: { session: () => HeartbeatSession }) {
+  const l10n = useL10n();
+  const { livePlayback, log } = useServices();
+  const [on, setOn] = useState(false);
+  const [route, setRoute] = useState<OutputRoute>('unknown');
+
+  useEffect(() => {
+    let shown = true;
+    const check = () => {
+      void livePlayback.outputRoute().then((next) => {
+        if (!shown) return;
+        setRoute(next);
+        // Headphones taken off: back to silence, and it stays off when they come back.
+        if (next === 'speaker') setOn(false);
+      });
+    };
+    check();
+    const stopWatching = livePlayback.onRouteChange(check);
+    return () => {
+      shown = false;
+      stopWatching();
+    };
+  }, [livePlayback]);
+
+  const playing = on && route !== 'speaker';
+  useEffect(() => {
+    if (!playing) return;
+    let cancelled = false;
+    let monitor: LiveMonitor | null = null;
+    let unsubscribe = () => {};
+    livePlayback.open().then(
+      (output) => {
+        if (!output) return;
+        if (cancelled) {
+          output.close();
+          return;
+        }
+        const live = new LiveMonitor(output);
+        monitor = live;
+        unsubscribe = session().conditionedStream.subscribe((pcm) => live.push(pcm));
+      },
+      (error: unknown) => log(`[Live] could not start live sound: ${errorText(error)}`),
+    );
+    return () => {
+      cancelled = true;
+      unsubscribe();
+      monitor?.close();
+    };
+  }, [playing, session, livePlayback, log]);
+
+  if (route === 'speaker') return null;
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <MaterialIcons name="headphones" size={20} color={AppColors.main} />
+        <Text style={[AppStyles.bodyLarge, styles.label]}>{l10n.hearItLive}</Text>
+        <Switch
+          value={on}
+          onValueChange={setOn}
+          accessibilityLabel={l10n.hearItLive}
+          trackColor={{ true: AppColors.main, false: AppColors.border }}
+          thumbColor={AppColors.white}
+        />
+      </View>
+      {on && route === 'unknown' ? <Text style={[AppStyles.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { marginTop: 12, paddingHorizontal: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
+  label: { flex: 1, marginLeft: 10, color: AppColors.textDark },
+  hint: { color: AppColors.textGrey, marginLeft: 30 },
+});
