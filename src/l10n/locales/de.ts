@@ -44,8 +44,8 @@ export const deTexts: CatalogueTexts = {
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Eine unterbrochene Aufnahme wurde gespeichert.',
   changeNotSaved: 'Deine Änderung konnte nicht gespeichert werden.',
-  microphoneStopped: 'Das Mikrofon hat aufgehört, das Zuhören wurde beendet.',
-  microphoneStoppedSaved: 'Das Mikrofon hat aufgehört. Was bis dahin zu hören war, wurde gespeichert.',
+  microphoneStopped: 'Das Mikrofon ist ausgefallen, das Zuhören wurde beendet.',
+  microphoneStoppedSaved: 'Das Mikrofon ist ausgefallen. Was bis dahin zu hören war, wurde gespeichert.',
   backgroundListeningSaved: 'Das Zuhören wurde beendet, als du die App verlassen hast. Was zu hören war, wurde gespeichert.',
   playbackFailed: 'Diese Aufnahme kann nicht abgespielt werden.',
   unsavedRecordingTitle: 'Die letzte Aufnahme ist noch nicht gespeichert',

@@ -48,7 +48,7 @@ export const esTexts: CatalogueTexts = {
   backgroundListeningSaved: 'La escucha se detuvo al salir de la app. Se guardó lo que se había oído.',
   playbackFailed: 'No se puede reproducir esta grabación.',
   unsavedRecordingTitle: 'La última grabación aún no se ha guardado',
-  unsavedRecordingMessage: 'Volvió a fallar al guardarla. Descártala para empezar una grabación nueva, o consérvala y vuelve a intentarlo más tarde.',
+  unsavedRecordingMessage: 'Tampoco se pudo guardar esta vez. Descártala para empezar una grabación nueva, o consérvala y vuelve a intentarlo más tarde.',
   discardRecording: 'Descartar',
   howToListen: 'Cómo escuchar',
   tutorialBannerSubtitle: 'Mira un breve tutorial para empezar',

@@ -48,7 +48,7 @@ export const msTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Sesi mendengar berhenti apabila anda keluar dari apl. Apa yang didengar telah disimpan.',
   playbackFailed: 'Rakaman ini tidak dapat dimainkan.',
   unsavedRecordingTitle: 'Rakaman terakhir belum disimpan',
-  unsavedRecordingMessage: 'Rakaman masih gagal disimpan. Buang rakaman ini untuk memulakan rakaman baharu, atau simpan dahulu dan cuba lagi nanti.',
+  unsavedRecordingMessage: 'Rakaman masih gagal disimpan. Buang rakaman ini untuk memulakan rakaman baharu, atau kekalkan dahulu dan cuba lagi nanti.',
   discardRecording: 'Buang',
   howToListen: 'Cara Mendengar',
   tutorialBannerSubtitle: 'Tonton tutorial ringkas untuk bermula',
