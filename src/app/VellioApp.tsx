@@ -6,10 +6,11 @@ import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nProvider } from '../l10n/L10nProvider';
+import { preferredLocales } from '../platform/locales';
 import { ServicesProvider } from '../services/appServices';
 import { AppTheme } from '../theme/appTheme';
 import { fontAssets } from '../theme/fonts';
-import { OverlayHost } from '../ui/OverlayHost';
+import { OverlayProvider } from '../ui/OverlayProvider';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
 import { TutorialScreen } from '../screens/tutorial/TutorialScreen';
@@ -30,16 +31,17 @@ export function VellioApp() {
   return (
     <SafeAreaProvider>
       <ServicesProvider services={services}>
-        <L10nProvider>
+        <L10nProvider deviceLocales={preferredLocales}>
           <StatusBar style="dark" />
           {fontsLoaded || fontError ? (
             <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vellio' }}>
-              <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
-                <Stack.Screen name="Gate" component={RootGate} />
-                <Stack.Screen name="History" component={HistoryScreen} />
-                <Stack.Screen name="Tutorial" component={TutorialScreen} />
-              </Stack.Navigator>
-              <OverlayHost />
+              <OverlayProvider>
+                <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
+                  <Stack.Screen name="Gate" component={RootGate} />
+                  <Stack.Screen name="History" component={HistoryScreen} />
+                  <Stack.Screen name="Tutorial" component={TutorialScreen} />
+                </Stack.Navigator>
+              </OverlayProvider>
             </NavigationContainer>
           ) : (
             <SplashScreen />

@@ -7,8 +7,7 @@ import { he } from './locales/he';
 import { pt_BR } from './locales/pt';
 import { useL10n } from './useL10n';
 
-const mockPreferredLocales = jest.fn();
-jest.mock('../platform/locales', () => ({ preferredLocales: () => mockPreferredLocales() }));
+const preferredLocales = jest.fn();
 
 function Title() {
   const l10n = useL10n();
@@ -20,12 +19,12 @@ describe('L10nProvider', () => {
   beforeEach(() => forceRTL.mockClear());
 
   it('serves the catalogue of the first supported device locale', () => {
-    mockPreferredLocales.mockReturnValue([
+    preferredLocales.mockReturnValue([
       { languageCode: 'bg', regionCode: 'BG', languageTag: 'bg-BG' },
       { languageCode: 'pt', regionCode: 'BR', languageTag: 'pt-BR' },
     ]);
     render(
-      <L10nProvider>
+      <L10nProvider deviceLocales={preferredLocales}>
         <Title />
       </L10nProvider>,
     );
@@ -34,9 +33,9 @@ describe('L10nProvider', () => {
   });
 
   it('turns the layout right to left for Hebrew reported as "iw"', () => {
-    mockPreferredLocales.mockReturnValue([{ languageCode: 'iw', regionCode: 'IL', languageTag: 'iw-IL' }]);
+    preferredLocales.mockReturnValue([{ languageCode: 'iw', regionCode: 'IL', languageTag: 'iw-IL' }]);
     render(
-      <L10nProvider>
+      <L10nProvider deviceLocales={preferredLocales}>
         <Title />
       </L10nProvider>,
     );
@@ -45,14 +44,14 @@ describe('L10nProvider', () => {
   });
 
   it('takes a given catalogue without asking the device', () => {
-    mockPreferredLocales.mockClear();
+    preferredLocales.mockClear();
     render(
-      <L10nProvider catalogue={de}>
+      <L10nProvider catalogue={de} deviceLocales={preferredLocales}>
         <Title />
       </L10nProvider>,
     );
     expect(screen.getByText(`de: ${de.weekLabel(12)}`)).toBeTruthy();
-    expect(mockPreferredLocales).not.toHaveBeenCalled();
+    expect(preferredLocales).not.toHaveBeenCalled();
   });
 
   it('useL10n outside a provider is a programming error', () => {

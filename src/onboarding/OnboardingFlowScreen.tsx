@@ -5,6 +5,7 @@ import { isRightToLeft } from '../l10n/direction';
 import { useL10n } from '../l10n/useL10n';
 import { UserProfile } from '../models/userProfile';
 import { useServices } from '../services/appServices';
+import { errorText } from '../shared/errorText';
 import type { Clock } from '../services/clock';
 import { AppColors } from '../theme/appColors';
 import { OB_TOTAL_STEPS } from './ObStepScaffold';
@@ -131,7 +132,7 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
       await onComplete();
     } catch (error) {
       // Nothing is shown: the loading page simply stays, as the flow offers no retry.
-      log(`[Onboarding] Could not finish onboarding: ${error instanceof Error ? error.message : String(error)}`);
+      log(`[Onboarding] could not finish onboarding: ${errorText(error)}`);
     }
   }, [answers, onComplete, profiles, clock, log]);
 

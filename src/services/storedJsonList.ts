@@ -19,7 +19,7 @@ export async function readStoredJsonList<T>(
     raw = preferences.getString(key);
   } catch (error) {
     if (!(error instanceof PreferenceTypeError)) throw error;
-    log(`${logPrefix} Stored ${items} are not text, starting afresh: ${error.message}`);
+    log(`${logPrefix} stored ${items} are not text, starting afresh: ${error.message}`);
     return [];
   }
   if (raw === null) return [];
@@ -27,11 +27,11 @@ export async function readStoredJsonList<T>(
   try {
     parsed = JSON.parse(raw);
   } catch (error) {
-    log(`${logPrefix} Stored ${items} are not JSON, starting afresh: ${errorText(error)}`);
+    log(`${logPrefix} stored ${items} are not JSON, starting afresh: ${errorText(error)}`);
     return [];
   }
   if (!Array.isArray(parsed)) {
-    log(`${logPrefix} Stored ${items} are not a list, starting afresh`);
+    log(`${logPrefix} stored ${items} are not a list, starting afresh`);
     return [];
   }
   const decoded: T[] = [];
@@ -39,7 +39,7 @@ export async function readStoredJsonList<T>(
     try {
       decoded.push(decode(element));
     } catch (error) {
-      log(`${logPrefix} Skipping stored ${item} ${index}: ${errorText(error)}`);
+      log(`${logPrefix} skipping stored ${item} ${index}: ${errorText(error)}`);
     }
   });
   return decoded;

@@ -6,7 +6,7 @@ import type { AppLocalizations } from '../l10n/appLocalizations';
 import { L10nProvider } from '../l10n/L10nProvider';
 import { en } from '../l10n/locales/en';
 import { ServicesProvider, type AppServices } from '../services/appServices';
-import { OverlayHost } from '../ui/OverlayHost';
+import { OverlayProvider } from '../ui/OverlayProvider';
 import { testServices } from './testServices';
 
 const METRICS = {
@@ -23,8 +23,7 @@ export function renderWithApp(ui: ReactElement, options: { catalogue?: AppLocali
     <SafeAreaProvider initialMetrics={METRICS}>
       <ServicesProvider services={options.services ?? testServices()}>
         <L10nProvider catalogue={options.catalogue ?? en}>
-          {ui}
-          <OverlayHost />
+          <OverlayProvider>{ui}</OverlayProvider>
         </L10nProvider>
       </ServicesProvider>
     </SafeAreaProvider>,

@@ -1,5 +1,6 @@
-import * as logger from '../platform/logger';
 import { AppStyles } from './appStyles';
+
+const quiet = () => undefined;
 
 const device = (...codes: string[]) =>
   codes.map((code) => {
@@ -24,21 +25,21 @@ describe('AppStyles.init', () => {
     [['vi'], 'vi', false],
     [['sw', 'bg'], 'en', false],
   ])('devices %j read in %s (Rubik: %s)', (codes, language, alt) => {
-    const spy = jest.spyOn(logger, 'log').mockImplementation(() => undefined);
-    AppStyles.init(device(...codes));
+    const lines: string[] = [];
+    AppStyles.init(device(...codes), (line) => void lines.push(line));
     const family = alt ? 'Rubik' : 'PlusJakartaSans';
-    expect(spy.mock.calls).toEqual([
-      [`🔤 AppStyles.init: resolved=${language}, useAltFont=${alt}, fontFamily=${family}_500Medium`],
-    ]);
+    // One line tells which language and family were chosen.
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toContain(language);
+    expect(lines[0]).toContain(`${family}_500Medium`);
     // Every interface style follows the choice, in the face of its own weight.
     expect(AppStyles.h1.fontFamily).toBe(`${family}_700Bold`);
     expect(AppStyles.sectionLabel.fontFamily).toBe(`${family}_600SemiBold`);
     expect(AppStyles.display.fontFamily).toBe('Fraunces_600SemiBold');
-    spy.mockRestore();
   });
 
   it('builds the text styles of the palette at their sizes', () => {
-    AppStyles.init(device('en'));
+    AppStyles.init(device('en'), quiet);
     expect(AppStyles.h2).toMatchObject({ fontSize: 17, fontWeight: '700', letterSpacing: -0.1, color: '#333333' });
     expect(AppStyles.body).toMatchObject({ fontSize: 14, fontWeight: '500', color: '#8E8E93', lineHeight: 18.9 });
     expect(AppStyles.navLabel.letterSpacing).toBeUndefined();

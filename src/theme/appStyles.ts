@@ -1,7 +1,7 @@
 import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { Logger } from '../audio/ports';
 import { resolveInterfaceLanguage, type DeviceLocale } from '../l10n/lookup';
-import { log } from '../platform/logger';
 import { AppColors, withOpacity } from './appColors';
 import { fontFamilyName, type FontWeight, type InterfaceFamily } from './fonts';
 
@@ -46,8 +46,8 @@ function shadow(color: string, offsetY: number, blur: number): ViewStyle {
 }
 
 export const AppStyles = {
-  /** Chooses the interface family once, before the first text is drawn. */
-  init(deviceLocales: readonly DeviceLocale[]): void {
+  /** Chooses the interface family once, before the first text is drawn, and logs the choice. */
+  init(deviceLocales: readonly DeviceLocale[], log: Logger): void {
     const language = resolveInterfaceLanguage(deviceLocales);
     useAltFont = ALT_FONT_LANGUAGES.has(language);
     built.clear();

@@ -2,13 +2,18 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { renderWithApp } from '../test/renderWithApp';
-import { showBottomSheetConfirmation } from './overlays';
+import { useOverlays, type Overlays } from './overlays';
 
 function openSheet(isDestructive?: boolean): Promise<boolean> {
-  renderWithApp(<></>);
+  let overlays!: Overlays;
+  function Asker() {
+    overlays = useOverlays();
+    return null;
+  }
+  renderWithApp(<Asker />);
   let result!: Promise<boolean>;
   act(() => {
-    result = showBottomSheetConfirmation({
+    result = overlays.showBottomSheetConfirmation({
       title: 'Delete recording?',
       message: 'This recording will be permanently deleted.',
       confirmLabel: 'Delete',
@@ -57,11 +62,5 @@ describe('showBottomSheetConfirmation', () => {
 
     void openSheet(false);
     expect(screen.getByTestId('sheet-icon-info')).toBeTruthy();
-  });
-
-  it('answers false at once when no host is mounted', async () => {
-    await expect(
-      showBottomSheetConfirmation({ title: 't', message: 'm', confirmLabel: 'OK' }),
-    ).resolves.toBe(false);
   });
 });

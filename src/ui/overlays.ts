@@ -1,6 +1,8 @@
+import { createContext, useContext } from 'react';
+
 /**
- * Screens open sheets and messages from event handlers, far from the view tree, so the
- * requests go through this small registry to the one `OverlayHost` mounted at the root.
+ * Screens open sheets and messages from event handlers, far from where the overlay is drawn:
+ * `OverlayProvider` at the root draws them and hands `useOverlays()` the two ways to ask.
  */
 export interface ConfirmationRequest {
   title: string;
@@ -22,15 +24,6 @@ export interface OverlayPresenter {
   presentSnackBar(request: SnackBarRequest): void;
 }
 
-let presenter: OverlayPresenter | null = null;
-
-export function registerOverlayPresenter(next: OverlayPresenter): () => void {
-  presenter = next;
-  return () => {
-    if (presenter === next) presenter = null;
-  };
-}
-
 export interface ConfirmationOptions {
   title: string;
   message: string;
@@ -39,36 +32,51 @@ export interface ConfirmationOptions {
   isDestructive?: boolean;
 }
 
-/** Resolves true only when the confirm button is pressed; every other way out yields false. */
-export function showBottomSheetConfirmation(options: ConfirmationOptions): Promise<boolean> {
-  return new Promise((resolve) => {
-    if (!presenter) {
-      resolve(false);
-      return;
-    }
-    let settled = false;
-    presenter.presentConfirmation({
-      title: options.title,
-      message: options.message,
-      confirmLabel: options.confirmLabel,
-      isDestructive: options.isDestructive ?? true,
-      resolve: (confirmed) => {
-        if (settled) return;
-        settled = true;
-        resolve(confirmed);
-      },
-    });
-  });
+export interface SnackBarOptions {
+  icon?: SnackBarRequest['icon'];
+  action?: SnackBarRequest['action'];
+  durationMs?: number;
 }
 
-export function showSnackBar(
-  message: string,
-  options: { icon?: SnackBarRequest['icon']; action?: SnackBarRequest['action']; durationMs?: number } = {},
-): void {
-  presenter?.presentSnackBar({
-    message,
-    icon: options.icon,
-    action: options.action,
-    durationMs: options.durationMs ?? 4000,
-  });
+export interface Overlays {
+  /** Resolves true only when the confirm button is pressed; every other way out yields false. */
+  showBottomSheetConfirmation(options: ConfirmationOptions): Promise<boolean>;
+  showSnackBar(message: string, options?: SnackBarOptions): void;
+}
+
+/** The two requests over whatever draws them. */
+export function overlaysOn(presenter: OverlayPresenter): Overlays {
+  return {
+    showBottomSheetConfirmation: (options) =>
+      new Promise((resolve) => {
+        let settled = false;
+        presenter.presentConfirmation({
+          title: options.title,
+          message: options.message,
+          confirmLabel: options.confirmLabel,
+          isDestructive: options.isDestructive ?? true,
+          resolve: (confirmed) => {
+            if (settled) return;
+            settled = true;
+            resolve(confirmed);
+          },
+        });
+      }),
+    showSnackBar: (message, options = {}) =>
+      presenter.presentSnackBar({
+        message,
+        icon: options.icon,
+        action: options.action,
+        durationMs: options.durationMs ?? 4000,
+      }),
+  };
+}
+
+export const OverlaysContext = createContext<Overlays | null>(null);
+
+/** The confirmation sheet and the snack bar; only inside `OverlayProvider`. */
+export function useOverlays(): Overlays {
+  const overlays = useContext(OverlaysContext);
+  if (!overlays) throw new Error('useOverlays() needs an OverlayProvider above it');
+  return overlays;
 }

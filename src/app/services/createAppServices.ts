@@ -2,7 +2,7 @@ import { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { Logger } from '../../audio/ports';
 import { RecordingStore } from '../../models/recording';
 import { UserProfileStore } from '../../models/userProfile';
-import { audioPlayer } from '../../platform/audioPlayer';
+import { createAudioPlayerApi } from '../../platform/audioPlayer';
 import { createAudioSession } from '../../platform/audioSession';
 import type { AudioSessionApi } from '../../platform/audioSession/types';
 import { config } from '../../platform/config';
@@ -19,8 +19,8 @@ import { recordingJournal } from '../../platform/recordingJournal';
 import type { RecordingJournal } from '../../platform/recordingJournal/types';
 import { preferences } from '../../platform/preferences';
 import type { PreferencesApi } from '../../platform/preferences/types';
-import { share } from '../../platform/share';
-import { storeReview } from '../../platform/storeReview';
+import { createShare } from '../../platform/share';
+import { createStoreReview } from '../../platform/storeReview';
 import { backupFiles } from '../../platform/backupFiles';
 import { AnalyticsManager } from '../../services/analyticsManager';
 import type { AppServices } from '../../services/appServices';
@@ -87,11 +87,11 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
       }),
     keepAwake,
     links,
-    share,
-    audioPlayer,
+    share: createShare(d.files),
+    audioPlayer: createAudioPlayerApi(d.files),
     livePlayback,
     haptics,
-    storeReview,
+    storeReview: createStoreReview(links),
     recordings,
     profiles,
     kicks,

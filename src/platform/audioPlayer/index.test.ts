@@ -2,9 +2,7 @@ import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { createPlayerWith } from './index';
 
-jest.mock('../files', () => ({
-  files: { playableUrl: jest.fn(async (path: string) => (path.endsWith('missing.wav') ? null : `file://${path}`)) },
-}));
+const files = { playableUrl: async (path: string) => (path.endsWith('missing.wav') ? null : `file://${path}`) };
 
 type Listener = (status: Partial<AudioStatus>) => void;
 
@@ -33,7 +31,7 @@ function fakePlayer() {
 describe('audio player', () => {
   it('opens a file, reports its duration, positions and completion in whole milliseconds', async () => {
     const fake = fakePlayer();
-    const handle = createPlayerWith(() => fake.player as unknown as AudioPlayer);
+    const handle = createPlayerWith(() => fake.player as unknown as AudioPlayer, files);
     const positions: number[] = [];
     const states: string[] = [];
     handle.onPosition((ms) => positions.push(ms));
@@ -54,7 +52,7 @@ describe('audio player', () => {
 
   it('stops by pausing and rewinding, and release frees the player', async () => {
     const fake = fakePlayer();
-    const handle = createPlayerWith(() => fake.player as unknown as AudioPlayer);
+    const handle = createPlayerWith(() => fake.player as unknown as AudioPlayer, files);
     fake.player.isLoaded = true;
     fake.player.duration = 3;
     await handle.open('/documents/recordings/a.wav');
@@ -64,7 +62,7 @@ describe('audio player', () => {
   });
 
   it('fails to open a file that is gone', async () => {
-    const handle = createPlayerWith(() => fakePlayer().player as unknown as AudioPlayer);
+    const handle = createPlayerWith(() => fakePlayer().player as unknown as AudioPlayer, files);
     await expect(handle.open('/documents/recordings/missing.wav')).rejects.toThrow('missing');
   });
 });

@@ -2,7 +2,7 @@
 // a blob URL in the browser, and `files.playableUrl` hands out whichever the platform has.
 import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { files } from '../files';
+import type { FilesApi } from '../files/types';
 import type { AudioPlayerApi, AudioPlayerHandle, PlayerState, Unsubscribe } from './types';
 
 export type { AudioPlayerApi, AudioPlayerHandle, PlayerState } from './types';
@@ -23,7 +23,7 @@ const PLAYBACK_MODE: AudioMode = {
 /** The factory the app uses; tests replace it to hand out fakes. */
 export type PlayerFactory = (options: { updateInterval: number }) => AudioPlayer;
 
-export function createPlayerWith(factory: PlayerFactory): AudioPlayerHandle {
+export function createPlayerWith(factory: PlayerFactory, files: Pick<FilesApi, 'playableUrl'>): AudioPlayerHandle {
   let player: AudioPlayer | null = null;
   const positionListeners = new Set<(ms: number) => void>();
   const stateListeners = new Set<(state: PlayerState) => void>();
@@ -99,6 +99,7 @@ export function createPlayerWith(factory: PlayerFactory): AudioPlayerHandle {
   };
 }
 
-export const audioPlayer = {
-  createPlayer: () => createPlayerWith((options) => createAudioPlayer(null, options)),
-} satisfies AudioPlayerApi;
+/** Players that open the app's files by the URL the files service hands out. */
+export function createAudioPlayerApi(files: Pick<FilesApi, 'playableUrl'>): AudioPlayerApi {
+  return { createPlayer: () => createPlayerWith((options) => createAudioPlayer(null, options), files) };
+}

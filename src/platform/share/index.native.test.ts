@@ -17,7 +17,7 @@ const request: ShareFileRequest = {
 jest.mock('../platformInfo', () => ({ isIOS: true, isAndroid: false, isWeb: false }));
 const onPlatform = (os: 'ios' | 'android') => {
   Object.assign(jest.requireMock('../platformInfo'), { isIOS: os === 'ios', isAndroid: os === 'android' });
-  return service;
+  return service.createShare({ readFile: async () => null });
 };
 
 describe('native shareFile', () => {

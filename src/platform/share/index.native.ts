@@ -3,13 +3,14 @@ import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
 import { isIOS } from '../platformInfo';
+import type { FilesApi } from '../files/types';
 import type { ShareApi, ShareFileRequest, ShareOutcome } from './types';
 
 export type { ShareApi, ShareFileRequest, ShareOutcome } from './types';
 
 const asFileUri = (path: string) => (path.includes('://') ? path : `file://${path}`);
 
-export async function shareFile({ text, path, mimeType }: ShareFileRequest): Promise<ShareOutcome> {
+async function shareFile({ text, path, mimeType }: ShareFileRequest): Promise<ShareOutcome> {
   const uri = asFileUri(path);
   if (isIOS) {
     // iOS's own sheet carries the message next to the file; expo-sharing would drop the text.
@@ -22,4 +23,7 @@ export async function shareFile({ text, path, mimeType }: ShareFileRequest): Pro
   return 'shared';
 }
 
-export const share = { shareFile } satisfies ShareApi;
+/** The system sheet opens the file by its path; the files service is not needed here. */
+export function createShare(_files: Pick<FilesApi, 'readFile'>): ShareApi {
+  return { shareFile };
+}

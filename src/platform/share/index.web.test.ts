@@ -1,8 +1,5 @@
-import { files } from '../files';
-import { shareFile } from './index.web';
+import { createShare } from './index.web';
 import type { ShareFileRequest } from './types';
-
-jest.mock('../files', () => ({ files: { readFile: jest.fn() } }));
 
 const request: ShareFileRequest = {
   text: "Listen to baby's heartbeat ❤",
@@ -11,7 +8,8 @@ const request: ShareFileRequest = {
   mimeType: 'audio/wav',
 };
 
-const readFile = files.readFile as jest.Mock;
+const readFile = jest.fn<Promise<Uint8Array<ArrayBuffer> | null>, [string]>();
+const { shareFile } = createShare({ readFile });
 let clicked: { href: string; download: string }[] = [];
 
 function installShare(canShare: boolean, share: () => Promise<void> = async () => undefined) {

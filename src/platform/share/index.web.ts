@@ -1,5 +1,5 @@
 // Web sibling of index.native.ts: the Web Share API where it can take files, else a plain download.
-import { files } from '../files';
+import type { FilesApi } from '../files/types';
 import type { ShareApi, ShareFileRequest, ShareOutcome } from './types';
 
 export type { ShareApi, ShareFileRequest, ShareOutcome } from './types';
@@ -17,7 +17,7 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-export async function shareFile({ text, fileName, path, mimeType }: ShareFileRequest): Promise<ShareOutcome> {
+async function shareFile(files: Pick<FilesApi, 'readFile'>, { text, fileName, path, mimeType }: ShareFileRequest): Promise<ShareOutcome> {
   if (typeof document === 'undefined') return 'unavailable';
   const bytes = await files.readFile(path);
   if (!bytes) return 'unavailable';
@@ -36,4 +36,7 @@ export async function shareFile({ text, fileName, path, mimeType }: ShareFileReq
   return 'downloaded';
 }
 
-export const share = { shareFile } satisfies ShareApi;
+/** Shares a file read back from the app's files. */
+export function createShare(files: Pick<FilesApi, 'readFile'>): ShareApi {
+  return { shareFile: (request) => shareFile(files, request) };
+}

@@ -1,15 +1,14 @@
 import * as StoreReview from 'expo-store-review';
 
-import { openUrl } from '../links';
-import * as service from './index.native';
+import { createStoreReview } from './index.native';
 
 jest.mock('expo-store-review', () => ({
   isAvailableAsync: jest.fn(),
   requestReview: jest.fn(async () => undefined),
   storeUrl: jest.fn(() => null),
 }));
-jest.mock('../links', () => ({ openUrl: jest.fn(async () => true) }));
-jest.mock('../config', () => ({ config: { appStoreId: '6740000000', playStorePackage: 'app.vellio' } }));
+const openUrl = jest.fn(async (_url: string) => true);
+const service = createStoreReview({ openUrl });
 
 // The flags are read on each call, so a test can switch the platform under the service.
 jest.mock('../platformInfo', () => ({ isIOS: true, isAndroid: false, isWeb: false }));
@@ -19,7 +18,7 @@ const onPlatform = (os: 'ios' | 'android') => {
 };
 
 describe('native storeReview', () => {
-  beforeEach(() => (openUrl as jest.Mock).mockClear());
+  beforeEach(() => openUrl.mockClear());
 
   it.each([
     ['ios', 'https://apps.apple.com/app/id6740000000?action=write-review'],

@@ -1,14 +1,14 @@
 // Native sibling of index.web.ts: the stores' own review prompt exists only inside the phone apps.
 import * as StoreReview from 'expo-store-review';
 
-import { openUrl } from '../links';
+import type { LinksApi } from '../links/types';
 import { isIOS } from '../platformInfo';
 import { appStoreReviewUrl, playStoreUrl } from './storeUrls';
 import type { StoreReviewApi } from './types';
 
 export type { StoreReviewApi } from './types';
 
-export async function isAvailable(): Promise<boolean> {
+async function isAvailable(): Promise<boolean> {
   try {
     return await StoreReview.isAvailableAsync();
   } catch {
@@ -16,13 +16,11 @@ export async function isAvailable(): Promise<boolean> {
   }
 }
 
-export function requestReview(): Promise<void> {
-  return StoreReview.requestReview();
+/** The store prompt, and the store page opened through the app's link opener. */
+export function createStoreReview(links: Pick<LinksApi, 'openUrl'>): StoreReviewApi {
+  return {
+    isAvailable,
+    requestReview: () => StoreReview.requestReview(),
+    openStorePage: () => links.openUrl(StoreReview.storeUrl() ?? (isIOS ? appStoreReviewUrl() : playStoreUrl())),
+  };
 }
-
-export function openStorePage(): Promise<boolean> {
-  const url = StoreReview.storeUrl() ?? (isIOS ? appStoreReviewUrl() : playStoreUrl());
-  return openUrl(url);
-}
-
-export const storeReview = { isAvailable, requestReview, openStorePage } satisfies StoreReviewApi;

@@ -1,7 +1,7 @@
-import { openUrl } from '../links';
-import { storeReview } from './index.web';
+import { createStoreReview } from './index.web';
 
-jest.mock('../links', () => ({ openUrl: jest.fn(async () => true) }));
+const openUrl = jest.fn(async (_url: string) => true);
+const storeReview = createStoreReview({ openUrl });
 
 describe('web storeReview', () => {
   it('has no review prompt and opens the Play listing as a web page', async () => {

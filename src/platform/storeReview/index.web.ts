@@ -1,19 +1,16 @@
 // Web sibling of index.native.ts: a browser has no in-app review prompt; the store page opens as a web page.
-import { openUrl } from '../links';
+import type { LinksApi } from '../links/types';
 import { playStoreUrl } from './storeUrls';
 import type { StoreReviewApi } from './types';
 
 export type { StoreReviewApi } from './types';
 
-export async function isAvailable(): Promise<boolean> {
-  return false;
+/** No prompt; the store page opens through the app's link opener. */
+export function createStoreReview(links: Pick<LinksApi, 'openUrl'>): StoreReviewApi {
+  return {
+    isAvailable: async () => false,
+    // Unavailable here: resolves without showing anything (callers ask `isAvailable` first).
+    requestReview: async () => {},
+    openStorePage: () => links.openUrl(playStoreUrl()),
+  };
 }
-
-/** Unavailable here: resolves without showing anything (callers ask `isAvailable` first). */
-export async function requestReview(): Promise<void> {}
-
-export function openStorePage(): Promise<boolean> {
-  return openUrl(playStoreUrl());
-}
-
-export const storeReview = { isAvailable, requestReview, openStorePage } satisfies StoreReviewApi;

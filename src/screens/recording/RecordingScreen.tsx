@@ -16,7 +16,7 @@ import { useServices } from '../../services/appServices';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
-import { showBottomSheetConfirmation, showSnackBar } from '../../ui/overlays';
+import { useOverlays } from '../../ui/overlays';
 import { HearItLive } from './HearItLive';
 import { ReadingDisplay } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
@@ -42,6 +42,7 @@ type PendingSave =
 export function RecordingScreen() {
   const l10n = useL10n();
   const { createHeartbeatSession, keepAwake, links, recordings, clock, profiles } = useServices();
+  const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const [isRecording, setIsRecording] = useState(false);
@@ -134,7 +135,7 @@ export function RecordingScreen() {
     if (await savePending()) {
       if (mountedRef.current) showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
     }
-  }, [l10n, savePending]);
+  }, [l10n, savePending, showSnackBar]);
 
   const discardPending = useCallback(async () => {
     const current = pendingRef.current;
@@ -176,7 +177,7 @@ export function RecordingScreen() {
         showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
       }
     },
-    [addEntry, clock, keepAwake, l10n, session, setPending, stopTicking],
+    [addEntry, clock, keepAwake, l10n, session, setPending, stopTicking, showSnackBar],
   );
 
   // Going to the background ends a listening and keeps it: the system may take the microphone
@@ -191,7 +192,7 @@ export function RecordingScreen() {
       }
     });
     return () => subscription.remove();
-  }, [l10n, stop]);
+  }, [l10n, stop, showSnackBar]);
 
   const start = useCallback(async () => {
     if (isStartingRef.current) return;
@@ -266,7 +267,7 @@ export function RecordingScreen() {
       // Rides on the tick's own render.
       if (readingRef.current.kind === 'baby') setBabySeenAtSecond(seconds);
     }, TICK_MS);
-  }, [clock, discardPending, keepAwake, l10n, links, profiles, savePending, session, stop]);
+  }, [clock, discardPending, keepAwake, l10n, links, profiles, savePending, session, stop, showBottomSheetConfirmation]);
 
   const onButton = useCallback(() => void (isRecordingRef.current ? stop('user') : start()), [start, stop]);
   const textStyles = useMemo(

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
 import { useServices } from '../../services/appServices';
-import { showBottomSheetConfirmation } from '../../ui/overlays';
+import { useOverlays } from '../../ui/overlays';
 
 export interface RecordingList {
   recordings: Recording[];
@@ -20,6 +20,7 @@ export interface RecordingList {
 export function useRecordingList(): RecordingList {
   const l10n = useL10n();
   const { recordings: store, share } = useServices();
+  const { showBottomSheetConfirmation } = useOverlays();
   const [recordings, setRecordings] = useState<Recording[]>([]);
   const shownRef = useRef(true);
 
@@ -56,7 +57,7 @@ export function useRecordingList(): RecordingList {
       await store.delete(recording);
       await loadRecordings();
     },
-    [l10n, loadRecordings, store],
+    [l10n, loadRecordings, store, showBottomSheetConfirmation],
   );
 
   return { recordings, shareRecording, deleteRecording };

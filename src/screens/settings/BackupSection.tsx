@@ -11,7 +11,7 @@ import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
-import { showBottomSheetConfirmation, showSnackBar } from '../../ui/overlays';
+import { useOverlays } from '../../ui/overlays';
 import { SettingsCard } from './SettingsCard';
 
 type Busy = { job: 'backup' | 'restore'; percent: number } | null;
@@ -47,6 +47,7 @@ function summaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[]
 export function BackupSection({ onRestored }: { onRestored: () => void }) {
   const l10n = useL10n();
   const { backup, log } = useServices();
+  const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
   const [busy, setBusy] = useState<Busy>(null);
   const [outcome, setOutcome] = useState<Outcome>(null);
   const shown = useRef(true);

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useL10n } from '../../l10n/useL10n';
 import { UserProfile } from '../../models/userProfile';
 import { useServices, type AppServices } from '../../services/appServices';
+import { errorText } from '../../shared/errorText';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { BackupSection } from './BackupSection';
@@ -25,7 +26,7 @@ type EditedName = 'mother' | 'baby';
 // The screen does not wait for the write; a failure leaves the edited value on screen until it reloads.
 function saveInBackground({ profiles, log }: AppServices, profile: UserProfile): void {
   profiles.save(profile).catch((error: unknown) => {
-    log(`Could not save the profile: ${error instanceof Error ? error.message : String(error)}`);
+    log(`[Settings] could not save the profile: ${errorText(error)}`);
   });
 }
 

@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useL10n } from '../l10n/useL10n';
 import { BottomSheet } from './BottomSheet';
 import { BottomSheetConfirmationAlert } from './BottomSheetConfirmationAlert';
-import { registerOverlayPresenter, type ConfirmationRequest, type SnackBarRequest } from './overlays';
+import { overlaysOn, OverlaysContext, type ConfirmationRequest, type SnackBarRequest } from './overlays';
 import { SnackBar } from './SnackBar';
 
-/** Mounted once at the root: shows the confirmation sheet and the snack bar on request. */
-export function OverlayHost() {
+/** Mounted once at the root: shows the confirmation sheet and the snack bar its children ask for. */
+export function OverlayProvider({ children }: { children: ReactNode }) {
   const l10n = useL10n();
   const [confirmation, setConfirmation] = useState<ConfirmationRequest | null>(null);
   const [snackBar, setSnackBar] = useState<SnackBarRequest | null>(null);
 
-  useEffect(
+  const overlays = useMemo(
     () =>
-      registerOverlayPresenter({
+      overlaysOn({
         presentConfirmation: (request) =>
           setConfirmation((previous) => {
             // A second request replaces the first, which then counts as dismissed.
@@ -37,7 +37,8 @@ export function OverlayHost() {
   const hideSnackBar = useCallback(() => setSnackBar(null), []);
 
   return (
-    <>
+    <OverlaysContext.Provider value={overlays}>
+      {children}
       {confirmation ? (
         <BottomSheet onDismiss={() => close(false)} testID="confirmation-sheet">
           <BottomSheetConfirmationAlert
@@ -52,6 +53,6 @@ export function OverlayHost() {
         </BottomSheet>
       ) : null}
       {snackBar ? <SnackBar request={snackBar} onHide={hideSnackBar} /> : null}
-    </>
+    </OverlaysContext.Provider>
   );
 }
