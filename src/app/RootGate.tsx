@@ -5,7 +5,7 @@ import { useL10n } from '../l10n/useL10n';
 import { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
 import { useServices } from '../services/appServices';
 import type { RecoveryResult } from '../services/recordingRecovery';
-import { showSnackBar } from '../ui/overlays';
+import { useOverlays } from '../ui/overlays';
 import { MainTabScreen } from './MainTabScreen';
 import { SplashScreen } from './SplashScreen';
 
@@ -31,6 +31,7 @@ function withinWait(recovery: Promise<RecoveryResult>): Promise<RecoveryResult> 
 export function RootGate() {
   const l10n = useL10n();
   const { onboarding, recoverRecordings } = useServices();
+  const { showSnackBar } = useOverlays();
   const [hasSeenOnboarding, setHasSeenOnboarding] = useState<boolean | null>(null);
   const [recoveredInterrupted, setRecoveredInterrupted] = useState(false);
   const [arrival] = useState(() => new Animated.Value(1));
@@ -59,7 +60,7 @@ export function RootGate() {
     if (!recoveredInterrupted || noticeShown.current) return;
     noticeShown.current = true;
     showSnackBar(l10n.interruptedRecordingSaved, { icon: 'success', durationMs: 5000 });
-  }, [l10n, recoveredInterrupted]);
+  }, [l10n, recoveredInterrupted, showSnackBar]);
 
   const onComplete = useCallback(async () => {
     await onboarding.completeOnboarding();

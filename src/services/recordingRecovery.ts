@@ -1,4 +1,4 @@
-import { BYTES_PER_SECOND } from '../audio/audioFormat';
+import { BYTES_PER_SECOND, WAV_HEADER_BYTES } from '../audio/audioFormat';
 import { journalStartedAt, recordingFileName, uniqueFileName } from '../audio/heartbeatSession';
 import type { Logger, RecordingJournal } from '../audio/ports';
 import { WavWriter } from '../audio/wavWriter';
@@ -7,7 +7,6 @@ import type { FilesApi } from '../platform/files/types';
 import { errorText } from '../shared/errorText';
 import type { Clock } from './clock';
 
-const WAV_HEADER_BYTES = 44;
 const NAMED_MOMENT = /^recording_(\d{4})-(\d{2})-(\d{2})_(\d{2})-(\d{2})-(\d{2})(?:_\d+)?\.wav$/i;
 
 export interface RecoveryResult {
