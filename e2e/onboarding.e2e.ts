@@ -97,12 +97,32 @@ describe('first-run onboarding', () => {
     await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
     await screenshot(page, 'onboarding-00-welcome');
     expect(allDifferent(await frames(page.getByTestId('ob-welcome-heart'), 'onboarding-welcome-frame', 4, 150))).toBe(true);
+    // The next page slides in from the right over 300 ms: watched in the page on every frame
+    // from its first appearance, so a slow test machine cannot miss the slide.
+    const slide = page.evaluate(
+      () =>
+        new Promise<number[]>((resolve) => {
+          const xs: number[] = [];
+          const started = performance.now();
+          let seenAt: number | null = null;
+          const sample = () => {
+            const now = performance.now();
+            const next = document.querySelector('[data-testid="onboarding-page-1"]');
+            if (next) {
+              seenAt ??= now;
+              xs.push(next.getBoundingClientRect().x);
+            }
+            const watching = seenAt === null ? now - started < 10_000 : now - seenAt < 600;
+            if (watching) requestAnimationFrame(sample);
+            else resolve(xs);
+          };
+          requestAnimationFrame(sample);
+        }),
+    );
     await tap(page, 'Continue');
-    // The next page slides in from the right over 300 ms.
-    await page.waitForTimeout(120);
-    const midSlide = (await page.getByTestId('onboarding-page-1').boundingBox())!.x;
-    expect(midSlide).toBeGreaterThan(20);
-    expect(midSlide).toBeLessThan(370);
+    const xs = await slide;
+    expect(xs.some((x) => x > 20 && x < 370)).toBe(true);
+    expect(xs.at(-1)).toBeLessThan(20);
 
     // 1 — hook, step 1 of 9.
     await arriveAt(page, /tiny heart/);
