@@ -18,6 +18,7 @@ import { WavWriter } from '../src/audio/wavWriter';
 import type { ByteSink, RandomAccessSource, StagingArea } from '../src/backup/ports';
 import { restoreBackup, type PhoneState, type RestoreTarget } from '../src/backup/restoreBackup';
 import { writeBackup } from '../src/backup/writeBackup';
+import { memoryInUse, settle } from './session';
 
 export interface BackupBenchmarkResult {
   audioBytes: number;
@@ -27,19 +28,6 @@ export interface BackupBenchmarkResult {
   /** Highest heap plus array-buffer memory above the level before the backup began. */
   backupPeakBytes: number;
   restorePeakBytes: number;
-}
-
-function memoryInUse(): number {
-  const { heapUsed, external } = process.memoryUsage();
-  return heapUsed + external;
-}
-
-async function settle(): Promise<void> {
-  const gc = (globalThis as { gc?: () => void }).gc;
-  if (!gc) throw new Error('run with --expose-gc: the memory figure needs a clean baseline');
-  gc();
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  gc();
 }
 
 const openFiles: number[] = [];

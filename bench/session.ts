@@ -17,13 +17,13 @@ export interface StopBenchmarkResult {
 }
 
 /** Live memory: JS heap plus typed-array backing stores, which live outside the heap. */
-function memoryInUse(): number {
+export function memoryInUse(): number {
   const { heapUsed, external } = process.memoryUsage();
   return heapUsed + external;
 }
 
 /** A full collection, with time for freed array buffers to be returned. */
-async function settle(): Promise<void> {
+export async function settle(): Promise<void> {
   const gc = (globalThis as { gc?: () => void }).gc;
   if (!gc) throw new Error('run with --expose-gc: the memory figure needs a clean baseline');
   gc();
