@@ -203,4 +203,41 @@ describe('damaged storage', () => {
     await screenshot(page, 'history-damaged-entries');
     expect(errors).toEqual([]);
   });
+
+  it('opens with every other damaged value seeded: defaults shown, the names still editable', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const today = new Date();
+    const todayKey = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    await openApp(page, {
+      hasSeenOnboarding: stored.bool(true),
+      mother_name: stored.int(42),
+      baby_name: stored.bool(true),
+      pregnancy_week: stored.string('twenty'),
+      onboarding_date: stored.int(9000000000000000),
+      expected_due_date: stored.string('soon'),
+      recordings_list: stored.string('not a list'),
+      kick_records: stored.string(JSON.stringify([{ dateKey: todayKey, count: -6, lastKickTime: null }])),
+      mood_entries: stored.int(3),
+    });
+    await page.getByText('Week 20').waitFor();
+    await page.getByText('kicks today').waitFor();
+    await expect(page.getByTestId('kick-count').textContent()).resolves.toBe('0');
+    await screenshot(page, 'home-damaged-values');
+
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByText('PROFILE').waitFor();
+    await page.getByRole('button', { name: "Mom's Name" }).click();
+    await page.getByPlaceholder("Mom's Name").fill('Ana');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('Ana', { exact: true }).waitFor();
+    expect(await storedPreference(page, 'mother_name')).toEqual(stored.string('Ana'));
+    expect(errors).toEqual([]);
+  });
+
+  it('runs the story again over a first-run flag of the wrong kind, instead of a blank splash', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openApp(page, { hasSeenOnboarding: stored.string('yes') });
+    await page.getByText("A keepsake of your baby's very first sounds.").waitFor();
+    expect(errors).toEqual([]);
+  });
 });

@@ -108,15 +108,28 @@ describe('save and load', () => {
   });
 
   it.each([
-    ['a string week', () => preferences.setString('pregnancy_week', '20')],
-    ['an integer name', () => preferences.setInt('baby_name', 3)],
-    ['a boolean date', () => preferences.setBool('onboarding_date', true)],
-    ['an integer flag', () => preferences.setInt('confirmed_by_doctor', 1)],
-    ['a moment beyond the Date range', () => preferences.setInt('expected_due_date', 8_640_000_000_000_001)],
-  ])('fails on %s', async (_case, damage) => {
-    await profiles.save(profile());
+    ['a string week', () => preferences.setString('pregnancy_week', '20'), { pregnancyWeek: 20 }],
+    ['an integer baby name', () => preferences.setInt('baby_name', 3), { babyName: null }],
+    ['an integer mother name', () => preferences.setInt('mother_name', 3), { motherName: '' }],
+    ['a boolean date', () => preferences.setBool('onboarding_date', true), { onboardingDate: NOW }],
+    ['an integer flag', () => preferences.setInt('confirmed_by_doctor', 1), { confirmedByDoctor: false }],
+    ['a moment beyond the Date range', () => preferences.setInt('expected_due_date', 8_640_000_000_000_001), { expectedDueDate: NOW }],
+  ])('reads %s as absent, keeping every other field', async (_case, damage, expected) => {
+    await profiles.save(profile({ pregnancyWeek: 12, onboardingDate: new Date(NOW.getTime() - DAY), confirmedByDoctor: true }));
     await damage();
-    await expect(profiles.load()).rejects.toThrow();
+    expect(await profiles.load()).toEqual(
+      profile({ pregnancyWeek: 12, onboardingDate: new Date(NOW.getTime() - DAY), confirmedByDoctor: true, ...expected }),
+    );
+  });
+
+  it('writes one name alone, leaving a damaged entry for the user to replace', async () => {
+    await profiles.save(profile());
+    await preferences.setString('pregnancy_week', 'twelve');
+    await profiles.saveName('mother', 'Ana');
+    await profiles.saveName('baby', null);
+    expect(preferences.getString('mother_name')).toBe('Ana');
+    expect(preferences.getString('baby_name')).toBeNull();
+    expect(() => preferences.getInt('pregnancy_week')).toThrow();
   });
 
   it('accepts the outermost representable moment', async () => {

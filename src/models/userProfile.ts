@@ -1,3 +1,4 @@
+import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
 import type { Clock } from '../services/clock';
 import { StorageKeys as KEYS } from '../services/storageKeys';
@@ -17,12 +18,19 @@ export interface UserProfileFields {
   confirmedByDoctor: boolean;
 }
 
-function momentFromStore(key: string, stored: number | null, now: Date): Date {
-  const ms = stored ?? now.getTime();
-  if (Math.abs(ms) > MAX_STORED_MS) {
-    throw new RangeError(`Stored moment under "${key}" is out of range: ${ms}`);
+/** A value of the wrong kind reads as absent, so the default stands until the user sets one. */
+function orAbsent<T>(read: () => T | null): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof PreferenceTypeError) return null;
+    throw error;
   }
-  return new Date(ms);
+}
+
+/** A moment no Date can hold reads as absent too: as a Date it would be Invalid everywhere. */
+function momentFromStore(stored: number | null, now: Date): Date {
+  return stored === null || Math.abs(stored) > MAX_STORED_MS ? new Date(now) : new Date(stored);
 }
 
 /**
@@ -63,18 +71,29 @@ export class UserProfile implements UserProfileFields {
 export class UserProfileStore {
   constructor(private readonly _deps: { preferences: PreferencesApi; clock: Clock }) {}
 
-  /** Null when onboarding never stored a mother's name; throws on a stored value of the wrong kind. */
+  /**
+   * Null when onboarding never stored a mother's name. A damaged entry never fails the load:
+   * a value of the wrong kind or a moment out of range takes the default, a mother's name of
+   * the wrong kind reads as empty.
+   */
   async load(): Promise<UserProfile | null> {
     const { preferences, clock } = this._deps;
     await preferences.load();
-    const motherName = preferences.getString(KEYS.motherName);
+    let motherName: string | null;
+    try {
+      motherName = preferences.getString(KEYS.motherName);
+    } catch (error) {
+      if (!(error instanceof PreferenceTypeError)) throw error;
+      // Onboarding did run; only the name is damaged, and Settings lets the user set it again.
+      motherName = '';
+    }
     if (motherName === null) return null;
-    const babyName = preferences.getString(KEYS.babyName);
-    const pregnancyWeek = preferences.getInt(KEYS.pregnancyWeek) ?? DEFAULT_WEEK;
+    const babyName = orAbsent(() => preferences.getString(KEYS.babyName));
+    const pregnancyWeek = orAbsent(() => preferences.getInt(KEYS.pregnancyWeek)) ?? DEFAULT_WEEK;
     const now = clock.now();
-    const onboardingDate = momentFromStore(KEYS.onboardingDate, preferences.getInt(KEYS.onboardingDate), now);
-    const expectedDueDate = momentFromStore(KEYS.expectedDueDate, preferences.getInt(KEYS.expectedDueDate), now);
-    const confirmedByDoctor = preferences.getBool(KEYS.confirmedByDoctor) ?? false;
+    const onboardingDate = momentFromStore(orAbsent(() => preferences.getInt(KEYS.onboardingDate)), now);
+    const expectedDueDate = momentFromStore(orAbsent(() => preferences.getInt(KEYS.expectedDueDate)), now);
+    const confirmedByDoctor = orAbsent(() => preferences.getBool(KEYS.confirmedByDoctor)) ?? false;
     return new UserProfile({ motherName, babyName, pregnancyWeek, onboardingDate, expectedDueDate, confirmedByDoctor });
   }
 
@@ -92,5 +111,17 @@ export class UserProfileStore {
     await preferences.setInt(KEYS.onboardingDate, Math.floor(profile.onboardingDate.getTime()));
     await preferences.setInt(KEYS.expectedDueDate, Math.floor(profile.expectedDueDate.getTime()));
     await preferences.setBool(KEYS.confirmedByDoctor, profile.confirmedByDoctor);
+  }
+
+  /**
+   * Writes one name alone: an edit never rewrites the other entries, so a damaged one is
+   * replaced only by the user's own value. A null baby's name removes the entry.
+   */
+  async saveName(which: 'mother' | 'baby', value: string | null): Promise<void> {
+    const { preferences } = this._deps;
+    await preferences.load();
+    if (which === 'mother') await preferences.setString(KEYS.motherName, value ?? '');
+    else if (value === null) await preferences.remove(KEYS.babyName);
+    else await preferences.setString(KEYS.babyName, value);
   }
 }

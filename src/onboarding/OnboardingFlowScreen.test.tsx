@@ -231,7 +231,7 @@ describe('OnboardingFlowScreen', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
-  it('stays on the loading page, without completing, when the profile cannot be written', async () => {
+  it('says so when the profile cannot be written, keeps the answers, and Try Again completes', async () => {
     const write = jest.spyOn(preferences, 'setInt').mockRejectedValueOnce(new Error('disk full'));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onComplete = jest.fn();
@@ -240,7 +240,12 @@ describe('OnboardingFlowScreen', () => {
     await advance(3000);
     expect(onComplete).not.toHaveBeenCalled();
     expect(screen.getByText('Setting things up')).toBeTruthy();
+    expect(screen.getByText("Your change couldn't be saved.")).toBeTruthy();
     expect(log).toHaveBeenCalledWith(expect.stringContaining('disk full'));
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(onComplete).toHaveBeenCalledTimes(1);
+    expect(preferences.getInt('pregnancy_week')).toBe(20);
     write.mockRestore();
     log.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Animated, Platform, StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { isRightToLeft } from '../l10n/direction';
@@ -8,6 +8,7 @@ import { useServices } from '../services/appServices';
 import { errorText } from '../shared/errorText';
 import type { Clock } from '../services/clock';
 import { AppColors } from '../theme/appColors';
+import { tellChangeNotSaved } from '../ui/changeNotSaved';
 import { OB_TOTAL_STEPS } from './ObStepScaffold';
 import { OnboardingLoadingScreen } from './OnboardingLoadingScreen';
 import { nextPage, pagesInView, previousPage } from './onboardingPages';
@@ -118,7 +119,9 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
   const onBabyNameChanged = useCallback((name: string | null) => answers.setBabyName(name), [answers]);
   const onWeekSelected = useCallback((week: number) => answers.setWeek(week), [answers]);
 
-  const _onLoadingComplete = useCallback(async () => {
+  // The retry offered after a failed save runs the latest completion, with the latest answers.
+  const finishRef = useRef<() => Promise<void>>(async () => undefined);
+  const _onLoadingComplete = useCallback(async (): Promise<void> => {
     const profile = new UserProfile({
       motherName: answers.motherName,
       babyName: answers.babyName,
@@ -131,10 +134,14 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
       await profiles.save(profile);
       await onComplete();
     } catch (error) {
-      // Nothing is shown: the loading page simply stays, as the flow offers no retry.
+      // The answers stay in the flow; saying so with a retry beats a loading page that never ends.
       log(`[Onboarding] could not finish onboarding: ${errorText(error)}`);
+      tellChangeNotSaved(l10n, () => void finishRef.current());
     }
-  }, [answers, onComplete, profiles, clock, log]);
+  }, [answers, onComplete, profiles, clock, log, l10n]);
+  useEffect(() => {
+    finishRef.current = _onLoadingComplete;
+  }, [_onLoadingComplete]);
 
   const _buildStep = (page: number): ReactNode => {
     // Pages 1 to 6 are the numbered steps: their header shows the page as the step, and

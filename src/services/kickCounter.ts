@@ -38,6 +38,8 @@ export class DailyKickRecord {
     const { dateKey: key, count, lastKickTime } = json as Record<string, unknown>;
     if (typeof key !== 'string') throw new TypeError('kick record has no "dateKey" string');
     if (!Number.isSafeInteger(count)) throw new TypeError('kick record has no integer "count"');
+    // A negative count is damage, not kicks: it reads as none, and the next kick counts from there.
+    if ((count as number) < 0) return new DailyKickRecord(key, 0, null);
     if (lastKickTime === undefined || lastKickTime === null) {
       return new DailyKickRecord(key, count as number, null);
     }

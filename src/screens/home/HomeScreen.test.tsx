@@ -138,11 +138,11 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Kick Counter')).toBeTruthy();
   });
 
-  it('shows week 45 on a full bar with no size card, and a passed due date as zero', async () => {
+  it('shows a week past 42 as 42 on a full bar with no size card, and a passed due date as zero', async () => {
     await seedProfile({ week: 45, due: NOW - 5 * DAY });
     await renderHome();
-    expect(screen.getByText('Week 45')).toBeTruthy();
-    expect(screen.getByText('45')).toBeTruthy();
+    expect(screen.getByText('Week 42')).toBeTruthy();
+    expect(screen.getByText('42')).toBeTruthy();
     expect(progressPercent()).toBe(100);
     expect(screen.queryByTestId('baby-size-card')).toBeNull();
     expect(countdown()).toEqual(['0', '0', '0']);

@@ -15,6 +15,7 @@ import { KickCounterCard } from './KickCounterCard';
 import { MoodTrackerCard } from './MoodTrackerCard';
 
 const COUNTDOWN_REFRESH_MS = 60_000;
+const MAX_SHOWN_WEEK = 42;
 const NO_TIME_LEFT: Countdown = { days: 0, hours: 0, minutes: 0 };
 
 interface Dated {
@@ -53,12 +54,14 @@ export function HomeScreen() {
   const profile = dated?.profile ?? null;
   const babyName = profile?.babyName ? profile.babyName : null;
   const week = profile ? profile.currentPregnancyWeek(clock.now()) : null;
+  // A damaged start week or onboarding moment must not show as "Week -100" or "Week 2993".
+  const shownWeek = week === null ? null : Math.min(MAX_SHOWN_WEEK, Math.max(1, week));
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <HomeTopBar title={babyName ?? l10n.appTitle} />
       <ScrollView contentContainerStyle={styles.column}>
-        <HeroCard today={clock.now()} week={week} babyName={babyName} countdown={dated?.countdown ?? NO_TIME_LEFT} />
+        <HeroCard today={clock.now()} week={shownWeek} babyName={babyName} countdown={dated?.countdown ?? NO_TIME_LEFT} />
         <HomeRecordings shareName={babyName ?? l10n.babyDefault} />
         {week !== null && <BabySizeCard week={week} />}
         <MoodTrackerCard />

@@ -63,6 +63,29 @@ describe('KickCounterCard', () => {
     expect(screen.getByText('Great activity!')).toBeTruthy();
   });
 
+  it('keeps the stored count when storage refuses a kick, says so, and Try Again counts it', async () => {
+    await storeKicks([{ dateKey: '2025-07-16', count: 2, lastKickTime: NOW.getTime() }]);
+    await renderCard();
+    const setString = jest.spyOn(preferences, 'setString').mockRejectedValueOnce(new Error('quota'));
+    await tap();
+    expect(shownCount()).toBe('2');
+    expect(screen.getByText("Your change couldn't be saved.")).toBeTruthy();
+    expect(JSON.parse(preferences.getString(KEY) ?? '[]')[0].count).toBe(2);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(shownCount()).toBe('3');
+    expect(JSON.parse(preferences.getString(KEY) ?? '[]')[0].count).toBe(3);
+    setString.mockRestore();
+  });
+
+  it('reads a negative stored count as none, and counts on from zero', async () => {
+    await storeKicks([{ dateKey: '2025-07-16', count: -6, lastKickTime: NOW.getTime() }]);
+    await renderCard();
+    expect(shownCount()).toBe('0');
+    await tap();
+    expect(shownCount()).toBe('1');
+  });
+
   it('loses no kick when taps come faster than the stores answer', async () => {
     await renderCard();
     const button = screen.getByRole('button', { name: 'Tap' });

@@ -8,6 +8,7 @@ import { useServices } from '../../services/appServices';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
+import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 
 const GREAT_ACTIVITY_KICKS = 10;
 const PULSE_MS = 300;
@@ -45,11 +46,18 @@ export function KickCounterCard() {
       Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: PULSE_EASE_OUT, useNativeDriver: !isWeb }),
       Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: PULSE_BACK, useNativeDriver: !isWeb }),
     ]).start();
+    countKick();
+  };
+
+  const countKick = () => {
     kicks.addKick().then(
       (record) => {
         if (shownRef.current) setCount(record.count);
       },
-      () => undefined,
+      () => {
+        // The count shown stays the stored one; the kick can be counted again.
+        if (shownRef.current) tellChangeNotSaved(l10n, countKick);
+      },
     );
   };
 

@@ -89,6 +89,20 @@ describe('MoodTrackerCard', () => {
     expect(JSON.parse(preferences.getString(KEY) ?? '[]')).toEqual([{ date: '2025-07-16', mood: 4 }]);
   });
 
+  it('shows no pick when storage refuses it, says so, and Try Again saves it', async () => {
+    await renderCard();
+    const setString = jest.spyOn(preferences, 'setString').mockRejectedValueOnce(new Error('quota'));
+    await pick('Good');
+    expect(screen.queryAllByRole('button', { selected: true })).toHaveLength(0);
+    expect(screen.getByText("Your change couldn't be saved.")).toBeTruthy();
+    expect(preferences.getString(KEY)).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+    expect(selected()).toEqual(['Good']);
+    expect(JSON.parse(preferences.getString(KEY) ?? '[]')).toEqual([{ date: '2025-07-16', mood: 3 }]);
+    setString.mockRestore();
+  });
+
   it('keeps the week it loaded until a pick past midnight moves it on', async () => {
     now = new Date(2025, 6, 16, 23, 50);
     await renderCard();

@@ -11,6 +11,7 @@ import { MOODS, type Mood } from '../../services/mood';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
+import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -53,12 +54,16 @@ export function MoodTrackerCard() {
   }, [load]);
 
   const pick = (mood: Mood) => {
-    store.saveMood(mood)
-      .then(() => {
+    store.saveMood(mood).then(
+      () => {
         if (shownRef.current) setSelected(mood);
-        return load();
-      })
-      .catch(() => undefined);
+        return load().catch(() => undefined);
+      },
+      () => {
+        // Nothing changed on screen; the pick can be written again.
+        if (shownRef.current) tellChangeNotSaved(l10n, () => pick(mood));
+      },
+    );
   };
 
   const days = Array.from({ length: 7 }, (_, i) => new Date(loaded.at.getTime() - (6 - i) * MS_PER_DAY));

@@ -62,12 +62,21 @@ const pressSave = () => act(async () => fireEvent.press(screen.getByRole('button
 const sheetIsOpen = () => screen.queryByTestId('name-editor-sheet') !== null;
 
 describe('SettingsScreen', () => {
-  it('shows only General, Preferences and the version without a stored profile', async () => {
+  it('shows the Profile rows even without a readable profile, so the names can be set again', async () => {
+    await preferences.setInt('mother_name', 7);
+    await preferences.setBool('pregnancy_week', true);
     await renderScreen();
-    expect(screen.queryByText('PROFILE')).toBeNull();
+    expect(screen.getByText('PROFILE')).toBeTruthy();
     expect(screen.getByText('GENERAL')).toBeTruthy();
     expect(screen.getByText('PREFERENCES')).toBeTruthy();
     expect(screen.getByText('Vellio · v1.0.0')).toBeTruthy();
+
+    editName("Mom's Name", 'Ana');
+    await pressSave();
+    expect(preferences.getString('mother_name')).toBe('Ana');
+    expect(screen.getByText('Ana')).toBeTruthy();
+    // Only the edited name is written; the damaged week waits for a value of the user's own.
+    expect(() => preferences.getInt('pregnancy_week')).toThrow();
   });
 
   it('shows the stored names in the Profile section', async () => {
@@ -129,6 +138,22 @@ describe('SettingsScreen', () => {
       fireEvent.changeText(screen.getByPlaceholderText("Baby's Name"), ' Noah ');
       await pressSave();
       expect(preferences.getString('baby_name')).toBe('Noah');
+    });
+
+    it('puts the old name back and says so when storage refuses it, and Try Again writes it', async () => {
+      await seedProfile();
+      await renderScreen();
+      const setString = jest.spyOn(preferences, 'setString').mockRejectedValueOnce(new Error('quota'));
+      editName("Mom's Name", 'Zoe');
+      await pressSave();
+      expect(screen.getByText("Your change couldn't be saved.")).toBeTruthy();
+      expect(screen.getByText('Anna')).toBeTruthy();
+      expect(preferences.getString('mother_name')).toBe('Anna');
+
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try Again' })));
+      expect(preferences.getString('mother_name')).toBe('Zoe');
+      expect(screen.getByText('Zoe')).toBeTruthy();
+      setString.mockRestore();
     });
 
     it('changes nothing when the sheet is closed another way', async () => {

@@ -4,10 +4,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import { UserProfile } from '../../models/userProfile';
-import { useServices, type AppServices } from '../../services/appServices';
+import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { BackupSection } from './BackupSection';
 import { NameEditorSheet } from './NameEditorSheet';
 import { SettingsCard } from './SettingsCard';
@@ -22,13 +23,6 @@ import {
 import type { SettingsRowData } from './settingsRowData';
 
 type EditedName = 'mother' | 'baby';
-
-// The screen does not wait for the write; a failure leaves the edited value on screen until it reloads.
-function saveInBackground({ profiles, log }: AppServices, profile: UserProfile): void {
-  profiles.save(profile).catch((error: unknown) => {
-    log(`[Settings] could not save the profile: ${errorText(error)}`);
-  });
-}
 
 /** The names, the help and legal links and the version line. */
 export function SettingsScreen() {
@@ -53,15 +47,26 @@ export function SettingsScreen() {
     };
   }, [profiles, profileLoads]);
 
+  // Only the edited name is written. A refused write puts the old name back on screen and
+  // says so, with the same write offered again.
   const saveName = (which: EditedName, value: string) => {
-    if (!profile) return;
-    const edited = new UserProfile({
-      ...profile,
-      ...(which === 'mother' ? { motherName: value } : { babyName: value === '' ? null : value }),
-    });
-    setProfile(edited);
+    const stored = which === 'mother' ? value : value === '' ? null : value;
+    const before = profile;
+    if (before) {
+      setProfile(new UserProfile({ ...before, ...(which === 'mother' ? { motherName: value } : { babyName: stored }) }));
+    }
     setEditing(null);
-    saveInBackground(services, edited);
+    profiles.saveName(which, stored).then(
+      () => {
+        // Without a profile there was nothing to edit in place: read back what now exists.
+        if (!before) setProfileLoads((n) => n + 1);
+      },
+      (error: unknown) => {
+        services.log(`[Settings] could not save the name: ${errorText(error)}`);
+        setProfile(before);
+        tellChangeNotSaved(l10n, () => saveName(which, value));
+      },
+    );
   };
 
   const trailing = (text: string) => (
@@ -70,22 +75,21 @@ export function SettingsScreen() {
     </Text>
   );
 
-  const profileRows: SettingsRowData[] = profile
-    ? [
-        {
-          label: l10n.settingsMomName,
-          icon: { set: 'material', name: 'person-outline' },
-          trailing: trailing(profile.motherName),
-          onTap: () => setEditing('mother'),
-        },
-        {
-          label: l10n.settingsBabyName,
-          icon: { set: 'material', name: 'child-care' },
-          trailing: trailing(profile.babyName ?? ''),
-          onTap: () => setEditing('baby'),
-        },
-      ]
-    : [];
+  // Shown with or without a readable profile, so damaged names can always be set again.
+  const profileRows: SettingsRowData[] = [
+    {
+      label: l10n.settingsMomName,
+      icon: { set: 'material', name: 'person-outline' },
+      trailing: trailing(profile?.motherName ?? ''),
+      onTap: () => setEditing('mother'),
+    },
+    {
+      label: l10n.settingsBabyName,
+      icon: { set: 'material', name: 'child-care' },
+      trailing: trailing(profile?.babyName ?? ''),
+      onTap: () => setEditing('baby'),
+    },
+  ];
 
   // The event is written first, so a tap is counted even when the link then fails to open.
   const logThenOpen = (event: string, open: () => Promise<void>) => () => {
@@ -128,11 +132,9 @@ export function SettingsScreen() {
         </Text>
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {profile && (
-          <View style={styles.section}>
-            <SettingsCard title={l10n.settingsProfile} rows={profileRows} />
-          </View>
-        )}
+        <View style={styles.section}>
+          <SettingsCard title={l10n.settingsProfile} rows={profileRows} />
+        </View>
         <View style={styles.section}>
           <BackupSection onRestored={() => setProfileLoads((n) => n + 1)} />
         </View>
@@ -144,10 +146,10 @@ export function SettingsScreen() {
         </View>
         <Text style={[AppStyles.body, styles.version]}>{l10n.settingsVersion(config.appVersion)}</Text>
       </ScrollView>
-      {profile && editing && (
+      {editing && (
         <NameEditorSheet
           title={editing === 'mother' ? l10n.settingsMomName : l10n.settingsBabyName}
-          initialValue={(editing === 'mother' ? profile.motherName : profile.babyName) ?? ''}
+          initialValue={(editing === 'mother' ? profile?.motherName : profile?.babyName) ?? ''}
           allowEmpty={editing === 'baby'}
           onSave={(value) => saveName(editing, value)}
           onDismiss={() => setEditing(null)}
