@@ -80,10 +80,11 @@ async function storedBecomes(page: Page, key: string, expected: unknown) {
 const realErrors = (errors: string[]) => errors.filter((e) => !e.startsWith('Launched external handler'));
 
 describe('settings screen', () => {
-  it('shows only General, Preferences and the version without a profile', async () => {
+  it('shows the name rows, empty, and the other sections without a profile', async () => {
     const { page, errors } = await openSettings({ hasSeenOnboarding: stored.bool(true) });
     await page.getByText('PREFERENCES').waitFor();
-    await expect(page.getByText('PROFILE', { exact: true }).count()).resolves.toBe(0);
+    await expect(page.getByText('PROFILE', { exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByRole('button', { name: "Mom's Name" }).isVisible()).resolves.toBe(true);
     await expect(page.getByText('Vellio · v1.0.0').isVisible()).resolves.toBe(true);
     await screenshot(page, 'settings-no-profile');
     expect(realErrors(errors)).toEqual([]);
