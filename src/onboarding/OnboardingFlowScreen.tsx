@@ -9,6 +9,7 @@ import { errorText } from '../shared/errorText';
 import type { Clock } from '../services/clock';
 import { AppColors } from '../theme/appColors';
 import { tellChangeNotSaved } from '../ui/changeNotSaved';
+import { useOverlays } from '../ui/overlays';
 import { OB_TOTAL_STEPS } from './ObStepScaffold';
 import { OnboardingLoadingScreen } from './OnboardingLoadingScreen';
 import { nextPage, pagesInView, previousPage } from './onboardingPages';
@@ -66,6 +67,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  */
 export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) {
   const l10n = useL10n();
+  const overlays = useOverlays();
   const { profiles, clock, log } = useServices();
   const window = useWindowDimensions();
   const [answers] = useState(() => new OnboardingAnswers(clock));
@@ -136,9 +138,9 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
     } catch (error) {
       // The answers stay in the flow; saying so with a retry beats a loading page that never ends.
       log(`[Onboarding] could not finish onboarding: ${errorText(error)}`);
-      tellChangeNotSaved(l10n, () => void finishRef.current());
+      tellChangeNotSaved(overlays, l10n, () => void finishRef.current());
     }
-  }, [answers, onComplete, profiles, clock, log, l10n]);
+  }, [answers, onComplete, profiles, clock, log, l10n, overlays]);
   useEffect(() => {
     finishRef.current = _onLoadingComplete;
   }, [_onLoadingComplete]);

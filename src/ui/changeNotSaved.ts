@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '../l10n/appLocalizations';
-import { showSnackBar } from './overlays';
+import type { Overlays } from './overlays';
 
 /** Tells the user a change of theirs did not reach storage, and offers to write it again. */
-export function tellChangeNotSaved(l10n: AppLocalizations, retry: () => void): void {
-  showSnackBar(l10n.changeNotSaved, { icon: 'error', durationMs: 6000, action: { label: l10n.tryAgain, onPress: retry } });
+export function tellChangeNotSaved(overlays: Pick<Overlays, 'showSnackBar'>, l10n: AppLocalizations, retry: () => void): void {
+  overlays.showSnackBar(l10n.changeNotSaved, { icon: 'error', durationMs: 6000, action: { label: l10n.tryAgain, onPress: retry } });
 }

@@ -9,6 +9,7 @@ import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
+import { useOverlays } from '../../ui/overlays';
 
 const GREAT_ACTIVITY_KICKS = 10;
 const PULSE_MS = 300;
@@ -19,6 +20,7 @@ const PULSE_BACK = Easing.out(PULSE_EASE_OUT);
 /** Today's kicks: one tap on the circle per kick felt; the number shown is always the stored count. */
 export function KickCounterCard() {
   const l10n = useL10n();
+  const overlays = useOverlays();
   const { kicks, haptics } = useServices();
   const [count, setCount] = useState(0);
   const [pulse] = useState(() => new Animated.Value(0));
@@ -56,7 +58,7 @@ export function KickCounterCard() {
       },
       () => {
         // The count shown stays the stored one; the kick can be counted again.
-        if (shownRef.current) tellChangeNotSaved(l10n, countKick);
+        if (shownRef.current) tellChangeNotSaved(overlays, l10n, countKick);
       },
     );
   };

@@ -12,6 +12,7 @@ import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
+import { useOverlays } from '../../ui/overlays';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -32,6 +33,7 @@ interface Loaded {
 /** Today's mood, picked from five, and the moods of the last seven days ending with today. */
 export function MoodTrackerCard() {
   const l10n = useL10n();
+  const overlays = useOverlays();
   const { moods: store, clock } = useServices();
   const [loaded, setLoaded] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
   const [selected, setSelected] = useState<Mood | null>(null);
@@ -61,7 +63,7 @@ export function MoodTrackerCard() {
       },
       () => {
         // Nothing changed on screen; the pick can be written again.
-        if (shownRef.current) tellChangeNotSaved(l10n, () => pick(mood));
+        if (shownRef.current) tellChangeNotSaved(overlays, l10n, () => pick(mood));
       },
     );
   };

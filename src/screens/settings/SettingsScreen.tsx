@@ -9,6 +9,7 @@ import { errorText } from '../../shared/errorText';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
+import { useOverlays } from '../../ui/overlays';
 import { BackupSection } from './BackupSection';
 import { NameEditorSheet } from './NameEditorSheet';
 import { SettingsCard } from './SettingsCard';
@@ -27,6 +28,7 @@ type EditedName = 'mother' | 'baby';
 /** The names, the help and legal links and the version line. */
 export function SettingsScreen() {
   const l10n = useL10n();
+  const overlays = useOverlays();
   const services = useServices();
   const { profiles, analytics, config } = services;
   const [profile, setProfile] = useState<UserProfile | null>(null);
@@ -64,7 +66,7 @@ export function SettingsScreen() {
       (error: unknown) => {
         services.log(`[Settings] could not save the name: ${errorText(error)}`);
         setProfile(before);
-        tellChangeNotSaved(l10n, () => saveName(which, value));
+        tellChangeNotSaved(overlays, l10n, () => saveName(which, value));
       },
     );
   };
