@@ -1,6 +1,7 @@
 import { DspProcessor } from '../src/audio/dspProcessor';
 import { HeartbeatDetector } from '../src/audio/heartbeatDetector';
 import { SAMPLE_RATE } from '../src/audio/audioFormat';
+import { RateConfidence } from '../src/audio/rateConfidence';
 import { chunked, heartbeatPcm } from '../src/audio/testSignals';
 
 export interface Throughput {
@@ -83,5 +84,33 @@ export function benchDetector({
   );
   // A detector that heard nothing would be timing the wrong code path.
   if (bpm === null || Math.abs(bpm - 140) > 3) throw new Error(`detector found ${bpm} bpm, expected 140`);
+  return result;
+}
+
+/** The rate confidence layer alone, fed the same envelopes: one look at the rhythm a second. */
+export function benchRateConfidence({
+  seconds = 60,
+  chunkSamples = 441,
+  passes = 3,
+  now = () => performance.now(),
+}: ThroughputOptions = {}): Throughput {
+  const processor = new DspProcessor();
+  const envelopes = heartbeatChunks(seconds, chunkSamples).map((c) => processor.processChunk(c).envelopeSamples);
+  const layer = new RateConfidence({ pregnancyWeek: null });
+  let reading = layer.reading;
+  const result = measure(
+    seconds * SAMPLE_RATE,
+    passes,
+    now,
+    () => {
+      for (const envelope of envelopes) layer.addEnvelopeSamples(envelope);
+      reading = layer.reading;
+    },
+    () => layer.reset(),
+  );
+  // Timing a layer that never found the rhythm would leave out its decisions.
+  if (reading.kind !== 'baby' || Math.abs(reading.bpm - 140) > 2) {
+    throw new Error(`rate confidence read ${JSON.stringify(reading)}, expected a baby at 140`);
+  }
   return result;
 }

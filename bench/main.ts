@@ -1,6 +1,6 @@
 // One benchmark process: run by bench/run.mjs, once per engine mode; prints one JSON line.
 import { benchBackup } from './backup';
-import { benchDetector, benchProcessChunk } from './dsp';
+import { benchDetector, benchProcessChunk, benchRateConfidence } from './dsp';
 import { benchStop } from './session';
 
 async function main(): Promise<void> {
@@ -9,7 +9,8 @@ async function main(): Promise<void> {
   const backup = await benchBackup();
   const processChunk = benchProcessChunk();
   const detector = benchDetector();
-  process.stdout.write(`${JSON.stringify({ processChunk, detector, stop, backup })}\n`);
+  const confidence = benchRateConfidence();
+  process.stdout.write(`${JSON.stringify({ processChunk, detector, confidence, stop, backup })}\n`);
 }
 
 main().catch((error: unknown) => {

@@ -49,12 +49,23 @@ function runMode(outDir, jitless) {
 }
 
 const mib = (bytes) => `${(bytes / 1048576).toFixed(1)} MiB`;
+// 441 samples: what the recorder delivers every 10 ms.
+const microsPerChunk = (r) => (441 / r.samplesPerSecond) * 1e6;
 const rate = (r) => `${(r.samplesPerSecond / 1e6).toFixed(2)} M samples/s, ${r.realtimeFactor.toFixed(0)}× real time`;
 
 function printTable(modes) {
   const rows = [
     ['DspProcessor.processChunk (1 min, 441-sample chunks)', (m) => rate(m.processChunk)],
     ['HeartbeatDetector.addEnvelopeSamples (same)', (m) => rate(m.detector)],
+    ['RateConfidence.addEnvelopeSamples (same)', (m) => rate(m.confidence)],
+    [
+      'per 10 ms chunk: chain, rate confidence (share)',
+      (m) => {
+        const chain = microsPerChunk(m.processChunk);
+        const layer = microsPerChunk(m.confidence);
+        return `${chain.toFixed(1)} µs, ${layer.toFixed(2)} µs (${((100 * layer) / chain).toFixed(1)} %)`;
+      },
+    ],
     ['stop() after 10 min: time', (m) => `${m.stop.stopMs.toFixed(0)} ms`],
     [
       'stop() after 10 min: peak memory',

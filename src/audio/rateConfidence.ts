@@ -1,3 +1,5 @@
+import { Autocorrelation } from './autocorrelation';
+
 export type RateReading =
   | { kind: 'listening' }
   | { kind: 'baby'; bpm: number } // whole beats per minute
@@ -77,6 +79,7 @@ export class RateConfidence {
   private readonly _band: Band | null;
   private readonly _resting: RateReading;
 
+  // The log of each block value, taken once as the block completes.
   private readonly _ring = new Float64Array(RING_SIZE);
   private _ringStart = 0;
   private _ringLength = 0;
@@ -89,6 +92,7 @@ export class RateConfidence {
   private readonly _prefix = new Float64Array(RING_SIZE + 1);
   private readonly _y = new Float64Array(RING_SIZE);
   private readonly _r = new Float64Array(MAX_LAG + 1);
+  private readonly _autocorrelation = new Autocorrelation(MAX_LAG);
   private readonly _smoothed = new Float64Array(MAX_LAG + 1);
   private _hasSmoothed = false;
 
@@ -115,15 +119,33 @@ export class RateConfidence {
 
   /** The envelope samples the beat detector receives, in order; any chunking gives the same readings. */
   addEnvelopeSamples(samples: ArrayLike<number>): void {
-    for (let i = 0; i < samples.length; i++) {
-      this._blockSum += samples[i];
-      this._blockCount += 1;
-      if (this._blockCount === BLOCK_SIZE) {
-        this._addBlock(this._blockSum / this._blockCount);
-        this._blockCount = 0;
-        this._blockSum = 0;
+    // The block state lives in locals and each block is summed by a plain loop: an
+    // interpreter pays for every property access, and this runs 44100 times a second.
+    // The additions happen in the same order whatever the chunking.
+    const n = samples.length;
+    let sum = this._blockSum;
+    let count = this._blockCount;
+    let i = 0;
+    while (i < n) {
+      const room = BLOCK_SIZE - count;
+      const end = n - i < room ? n : i + room;
+      count += end - i;
+      // Unrolled, still one addition after another.
+      for (; i + 3 < end; i += 4) {
+        sum += samples[i];
+        sum += samples[i + 1];
+        sum += samples[i + 2];
+        sum += samples[i + 3];
+      }
+      for (; i < end; i++) sum += samples[i];
+      if (count === BLOCK_SIZE) {
+        this._addBlock(sum / BLOCK_SIZE);
+        sum = 0;
+        count = 0;
       }
     }
+    this._blockSum = sum;
+    this._blockCount = count;
   }
 
   reset(): void {
@@ -141,11 +163,12 @@ export class RateConfidence {
   }
 
   private _addBlock(x: number): void {
+    const logValue = Math.log(x + LOG_FLOOR);
     if (this._ringLength < RING_SIZE) {
-      this._ring[(this._ringStart + this._ringLength) % RING_SIZE] = x;
+      this._ring[(this._ringStart + this._ringLength) % RING_SIZE] = logValue;
       this._ringLength += 1;
     } else {
-      this._ring[this._ringStart] = x;
+      this._ring[this._ringStart] = logValue;
       this._ringStart = (this._ringStart + 1) % RING_SIZE;
     }
     this._blocks += 1;
@@ -193,22 +216,21 @@ export class RateConfidence {
     const ring = this._ring;
     const start = this._ringStart;
 
+    // Oldest first: the ring from its start, then its wrapped beginning.
+    const firstPart = n - start;
+    for (let i = 0; i < firstPart; i++) w[i] = ring[start + i];
+    for (let i = firstPart; i < n; i++) w[i] = ring[i - firstPart];
     prefix[0] = 0;
-    for (let i = 0; i < n; i++) {
-      const v = Math.log(ring[(start + i) % RING_SIZE] + LOG_FLOOR);
-      w[i] = v;
-      prefix[i + 1] = prefix[i] + v;
-    }
+    for (let i = 0; i < n; i++) prefix[i + 1] = prefix[i] + w[i];
     for (let i = 0; i < n; i++) {
       const lo = i - DETREND_HALF_WIDTH > 0 ? i - DETREND_HALF_WIDTH : 0;
       const hi = i + DETREND_HALF_WIDTH + 1 < n ? i + DETREND_HALF_WIDTH + 1 : n;
       y[i] = w[i] - (prefix[hi] - prefix[lo]) / (hi - lo);
     }
+    this._autocorrelation.compute(y, n, r);
     for (let lag = 0; lag <= MAX_LAG; lag++) {
-      let sum = 0;
       const end = n - lag;
-      for (let i = 0; i < end; i++) sum += y[i] * y[i + lag];
-      r[lag] = end > 0 ? sum / end : 0;
+      r[lag] = end > 0 ? r[lag] / end : 0;
     }
     const power = r[0];
     // Also catches NaN: silence or a broken envelope has no rhythm at all.
