@@ -10,7 +10,10 @@ module.exports = {
       'babel-jest',
       { babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
     ],
+    // The catalogues' plural rules come as ES modules; tests read the catalogues for their texts.
+    'make-plural/.+\\.js$': ['babel-jest', { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] }],
   },
+  transformIgnorePatterns: ['/node_modules/(?!make-plural/)'],
   testTimeout: 60000,
   maxWorkers: 3,
 };

@@ -135,7 +135,7 @@ describe('backup and restore', () => {
 
     await page.getByRole('tab', { name: 'Home' }).click();
     await expect(page.getByTestId('kick-count').innerText()).resolves.toBe('7');
-    await expect(page.getByRole('button', { name: 'Good' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('radio', { name: 'Good' }).getAttribute('aria-checked')).resolves.toBe('true');
     const cards = page.getByRole('button', { name: /^\w{3} \d+, \d{4} / });
     await expect(cards.count()).resolves.toBe(2);
     await cards.first().click();

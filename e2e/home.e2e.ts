@@ -108,7 +108,7 @@ describe('home screen', () => {
     await expect(text(page, 'kick-count')).resolves.toBe('0');
     await expect(card.getByText('kicks today').isVisible()).resolves.toBe(true);
 
-    const tap = card.getByRole('button', { name: 'Tap' });
+    const tap = card.getByRole('button', { name: 'Add a kick' });
     await tap.click();
     await card.getByText('kick today', { exact: true }).waitFor();
     // Quick taps while the circle still pulses: none may be lost.
@@ -138,12 +138,12 @@ describe('home screen', () => {
     const today = new Intl.DateTimeFormat('en', { weekday: 'short' }).format(new Date());
     await expect(lastColumn()).resolves.toBe(`·\n${today}`);
 
-    await page.getByRole('button', { name: 'Good' }).click();
+    await page.getByRole('radio', { name: 'Good' }).click();
     await page.waitForFunction(() => {
       const row = document.querySelector('[data-testid="mood-days"]');
       return (row?.lastElementChild as HTMLElement | undefined)?.innerText.startsWith('\u{1F60A}');
     });
-    await expect(page.getByRole('button', { name: 'Good' }).getAttribute('aria-selected')).resolves.toBe('true');
+    await expect(page.getByRole('radio', { name: 'Good' }).getAttribute('aria-checked')).resolves.toBe('true');
     // The other six days stay empty.
     const others = await days.evaluate((row) => Array.from(row.children).slice(0, 6).map((c) => (c as HTMLElement).innerText.split('\n')[0]));
     expect(others).toEqual(Array(6).fill('·'));
@@ -181,7 +181,7 @@ describe('home screen', () => {
     const todayDate = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date());
     const cards = page.getByRole('button', { name: new RegExp(`^(${todayDate}|${olderDate}) `) });
     await expect(cards.count()).resolves.toBe(2);
-    await expect(cards.first().getAttribute('aria-label')).resolves.toMatch(new RegExp(`^${todayDate} `));
+    await expect(cards.first().getByText(todayDate, { exact: true }).count()).resolves.toBe(1);
 
     // Inline playback: the section opens at the start and closes by itself at the end.
     await cards.nth(1).click();

@@ -33,16 +33,26 @@ export async function launchBrowser(options: { microphoneWav?: string } = {}): P
   return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args });
 }
 
+export interface PhonePageOptions {
+  locale?: string;
+  /** A phone of this width and the usual height; `viewport` sets both. */
+  width?: number;
+  viewport?: { width: number; height: number };
+  /** The system's request for more contrast, as `prefers-contrast` reports it. */
+  contrast?: 'more' | 'no-preference';
+}
+
 /** A phone-sized page, with console errors collected so a test can assert there were none. */
 export async function openPhonePage(
   browser: Browser,
-  options: { locale?: string; width?: number } = {},
+  options: PhonePageOptions = {},
 ): Promise<{ page: Page; errors: string[] }> {
   const context = await browser.newContext({
-    viewport: { width: options.width ?? 390, height: 844 },
+    viewport: options.viewport ?? { width: options.width ?? 390, height: 844 },
     deviceScaleFactor: 2,
     locale: options.locale ?? 'en-US',
     hasTouch: true,
+    contrast: options.contrast ?? 'no-preference',
   });
   const page = await context.newPage();
   const errors: string[] = [];

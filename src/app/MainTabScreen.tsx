@@ -1,9 +1,9 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../l10n/useL10n';
@@ -13,6 +13,7 @@ import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import type { MainTabParamList } from '../screens/navigationTypes';
+import { decorative } from '../ui/decorative';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -24,7 +25,20 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 function OnlyWhenFocused({ children }: { children: ReactNode }) {
   const route = useRoute();
   const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === route.key);
-  return isChosenTab ? children : null;
+  return isChosenTab ? (
+    <View role="main" style={styles.page}>
+      {children}
+    </View>
+  ) : null;
+}
+
+/** The bar as the page's navigation landmark. */
+function NavigationBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
 }
 
 function onlyWhenFocused(Screen: ComponentType): ComponentType {
@@ -82,7 +96,7 @@ export function MainTabScreen() {
     },
   };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={options} backBehavior="none">
+    <Tab.Navigator initialRouteName="Home" screenOptions={options} backBehavior="none" tabBar={NavigationBar}>
       <Tab.Screen
         name="Home"
         component={HomeTab}
@@ -90,7 +104,7 @@ export function MainTabScreen() {
           tabBarLabel: tabLabel(l10n.tabHome),
           tabBarAccessibilityLabel: l10n.tabHome,
           tabBarIcon: ({ focused, color, size }) => (
-            <Ionicons name={focused ? 'home' : 'home-outline'} color={color} size={size} />
+            <Ionicons {...decorative} name={focused ? 'home' : 'home-outline'} color={color} size={size} />
           ),
         }}
       />
@@ -100,7 +114,7 @@ export function MainTabScreen() {
         options={{
           tabBarLabel: tabLabel(l10n.tabListen),
           tabBarAccessibilityLabel: l10n.tabListen,
-          tabBarIcon: ({ color, size }) => <MaterialIcons name="graphic-eq" color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => <MaterialIcons {...decorative} name="graphic-eq" color={color} size={size} />,
         }}
       />
       <Tab.Screen
@@ -110,10 +124,14 @@ export function MainTabScreen() {
           tabBarLabel: tabLabel(l10n.settingsTitle),
           tabBarAccessibilityLabel: l10n.settingsTitle,
           tabBarIcon: ({ focused, color, size }) => (
-            <Ionicons name={focused ? 'settings' : 'settings-outline'} color={color} size={size} />
+            <Ionicons {...decorative} name={focused ? 'settings' : 'settings-outline'} color={color} size={size} />
           ),
         }}
       />
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

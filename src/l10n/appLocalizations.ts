@@ -21,6 +21,13 @@ export interface AppLocalizations {
   readonly share: string;
   readonly close: string;
   readonly back: string;
+  // Read out by screen readers, and the contrast switch in Settings.
+  readonly addKick: string;
+  readonly pregnancyProgress: string;
+  readonly playbackPosition: string;
+  readonly setupProgress: string;
+  readonly tutorialProgress: string;
+  readonly higherContrast: string;
 
   // Listen screen and its tutorial banner.
   readonly readyToListen: string;
@@ -295,6 +302,12 @@ export const APP_LOCALIZATION_KEYS = [
   'share',
   'close',
   'back',
+  'addKick',
+  'pregnancyProgress',
+  'playbackPosition',
+  'setupProgress',
+  'tutorialProgress',
+  'higherContrast',
   'readyToListen',
   'tapToStartAmplifying',
   'tapToStartListening',

@@ -6,6 +6,7 @@ import { AppColors } from '../theme/appColors';
 import { PictureOrFallback } from './PictureOrFallback';
 import { obPictures } from './pictures';
 import { RadialGlow } from './RadialGlow';
+import { decorative } from '../ui/decorative';
 
 /** One layer of a stacked picture: fills its box, content centred. */
 export function CenteredLayer({ children }: { children: ReactNode }) {
@@ -39,7 +40,7 @@ export function GlowingHeart({
           source={obPictures.heart}
           style={{ width: heartSize, height: heartSize }}
           resizeMode="contain"
-          fallback={<Ionicons name="heart" size={fallbackSize} color={AppColors.main} testID={fallbackTestID} />}
+          fallback={<Ionicons {...decorative} name="heart" size={fallbackSize} color={AppColors.main} testID={fallbackTestID} />}
         />
       </CenteredLayer>
     </>

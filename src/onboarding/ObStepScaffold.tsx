@@ -8,6 +8,7 @@ import { useL10n } from '../l10n/useL10n';
 import { AppColors, withOpacity } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { useKeyboardHeight } from '../ui/useKeyboardHeight';
+import { decorative } from '../ui/decorative';
 
 /** Every step's progress bar counts out of this many. */
 export const OB_TOTAL_STEPS = 9;
@@ -36,7 +37,7 @@ export function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderPr
             hitSlop={6}
             style={({ pressed }) => [styles.backButton, AppStyles.pillShadow(), pressed && styles.pressed]}
           >
-            <Ionicons name="chevron-back" size={16} color={AppColors.textDark} style={flip} />
+            <Ionicons {...decorative} name="chevron-back" size={16} color={AppColors.textDark} style={flip} />
           </Pressable>
         ) : null}
       </View>
@@ -44,6 +45,7 @@ export function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderPr
         style={styles.track}
         accessible
         accessibilityRole="progressbar"
+        accessibilityLabel={l10n.setupProgress}
         aria-valuemin={0}
         aria-valuemax={totalSteps}
         aria-valuenow={currentStep}
@@ -143,7 +145,7 @@ export function ObRaisedColumn({ children, scrolls = true }: { children: ReactNo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.background },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
-  backSlot: { width: 36, height: 36, marginRight: 12 },
+  backSlot: { width: 36, height: 36, marginEnd: 12 },
   backButton: {
     width: 36,
     height: 36,
@@ -160,7 +162,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: AppColors.accentPale,
     overflow: 'hidden',
-    marginRight: 44,
+    marginEnd: 44,
   },
   fill: { height: 6, borderRadius: 4, backgroundColor: AppColors.main },
   content: { flex: 1, paddingHorizontal: 24 },

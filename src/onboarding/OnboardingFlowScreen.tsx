@@ -4,6 +4,7 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions, type LayoutC
 import { isRightToLeft } from '../l10n/direction';
 import { useL10n } from '../l10n/useL10n';
 import { UserProfile } from '../models/userProfile';
+import { announcer } from '../platform/announcer';
 import { useServices } from '../services/appServices';
 import { errorText } from '../shared/errorText';
 import type { Clock } from '../services/clock';
@@ -178,7 +179,7 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
   const onLayout = (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={styles.pager} onLayout={onLayout} testID="onboarding-flow">
+    <View role="main" style={styles.pager} onLayout={onLayout} testID="onboarding-flow">
       {mountedPages.map((page) => (
         <FlowPage key={page} page={page} position={position} offset={direction * width} isCurrent={page === currentPage}>
           {_buildStep(page)}
@@ -187,6 +188,8 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
     </View>
   );
 }
+
+const SLIDE_SETTLE_MS = PAGE_SLIDE_MS + 50;
 
 interface FlowPageProps {
   page: number;
@@ -199,6 +202,13 @@ interface FlowPageProps {
 
 /** One page of the pager, placed by the pager's position; only the current one takes touches. */
 function FlowPage({ page, position, offset, isCurrent, children }: FlowPageProps) {
+  const pageRef = useRef<View>(null);
+  useEffect(() => {
+    if (!isCurrent || page === 0) return;
+    // Once the slide has ended, so the reader starts on the page that is actually shown.
+    const timer = setTimeout(() => announcer.focusPage(pageRef), SLIDE_SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [isCurrent, page]);
   const translateX = useMemo(
     () =>
       position.interpolate({
@@ -210,6 +220,7 @@ function FlowPage({ page, position, offset, isCurrent, children }: FlowPageProps
   );
   return (
     <Animated.View
+      ref={pageRef}
       style={[StyleSheet.absoluteFill, { transform: [{ translateX }], pointerEvents: isCurrent ? 'auto' : 'none' }]}
       aria-hidden={!isCurrent}
       testID={`onboarding-page-${page}`}

@@ -8,6 +8,7 @@ import type { AppLocalizations } from '../l10n/appLocalizations';
 import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { useAnimationProgress } from './useAnimationProgress';
+import { decorative } from '../ui/decorative';
 
 /** Each loading step, and the wait after the last one, lasts this long. */
 export const LOADING_STEP_MS = 600;
@@ -50,13 +51,17 @@ export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={[styles.circle, AppStyles.softCardShadow(0.12), { transform: [{ scale: 1 + 0.15 * v }] }]}>
-        <Ionicons name="heart" size={44} color={AppColors.main} />
+        <Ionicons {...decorative} name="heart" size={44} color={AppColors.main} />
       </View>
       <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
         {l10n.loadingTitle}
       </Text>
       <CrossFadeText text={STEP_TEXTS[stepIndex](l10n)} />
-      <View style={styles.dots} accessibilityRole="progressbar" aria-valuemin={0} aria-valuemax={2} aria-valuenow={stepIndex}>
+      <View
+        style={styles.dots}
+        accessibilityRole="progressbar"
+        accessibilityLabel={l10n.setupProgress}
+        aria-valuemin={0} aria-valuemax={2} aria-valuenow={stepIndex}>
         {STEP_TEXTS.map((_, i) => (
           <ProgressDot key={i} reached={i <= stepIndex} />
         ))}

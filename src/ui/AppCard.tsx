@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, withOpacity } from '../theme/appColors';
@@ -12,22 +12,24 @@ export interface AppCardProps {
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
   testID?: string;
+  ref?: Ref<View>;
 }
 
 /** The white rounded card that frames every block of content. */
-export function AppCard({ children, padding = 16, onTap, color, style, accessibilityLabel, testID }: AppCardProps) {
+export function AppCard({ children, padding = 16, onTap, color, style, accessibilityLabel, testID, ref }: AppCardProps) {
   const paddingStyle: ViewStyle = typeof padding === 'number' ? { padding } : padding;
   const surface = [styles.card, { backgroundColor: color ?? AppColors.white }, paddingStyle, style];
 
   if (!onTap) {
     return (
-      <View style={surface} testID={testID}>
+      <View ref={ref} style={surface} testID={testID}>
         {children}
       </View>
     );
   }
   return (
     <Pressable
+      ref={ref}
       onPress={onTap}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}

@@ -4,12 +4,10 @@ import {
   Easing,
   Modal,
   PanResponder,
-  Pressable,
   StyleSheet,
   View,
 } from 'react-native';
 
-import { useL10n } from '../l10n/useL10n';
 import { AppColors } from '../theme/appColors';
 
 /** How far (points) or how fast (points/ms) a downward drag must go to close the sheet. */
@@ -20,6 +18,8 @@ const OFFSCREEN = 600;
 export interface BottomSheetProps {
   /** Called once for every way of closing that is not one of the sheet's own buttons. */
   onDismiss: () => void;
+  /** Names the dialog for screen readers: the sheet's title. */
+  title: string;
   children: ReactNode;
   testID?: string;
 }
@@ -28,8 +28,7 @@ export interface BottomSheetProps {
  * A modal sheet that slides up from the bottom. Tapping the dimmed area, dragging the sheet
  * down, the system back gesture and Escape on the web all dismiss it.
  */
-export function BottomSheet({ onDismiss, children, testID }: BottomSheetProps) {
-  const l10n = useL10n();
+export function BottomSheet({ onDismiss, title, children, testID }: BottomSheetProps) {
   const [translateY] = useState(() => new Animated.Value(OFFSCREEN));
   const [dim] = useState(() => new Animated.Value(0));
 
@@ -59,20 +58,32 @@ export function BottomSheet({ onDismiss, children, testID }: BottomSheetProps) {
   );
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => onDismiss()} statusBarTranslucent>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={() => onDismiss()}
+      statusBarTranslucent
+      aria-label={title}
+    >
       <View style={styles.fill}>
-        <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}>
-          <Pressable
-            style={StyleSheet.absoluteFill}
-            onPress={() => onDismiss()}
-            accessibilityLabel={l10n.close}
-            testID="sheet-backdrop"
-          />
-        </Animated.View>
+        {/* A pointer target only: keyboards use Escape and screen readers their own dismiss
+            gesture, so the dimmed area takes no focus and is not read out. */}
+        <Animated.View
+          style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]}
+          onStartShouldSetResponder={() => true}
+          onResponderRelease={() => onDismiss()}
+          accessible={false}
+          importantForAccessibility="no-hide-descendants"
+          accessibilityElementsHidden
+          aria-hidden
+          testID="sheet-backdrop"
+        />
         <Animated.View
           style={[styles.sheet, { transform: [{ translateY }] }]}
           testID={testID}
           accessibilityViewIsModal
+          onAccessibilityEscape={() => onDismiss()}
           {...panResponder.panHandlers}
         >
           <View style={styles.handle} />

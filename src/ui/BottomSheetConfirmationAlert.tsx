@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
+import { decorative } from './decorative';
 
 export interface BottomSheetConfirmationAlertProps {
   title: string;
@@ -27,6 +28,7 @@ export function BottomSheetConfirmationAlert(props: BottomSheetConfirmationAlert
         testID={isDestructive ? 'sheet-icon-warning' : 'sheet-icon-info'}
       >
         <Ionicons
+          {...decorative}
           name={isDestructive ? 'warning' : 'information-circle-outline'}
           size={28}
           color={isDestructive ? AppColors.red : AppColors.main}

@@ -40,7 +40,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
     <OverlaysContext.Provider value={overlays}>
       {children}
       {confirmation ? (
-        <BottomSheet onDismiss={() => close(false)} testID="confirmation-sheet">
+        <BottomSheet onDismiss={() => close(false)} title={confirmation.title} testID="confirmation-sheet">
           <BottomSheetConfirmationAlert
             title={confirmation.title}
             message={confirmation.message}

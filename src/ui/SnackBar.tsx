@@ -3,9 +3,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { announcer } from '../platform/announcer';
 import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import type { SnackBarRequest } from './overlays';
+import { decorative } from './decorative';
 
 const ICONS = {
   success: { name: 'checkmark-circle', color: AppColors.green },
@@ -17,6 +19,9 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
 
+  // Said through the app's one polite live region, so it does not cut into what is being read.
+  useEffect(() => announcer.announce(request.message), [request]);
+
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();
     const timer = setTimeout(onHide, request.durationMs);
@@ -26,8 +31,8 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
   const icon = request.icon ? ICONS[request.icon] : null;
   return (
     <Animated.View pointerEvents="box-none" style={[styles.wrap, { bottom: 76 + insets.bottom, opacity }]}>
-      <View style={styles.bar} accessibilityLiveRegion="polite" accessibilityRole="alert">
-        {icon ? <Ionicons name={icon.name} size={18} color={icon.color} /> : null}
+      <View style={styles.bar}>
+        {icon ? <Ionicons {...decorative} name={icon.name} size={18} color={icon.color} /> : null}
         <Text style={[AppStyles._font(AppColors.textDark, 600, 14), styles.message]}>{request.message}</Text>
         {request.action ? (
           <Pressable

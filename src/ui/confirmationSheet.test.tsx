@@ -36,11 +36,11 @@ describe('showBottomSheetConfirmation', () => {
   it.each([
     ['the confirm button', true, () => fireEvent.press(screen.getByRole('button', { name: 'Delete' }))],
     ['the cancel button', false, () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    // The dim fades in; the test taps before the fade has run, hence the hidden element.
+    // The dimmed area is a pointer target only, hidden from screen readers.
     [
       'a tap on the dimmed area',
       false,
-      () => fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })),
+      () => fireEvent(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }), 'responderRelease'),
     ],
     // The system back gesture and Escape on the web both arrive as the modal's close request.
     ['back or Escape', false, () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],

@@ -16,6 +16,13 @@ export const arTexts: CatalogueTexts = {
   share: 'مشاركة',
   close: 'إغلاق',
   back: 'رجوع',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'أضيفي ركلة',
+  pregnancyProgress: 'تقدّم الحمل',
+  playbackPosition: 'موضع التشغيل',
+  setupProgress: 'تقدّم الإعداد',
+  tutorialProgress: 'تقدّم الشرح',
+  higherContrast: 'تباين أعلى',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'جاهزة للاستماع',

@@ -22,6 +22,13 @@ export const caTexts: CatalogueTexts = {
   share: 'Comparteix',
   close: 'Tanca',
   back: 'Enrere',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Afegeix una puntada',
+  pregnancyProgress: 'Progrés de l’embaràs',
+  playbackPosition: 'Posició de reproducció',
+  setupProgress: 'Progrés de la configuració',
+  tutorialProgress: 'Progrés del tutorial',
+  higherContrast: 'Més contrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'A punt per escoltar',

@@ -14,6 +14,13 @@ export const csTexts: CatalogueTexts = {
   share: 'Sdílet',
   close: 'Zavřít',
   back: 'Zpět',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Přidat kopnutí',
+  pregnancyProgress: 'Průběh těhotenství',
+  playbackPosition: 'Pozice přehrávání',
+  setupProgress: 'Průběh nastavení',
+  tutorialProgress: 'Průběh návodu',
+  higherContrast: 'Vyšší kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Připraveno k poslechu',

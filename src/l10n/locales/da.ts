@@ -18,6 +18,13 @@ export const daTexts: CatalogueTexts = {
   share: 'Del',
   close: 'Luk',
   back: 'Tilbage',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Tilføj et spark',
+  pregnancyProgress: 'Graviditetsforløb',
+  playbackPosition: 'Afspilningsposition',
+  setupProgress: 'Status for opsætningen',
+  tutorialProgress: 'Status for vejledningen',
+  higherContrast: 'Højere kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klar til at lytte',

@@ -14,6 +14,13 @@ export const deTexts: CatalogueTexts = {
   share: 'Teilen',
   close: 'Schließen',
   back: 'Zurück',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Tritt hinzufügen',
+  pregnancyProgress: 'Schwangerschaftsfortschritt',
+  playbackPosition: 'Wiedergabeposition',
+  setupProgress: 'Fortschritt der Einrichtung',
+  tutorialProgress: 'Fortschritt der Anleitung',
+  higherContrast: 'Höherer Kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Bereit zum Zuhören',

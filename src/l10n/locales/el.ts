@@ -14,6 +14,13 @@ export const elTexts: CatalogueTexts = {
   share: 'Κοινοποίηση',
   close: 'Κλείσιμο',
   back: 'Πίσω',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Πρόσθεσε μια κλοτσιά',
+  pregnancyProgress: 'Πρόοδος εγκυμοσύνης',
+  playbackPosition: 'Θέση αναπαραγωγής',
+  setupProgress: 'Πρόοδος ρύθμισης',
+  tutorialProgress: 'Πρόοδος οδηγού',
+  higherContrast: 'Υψηλότερη αντίθεση',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Έτοιμη για ακρόαση',

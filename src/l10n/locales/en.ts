@@ -12,6 +12,13 @@ export const enTexts = {
   share: 'Share',
   close: 'Close',
   back: 'Back',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Add a kick',
+  pregnancyProgress: 'Pregnancy progress',
+  playbackPosition: 'Playback position',
+  setupProgress: 'Setup progress',
+  tutorialProgress: 'Tutorial progress',
+  higherContrast: 'Higher contrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Ready to Listen',

@@ -14,6 +14,13 @@ export const esTexts: CatalogueTexts = {
   share: 'Compartir',
   close: 'Cerrar',
   back: 'Atrás',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Añadir una patada',
+  pregnancyProgress: 'Progreso del embarazo',
+  playbackPosition: 'Posición de reproducción',
+  setupProgress: 'Progreso de la configuración',
+  tutorialProgress: 'Progreso del tutorial',
+  higherContrast: 'Más contraste',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Todo listo para escuchar',

@@ -14,6 +14,13 @@ export const fiTexts: CatalogueTexts = {
   share: 'Jaa',
   close: 'Sulje',
   back: 'Takaisin',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Lisää potku',
+  pregnancyProgress: 'Raskauden eteneminen',
+  playbackPosition: 'Toistokohta',
+  setupProgress: 'Käyttöönoton eteneminen',
+  tutorialProgress: 'Opastuksen eteneminen',
+  higherContrast: 'Suurempi kontrasti',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Valmiina kuuntelemaan',

@@ -19,6 +19,13 @@ export const frTexts: CatalogueTexts = {
   share: 'Partager',
   close: 'Fermer',
   back: 'Retour',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Ajouter un coup de pied',
+  pregnancyProgress: 'Progression de la grossesse',
+  playbackPosition: 'Position de lecture',
+  setupProgress: 'Progression de la configuration',
+  tutorialProgress: 'Progression du tutoriel',
+  higherContrast: 'Contraste élevé',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Tout est prêt pour l’écoute',

@@ -14,6 +14,13 @@ export const heTexts: CatalogueTexts = {
   share: 'שיתוף',
   close: 'סגירה',
   back: 'חזרה',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'הוספת בעיטה',
+  pregnancyProgress: 'התקדמות ההיריון',
+  playbackPosition: 'מיקום ההשמעה',
+  setupProgress: 'התקדמות ההגדרה',
+  tutorialProgress: 'התקדמות המדריך',
+  higherContrast: 'ניגודיות גבוהה',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'מוכנה להאזנה',

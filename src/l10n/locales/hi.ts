@@ -13,6 +13,13 @@ export const hiTexts: CatalogueTexts = {
   share: 'शेयर करें',
   close: 'बंद करें',
   back: 'वापस',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'किक जोड़ें',
+  pregnancyProgress: 'गर्भावस्था की प्रगति',
+  playbackPosition: 'प्लेबैक की स्थिति',
+  setupProgress: 'सेटअप की प्रगति',
+  tutorialProgress: 'ट्यूटोरियल की प्रगति',
+  higherContrast: 'अधिक कंट्रास्ट',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'सुनने के लिए तैयार',

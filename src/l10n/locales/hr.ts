@@ -14,6 +14,13 @@ export const hrTexts: CatalogueTexts = {
   share: 'Podijeli',
   close: 'Zatvori',
   back: 'Natrag',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Dodaj udarac',
+  pregnancyProgress: 'Napredak trudnoće',
+  playbackPosition: 'Položaj reprodukcije',
+  setupProgress: 'Napredak postavljanja',
+  tutorialProgress: 'Napredak vodiča',
+  higherContrast: 'Jači kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Spremno za slušanje',

@@ -10,6 +10,13 @@ export const huTexts: CatalogueTexts = {
   share: 'Megosztás',
   close: 'Bezárás',
   back: 'Vissza',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Rúgás hozzáadása',
+  pregnancyProgress: 'A terhesség előrehaladása',
+  playbackPosition: 'Lejátszási pozíció',
+  setupProgress: 'A beállítás előrehaladása',
+  tutorialProgress: 'Az útmutató előrehaladása',
+  higherContrast: 'Nagyobb kontraszt',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Indulhat a hallgatás',

@@ -14,6 +14,13 @@ export const idTexts: CatalogueTexts = {
   share: 'Bagikan',
   close: 'Tutup',
   back: 'Kembali',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Tambah tendangan',
+  pregnancyProgress: 'Perkembangan kehamilan',
+  playbackPosition: 'Posisi pemutaran',
+  setupProgress: 'Progres penyiapan',
+  tutorialProgress: 'Progres tutorial',
+  higherContrast: 'Kontras lebih tinggi',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Siap Mendengarkan',

@@ -24,6 +24,13 @@ export const itTexts: CatalogueTexts = {
   share: 'Condividi',
   close: 'Chiudi',
   back: 'Indietro',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Aggiungi un calcio',
+  pregnancyProgress: 'Avanzamento della gravidanza',
+  playbackPosition: 'Posizione di riproduzione',
+  setupProgress: 'Avanzamento della configurazione',
+  tutorialProgress: 'Avanzamento del tutorial',
+  higherContrast: 'Contrasto elevato',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Pronti per l’ascolto',

@@ -14,6 +14,13 @@ export const jaTexts: CatalogueTexts = {
   share: '共有',
   close: '閉じる',
   back: '戻る',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: '胎動を記録',
+  pregnancyProgress: '妊娠の経過',
+  playbackPosition: '再生位置',
+  setupProgress: '設定の進み具合',
+  tutorialProgress: 'チュートリアルの進み具合',
+  higherContrast: 'コントラストを上げる',
 
   // Listen screen and its tutorial banner.
   readyToListen: '準備ができました',

@@ -15,6 +15,13 @@ export const koTexts: CatalogueTexts = {
   share: '공유',
   close: '닫기',
   back: '뒤로',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: '태동 추가',
+  pregnancyProgress: '임신 진행 상황',
+  playbackPosition: '재생 위치',
+  setupProgress: '설정 진행 상황',
+  tutorialProgress: '튜토리얼 진행 상황',
+  higherContrast: '대비 높이기',
 
   // Listen screen and its tutorial banner.
   readyToListen: '들을 준비가 됐어요',

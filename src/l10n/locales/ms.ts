@@ -14,6 +14,13 @@ export const msTexts: CatalogueTexts = {
   share: 'Kongsi',
   close: 'Tutup',
   back: 'Kembali',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Tambah tendangan',
+  pregnancyProgress: 'Kemajuan kehamilan',
+  playbackPosition: 'Kedudukan main balik',
+  setupProgress: 'Kemajuan persediaan',
+  tutorialProgress: 'Kemajuan tutorial',
+  higherContrast: 'Kontras lebih tinggi',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Sedia untuk Mendengar',

@@ -13,6 +13,13 @@ export const nbTexts: CatalogueTexts = {
   share: 'Del',
   close: 'Lukk',
   back: 'Tilbake',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Legg til et spark',
+  pregnancyProgress: 'Svangerskapets fremdrift',
+  playbackPosition: 'Avspillingsposisjon',
+  setupProgress: 'Fremdrift i oppsettet',
+  tutorialProgress: 'Fremdrift i veiledningen',
+  higherContrast: 'Høyere kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klar til å lytte',

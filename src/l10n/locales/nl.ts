@@ -13,6 +13,13 @@ export const nlTexts: CatalogueTexts = {
   share: 'Delen',
   close: 'Sluiten',
   back: 'Terug',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Schopje toevoegen',
+  pregnancyProgress: 'Voortgang van de zwangerschap',
+  playbackPosition: 'Afspeelpositie',
+  setupProgress: 'Voortgang van het instellen',
+  tutorialProgress: 'Voortgang van de uitleg',
+  higherContrast: 'Hoger contrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Klaar om te luisteren',

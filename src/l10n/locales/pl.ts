@@ -14,6 +14,13 @@ export const plTexts: CatalogueTexts = {
   share: 'Udostępnij',
   close: 'Zamknij',
   back: 'Wstecz',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Dodaj kopnięcie',
+  pregnancyProgress: 'Postęp ciąży',
+  playbackPosition: 'Pozycja odtwarzania',
+  setupProgress: 'Postęp konfiguracji',
+  tutorialProgress: 'Postęp poradnika',
+  higherContrast: 'Wyższy kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Gotowe do słuchania',

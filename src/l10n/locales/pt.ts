@@ -24,6 +24,13 @@ export const ptTexts: CatalogueTexts = {
   share: 'Partilhar',
   close: 'Fechar',
   back: 'Voltar',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Adicionar um pontapé',
+  pregnancyProgress: 'Progresso da gravidez',
+  playbackPosition: 'Posição de reprodução',
+  setupProgress: 'Progresso da configuração',
+  tutorialProgress: 'Progresso do tutorial',
+  higherContrast: 'Contraste elevado',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Tudo pronto para ouvir',
@@ -300,6 +307,9 @@ export const pt = buildCatalogue('pt', ptTexts);
 // Only the keys whose Brazilian wording differs from the European one: "você"
 // forms, gerunds for "a + infinitive", Brazilian vocabulary and spelling.
 export const ptBROverrides: Partial<CatalogueTexts> = {
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Adicionar um chute',
+
   // Shared across screens.
   delete: 'Excluir',
   share: 'Compartilhar',

@@ -20,6 +20,13 @@ export const roTexts: CatalogueTexts = {
   share: 'Partajează',
   close: 'Închide',
   back: 'Înapoi',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Adaugă o lovitură',
+  pregnancyProgress: 'Progresul sarcinii',
+  playbackPosition: 'Poziția redării',
+  setupProgress: 'Progresul configurării',
+  tutorialProgress: 'Progresul tutorialului',
+  higherContrast: 'Contrast mai mare',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Gata de ascultat',

@@ -14,6 +14,13 @@ export const ruTexts: CatalogueTexts = {
   share: 'Поделиться',
   close: 'Закрыть',
   back: 'Назад',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Добавить толчок',
+  pregnancyProgress: 'Ход беременности',
+  playbackPosition: 'Позиция воспроизведения',
+  setupProgress: 'Прогресс настройки',
+  tutorialProgress: 'Прогресс инструкции',
+  higherContrast: 'Повышенная контрастность',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Всё готово к прослушиванию',

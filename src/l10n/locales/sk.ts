@@ -14,6 +14,13 @@ export const skTexts: CatalogueTexts = {
   share: 'Zdieľať',
   close: 'Zavrieť',
   back: 'Späť',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Pridať kopnutie',
+  pregnancyProgress: 'Priebeh tehotenstva',
+  playbackPosition: 'Pozícia prehrávania',
+  setupProgress: 'Priebeh nastavenia',
+  tutorialProgress: 'Priebeh návodu',
+  higherContrast: 'Vyšší kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Pripravené na počúvanie',

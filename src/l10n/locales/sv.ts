@@ -18,6 +18,13 @@ export const svTexts: CatalogueTexts = {
   share: 'Dela',
   close: 'Stäng',
   back: 'Tillbaka',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Lägg till en spark',
+  pregnancyProgress: 'Graviditetens förlopp',
+  playbackPosition: 'Uppspelningsposition',
+  setupProgress: 'Inställningens förlopp',
+  tutorialProgress: 'Guidens förlopp',
+  higherContrast: 'Högre kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Redo att lyssna',

@@ -13,6 +13,13 @@ export const thTexts: CatalogueTexts = {
   share: 'แชร์',
   close: 'ปิด',
   back: 'ย้อนกลับ',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'บันทึกลูกดิ้น',
+  pregnancyProgress: 'ความคืบหน้าการตั้งครรภ์',
+  playbackPosition: 'ตำแหน่งการเล่น',
+  setupProgress: 'ความคืบหน้าการตั้งค่า',
+  tutorialProgress: 'ความคืบหน้าวิธีใช้งาน',
+  higherContrast: 'ความเปรียบต่างสูงขึ้น',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'พร้อมฟังเสียงแล้ว',

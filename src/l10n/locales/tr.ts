@@ -14,6 +14,13 @@ export const trTexts: CatalogueTexts = {
   share: 'Paylaş',
   close: 'Kapat',
   back: 'Geri',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Tekme ekle',
+  pregnancyProgress: 'Gebelik ilerlemesi',
+  playbackPosition: 'Oynatma konumu',
+  setupProgress: 'Kurulum ilerlemesi',
+  tutorialProgress: 'Rehber ilerlemesi',
+  higherContrast: 'Daha yüksek kontrast',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Dinlemeye hazır',

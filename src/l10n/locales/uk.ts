@@ -14,6 +14,13 @@ export const ukTexts: CatalogueTexts = {
   share: 'Поділитися',
   close: 'Закрити',
   back: 'Назад',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Додати поштовх',
+  pregnancyProgress: 'Перебіг вагітності',
+  playbackPosition: 'Позиція відтворення',
+  setupProgress: 'Прогрес налаштування',
+  tutorialProgress: 'Прогрес інструкції',
+  higherContrast: 'Підвищена контрастність',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Усе готово до прослуховування',

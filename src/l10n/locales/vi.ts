@@ -14,6 +14,13 @@ export const viTexts: CatalogueTexts = {
   share: 'Chia sẻ',
   close: 'Đóng',
   back: 'Quay lại',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: 'Thêm một cú đạp',
+  pregnancyProgress: 'Tiến trình thai kỳ',
+  playbackPosition: 'Vị trí phát',
+  setupProgress: 'Tiến trình thiết lập',
+  tutorialProgress: 'Tiến trình hướng dẫn',
+  higherContrast: 'Độ tương phản cao hơn',
 
   // Listen screen and its tutorial banner.
   readyToListen: 'Sẵn sàng lắng nghe',

@@ -13,6 +13,13 @@ export const zhTexts: CatalogueTexts = {
   share: '分享',
   close: '关闭',
   back: '返回',
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: '记一次胎动',
+  pregnancyProgress: '孕期进度',
+  playbackPosition: '播放进度',
+  setupProgress: '设置进度',
+  tutorialProgress: '教程进度',
+  higherContrast: '提高对比度',
 
   // Listen screen and its tutorial banner.
   readyToListen: '准备就绪',
@@ -279,6 +286,14 @@ export const zh_Hans = buildCatalogue('zh_Hans', zhTexts);
 // Traditional characters with Taiwanese wording (妳 for the mother, 公分 and
 // 公斤, 設定, 儲存, local fruit names): only the keys whose text differs.
 export const zhHantOverrides: Partial<CatalogueTexts> = {
+  // Read out by screen readers, and the contrast switch in Settings.
+  addKick: '記一次胎動',
+  pregnancyProgress: '孕期進度',
+  playbackPosition: '播放進度',
+  setupProgress: '設定進度',
+  tutorialProgress: '教學進度',
+  higherContrast: '提高對比度',
+
   // Shared across screens: tab bar, confirmation sheet, onboarding buttons.
   tabHome: '首頁',
   tabListen: '聆聽',

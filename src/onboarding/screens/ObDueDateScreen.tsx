@@ -9,6 +9,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
+import { decorative } from '../../ui/decorative';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -44,7 +45,7 @@ export function ObDueDateScreen({ onNext, onBack, currentStep, totalSteps, dueDa
               resizeMode="contain"
               fallback={
                 <View style={styles.fallback} testID="ob-stork-fallback">
-                  <Ionicons name="calendar-outline" size={40} color={AppColors.main} />
+                  <Ionicons {...decorative} name="calendar-outline" size={40} color={AppColors.main} />
                 </View>
               }
             />

@@ -12,6 +12,7 @@ import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
 import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { decorative } from '../../ui/decorative';
 
 export const DARK_PLUM = '#1A1018';
 const BOX = 260;
@@ -63,7 +64,7 @@ export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDar
                     <View style={StyleSheet.absoluteFill}>
                       <RadialGlow size={BOX} cornerRadius={32} stops={[[0, AppColors.main, 0.3], [1, AppColors.main, 0.05]]} />
                     </View>
-                    <Ionicons name="heart" size={64} color={AppColors.main} />
+                    <Ionicons {...decorative} name="heart" size={64} color={AppColors.main} />
                   </View>
                 }
               />

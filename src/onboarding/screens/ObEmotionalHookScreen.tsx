@@ -10,6 +10,7 @@ import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
 import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { decorative } from '../../ui/decorative';
 
 const MAX_DIAMETER = 212;
 
@@ -50,7 +51,7 @@ export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps 
                 <PictureOrFallback
                   source={obPictures.fetusPink}
                   style={{ width: diameter, height: diameter }}
-                  fallback={<Ionicons name="heart" size={72} color={AppColors.main} testID="ob-fetus-fallback" />}
+                  fallback={<Ionicons {...decorative} name="heart" size={72} color={AppColors.main} testID="ob-fetus-fallback" />}
                 />
               </CenteredLayer>
             </View>

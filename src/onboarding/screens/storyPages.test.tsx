@@ -71,9 +71,9 @@ describe('pictures that fail to load', () => {
     ['final heart', () => <ObFinalMotivationScreen onNext={noop} />, 'ob-final-heart-fallback'],
   ])('the %s is replaced by its drawn stand-in', (_name, page, fallbackId) => {
     renderWithApp(page());
-    expect(screen.queryByTestId(fallbackId)).toBeNull();
+    expect(screen.queryByTestId(fallbackId, { includeHiddenElements: true })).toBeNull();
     fireEvent(screen.getByTestId('ob-picture'), 'error', { nativeEvent: { error: 'not found' } });
-    expect(screen.getByTestId(fallbackId)).toBeTruthy();
+    expect(screen.getByTestId(fallbackId, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('ob-picture')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
+import type { RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -9,28 +10,34 @@ import { AppStyles } from '../../theme/appStyles';
 import { RecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
+import { useFocusOnShow } from '../../ui/useFocusOnShow';
+import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 
 /** Every saved recording, newest first: play one at a time, share, delete after asking. */
 export function HistoryScreen() {
   const l10n = useL10n();
+  const heading = useFocusOnShow();
   const navigation = useNavigation();
-  const { recordings, shareRecording, deleteRecording } = useRecordingList();
+  const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
   const playback = useRecordingPlayback();
+  const mirror = useMirrorInRightToLeft();
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
-          <Ionicons name="arrow-back" size={18} color={AppColors.textDark} />
+          <Ionicons {...decorative} name="arrow-back" size={18} color={AppColors.textDark} style={mirror} />
         </Pressable>
-        <Text style={AppStyles.h2} accessibilityRole="header">
+        <Text ref={heading} style={AppStyles.h2} accessibilityRole="header">
           {l10n.recordingHistory}
         </Text>
       </View>
       {recordings.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialIcons name="graphic-eq" size={48} color={AppColors.accentPale} />
-          <Text style={[AppStyles.h2, styles.emptyTitle]}>{l10n.noRecordingsYet}</Text>
+          <MaterialIcons {...decorative} name="graphic-eq" size={48} color={AppColors.accentPale} />
+          <Text ref={emptyStateRef as RefObject<Text>} style={[AppStyles.h2, styles.emptyTitle]}>
+            {l10n.noRecordingsYet}
+          </Text>
           <Text style={[AppStyles.caption, styles.emptyHint]}>{l10n.noRecordingsHint}</Text>
         </View>
       ) : (
@@ -39,6 +46,7 @@ export function HistoryScreen() {
             <View key={`${recording.fileName}-${index}`} style={index > 0 ? styles.gap : undefined}>
               <RecordingCard
                 recording={recording}
+              playControlRef={playControlRef(recording.fileName)}
                 isPlaying={playback.playingFileName === recording.fileName}
                 positionMs={playback.positionMs}
                 lengthMs={playback.lengthMs}
@@ -57,7 +65,7 @@ export function HistoryScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  back: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  back: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyTitle: { marginTop: 12, textAlign: 'center' },
   emptyHint: { marginTop: 4, textAlign: 'center' },

@@ -7,6 +7,7 @@ import { BabySizeInfo } from '../../models/babySize';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
+import { decorative } from '../../ui/decorative';
 
 /** How big the baby is this week; weeks outside the size table show no card at all. */
 export function BabySizeCard({ week }: { week: number }) {
@@ -17,7 +18,7 @@ export function BabySizeCard({ week }: { week: number }) {
   return (
     <AppCard padding={16} testID="baby-size-card">
       <View style={styles.header}>
-        <MaterialIcons name="child-care" size={16} color={AppColors.main} />
+        <MaterialIcons {...decorative} name="child-care" size={16} color={AppColors.main} />
         <Text style={[AppStyles.sectionLabel, styles.headerLabel]}>{l10n.babySize}</Text>
       </View>
       <View style={styles.main}>
@@ -47,7 +48,7 @@ interface StatBoxProps {
 function StatBox({ icon, value, label }: StatBoxProps) {
   return (
     <View style={styles.statBox}>
-      <MaterialCommunityIcons name={icon} size={18} color={AppColors.main} />
+      <MaterialCommunityIcons {...decorative} name={icon} size={18} color={AppColors.main} />
       <View style={styles.statTexts}>
         <Text style={AppStyles._font(AppColors.textDark, 700, 15)} numberOfLines={1}>
           {value}
@@ -62,7 +63,7 @@ function StatBox({ icon, value, label }: StatBoxProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerLabel: { marginLeft: 6, color: AppColors.main },
+  headerLabel: { marginStart: 6, color: AppColors.main },
   main: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   tile: {
     width: 64,
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   // Emoji keep the platform's own font: the interface families have no colour glyphs.
   emoji: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
-  mainTexts: { flex: 1, marginLeft: 14 },
+  mainTexts: { flex: 1, marginStart: 14 },
   note: { marginTop: 2 },
   figures: { flexDirection: 'row', marginTop: 14 },
   figureGap: { width: 10 },
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  statTexts: { marginLeft: 10, flexShrink: 1 },
+  statTexts: { marginStart: 10, flexShrink: 1 },
 });

@@ -54,7 +54,10 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
           <View
             style={styles.track}
             accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 40, now: Math.min(40, Math.max(0, week)) }}
+            accessibilityLabel={l10n.pregnancyProgress}
+            aria-valuemin={0}
+            aria-valuemax={40}
+            aria-valuenow={Math.min(40, Math.max(0, week))}
           >
             <View style={[styles.fill, { width: `${weekProgressFraction(week) * 100}%` }]} testID="week-progress-fill" />
           </View>
@@ -70,7 +73,7 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
 
 const styles = StyleSheet.create({
   dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  date: { flexShrink: 1, marginRight: 8 },
+  date: { flexShrink: 1, marginEnd: 8 },
   greeting: { marginTop: 4 },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   unit: { alignItems: 'center', minWidth: 56 },

@@ -1,4 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
+import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
@@ -8,6 +9,7 @@ import { AppCard } from '../../ui/AppCard';
 import { RecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
+import { decorative } from '../../ui/decorative';
 
 /**
  * The saved recordings, newest first, played inline one at a time. The list is read when
@@ -15,7 +17,7 @@ import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
  */
 export function HomeRecordings({ shareName }: { shareName: string }) {
   const l10n = useL10n();
-  const { recordings, shareRecording, deleteRecording } = useRecordingList();
+  const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
   const playback = useRecordingPlayback();
 
   return (
@@ -26,8 +28,14 @@ export function HomeRecordings({ shareName }: { shareName: string }) {
       {recordings.length === 0 ? (
         <AppCard padding={24} testID="no-recordings">
           <View style={styles.empty}>
-            <MaterialIcons name="graphic-eq" size={36} color={AppColors.accentPale} />
-            <Text style={[AppStyles._font(AppColors.textDark, 700, 16, -0.1), styles.emptyTitle]}>{l10n.noRecordingsYet}</Text>
+            <MaterialIcons {...decorative} name="graphic-eq" size={36} color={AppColors.accentPale} />
+            <Text
+              ref={emptyStateRef as RefObject<Text>}
+             
+              style={[AppStyles._font(AppColors.textDark, 700, 16, -0.1), styles.emptyTitle]}
+            >
+              {l10n.noRecordingsYet}
+            </Text>
             <Text style={[AppStyles.caption, styles.emptyHint]}>{l10n.noRecordingsTapStart}</Text>
           </View>
         </AppCard>
@@ -36,6 +44,7 @@ export function HomeRecordings({ shareName }: { shareName: string }) {
           <View key={`${recording.fileName}-${index}`} style={index > 0 ? styles.gap : undefined}>
             <RecordingCard
               recording={recording}
+              playControlRef={playControlRef(recording.fileName)}
               isPlaying={playback.playingFileName === recording.fileName}
               positionMs={playback.positionMs}
               lengthMs={playback.lengthMs}
@@ -51,7 +60,7 @@ export function HomeRecordings({ shareName }: { shareName: string }) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 10, marginLeft: 4 },
+  title: { marginBottom: 10, marginStart: 4 },
   empty: { alignItems: 'center' },
   emptyTitle: { marginTop: 8, textAlign: 'center' },
   emptyHint: { marginTop: 4, textAlign: 'center' },

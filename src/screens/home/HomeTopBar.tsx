@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { decorative } from '../../ui/decorative';
 
 /** The heart above the baby's name (or the app's name), centred between equal side spaces. */
 export function HomeTopBar({ title }: { title: string }) {
@@ -10,7 +11,7 @@ export function HomeTopBar({ title }: { title: string }) {
     <View style={styles.bar}>
       <View style={styles.side} />
       <View style={styles.centre}>
-        <MaterialIcons name="favorite" size={14} color={AppColors.main} />
+        <MaterialIcons {...decorative} name="favorite" size={14} color={AppColors.main} />
         <Text style={AppStyles._font(AppColors.textDark, 700, 16, 0.5)} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>

@@ -27,7 +27,7 @@ async function renderCard() {
   await act(async () => {}); // today's record loads
 }
 
-const tap = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Tap' })));
+const tap = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Add a kick' })));
 const shownCount = () => screen.getByTestId('kick-count').props.children;
 
 describe('KickCounterCard', () => {
@@ -88,7 +88,7 @@ describe('KickCounterCard', () => {
 
   it('loses no kick when taps come faster than the stores answer', async () => {
     await renderCard();
-    const button = screen.getByRole('button', { name: 'Tap' });
+    const button = screen.getByRole('button', { name: 'Add a kick' });
     await act(async () => {
       for (let i = 0; i < 5; i++) fireEvent.press(button);
     });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
+import { announcer } from '../../platform/announcer';
 import { isWeb } from '../../platform/platformInfo';
 import { useServices } from '../../services/appServices';
 import { AppColors, withOpacity } from '../../theme/appColors';
@@ -10,8 +11,10 @@ import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { useOverlays } from '../../ui/overlays';
+import { decorative } from '../../ui/decorative';
 
 const GREAT_ACTIVITY_KICKS = 10;
+const KICK_COUNT_ID = 'kick-count-today';
 const PULSE_MS = 300;
 const PULSE_EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 // Running back from 1 to 0 with the mirrored curve retraces the ease-out path in reverse.
@@ -54,7 +57,9 @@ export function KickCounterCard() {
   const countKick = () => {
     kicks.addKick().then(
       (record) => {
-        if (shownRef.current) setCount(record.count);
+        if (!shownRef.current) return;
+        setCount(record.count);
+        announcer.announce(kickCountText(record.count));
       },
       () => {
         // The count shown stays the stored one; the kick can be counted again.
@@ -63,33 +68,49 @@ export function KickCounterCard() {
     );
   };
 
+  const kickCountText = (kicks: number) => `${kicks} ${l10n.kickToday(kicks)}`;
   const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 1.15] });
 
   return (
     <AppCard padding={16} testID="kick-counter-card">
       <View style={styles.header}>
-        <MaterialIcons name="back-hand" size={18} color={AppColors.main} />
+        <MaterialIcons {...decorative} name="back-hand" size={18} color={AppColors.main} />
         <Text style={[AppStyles.h3, styles.title]}>{l10n.kickCounter}</Text>
         <Text style={AppStyles.caption}>{l10n.today}</Text>
       </View>
       <View style={styles.body}>
-        <View style={styles.figures}>
+        <View style={styles.figures} nativeID={KICK_COUNT_ID}>
           <Text style={AppStyles._font(AppColors.textDark, 700, 36)} testID="kick-count">
             {String(count)}
           </Text>
           <Text style={AppStyles.body}>{l10n.kickToday(count)}</Text>
           {count >= GREAT_ACTIVITY_KICKS && (
             <View style={styles.great}>
-              <MaterialIcons name="check-circle" size={14} color={AppColors.green} />
+              <MaterialIcons {...decorative} name="check-circle" size={14} color={AppColors.green} />
               <Text style={[AppStyles.weighted(AppStyles.caption, 600), styles.greatLabel]}>{l10n.greatActivity}</Text>
             </View>
           )}
         </View>
         <Animated.View style={{ transform: [{ scale }] }}>
-          <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={l10n.tap} style={styles.tapCircle}>
-            <MaterialIcons name="touch-app" size={24} color={AppColors.main} />
-            <Text style={AppStyles.weighted({ ...AppStyles.caption, color: AppColors.main }, 600)}>{l10n.tap}</Text>
+          {/* The button is named for what it does; the word drawn on it is laid over it and
+              kept out of its name, so the name does not read "Tap". */}
+          <Pressable
+            onPress={onTap}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.addKick}
+            accessibilityValue={{ text: kickCountText(count) }}
+            aria-describedby={KICK_COUNT_ID}
+            style={styles.tapCircle}
+          >
+            <MaterialIcons {...decorative} name="touch-app" size={24} color={AppColors.main} style={styles.tapIcon} />
           </Pressable>
+          <Text
+            {...decorative}
+            pointerEvents="none"
+            style={[AppStyles.weighted({ ...AppStyles.caption, color: AppColors.main }, 600), styles.tapLabel]}
+          >
+            {l10n.tap}
+          </Text>
         </Animated.View>
       </View>
     </AppCard>
@@ -98,11 +119,14 @@ export function KickCounterCard() {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 8 },
+  title: { flex: 1, marginStart: 8 },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   figures: { flexShrink: 1 },
   great: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  greatLabel: { marginLeft: 4, color: AppColors.green },
+  greatLabel: { marginStart: 4, color: AppColors.green },
+  // The label's line (11 points at 1.35) sits under the icon as if both were one centred column.
+  tapIcon: { marginBottom: 15 },
+  tapLabel: { position: 'absolute', top: 40.5, left: 0, right: 0, lineHeight: 15, textAlign: 'center' },
   tapCircle: {
     width: 72,
     height: 72,

@@ -50,16 +50,16 @@ function columns(): string[][] {
 }
 
 async function pick(label: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+  await act(async () => fireEvent.press(screen.getByRole('radio', { name: label })));
   await act(async () => jest.advanceTimersByTime(250));
 }
-const selected = () => screen.getAllByRole('button', { selected: true }).map((b) => b.props.accessibilityLabel);
+const selected = () => screen.queryAllByRole('radio', { checked: true }).map((b) => b.props.accessibilityLabel);
 
 describe('MoodTrackerCard', () => {
   it('shows nothing picked and seven empty days ending with today in bold', async () => {
     await renderCard();
     expect(screen.getByText('How are you feeling?')).toBeTruthy();
-    expect(screen.queryAllByRole('button', { selected: true })).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(columns()).toEqual([
       ['·', 'Thu'], ['·', 'Fri'], ['·', 'Sat'], ['·', 'Sun'], ['·', 'Mon'], ['·', 'Tue'], ['·', 'Wed'],
     ]);

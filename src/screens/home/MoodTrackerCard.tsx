@@ -13,6 +13,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { useOverlays } from '../../ui/overlays';
+import { decorative } from '../../ui/decorative';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -73,10 +74,10 @@ export function MoodTrackerCard() {
   return (
     <AppCard padding={16} testID="mood-tracker-card">
       <View style={styles.header}>
-        <MaterialIcons name="favorite-border" size={18} color={AppColors.main} />
+        <MaterialIcons {...decorative} name="favorite-border" size={18} color={AppColors.main} />
         <Text style={[AppStyles.h3, styles.title]}>{l10n.howAreYouFeeling}</Text>
       </View>
-      <View style={styles.choices}>
+      <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={l10n.howAreYouFeeling}>
         {MOODS.map((mood) => (
           <MoodChoice
             key={mood}
@@ -141,9 +142,9 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       style={styles.choiceSlot}
     >
       <Animated.View style={[styles.choice, surface]}>
@@ -153,8 +154,6 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
             isSelected ? AppStyles._font(AppColors.textDark, 600, 11) : AppStyles._font(AppColors.textGrey, 500, 11),
             styles.choiceLabel,
           ]}
-          numberOfLines={2}
-          ellipsizeMode="tail"
         >
           {label}
         </Text>
@@ -165,7 +164,7 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginLeft: 8 },
+  title: { flex: 1, marginStart: 8 },
   choices: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
   choiceSlot: { flex: 1, marginHorizontal: 1 },
   // Two lines and the full width of the slot: labels such as "Kurang baik" or "Așa și așa" wrap rather than lose their end.

@@ -10,6 +10,7 @@ import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { decorative } from '../../ui/decorative';
 
 /**
  * Shown while listening (and built afresh for each listening, so it starts off): a switch that plays the conditioned sound live. Off by default, since a
@@ -70,7 +71,7 @@ export function HearItLive({ session }: { session: () => HeartbeatSession }) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <MaterialIcons name="headphones" size={20} color={AppColors.main} />
+        <MaterialIcons {...decorative} name="headphones" size={20} color={AppColors.main} />
         <Text style={[AppStyles.bodyLarge, styles.label]}>{l10n.hearItLive}</Text>
         <Switch
           value={on}

@@ -2,9 +2,12 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RateReading } from '../../audio/rateConfidence';
+import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { decorative } from '../../ui/decorative';
+import type { SpokenReading } from './announcementPacer';
 
 /** After this long without the baby's rhythm the hint suggests moving the phone. */
 export const STILL_LISTENING_AFTER_SECONDS = 30;
@@ -16,36 +19,47 @@ interface Props {
   secondsWithoutBaby: number;
 }
 
+/** The card's headline and the line under it for a reading; null while not listening. */
+export function readingWords(
+  l10n: AppLocalizations,
+  reading: RateReading | null,
+  secondsWithoutBaby: number,
+): { headline: string; hint: string } {
+  if (reading === null) return { headline: l10n.readyToListen, hint: l10n.tapToStartAmplifying };
+  if (reading.kind === 'baby') return { headline: l10n.bpmReading(reading.bpm), hint: l10n.babyRhythmCaption };
+  if (reading.kind === 'mother') return { headline: l10n.ownHeartbeatTitle, hint: l10n.ownHeartbeatAdvice };
+  if (reading.kind === 'tooEarly') return { headline: l10n.listeningEllipsis, hint: l10n.tooEarlyToHear };
+  const hint = secondsWithoutBaby >= STILL_LISTENING_AFTER_SECONDS ? l10n.stillListeningHint : l10n.keepPhonePressed;
+  return { headline: l10n.listeningEllipsis, hint };
+}
+
+/**
+ * What a screen reader should hear of the card while listening: the same words, with a new
+ * state whenever anything but the baby's rate itself changes.
+ */
+export function spokenReading(l10n: AppLocalizations, reading: RateReading | null, secondsWithoutBaby: number): SpokenReading | null {
+  if (reading === null) return null;
+  const { headline, hint } = readingWords(l10n, reading, secondsWithoutBaby);
+  const headlineEnds = /[.!?…。！？]$/.test(headline);
+  const text = `${headline}${headlineEnds ? '' : '.'} ${hint}`;
+  return { kind: reading.kind === 'baby' ? 'baby' : `${reading.kind}:${hint}`, text };
+}
+
 /** The main card's words: ready, listening with a hint, the baby's rate, or the mother's own heartbeat. */
 export function ReadingDisplay({ reading, secondsWithoutBaby }: Props) {
   const l10n = useL10n();
+  const { headline, hint } = readingWords(l10n, reading, secondsWithoutBaby);
 
   if (reading?.kind === 'baby') {
     return (
       <>
         <View style={styles.rateRow}>
-          <Ionicons name="heart" size={20} color={AppColors.main} />
-          <Text style={AppStyles.h1}>{l10n.bpmReading(reading.bpm)}</Text>
+          <Ionicons {...decorative} name="heart" size={20} color={AppColors.main} />
+          <Text style={AppStyles.h1}>{headline}</Text>
         </View>
-        <Text style={[AppStyles.caption, styles.caption]}>{l10n.babyRhythmCaption}</Text>
+        <Text style={[AppStyles.caption, styles.caption]}>{hint}</Text>
       </>
     );
-  }
-
-  let headline: string;
-  let hint: string;
-  if (reading === null) {
-    headline = l10n.readyToListen;
-    hint = l10n.tapToStartAmplifying;
-  } else if (reading.kind === 'mother') {
-    headline = l10n.ownHeartbeatTitle;
-    hint = l10n.ownHeartbeatAdvice;
-  } else if (reading.kind === 'tooEarly') {
-    headline = l10n.listeningEllipsis;
-    hint = l10n.tooEarlyToHear;
-  } else {
-    headline = l10n.listeningEllipsis;
-    hint = secondsWithoutBaby >= STILL_LISTENING_AFTER_SECONDS ? l10n.stillListeningHint : l10n.keepPhonePressed;
   }
   return (
     <>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { decorative } from '../../ui/decorative';
 import { PulsingView } from './PulsingView';
 
 /** The big round button; while recording its disc swells to 1.08 and back every 3.6 s. */
@@ -28,7 +29,7 @@ export const RecordButton = memo(function RecordButton({
           style={[styles.disc, AppStyles.buttonShadow(0.15)]}
           testID="record-button"
         >
-          <MaterialIcons name={isRecording ? 'stop' : 'graphic-eq'} size={44} color={AppColors.textDark} />
+          <MaterialIcons {...decorative} name={isRecording ? 'stop' : 'graphic-eq'} size={44} color={AppColors.textDark} />
         </Pressable>
       </PulsingView>
     </View>

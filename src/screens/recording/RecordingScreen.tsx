@@ -2,7 +2,7 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EventStream } from '../../audio/emitter';
@@ -12,15 +12,19 @@ import type { RateReading } from '../../audio/rateConfidence';
 import { useL10n } from '../../l10n/useL10n';
 import { formatMinutesSeconds } from '../../models/duration';
 import { Recording } from '../../models/recording';
+import { announcer } from '../../platform/announcer';
 import { useServices } from '../../services/appServices';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { useOverlays } from '../../ui/overlays';
+import { AnnouncementPacer } from './announcementPacer';
 import { HearItLive } from './HearItLive';
-import { ReadingDisplay } from './ReadingDisplay';
+import { ReadingDisplay, spokenReading } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
 import { WaveBars } from './WaveBars';
+import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
+import { useReturnFocus } from '../../ui/useReturnFocus';
 
 const KEEP_AWAKE_TAG = 'listening';
 const LISTENING: RateReading = { kind: 'listening' };
@@ -37,6 +41,8 @@ type StopReason = 'user' | 'microphone' | 'background';
 type PendingSave =
   | { kind: 'file'; durationSeconds: number; bpm: number | undefined }
   | { kind: 'list'; recording: Recording };
+// A changing rate is said again at most this often, so the screen reader is not talked over.
+const RATE_REPEAT_MS = 15_000;
 
 /** The Listen tab: one button starts and stops listening; stopping saves the recording. */
 export function RecordingScreen() {
@@ -65,6 +71,11 @@ export function RecordingScreen() {
   const mountedRef = useRef(true);
   const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
   const unsubscribeRef = useRef<(() => void)[]>([]);
+  const [pacer] = useState(() => new AnnouncementPacer(RATE_REPEAT_MS));
+  const mirror = useMirrorInRightToLeft();
+  const historyButtonRef = useRef<View>(null);
+  const tutorialBannerRef = useRef<View>(null);
+  const { openFrom } = useReturnFocus({ history: historyButtonRef, tutorial: tutorialBannerRef });
 
   const session = useCallback((): HeartbeatSession => {
     sessionRef.current ??= createHeartbeatSession();
@@ -279,6 +290,14 @@ export function RecordingScreen() {
     [],
   );
 
+  const secondsWithoutBaby = recordedSeconds - babySeenAtSecond;
+  const spoken = spokenReading(l10n, isRecording ? reading : null, secondsWithoutBaby);
+  // Checked on every render, which the seconds counter makes happen at least once a second.
+  useEffect(() => {
+    const message = pacer.next(spoken, clock.now().getTime());
+    if (message) announcer.announce(message);
+  });
+
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
@@ -286,27 +305,32 @@ export function RecordingScreen() {
           {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
         </Text>
         <Pressable
-          onPress={() => navigation.navigate('History')}
+          ref={historyButtonRef}
+          onPress={() => openFrom('history', () => navigation.navigate('History'))}
           accessibilityRole="button"
           accessibilityLabel={l10n.recordingHistory}
           hitSlop={10}
           style={styles.historyButton}
         >
-          <MaterialIcons name="history" size={24} color={AppColors.textDark} />
+          <MaterialIcons {...decorative} name="history" size={24} color={AppColors.textDark} />
         </Pressable>
       </View>
 
-      <View style={styles.body}>
-        <AppCard padding={{ paddingHorizontal: 16, paddingVertical: 12 }} onTap={() => navigation.navigate('Tutorial')} accessibilityLabel={l10n.howToListen}>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
+        <AppCard
+          ref={tutorialBannerRef}
+          padding={{ paddingHorizontal: 16, paddingVertical: 12 }}
+          onTap={() => openFrom('tutorial', () => navigation.navigate('Tutorial'))}
+        >
           <View style={styles.bannerRow}>
             <View style={styles.bannerIcon}>
-              <Ionicons name="play-circle" size={20} color={AppColors.main} />
+              <Ionicons {...decorative} name="play-circle" size={20} color={AppColors.main} />
             </View>
             <View style={styles.flex}>
               <Text style={AppStyles.h3}>{l10n.howToListen}</Text>
               <Text style={[AppStyles.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
             </View>
-            <Ionicons name="chevron-forward" size={20} color={AppColors.textLight} />
+            <Ionicons {...decorative} name="chevron-forward" size={20} color={AppColors.textLight} style={mirror} />
           </View>
         </AppCard>
 
@@ -319,7 +343,7 @@ export function RecordingScreen() {
           />
           <WaveBars levels={levelSource} isRecording={isRecording} />
           <View style={{ height: 24 }} />
-          <ReadingDisplay reading={isRecording ? reading : null} secondsWithoutBaby={recordedSeconds - babySeenAtSecond} />
+          <ReadingDisplay reading={isRecording ? reading : null} secondsWithoutBaby={secondsWithoutBaby} />
           {isRecording ? (
             <Text style={[textStyles.elapsed, styles.elapsed]} accessibilityRole="timer">
               {formatMinutesSeconds(recordedSeconds)}
@@ -331,7 +355,7 @@ export function RecordingScreen() {
 
         {pending ? (
           <View style={styles.pending} accessibilityRole="alert">
-            <Ionicons name="alert-circle" size={18} color={AppColors.red} />
+            <Ionicons {...decorative} name="alert-circle" size={18} color={AppColors.red} />
             <Text style={[textStyles.hint, styles.flex]}>{l10n.recordingSaveFailed}</Text>
             <Pressable onPress={() => void retryPending()} accessibilityRole="button" hitSlop={8}>
               <Text style={textStyles.action}>{l10n.tryAgain}</Text>
@@ -340,7 +364,11 @@ export function RecordingScreen() {
         ) : null}
 
         <View style={styles.flex} />
+        <Text style={[AppStyles.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>
+      </ScrollView>
 
+      {/* The button and its hint stay put above the tab bar however small the screen or large the text. */}
+      <View style={styles.controls}>
         <RecordButton
           isRecording={isRecording}
           onPress={onButton}
@@ -349,8 +377,6 @@ export function RecordingScreen() {
         <Text style={[textStyles.hint, styles.hint]}>
           {isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
         </Text>
-        <Text style={[AppStyles.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>
-        <View style={{ height: 24 }} />
       </View>
     </SafeAreaView>
   );
@@ -359,8 +385,8 @@ export function RecordingScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  historyButton: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  body: { flex: 1, paddingHorizontal: 20 },
+  historyButton: { position: 'absolute', end: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 8 },
   flex: { flex: 1 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bannerIcon: {
@@ -382,8 +408,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   elapsed: { marginTop: 16, lineHeight: 34 },
+  controls: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
   hint: { marginTop: 16, textAlign: 'center', color: withOpacity(AppColors.textDark, 0.8) },
-  disclaimer: { marginTop: 8, marginHorizontal: 8, textAlign: 'center' },
+  disclaimer: { marginTop: 16, marginHorizontal: 8, textAlign: 'center' },
   pending: {
     marginTop: 12,
     flexDirection: 'row',

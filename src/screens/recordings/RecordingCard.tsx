@@ -1,14 +1,15 @@
 import { Ionicons } from '@expo/vector-icons';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
-import { AppColors } from '../../theme/appColors';
+import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { formatPlaybackTime, formatRemainingTime, playbackFraction } from './playbackTime';
+import { decorative } from '../../ui/decorative';
 
 const SECTION_HEIGHT = 8 + 4 + 4 + 16;
 
@@ -20,10 +21,11 @@ export interface RecordingCardProps {
   onToggle: () => void;
   onShare: () => void;
   onDelete: () => void;
+  playControlRef?: Ref<View>;
 }
 
 /** One saved recording: tap to play or stop, share and delete buttons, progress while playing. */
-export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onToggle, onShare, onDelete }: RecordingCardProps) {
+export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onToggle, onShare, onDelete, playControlRef }: RecordingCardProps) {
   const l10n = useL10n();
   const [open] = useState(() => new Animated.Value(isPlaying ? 1 : 0));
 
@@ -41,22 +43,32 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
   const fraction = playbackFraction(positionMs, lengthMs);
 
   return (
-    <AppCard padding={{ paddingHorizontal: 16, paddingVertical: 12 }} onTap={onToggle} accessibilityLabel={`${date} ${time}`}>
+    <AppCard padding={{ paddingHorizontal: 16, paddingVertical: 12 }}>
+      {/* Play, share and delete are three controls side by side, none inside another. */}
       <View style={styles.row}>
-        <View style={[styles.playBox, isPlaying ? styles.playBoxActive : [styles.playBoxIdle, AppStyles.cardBorder]]}>
-          <Ionicons name={isPlaying ? 'stop' : 'play'} size={22} color={AppColors.textDark} />
-        </View>
-        <View style={styles.texts}>
-          <Text style={AppStyles._font(AppColors.textDark, 700, 14)}>{date}</Text>
-          <Text style={[AppStyles.caption, styles.subtitle]}>
-            {[time, recording.formattedDuration, ...(recording.bpm !== undefined ? [l10n.bpmReading(recording.bpm)] : [])].join(' · ')}
-          </Text>
-        </View>
+        <Pressable
+          ref={playControlRef}
+          onPress={onToggle}
+          accessibilityRole="button"
+          android_ripple={{ color: withOpacity(AppColors.main, 0.12) }}
+          style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
+          testID="recording-play"
+        >
+          <View style={[styles.playBox, isPlaying ? styles.playBoxActive : [styles.playBoxIdle, AppStyles.cardBorder]]}>
+            <Ionicons {...decorative} name={isPlaying ? 'stop' : 'play'} size={22} color={AppColors.textDark} />
+          </View>
+          <View style={styles.texts}>
+            <Text style={AppStyles._font(AppColors.textDark, 700, 14)}>{date}</Text>
+            <Text style={[AppStyles.caption, styles.subtitle]}>
+              {[time, recording.formattedDuration, ...(recording.bpm !== undefined ? [l10n.bpmReading(recording.bpm)] : [])].join(' · ')}
+            </Text>
+          </View>
+        </Pressable>
         <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={l10n.share} hitSlop={8} style={styles.iconButton}>
-          <Ionicons name="share-outline" size={18} color={AppColors.textGrey} />
+          <Ionicons {...decorative} name="share-outline" size={18} color={AppColors.textGrey} />
         </Pressable>
         <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={l10n.delete} hitSlop={8} style={styles.iconButton}>
-          <Ionicons name="trash-outline" size={18} color={AppColors.red} />
+          <Ionicons {...decorative} name="trash-outline" size={18} color={AppColors.red} />
         </Pressable>
       </View>
       <Animated.View
@@ -68,7 +80,15 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
       >
         {isPlaying ? (
           <View style={styles.section} testID="playback-section">
-            <View style={styles.track} accessibilityRole="progressbar" accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}>
+            <View
+              style={styles.track}
+              accessibilityRole="progressbar"
+              accessibilityLabel={l10n.playbackPosition}
+              aria-valuemin={0}
+              aria-valuemax={100}
+              aria-valuenow={Math.round(fraction * 100)}
+              aria-valuetext={formatPlaybackTime(positionMs)}
+            >
               <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
             </View>
             <View style={styles.times}>
@@ -84,10 +104,12 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
+  pressed: { opacity: 0.85 },
   playBox: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   playBoxActive: { backgroundColor: AppColors.main },
   playBoxIdle: { backgroundColor: AppColors.accentPale },
-  texts: { flex: 1, marginLeft: 12 },
+  texts: { flex: 1, marginStart: 12 },
   subtitle: { marginTop: 2 },
   iconButton: { padding: 8 },
   section: { paddingTop: 8 },

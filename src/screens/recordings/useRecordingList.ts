@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
 import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
+import { announcer } from '../../platform/announcer';
 import { useServices } from '../../services/appServices';
 import { useOverlays } from '../../ui/overlays';
 
@@ -11,6 +12,10 @@ export interface RecordingList {
   shareRecording(recording: Recording, text: string): Promise<void>;
   /** Asks first; on confirmation removes the file and the entry, then reloads the list. */
   deleteRecording(recording: Recording): Promise<void>;
+  /** Ref for a recording's play control, which takes the focus when the card above it goes. */
+  playControlRef(fileName: string): (node: unknown) => void;
+  /** Ref for what the list shows when it is empty; takes the focus after the last deletion. */
+  emptyStateRef: RefObject<unknown>;
 }
 
 /**
@@ -23,6 +28,10 @@ export function useRecordingList(): RecordingList {
   const { showBottomSheetConfirmation } = useOverlays();
   const [recordings, setRecordings] = useState<Recording[]>([]);
   const shownRef = useRef(true);
+  const playControls = useRef(new Map<string, unknown>());
+  const emptyStateRef = useRef<unknown>(null);
+  // Where the deleted card stood, so the focus goes to the card that took its place.
+  const deletedIndex = useRef<number | null>(null);
 
   const loadRecordings = useCallback(async () => {
     const loaded = await store.loadAll().catch(() => null);
@@ -55,10 +64,28 @@ export function useRecordingList(): RecordingList {
       });
       if (!confirmed) return;
       await store.delete(recording);
+      deletedIndex.current = recordings.indexOf(recording);
       await loadRecordings();
     },
-    [l10n, loadRecordings, store, showBottomSheetConfirmation],
+    [l10n, loadRecordings, recordings, store, showBottomSheetConfirmation],
   );
 
-  return { recordings, shareRecording, deleteRecording };
+  useEffect(() => {
+    const index = deletedIndex.current;
+    if (index === null) return;
+    deletedIndex.current = null;
+    const next = recordings[Math.min(index, recordings.length - 1)];
+    const target = next ? playControls.current.get(next.fileName) : emptyStateRef.current;
+    if (target) announcer.focus({ current: target });
+  }, [recordings]);
+
+  const playControlRef = useCallback(
+    (fileName: string) => (node: unknown) => {
+      if (node) playControls.current.set(fileName, node);
+      else playControls.current.delete(fileName);
+    },
+    [],
+  );
+
+  return { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef };
 }

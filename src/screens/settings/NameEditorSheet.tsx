@@ -37,7 +37,7 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
   };
 
   return (
-    <BottomSheet onDismiss={onDismiss} testID="name-editor-sheet">
+    <BottomSheet onDismiss={onDismiss} title={title} testID="name-editor-sheet">
       <View style={[styles.content, { paddingBottom: 24 + keyboardHeight }]}>
         <Text style={AppStyles.h2} accessibilityRole="header">
           {title}
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   // The field's own accent border marks focus; the browser's focus ring would draw over it.
   field: { marginTop: 16, outlineStyle: 'solid', outlineWidth: 0 },
   invalid: { borderColor: AppColors.red },
-  error: { marginTop: 6, marginLeft: 12 },
+  error: { marginTop: 6, marginStart: 12 },
   button: {
     marginTop: 16,
     height: 48,

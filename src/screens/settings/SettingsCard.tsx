@@ -33,7 +33,7 @@ export function SettingsCard({ title, rows }: SettingsCardProps) {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'stretch' },
-  title: { marginLeft: 8, marginBottom: 8 },
+  title: { marginStart: 8, marginBottom: 8 },
   box: { backgroundColor: AppColors.white, borderRadius: 16 },
   divider: { height: 1, backgroundColor: AppColors.border, marginHorizontal: 16 },
 });

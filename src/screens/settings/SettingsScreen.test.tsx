@@ -160,7 +160,7 @@ describe('SettingsScreen', () => {
       await seedProfile();
       await renderScreen();
       editName("Mom's Name", 'Zoe');
-      act(() => fireEvent.press(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true })));
+      act(() => fireEvent(screen.getByTestId('sheet-backdrop', { includeHiddenElements: true }), 'responderRelease'));
 
       expect(sheetIsOpen()).toBe(false);
       expect(preferences.getString('mother_name')).toBe('Anna');

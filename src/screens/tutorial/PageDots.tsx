@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 
 function Dot({ active }: { active: boolean }) {
@@ -21,8 +22,15 @@ function Dot({ active }: { active: boolean }) {
 
 /** One dot per page; the current one is larger and in the accent colour. */
 export function PageDots({ count, current }: { count: number; current: number }) {
+  const l10n = useL10n();
   return (
-    <View style={styles.row} accessibilityRole="progressbar" accessibilityValue={{ min: 1, max: count, now: current + 1 }}>
+    <View
+      style={styles.row}
+      accessibilityRole="progressbar"
+      accessibilityLabel={l10n.tutorialProgress}
+      aria-valuemin={1}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}>
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} active={index === current} />
       ))}

@@ -22,6 +22,8 @@ import { AppStyles } from '../../theme/appStyles';
 import { AppTheme } from '../../theme/appTheme';
 import { PageDots } from './PageDots';
 import { tutorialSteps, type TutorialStep } from './tutorialSteps';
+import { useFocusOnShow } from '../../ui/useFocusOnShow';
+import { decorative } from '../../ui/decorative';
 
 const PAGE_ANIMATION_MS = 300;
 
@@ -48,6 +50,7 @@ function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
 /** Five pages on how to listen; swipe or use the button, the last one closes it. */
 export function TutorialScreen() {
   const l10n = useL10n();
+  const heading = useFocusOnShow();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
@@ -90,12 +93,12 @@ export function TutorialScreen() {
   const onLayout = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+    <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={12} style={styles.close}>
-          <Ionicons name="close" size={22} color={AppColors.textDark} />
+          <Ionicons {...decorative} name="close" size={22} color={AppColors.textDark} />
         </Pressable>
-        <Text style={AppStyles.h2} accessibilityRole="header">
+        <Text ref={heading} style={AppStyles.h2} accessibilityRole="header">
           {l10n.howToListen}
         </Text>
       </View>
@@ -103,6 +106,8 @@ export function TutorialScreen() {
         {pageWidth > 0 ? (
           <ScrollView
             ref={scrollRef}
+            // Focusable, so the pages can also be scrolled with the arrow keys.
+            focusable
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
@@ -133,7 +138,7 @@ export function TutorialScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
   bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
-  close: { position: 'absolute', left: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  close: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   pager: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   circle: {

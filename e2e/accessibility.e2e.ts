@@ -1,0 +1,159 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { AppLocalizations } from '../src/l10n/appLocalizations';
+import { ar } from '../src/l10n/locales/ar';
+import { en } from '../src/l10n/locales/en';
+import { openApp } from './support/app';
+import { axeFindings, type AxeFinding } from './support/axe';
+import { launchBrowser, openPhonePage, type PhonePageOptions } from './support/browser';
+import { heartbeat, writeFixtures } from './support/wavFixtures';
+
+const microphone = writeFixtures({ beat: heartbeat(30, 140) }).beat;
+
+let browser: Browser;
+let noMicrophone: Browser;
+
+beforeAll(async () => {
+  [browser, noMicrophone] = await Promise.all([launchBrowser({ microphoneWav: microphone }), launchBrowser()]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser.close(), noMicrophone.close()]);
+});
+
+type Findings = Record<string, AxeFinding[]>;
+
+/** Lets slides and fades end, so axe sees the page at rest and not mid-animation. */
+const settle = (page: Page) => page.waitForTimeout(450);
+
+async function check(page: Page, findings: Findings, state: string, ignore: string[]) {
+  await settle(page);
+  const found = await axeFindings(page, { ignore });
+  if (found.length > 0) findings[state] = found;
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/**
+ * Every screen state a user meets, from the first start to a deleted recording, checked by
+ * axe at each step. Returns the critical and serious findings by state.
+ */
+async function sweep(t: AppLocalizations, page: Page, ignore: string[]): Promise<Findings> {
+  const findings: Findings = {};
+  await openApp(page);
+
+  await page.getByTestId('onboarding-page-0').waitFor();
+  await check(page, findings, 'onboarding welcome', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByTestId('onboarding-page-1').waitFor();
+  await check(page, findings, 'onboarding hook', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByRole('textbox', { name: t.obYourName }).fill('Maria');
+  await check(page, findings, 'onboarding name', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByRole('textbox', { name: t.obBabyNameHint }).fill('Lily');
+  await check(page, findings, 'onboarding baby name', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByTestId('onboarding-page-4').waitFor();
+  await check(page, findings, 'onboarding congratulations', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByRole('slider').waitFor();
+  await check(page, findings, 'onboarding week', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByTestId('onboarding-page-6').waitFor();
+  await check(page, findings, 'onboarding due date', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByTestId('onboarding-page-7').waitFor();
+  await check(page, findings, 'onboarding dark page', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByTestId('onboarding-page-8').waitFor();
+  await check(page, findings, 'onboarding rating', ignore);
+  await button(page, t.continueButton).click();
+  await page.getByTestId('onboarding-page-9').waitFor();
+  await check(page, findings, 'onboarding final', ignore);
+  await button(page, t.letsBegin).click();
+  await page.getByRole('heading', { name: t.loadingTitle }).waitFor();
+  await check(page, findings, 'onboarding loading', ignore);
+
+  await page.getByRole('tab', { name: t.tabHome }).waitFor({ timeout: 10_000 });
+  await page.getByTestId('hero-card').waitFor();
+  await check(page, findings, 'home without recordings', ignore);
+  await page.getByRole('radio', { name: t.moodGood }).click();
+  await page.getByRole('button', { name: t.addKick }).click();
+  await check(page, findings, 'home with a mood and a kick', ignore);
+
+  await page.getByRole('tab', { name: t.tabListen }).click();
+  await page.getByText(t.readyToListen).waitFor();
+  await check(page, findings, 'listen idle', ignore);
+  await button(page, t.tapToStartListening).click();
+  await page.getByText('00:02').waitFor({ timeout: 6000 });
+  await check(page, findings, 'listening', ignore);
+  await button(page, t.tapToStopListening).click({ force: true });
+  await page.getByText(t.recordingSaved).first().waitFor();
+  await check(page, findings, 'listen saved', ignore);
+
+  await page.getByRole('button', { name: t.recordingHistory }).click();
+  await page.getByRole('heading', { name: t.recordingHistory }).waitFor();
+  await check(page, findings, 'history', ignore);
+  await page.getByTestId('recording-play').first().click();
+  await page.getByTestId('playback-section').waitFor();
+  await check(page, findings, 'history playing', ignore);
+  await button(page, t.delete).first().click();
+  await page.getByRole('dialog', { name: t.deleteRecordingTitle }).waitFor();
+  await check(page, findings, 'delete sheet', ignore);
+  await button(page, t.cancel).click();
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: t.back }).click();
+
+  await page.getByRole('button', { name: t.howToListen }).click();
+  await page.getByRole('heading', { name: t.tutorialStep1Title }).waitFor();
+  await check(page, findings, 'tutorial', ignore);
+  await page.getByRole('button', { name: t.close }).click();
+
+  await page.getByRole('tab', { name: t.tabHome }).click();
+  await page.getByTestId('hero-card').waitFor();
+  await check(page, findings, 'home with a recording', ignore);
+
+  await page.getByRole('tab', { name: t.settingsTitle }).click();
+  await page.getByRole('heading', { name: t.settingsTitle }).waitFor();
+  await check(page, findings, 'settings', ignore);
+  await page.getByRole('button', { name: t.settingsBabyName }).click();
+  await page.getByRole('dialog', { name: t.settingsBabyName }).waitFor();
+  await check(page, findings, 'name editor sheet', ignore);
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog').waitFor({ state: 'detached' });
+  return findings;
+}
+
+async function permissionSheet(t: AppLocalizations, page: Page, ignore: string[]): Promise<Findings> {
+  const findings: Findings = {};
+  await page.context().clearPermissions();
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem('hasSeenOnboarding', JSON.stringify({ t: 'bool', v: true })));
+  await page.reload();
+  await page.getByRole('tab', { name: t.tabListen }).click();
+  await button(page, t.tapToStartListening).click();
+  await page.getByRole('dialog', { name: t.microphoneAccessRequired }).waitFor();
+  await check(page, findings, 'microphone sheet', ignore);
+  return findings;
+}
+
+const cases: { name: string; t: AppLocalizations; options: PhonePageOptions; ignore: string[] }[] = [
+  // The default palette keeps its soft greys and rose by design.
+  { name: 'English', t: en, options: { locale: 'en-US' }, ignore: ['color-contrast'] },
+  { name: 'Arabic', t: ar, options: { locale: 'ar' }, ignore: ['color-contrast'] },
+];
+
+describe('axe over every screen state', () => {
+  it.each(cases)('$name: no critical or serious finding', async ({ t, options, ignore }) => {
+    const { page, errors } = await openPhonePage(browser, options);
+    const findings = await sweep(t, page, ignore);
+    expect(findings).toEqual({});
+    expect(errors).toEqual([]);
+  }, 120_000);
+
+  it.each(cases)('$name: the microphone sheet has no critical or serious finding', async ({ t, options, ignore }) => {
+    const { page } = await openPhonePage(noMicrophone, options);
+    await expect(permissionSheet(t, page, ignore)).resolves.toEqual({});
+  });
+});
