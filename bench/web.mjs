@@ -37,16 +37,19 @@ if (!chromiumPath) {
 }
 const { chromium } = require('playwright-core');
 
-/** The browser tests' heartbeat sound, compiled from their TypeScript with the project's compiler. */
+/** The browser tests' heartbeat sound, loaded from their TypeScript with the project's compiler. */
 function heartbeatWav() {
   const ts = require('typescript');
+  // Plain transpiling is enough: the fixtures and what they import are types and functions.
+  require.extensions['.ts'] ??= (module, filename) => {
+    const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
+      fileName: filename,
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
+    });
+    module._compile(outputText, filename);
+  };
+  const fixtures = require(join(root, 'e2e', 'support', 'wavFixtures.ts'));
   const dir = mkdtempSync(join(tmpdir(), 'vellio-bench-web-'));
-  const source = readFileSync(join(root, 'e2e', 'support', 'wavFixtures.ts'), 'utf8');
-  const { outputText } = ts.transpileModule(source, {
-    compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
-  });
-  writeFileSync(join(dir, 'wavFixtures.js'), outputText);
-  const fixtures = require(join(dir, 'wavFixtures.js'));
   const path = join(dir, 'beat140.wav');
   writeFileSync(path, fixtures.wavBytes(fixtures.heartbeat(120, 140)));
   return { path, dir };
@@ -211,6 +214,7 @@ async function firstLoadBytes(browser, url, { seenOnboarding, ready }) {
     fontBody: sum(fonts, 'body'),
     fontFiles: fontNames.length,
     fontRepeats: fontNames.length - new Set(fontNames).size,
+    repeated: [...new Set(fontNames.filter((name, i) => fontNames.indexOf(name) !== i))],
   };
 }
 
@@ -337,6 +341,12 @@ try {
       ].map(([name, b]) => [name, kb(b.total), kb(b.jsWire), kb(b.jsBody), kb(b.fontWire), `${b.fontFiles} (${b.fontRepeats})`]),
     ),
   );
+  for (const [name, b] of [
+    ['first page', firstPage],
+    ['home tab', home],
+  ]) {
+    if (b.repeated.length > 0) console.log(`Fonts fetched more than once on the ${name}: ${b.repeated.join(', ')}`);
+  }
   console.log('\nLighthouse 12, mobile, performance');
   console.log(
     table(

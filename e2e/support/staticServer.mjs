@@ -19,6 +19,8 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const HASHED = /[.-][0-9a-f]{32}\.[a-z0-9]+$/;
+
 // What a production host would compress; pictures and sound are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ico', '.ttf', '.map']);
 
@@ -34,7 +36,11 @@ export function serveStatic(root, port = 0, { gzip = false } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    const headers = { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' };
+    const headers = {
+      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      // The export names its scripts and assets by content hash, so a host may keep them for good.
+      'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
     const compress = gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (compress) {
       response.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
