@@ -1,4 +1,3 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigationState, useRoute } from '@react-navigation/native';
@@ -14,6 +13,7 @@ import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import type { MainTabParamList } from '../screens/navigationTypes';
 import { decorative } from '../ui/decorative';
+import { Ionicons, MaterialIcons } from '../ui/icons';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
+import { Ionicons } from '../ui/icons';
 import { PictureOrFallback } from './PictureOrFallback';
 import { obPictures } from './pictures';
 import { RadialGlow } from './RadialGlow';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { isRightToLeft } from '../l10n/direction';
 import { useL10n } from '../l10n/useL10n';
 import { AppColors, withOpacity } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
+import { Ionicons } from '../ui/icons';
 import { useKeyboardHeight } from '../ui/useKeyboardHeight';
 import { decorative } from '../ui/decorative';
 

@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
 import { renderWithApp } from '../test/renderWithApp';
+import { Ionicons } from '../ui/icons';
 import { OnboardingFlowScreen } from './OnboardingFlowScreen';
 import { LAST_PAGE, nextPage, pagesInView, previousPage } from './onboardingPages';
 

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +6,7 @@ import { useL10n } from '../l10n/useL10n';
 import type { AppLocalizations } from '../l10n/appLocalizations';
 import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
+import { Ionicons } from '../ui/icons';
 import { useAnimationProgress } from './useAnimationProgress';
 import { decorative } from '../ui/decorative';
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, withOpacity } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { decorative } from './decorative';
+import { Ionicons } from './icons';
 
 export interface BottomSheetConfirmationAlertProps {
   title: string;

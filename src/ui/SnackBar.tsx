@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { announcer } from '../platform/announcer';
 import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
+import { Ionicons } from './icons';
 import type { SnackBarRequest } from './overlays';
 import { decorative } from './decorative';
 

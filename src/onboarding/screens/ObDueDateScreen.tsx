@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
@@ -6,6 +5,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { Ionicons } from '../../ui/icons';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';

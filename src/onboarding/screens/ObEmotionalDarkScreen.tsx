@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useL10n } from '../../l10n/useL10n';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { Ionicons } from '../../ui/icons';
 import { DarkHeartbeatPainter } from '../HeartbeatTraceDrawing';
 import { ObRaisedColumn, PrimaryActionButton } from '../ObStepScaffold';
 import { obPictures } from '../pictures';

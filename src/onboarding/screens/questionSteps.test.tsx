@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
+import { Ionicons } from '../../ui/icons';
 import { fakeFinger } from '../fakeFinger';
 import { ObBabyNameScreen } from './ObBabyNameScreen';
 import { ObNameInputScreen } from './ObNameInputScreen';

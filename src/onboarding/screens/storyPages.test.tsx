@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import * as Font from 'expo-font';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { UserProfile } from '../../models/userProfile';
 import { renderWithApp } from '../../test/renderWithApp';
+import { Ionicons } from '../../ui/icons';
 import { OnboardingLoadingScreen } from '../OnboardingLoadingScreen';
 import { ObDueDateScreen } from './ObDueDateScreen';
 import { _heartRate, ObEmotionalDarkScreen } from './ObEmotionalDarkScreen';

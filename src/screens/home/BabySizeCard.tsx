@@ -1,4 +1,3 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { decorative } from '../../ui/decorative';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 
 /** How big the baby is this week; weeks outside the size table show no card at all. */
 export function BabySizeCard({ week }: { week: number }) {

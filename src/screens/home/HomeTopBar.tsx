@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
+import { MaterialIcons } from '../../ui/icons';
 
 /** The heart above the baby's name (or the app's name), centred between equal side spaces. */
 export function HomeTopBar({ title }: { title: string }) {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { RateReading } from '../../audio/rateConfidence';
@@ -7,6 +6,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
+import { Ionicons } from '../../ui/icons';
 import type { SpokenReading } from './announcementPacer';
 
 /** After this long without the baby's rhythm the hint suggests moving the phone. */

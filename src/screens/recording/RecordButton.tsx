@@ -1,10 +1,10 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
+import { MaterialIcons } from '../../ui/icons';
 import { PulsingView } from './PulsingView';
 
 /** The big round button; while recording its disc swells to 1.08 and back every 3.6 s. */

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } fro
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EventStream } from '../../audio/emitter';
+import { Ionicons, MaterialIcons } from '../../ui/icons';
 import type { RootStackParamList } from '../navigationTypes';
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { RateReading } from '../../audio/rateConfidence';

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useEffect, useState, type Ref } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { Recording } from '../../models/recording';
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
+import { Ionicons } from '../../ui/icons';
 import { formatPlaybackTime, formatRemainingTime, playbackFraction } from './playbackTime';
 import { decorative } from '../../ui/decorative';
 

@@ -1,8 +1,8 @@
-import { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import type { SettingsIcon, SettingsRowData } from './settingsRowData';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 

@@ -1,4 +1,4 @@
-import type { MaterialCommunityIcons, MaterialIcons } from '@expo/vector-icons';
+import type { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import type { ComponentProps, ReactNode } from 'react';
 
 export type SettingsIcon =

@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -20,6 +19,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppTheme } from '../../theme/appTheme';
+import { Ionicons } from '../../ui/icons';
 import { PageDots } from './PageDots';
 import { tutorialSteps, type TutorialStep } from './tutorialSteps';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
