@@ -2,14 +2,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nProvider } from '../l10n/L10nProvider';
+import { declareFallbackFonts } from '../platform/fallbackFonts';
 import { preferredLocales } from '../platform/locales';
 import { ServicesProvider } from '../services/appServices';
+import { AppStyles } from '../theme/appStyles';
 import { AppTheme } from '../theme/appTheme';
-import { fontAssets } from '../theme/fonts';
+import { startupFontAssets } from '../theme/fonts';
+import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { OverlayProvider } from '../ui/OverlayProvider';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { HistoryScreen } from '../screens/history/HistoryScreen';
@@ -24,7 +27,11 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 export function VellioApp() {
   // The files ship with the app, so this settles within a frame or two; until then the
   // splash keeps text from flashing in a fallback face.
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  const [fonts] = useState(() => startupFontAssets(AppStyles.useAltFont));
+  // The icon fonts (a few kilobytes) load with the text fonts: each later font load re-parses
+  // the page's font rules, and the faces already drawn would be fetched again.
+  const [fontsLoaded, fontError] = useFonts({ ...fonts.first, ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font });
+  useEffect(() => declareFallbackFonts(fonts.fallback), [fonts]);
   const theme = useMemo(() => AppTheme.lightThemeFor(), []);
   const [services] = useState(createAppServices);
 

@@ -28,7 +28,7 @@ export function fontFamilyName(family: InterfaceFamily | 'Fraunces', weight: Fon
 }
 
 /** The font files the app ships, keyed by the family names above, for `expo-font`. */
-export const fontAssets = {
+export const fontAssets: Record<string, number> = {
   [fontFamilyName('PlusJakartaSans', 500)]: PlusJakartaSans_500Medium,
   [fontFamilyName('PlusJakartaSans', 600)]: PlusJakartaSans_600SemiBold,
   [fontFamilyName('PlusJakartaSans', 700)]: PlusJakartaSans_700Bold,
@@ -39,3 +39,21 @@ export const fontAssets = {
   [fontFamilyName('Rubik', 800)]: Rubik_800ExtraBold,
   [fontFamilyName('Fraunces', 600)]: Fraunces_600SemiBold,
 };
+
+const WEIGHTS: readonly FontWeight[] = [500, 600, 700, 800];
+
+function familyAssets(family: InterfaceFamily): Record<string, number> {
+  return Object.fromEntries(WEIGHTS.map((weight) => [fontFamilyName(family, weight), fontAssets[fontFamilyName(family, weight)]]));
+}
+
+/**
+ * The text fonts the first screen waits for: the interface family chosen at start-up and the
+ * display face. Only the web names a fallback family (Rubik, for the glyphs Plus Jakarta Sans
+ * lacks); it is declared for the browser to fetch when a glyph needs it, not loaded up front.
+ */
+export function startupFontAssets(useAltFont: boolean): { first: Record<string, number>; fallback: Record<string, number> } {
+  const display = { [fontFamilyName('Fraunces', 600)]: fontAssets[fontFamilyName('Fraunces', 600)] };
+  return useAltFont
+    ? { first: { ...familyAssets('Rubik'), ...display }, fallback: {} }
+    : { first: { ...familyAssets('PlusJakartaSans'), ...display }, fallback: familyAssets('Rubik') };
+}
