@@ -18,6 +18,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // The full icon package ships nineteen fonts and every glyph map; the app's sets hold what it draws.
+    files: ['src/**'],
+    ignores: ['src/ui/icons/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Import icons from src/ui/icons (npm run subset-icons).' }] },
+      ],
+    },
+  },
+  {
     // Only the logger writes to the console; build and test scripts report on it.
     files: ['src/platform/logger.ts', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { errorText } from '../../shared/errorText';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
+import { MaterialIcons } from '../../ui/icons';
 
 /**
  * Shown while listening (and built afresh for each listening, so it starts off): a switch that plays the conditioned sound live. Off by default, since a

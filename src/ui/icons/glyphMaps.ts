@@ -30,6 +30,7 @@ export const MaterialIconsGlyphs = {
   'favorite': 59517,
   'favorite-border': 59518,
   'graphic-eq': 57784,
+  'headphones': 61471,
   'help-outline': 59645,
   'history': 59529,
   'mail-outline': 57569,
