@@ -149,6 +149,23 @@ describe('nothing heard is lost', () => {
     expect(errors.filter((e) => !e.includes('quota'))).toEqual([]);
   });
 
+  it('stops the recording that plays when it is deleted', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openListenTab(page);
+    await startButton(page).click();
+    await page.getByText('00:04').waitFor({ timeout: 8000 });
+    await stop(page);
+    await page.getByText('Recording saved').waitFor();
+    await openHistory(page);
+    await page.getByRole('button', { name: /\d{4} / }).first().click();
+    await page.getByTestId('playback-section').waitFor();
+    await page.getByRole('button', { name: 'Delete' }).first().click();
+    await page.getByRole('button', { name: 'Delete' }).last().click();
+    await page.getByText('No recordings yet').waitFor();
+    await expect(page.getByTestId('playback-section').count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('saves a listening cut off by a reload, with its real length, and says so once', async () => {
     const { page, errors } = await openPhonePage(browser);
     await openListenTab(page);
@@ -231,6 +248,33 @@ describe('damaged storage', () => {
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('Ana', { exact: true }).waitFor();
     expect(await storedPreference(page, 'mother_name')).toEqual(stored.string('Ana'));
+    expect(errors).toEqual([]);
+  });
+
+  it('brings a card whose file cannot be decoded back to idle, and says so', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const entry = { fileName: 'bad.wav', createdAt: new Date(2025, 0, 5, 15, 7).getTime(), durationSeconds: 3 };
+    await openApp(page, { hasSeenOnboarding: stored.bool(true), recordings_list: stored.stringList([JSON.stringify(entry)]) });
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    // Bytes that claim to be a WAV and are not, where the app keeps its files.
+    await page.evaluate(async () => {
+      const open = indexedDB.open('vellio-files');
+      const db: IDBDatabase = await new Promise((resolve) => {
+        open.onsuccess = () => resolve(open.result);
+      });
+      const store = db.transaction('files', 'readwrite').objectStore('files');
+      store.put({ kind: 'directory' }, '/documents/recordings');
+      store.put({ kind: 'file', bytes: new Uint8Array(4000).map((_, i) => (i * 37) % 256) }, '/documents/recordings/bad.wav');
+      await new Promise((resolve) => {
+        store.transaction.oncomplete = resolve;
+      });
+    });
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await openHistory(page);
+    await page.getByRole('button', { name: /2025 / }).click();
+    await page.getByText("This recording can't be played.").waitFor();
+    await expect(page.getByTestId('playback-section').count()).resolves.toBe(0);
+    await screenshot(page, 'history-playback-failed');
     expect(errors).toEqual([]);
   });
 

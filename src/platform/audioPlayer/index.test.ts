@@ -61,6 +61,20 @@ describe('audio player', () => {
     expect(fake.calls.slice(1)).toEqual(['pause', 'seekTo 0', 'pause', 'remove']);
   });
 
+  it('fails to open a file it cannot decode, and reports a fault during playback as failed', async () => {
+    const fake = fakePlayer();
+    const handle = createPlayerWith(() => fake.player as unknown as AudioPlayer, files);
+    const states: string[] = [];
+    handle.onState((state) => states.push(state));
+    const opening = handle.open('/documents/recordings/a.wav');
+    await Promise.resolve();
+    fake.emit({ isLoaded: false, duration: 0, currentTime: 0, didJustFinish: false, error: 'Playback error (code 4)' });
+    await expect(opening).rejects.toThrow('Playback error (code 4)');
+
+    fake.emit({ isLoaded: false, duration: 0, currentTime: 0, didJustFinish: false, error: 'Playback error (code 3)' });
+    expect(states).toEqual(['loading', 'failed', 'failed']);
+  });
+
   it('fails to open a file that is gone', async () => {
     const handle = createPlayerWith(() => fakePlayer().player as unknown as AudioPlayer, files);
     await expect(handle.open('/documents/recordings/missing.wav')).rejects.toThrow('missing');

@@ -36,6 +36,7 @@ export function createPlayerWith(factory: PlayerFactory, files: Pick<FilesApi, '
     created.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       positionListeners.forEach((listener) => listener(Math.round(status.currentTime * 1000)));
       if (status.didJustFinish) emitState('completed');
+      else if (status.error) emitState('failed');
     });
     player = created;
     return created;
@@ -53,18 +54,21 @@ export function createPlayerWith(factory: PlayerFactory, files: Pick<FilesApi, '
       const current = ensurePlayer();
       emitState('loading');
       current.replace({ uri: url });
-      const durationMs = await new Promise<number | null>((resolve) => {
+      const durationMs = await new Promise<number | null>((resolve, reject) => {
         let settled = false;
-        const finish = (value: number | null) => {
+        const finish = (value: number | null | Error) => {
           if (settled) return;
           settled = true;
           clearTimeout(timer);
           subscription.remove();
-          resolve(value);
+          if (value instanceof Error) reject(value);
+          else resolve(value);
         };
         const timer = setTimeout(() => finish(current.duration > 0 ? Math.round(current.duration * 1000) : null), OPEN_TIMEOUT_MS);
         const subscription = current.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-          if (status.isLoaded && status.duration > 0) finish(Math.round(status.duration * 1000));
+          // A file the player cannot decode fails here, before anything is played.
+          if (status.error) finish(new Error(status.error));
+          else if (status.isLoaded && status.duration > 0) finish(Math.round(status.duration * 1000));
         });
         if (current.isLoaded && current.duration > 0) finish(Math.round(current.duration * 1000));
       });

@@ -1,7 +1,7 @@
 export type Unsubscribe = () => void;
 
 /** What the player reports about its processing; "completed" once a file has played to its end. */
-export type PlayerState = 'idle' | 'loading' | 'ready' | 'playing' | 'completed';
+export type PlayerState = 'idle' | 'loading' | 'ready' | 'playing' | 'completed' | 'failed';
 
 /** One player for one file at a time. Times are whole milliseconds. */
 export interface AudioPlayerHandle {

@@ -52,7 +52,7 @@ export function HistoryScreen() {
                 lengthMs={playback.lengthMs}
                 onToggle={() => void playback.toggle(recording)}
                 onShare={() => void shareRecording(recording, l10n.shareHeartbeat)}
-                onDelete={() => void deleteRecording(recording)}
+                onDelete={() => void deleteRecording(recording, () => playback.stopIfPlaying(recording))}
               />
             </View>
           ))}

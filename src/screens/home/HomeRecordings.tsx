@@ -50,7 +50,7 @@ export function HomeRecordings({ shareName }: { shareName: string }) {
               lengthMs={playback.lengthMs}
               onToggle={() => void playback.toggle(recording)}
               onShare={() => void shareRecording(recording, l10n.shareHeartbeatWithName(shareName)).catch(() => undefined)}
-              onDelete={() => void deleteRecording(recording).catch(() => undefined)}
+              onDelete={() => void deleteRecording(recording, () => playback.stopIfPlaying(recording)).catch(() => undefined)}
             />
           </View>
         ))

@@ -11,7 +11,7 @@ export interface RecordingList {
   /** Opens the share sheet with the text and the recording's WAV; a missing file does nothing. */
   shareRecording(recording: Recording, text: string): Promise<void>;
   /** Asks first; on confirmation removes the file and the entry, then reloads the list. */
-  deleteRecording(recording: Recording): Promise<void>;
+  deleteRecording(recording: Recording, beforeDelete?: () => Promise<void>): Promise<void>;
   /** Ref for a recording's play control, which takes the focus when the card above it goes. */
   playControlRef(fileName: string): (node: unknown) => void;
   /** Ref for what the list shows when it is empty; takes the focus after the last deletion. */
@@ -20,7 +20,7 @@ export interface RecordingList {
 
 /**
  * The saved recordings as a screen shows them: read when the screen is built and again after
- * a deletion. Deleting the recording that is playing leaves the playback alone.
+ * a deletion; `beforeDelete` lets the screen stop the recording if it is the one playing.
  */
 export function useRecordingList(): RecordingList {
   const l10n = useL10n();
@@ -56,13 +56,14 @@ export function useRecordingList(): RecordingList {
   );
 
   const deleteRecording = useCallback(
-    async (recording: Recording) => {
+    async (recording: Recording, beforeDelete?: () => Promise<void>) => {
       const confirmed = await showBottomSheetConfirmation({
         title: l10n.deleteRecordingTitle,
         message: l10n.deleteRecordingMessage,
         confirmLabel: l10n.delete,
       });
       if (!confirmed) return;
+      await beforeDelete?.();
       await store.delete(recording);
       deletedIndex.current = recordings.indexOf(recording);
       await loadRecordings();

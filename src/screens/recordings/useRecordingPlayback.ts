@@ -2,7 +2,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { Recording } from '../../models/recording';
 import type { AudioPlayerHandle } from '../../platform/audioPlayer/types';
+import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
+import { useOverlays } from '../../ui/overlays';
 
 export interface RecordingPlayback {
   playingFileName: string | null;
@@ -10,13 +12,17 @@ export interface RecordingPlayback {
   lengthMs: number;
   /** Plays the recording, or stops it when it is the one playing; switching stops the other first. */
   toggle(recording: Recording): Promise<void>;
+  /** Stops the player when it plays this recording, as before the file goes away. */
+  stopIfPlaying(recording: Recording): Promise<void>;
 }
 
 /**
- * One player per screen, one recording at a time. Any failure to open or play, and the end
- * of the file, bring the card back to its idle look without a message.
+ * One player per screen, one recording at a time. The end of the file brings the card back
+ * to its idle look; a file that cannot be opened or played does too, and says so.
  */
 export function useRecordingPlayback(): RecordingPlayback {
+  const l10n = useL10n();
+  const { showSnackBar } = useOverlays();
   const { audioPlayer, recordings } = useServices();
   const [playingFileName, setPlayingFileName] = useState<string | null>(null);
   const [positionMs, setPositionMs] = useState(0);
@@ -45,6 +51,11 @@ export function useRecordingPlayback(): RecordingPlayback {
     setPositionMs(0);
     setLengthMs(0);
   }, [cancelSubscriptions]);
+
+  const fail = useCallback(() => {
+    stopPlayback();
+    if (mountedRef.current) showSnackBar(l10n.playbackFailed, { icon: 'error', durationMs: 4000 });
+  }, [l10n, showSnackBar, stopPlayback]);
 
   useEffect(() => {
     mountedRef.current = true;
@@ -80,16 +91,27 @@ export function useRecordingPlayback(): RecordingPlayback {
             if (mountedRef.current) setPositionMs(ms);
           }),
           current.onState((state) => {
-            if (state === 'completed' && mountedRef.current) stopPlayback();
+            if (!mountedRef.current) return;
+            if (state === 'completed') stopPlayback();
+            if (state === 'failed') fail();
           }),
         ];
         await current.play();
       } catch {
-        stopPlayback();
+        fail();
       }
     },
-    [cancelSubscriptions, player, stopPlayback, recordings],
+    [cancelSubscriptions, player, stopPlayback, recordings, fail],
   );
 
-  return { playingFileName, positionMs, lengthMs, toggle };
+  const stopIfPlaying = useCallback(
+    async (recording: Recording) => {
+      if (playingRef.current !== recording.fileName) return;
+      await playerRef.current?.stop().catch(() => undefined);
+      stopPlayback();
+    },
+    [stopPlayback],
+  );
+
+  return { playingFileName, positionMs, lengthMs, toggle, stopIfPlaying };
 }
