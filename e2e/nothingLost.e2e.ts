@@ -195,6 +195,39 @@ describe('nothing heard is lost', () => {
   });
 });
 
+describe('under a strict Content-Security-Policy', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser({ microphoneWav: fixtures.beat });
+  });
+  afterAll(async () => browser.close());
+
+  it("listens and saves with script-src 'self'", async () => {
+    const { page, errors } = await openPhonePage(browser);
+    // Every response of the app carries the policy, as a strict host would send it.
+    await page.route('**/*', async (route) => {
+      const response = await route.fetch();
+      await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" } });
+    });
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await openListenTab(page);
+    await startButton(page).click();
+    await page.getByText('00:02').waitFor({ timeout: 6000 });
+    await stop(page);
+    await page.getByText('Recording saved').waitFor();
+    const [saved] = await storedRecordings(page);
+    expect(saved.durationSeconds).toBeGreaterThanOrEqual(2);
+    // The bar display asks for a blob: worker and, refused, draws on the page instead; the
+    // microphone's worklet, a file of the build, is never refused.
+    const refusedWorker = (text: string) => text.startsWith('Creating a worker from');
+    expect(violations.filter((text) => !refusedWorker(text))).toEqual([]);
+    expect(errors.filter((text) => !refusedWorker(text))).toEqual([]);
+  });
+});
+
 describe('damaged storage', () => {
   let browser: Browser;
   beforeAll(async () => {

@@ -10,6 +10,7 @@ import ts from 'typescript';
 const ROOT = resolve(__dirname, '..', '..');
 const ENTRY = join(ROOT, 'e2e', 'harness', 'listenHarness.ts');
 const PAGE = join(ROOT, 'e2e', 'harness', 'index.html');
+const WORKLET = join(ROOT, 'public', 'pcm-tap-worklet.js');
 
 function resolveModule(fromFile: string, specifier: string): string {
   const base = resolve(dirname(fromFile), specifier);
@@ -51,6 +52,8 @@ function compileInto(outDir: string): void {
     writeFileSync(target, text);
   }
   writeFileSync(join(outDir, 'index.html'), readFileSync(PAGE));
+  // Served from the root, as the web build serves it.
+  writeFileSync(join(outDir, 'pcm-tap-worklet.js'), readFileSync(WORKLET));
 }
 
 const TYPES: Record<string, string> = { '.html': 'text/html; charset=utf-8', '.js': 'text/javascript; charset=utf-8' };

@@ -42,6 +42,7 @@ const browser = {
 class FakeAudioContext {
   readonly sampleRate: number;
   state: 'suspended' | 'running' | 'closed' = 'suspended';
+  onstatechange: (() => void) | null = null;
   readonly destination = {};
   readonly audioWorklet = { addModule: async (url: string) => void browser.modules.push(url) };
 
@@ -144,8 +145,8 @@ describe('web microphone', () => {
     expect(browser.requests).toHaveLength(1);
     expect(browser.requests[0].audio).toMatchObject({ echoCancellation: false, noiseSuppression: false, autoGainControl: false });
     expect([context.sampleRate, context.state]).toEqual([44100, 'running']);
-    expect(browser.modules).toEqual(['blob:worklet/1']);
-    expect(browser.revoked).toEqual(['blob:worklet/1']);
+    // A file of the build, not a blob: URL, which a strict script-src would refuse.
+    expect(browser.modules).toEqual(['/pcm-tap-worklet.js']);
 
     node.post([0, 0.5, -1, 1.2]);
     expect(chunks.map(samplesOf)).toEqual([[0, 16384, -32768, 32767]]);
@@ -181,9 +182,14 @@ describe('web microphone', () => {
     expect(browser.streams[0].active).toBe(false);
   });
 
-  it('reports a microphone that goes away while listening', async () => {
-    const { errors } = await listening();
+  it('reports a microphone that goes away while listening, or an audio context the browser suspends', async () => {
+    const { errors, context, recorder } = await listening();
     browser.streams[0].tracks[0].onended?.();
-    expect(errors).toEqual([new Error('the microphone stopped delivering')]);
+    context.state = 'suspended';
+    context.onstatechange?.();
+    expect(errors).toEqual([new Error('the microphone stopped delivering'), new Error('the audio context is suspended')]);
+    // Closing it on stop is no breakdown.
+    await recorder.stop();
+    expect(errors).toHaveLength(2);
   });
 });

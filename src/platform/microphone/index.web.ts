@@ -17,36 +17,9 @@ const BLOCK_FRAMES = 256;
 /** A context that cannot leave "suspended" within this time will not start without a tap. */
 const RESUME_TIMEOUT_MS = 3000;
 
-// Runs on the audio thread: mixes the input down to mono and posts it in fixed blocks. Kept
-// as text and loaded from a Blob URL, so the exported build needs no extra file or network.
-const PROCESSOR_SOURCE = `
-class PcmTap extends AudioWorkletProcessor {
-  constructor(options) {
-    super();
-    this.size = options.processorOptions.blockFrames;
-    this.block = new Float32Array(this.size);
-    this.fill = 0;
-  }
-  process(inputs) {
-    const input = inputs[0];
-    const channels = input ? input.length : 0;
-    if (channels === 0) return true;
-    const frames = input[0].length;
-    for (let i = 0; i < frames; i++) {
-      let sum = 0;
-      for (let c = 0; c < channels; c++) sum += input[c][i];
-      this.block[this.fill++] = sum / channels;
-      if (this.fill === this.size) {
-        this.port.postMessage(this.block, [this.block.buffer]);
-        this.block = new Float32Array(this.size);
-        this.fill = 0;
-      }
-    }
-    return true;
-  }
-}
-registerProcessor('${PROCESSOR_NAME}', PcmTap);
-`;
+// The audio-thread tap is a file of the web build (public/), not a blob: URL, so a strict
+// Content-Security-Policy (script-src 'self') still lets it load.
+const WORKLET_PATH = '/pcm-tap-worklet.js';
 
 function audioConstraints(config: Pick<RecorderConfig, 'autoGain' | 'echoCancel' | 'noiseSuppress'>): MediaTrackConstraints {
   return {
@@ -134,12 +107,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
 
     const { context, source } = openContext(stream, config.sampleRate);
     try {
-      const url = URL.createObjectURL(new Blob([PROCESSOR_SOURCE], { type: 'application/javascript' }));
-      try {
-        await context.audioWorklet.addModule(url);
-      } finally {
-        URL.revokeObjectURL(url);
-      }
+      await context.audioWorklet.addModule(WORKLET_PATH);
       const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
         numberOfInputs: 1,
         numberOfOutputs: 1,
@@ -163,6 +131,13 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
       this._graph = { context, source, node };
       listeningContext.current = context;
       await resume(context);
+      // A context the browser suspends or interrupts (another app took the audio, the device
+      // slept) delivers nothing more: that ends the listening like a microphone that stops.
+      context.onstatechange = () => {
+        if (this._graph?.context === context && context.state !== 'running') {
+          this._fail(new Error(`the audio context is ${context.state}`));
+        }
+      };
     } catch (error) {
       this._releaseStream();
       void this._closeGraph(context).catch(() => {});
@@ -203,6 +178,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
     if (graph) {
       graph.node.port.onmessage = null;
       graph.node.onprocessorerror = null;
+      graph.context.onstatechange = null;
       graph.source.disconnect();
       graph.node.disconnect();
     }

@@ -19,15 +19,25 @@ type Send = (message: DrawingMessage) => void;
 function startDrawing(canvas: HTMLCanvasElement): { send: Send; stop: () => void } {
   if (typeof canvas.transferControlToOffscreen === 'function' && typeof Worker === 'function') {
     const url = URL.createObjectURL(new Blob([barDrawingWorkerSource()], { type: 'text/javascript' }));
-    const worker = new Worker(url);
-    URL.revokeObjectURL(url);
-    const offscreen = canvas.transferControlToOffscreen();
-    worker.postMessage({ kind: 'canvas', canvas: offscreen, curve: CURVE }, [offscreen]);
-    return { send: (message) => worker.postMessage(message), stop: () => worker.terminate() };
+    let worker: Worker | null = null;
+    try {
+      worker = new Worker(url);
+    } catch {
+      // A Content-Security-Policy without blob: workers refuses it: the page draws instead.
+    } finally {
+      URL.revokeObjectURL(url);
+    }
+    if (worker) return startWorkerDrawing(canvas, worker);
   }
   const receive = barDrawingProgram(window);
   receive({ kind: 'canvas', canvas, curve: CURVE });
   return { send: receive, stop: () => receive({ kind: 'stop' }) };
+}
+
+function startWorkerDrawing(canvas: HTMLCanvasElement, worker: Worker): { send: Send; stop: () => void } {
+  const offscreen = canvas.transferControlToOffscreen();
+  worker.postMessage({ kind: 'canvas', canvas: offscreen, curve: CURVE }, [offscreen]);
+  return { send: (message) => worker.postMessage(message), stop: () => worker.terminate() };
 }
 
 export function BarRow({ count, isRecording, ref }: BarRowProps) {
