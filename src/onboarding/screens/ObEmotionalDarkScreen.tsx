@@ -53,7 +53,8 @@ export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDar
       ]}
     >
       <View style={styles.content}>
-        <ObRaisedColumn scrolls={false}>
+        {/* Scrolls on a short screen or with large text; the full-width column leaves the glow room to spill. */}
+        <ObRaisedColumn>
           <View style={[styles.box, glow]}>
             <View style={styles.clip}>
               <PictureOrFallback
@@ -73,10 +74,12 @@ export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDar
           <View style={styles.strip} onLayout={onStripLayout}>
             <DarkHeartbeatPainter width={stripWidth} height={STRIP_HEIGHT} progress={v} />
           </View>
-          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
-            {l10n.obEmotionalDarkTitle(name, _heartRate(week))}
-          </Text>
-          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obEmotionalDarkSubtitle}</Text>
+          <View style={styles.texts}>
+            <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+              {l10n.obEmotionalDarkTitle(name, _heartRate(week))}
+            </Text>
+            <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obEmotionalDarkSubtitle}</Text>
+          </View>
         </ObRaisedColumn>
       </View>
       <View style={styles.footer}>
@@ -88,13 +91,14 @@ export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDar
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: DARK_PLUM },
-  content: { flex: 1, paddingHorizontal: 24 },
+  content: { flex: 1 },
+  texts: { paddingHorizontal: 24, alignSelf: 'stretch' },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
   box: { width: BOX, height: BOX, borderRadius: 32 },
   clip: { width: BOX, height: BOX, borderRadius: 32, overflow: 'hidden' },
   picture: { width: BOX, height: BOX },
   fallback: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
-  strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 32 },
+  strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 32, marginHorizontal: 24 },
   title: { fontSize: 22, lineHeight: 22 * 1.3, color: AppColors.white, textAlign: 'center', marginTop: 24 },
   subtitle: { color: withOpacity(AppColors.white, 0.6), textAlign: 'center', marginTop: 12 },
 });

@@ -11,6 +11,7 @@ import { RecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
+import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 
 /** Every saved recording, newest first: play one at a time, share, delete after asking. */
@@ -28,7 +29,7 @@ export function HistoryScreen() {
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
           <Ionicons {...decorative} name="arrow-back" size={18} color={AppColors.textDark} style={mirror} />
         </Pressable>
-        <Text ref={heading} style={AppStyles.h2} accessibilityRole="header">
+        <Text ref={heading} style={[AppStyles.h2, styles.barTitle]} accessibilityRole="header">
           {l10n.recordingHistory}
         </Text>
       </View>
@@ -64,7 +65,9 @@ export function HistoryScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  // The title keeps clear of the corner button and wraps rather than running under it.
+  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { textAlign: 'center', ...breakLongWords },
   back: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyTitle: { marginTop: 12, textAlign: 'center' },

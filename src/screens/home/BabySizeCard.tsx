@@ -32,7 +32,6 @@ export function BabySizeCard({ week }: { week: number }) {
       </View>
       <View style={styles.figures}>
         <StatBox icon="ruler" value={info.formattedLength(l10n)} label={l10n.length} />
-        <View style={styles.figureGap} />
         <StatBox icon="scale-bathroom" value={info.formattedWeight(l10n)} label={l10n.weight} />
       </View>
     </AppCard>
@@ -50,12 +49,8 @@ function StatBox({ icon, value, label }: StatBoxProps) {
     <View style={styles.statBox}>
       <MaterialCommunityIcons {...decorative} name={icon} size={18} color={AppColors.main} />
       <View style={styles.statTexts}>
-        <Text style={AppStyles._font(AppColors.textDark, 700, 15)} numberOfLines={1}>
-          {value}
-        </Text>
-        <Text style={AppStyles.caption} numberOfLines={1}>
-          {label}
-        </Text>
+        <Text style={AppStyles._font(AppColors.textDark, 700, 15)}>{value}</Text>
+        <Text style={AppStyles.caption}>{label}</Text>
       </View>
     </View>
   );
@@ -77,10 +72,11 @@ const styles = StyleSheet.create({
   emoji: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
   mainTexts: { flex: 1, marginStart: 14 },
   note: { marginTop: 2 },
-  figures: { flexDirection: 'row', marginTop: 14 },
-  figureGap: { width: 10 },
+  // The two boxes stand side by side while they fit and one above the other when they do not.
+  figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
   statBox: {
-    flex: 1,
+    flexGrow: 1,
+    flexBasis: 120,
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,

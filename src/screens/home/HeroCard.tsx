@@ -1,4 +1,4 @@
-import { Fragment } from 'react';
+import { Fragment, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
@@ -18,8 +18,12 @@ export interface HeroCardProps {
   countdown: Countdown;
 }
 
+// Three units of at least 56 points and two dots with their margins; narrower, the units wrap without dots.
+const WIDE_COUNTDOWN = 3 * 56 + 2 * (5 + 28);
+
 /** Today's date, the greeting, the countdown to the due date and how far along the 40 weeks are. */
 export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
+  const [narrow, setNarrow] = useState(false);
   const l10n = useL10n();
   const units = [
     { value: countdown.days, label: l10n.countdownDays, id: 'days' },
@@ -30,7 +34,7 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
   return (
     <AppCard padding={20} testID="hero-card">
       <View style={styles.dateLine}>
-        <Text style={[AppStyles.h2, styles.date]} numberOfLines={1}>
+        <Text style={[AppStyles.h2, styles.date]}>
           {formatDate(today, 'MMMEd', l10n.localeName)}
         </Text>
         {week !== null && <AppChip label={l10n.weekLabel(week)} />}
@@ -38,10 +42,13 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
       <Text style={[AppStyles.body, styles.greeting]}>
         {babyName ? l10n.meetingBabyNameIn(babyName) : l10n.meetingYourBabyIn}
       </Text>
-      <View style={styles.countdown}>
+      <View
+        style={[styles.countdown, narrow && styles.countdownWrapped]}
+        onLayout={(event) => setNarrow(event.nativeEvent.layout.width < WIDE_COUNTDOWN)}
+      >
         {units.map((unit, index) => (
           <Fragment key={unit.id}>
-            {index > 0 && <View style={styles.dot} />}
+            {index > 0 && !narrow && <View style={styles.dot} />}
             <View style={styles.unit} testID={`countdown-${unit.id}`}>
               <Text style={AppStyles._font(AppColors.textDark, 700, 30)}>{String(unit.value)}</Text>
               <Text style={AppStyles.caption}>{unit.label}</Text>
@@ -72,10 +79,11 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
 }
 
 const styles = StyleSheet.create({
-  dateLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dateLine: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, alignItems: 'center', justifyContent: 'space-between' },
   date: { flexShrink: 1, marginEnd: 8 },
   greeting: { marginTop: 4 },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
+  countdownWrapped: { flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   unit: { alignItems: 'center', minWidth: 56 },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.main, marginHorizontal: 14, marginBottom: 14 },
   progress: { marginTop: 20 },

@@ -16,6 +16,8 @@ import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
+// Below this width per column (large text, a narrow window) the weekdays shrink to one letter.
+const MIN_DAY_WIDTH = 30;
 
 const MOOD_LOOK: Readonly<Record<Mood, { emoji: string; label: (l10n: AppLocalizations) => string }>> = {
   terrible: { emoji: '\u{1F623}', label: (l10n) => l10n.moodTerrible },
@@ -38,6 +40,7 @@ export function MoodTrackerCard() {
   const { moods: store, clock } = useServices();
   const [loaded, setLoaded] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
   const [selected, setSelected] = useState<Mood | null>(null);
+  const [narrowDays, setNarrowDays] = useState(false);
   const shownRef = useRef(true);
 
   const load = useCallback(async () => {
@@ -89,7 +92,7 @@ export function MoodTrackerCard() {
         ))}
       </View>
       <Text style={[AppStyles.caption, styles.lastDays]}>{l10n.last7Days}</Text>
-      <View style={styles.days} testID="mood-days">
+      <View style={styles.days} testID="mood-days" onLayout={(event) => setNarrowDays(event.nativeEvent.layout.width < 7 * MIN_DAY_WIDTH)}>
         {days.map((day, i) => {
           const mood = loaded.moods.get(dateKey(day));
           const isToday = i === days.length - 1;
@@ -104,7 +107,7 @@ export function MoodTrackerCard() {
                 style={isToday ? AppStyles._font(AppColors.textDark, 700, 11) : AppStyles._font(AppColors.textGrey, 500, 11)}
                 numberOfLines={1}
               >
-                {formatDate(day, 'E', l10n.localeName)}
+                {formatDate(day, narrowDays ? 'EEEEE' : 'E', l10n.localeName)}
               </Text>
             </View>
           );

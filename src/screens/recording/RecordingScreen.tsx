@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { EventStream } from '../../audio/emitter';
@@ -23,10 +23,12 @@ import { HearItLive } from './HearItLive';
 import { ReadingDisplay, spokenReading } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
 import { WaveBars } from './WaveBars';
+import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { useReturnFocus } from '../../ui/useReturnFocus';
 
 const KEEP_AWAKE_TAG = 'listening';
+const SHORT_WINDOW = 500;
 const LISTENING: RateReading = { kind: 'listening' };
 /** The clock follows the audio received, so it is read more often than once a second. */
 const TICK_MS = 250;
@@ -73,6 +75,8 @@ export function RecordingScreen() {
   const unsubscribeRef = useRef<(() => void)[]>([]);
   const [pacer] = useState(() => new AnnouncementPacer(RATE_REPEAT_MS));
   const mirror = useMirrorInRightToLeft();
+  // At 200 % zoom a phone is this short: the button shrinks so the card keeps room to scroll.
+  const isShortWindow = useWindowDimensions().height < SHORT_WINDOW;
   const historyButtonRef = useRef<View>(null);
   const tutorialBannerRef = useRef<View>(null);
   const { openFrom } = useReturnFocus({ history: historyButtonRef, tutorial: tutorialBannerRef });
@@ -301,7 +305,7 @@ export function RecordingScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Text style={AppStyles.h2} accessibilityRole="header">
+        <Text style={[AppStyles.h2, styles.barTitle]} accessibilityRole="header">
           {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
         </Text>
         <Pressable
@@ -369,11 +373,13 @@ export function RecordingScreen() {
 
       {/* The button and its hint stay put above the tab bar however small the screen or large the text. */}
       <View style={styles.controls}>
-        <RecordButton
-          isRecording={isRecording}
-          onPress={onButton}
-          accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
-        />
+        <View style={isShortWindow ? styles.compactButton : undefined}>
+          <RecordButton
+            isRecording={isRecording}
+            onPress={onButton}
+            accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+          />
+        </View>
         <Text style={[textStyles.hint, styles.hint]}>
           {isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
         </Text>
@@ -384,7 +390,9 @@ export function RecordingScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  // The title keeps clear of the corner button and wraps rather than running under it.
+  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { textAlign: 'center', ...breakLongWords },
   historyButton: { position: 'absolute', end: 16, top: 0, bottom: 0, justifyContent: 'center' },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 8 },
   flex: { flex: 1 },
@@ -408,6 +416,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   elapsed: { marginTop: 16, lineHeight: 34 },
+  // 0.7 of the 180-point area, with the space it no longer needs given back above and below.
+  compactButton: { transform: [{ scale: 0.7 }], marginVertical: -27 },
   controls: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
   hint: { marginTop: 16, textAlign: 'center', color: withOpacity(AppColors.textDark, 0.8) },
   disclaimer: { marginTop: 16, marginHorizontal: 8, textAlign: 'center' },

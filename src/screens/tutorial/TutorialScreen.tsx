@@ -23,6 +23,7 @@ import { Ionicons } from '../../ui/icons';
 import { PageDots } from './PageDots';
 import { tutorialSteps, type TutorialStep } from './tutorialSteps';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
+import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative } from '../../ui/decorative';
 
 const PAGE_ANIMATION_MS = 300;
@@ -30,7 +31,8 @@ const PAGE_ANIMATION_MS = 300;
 function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
   const l10n = useL10n();
   return (
-    <View style={[styles.page, { width }]}>
+    // Each page scrolls on its own when large text or a short screen makes it taller than the pager.
+    <ScrollView style={{ width }} contentContainerStyle={styles.page}>
       <View style={styles.circle}>
         <Image
           source={step.image}
@@ -43,7 +45,7 @@ function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
         {step.title(l10n)}
       </Text>
       <Text style={[AppStyles.body, styles.message]}>{step.message(l10n)}</Text>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -98,7 +100,7 @@ export function TutorialScreen() {
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={12} style={styles.close}>
           <Ionicons {...decorative} name="close" size={22} color={AppColors.textDark} />
         </Pressable>
-        <Text ref={heading} style={AppStyles.h2} accessibilityRole="header">
+        <Text ref={heading} style={[AppStyles.h2, styles.barTitle]} accessibilityRole="header">
           {l10n.howToListen}
         </Text>
       </View>
@@ -137,10 +139,12 @@ export function TutorialScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppColors.background },
-  bar: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  // The title keeps clear of the corner button and wraps rather than running under it.
+  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { textAlign: 'center', ...breakLongWords },
   close: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   pager: { flex: 1 },
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 16 },
   circle: {
     width: 240,
     height: 240,
