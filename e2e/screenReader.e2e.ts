@@ -188,8 +188,9 @@ describe('where the focus goes', () => {
     await page.getByRole('button', { name: 'Recording History' }).focus();
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Recording History' }).waitFor();
-    expect(await whenSettled(() => focusedName(page), 'Recording History')).toBe('Recording History');
-    await expect(page.evaluate(() => document.activeElement?.getAttribute('role'))).resolves.toBe('heading');
+    // The history button bears the same name, so the role tells the two apart.
+    const focusedHeading = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null));
+    expect(await whenSettled(focusedHeading, 'Recording History')).toBe('Recording History');
 
     // Deleting the only recording leaves the focus on what the empty list says.
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
