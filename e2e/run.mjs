@@ -4,6 +4,7 @@ import { execSync, spawn } from 'node:child_process';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { buildServiceWorker } from '../scripts/buildServiceWorker.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 
@@ -25,6 +26,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  await buildServiceWorker(outDir);
 }
 
 const { server, url } = await serveStatic(outDir);

@@ -9,12 +9,14 @@ import { Resvg } from '@resvg/resvg-js';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(root, 'assets', 'src');
 const outDir = join(root, 'assets', 'images');
+// Icons of the installed web app are served as they are, from the export's root.
+const webIconDir = join(root, 'public', 'icons');
 
 // Every SVG under these folders becomes a picture without a table entry.
 const pictureDirs = ['onboarding', 'tutorial'];
 const defaultPictureWidth = 240;
 
-// `image`: one PNG at an exact width (app icons, splash, favicon).
+// `image`: one PNG at an exact width (app icons, splash, favicon), into `dir` when given.
 // `picture`: name.png, name@2x.png, name@3x.png from a base width in points.
 // A picture entry here overrides the default width of a discovered one.
 const table = [
@@ -23,6 +25,10 @@ const table = [
   { kind: 'image', src: 'splash-icon.svg', out: 'splash-icon.png', width: 512 },
   { kind: 'image', src: 'splash.svg', out: 'splash.png', width: 1242 },
   { kind: 'image', src: 'favicon.svg', out: 'favicon.png', width: 48 },
+  { kind: 'image', src: 'icon.svg', out: 'icon-192.png', width: 192, dir: webIconDir },
+  { kind: 'image', src: 'icon.svg', out: 'icon-512.png', width: 512, dir: webIconDir },
+  { kind: 'image', src: 'maskable-icon.svg', out: 'maskable-512.png', width: 512, dir: webIconDir },
+  { kind: 'image', src: 'icon.svg', out: 'apple-touch-icon.png', width: 180, dir: webIconDir },
   // The baby picture is also shown magnified 1.6× in the tutorial's 240-point circle.
   { kind: 'picture', src: 'onboarding/ob_fetus_pink.svg', width: 260 },
 ];
@@ -59,7 +65,7 @@ function collectJobs() {
 
   for (const entry of [...table, ...discovered]) {
     if (entry.kind === 'image') {
-      jobs.push({ src: entry.src, out: entry.out, width: entry.width });
+      jobs.push({ src: entry.src, out: entry.out, width: entry.width, dir: entry.dir });
     } else if (entry.kind === 'picture') {
       const base = entry.src.replace(/\.svg$/i, '');
       for (const scale of scales) {
@@ -73,7 +79,7 @@ function collectJobs() {
   return jobs;
 }
 
-function render({ src, out, width }) {
+function render({ src, out, width, dir = outDir }) {
   const svg = readFileSync(join(srcDir, src));
   // System fonts are only worth their load time when a picture carries text.
   const hasText = /<text[\s>]/.test(svg.toString('utf8'));
@@ -86,7 +92,7 @@ function render({ src, out, width }) {
   } catch (error) {
     throw new Error(`assets/src/${src}: ${error instanceof Error ? error.message : error}`);
   }
-  const target = join(outDir, out);
+  const target = join(dir, out);
   mkdirSync(dirname(target), { recursive: true });
   writeFileSync(target, image.asPng());
   console.log(`${toPosix(relative(root, target))}  ${image.width}×${image.height}`);

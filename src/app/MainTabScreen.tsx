@@ -96,7 +96,7 @@ export function MainTabScreen() {
     },
   };
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={options} backBehavior="none" tabBar={NavigationBar}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={options} backBehavior="history" tabBar={NavigationBar}>
       <Tab.Screen
         name="Home"
         component={HomeTab}

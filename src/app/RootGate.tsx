@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform } from 'react-native';
 
 import { useL10n } from '../l10n/useL10n';
-import { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
 import { useServices } from '../services/appServices';
 import type { RecoveryResult } from '../services/recordingRecovery';
 import { useOverlays } from '../ui/overlays';
-import { MainTabScreen } from './MainTabScreen';
+import { AppNavigator } from './AppNavigator';
 import { SplashScreen } from './SplashScreen';
 
 const ARRIVAL_FADE_MS = 350;
@@ -26,7 +25,6 @@ function withinWait(recovery: Promise<RecoveryResult>): Promise<RecoveryResult> 
 /**
  * Decides from the stored flag whether a start shows the first-run story or the main
  * screen. A failed read leaves the splash up: there is nothing sensible to show instead.
- * The story is no page of its own, so once it ends there is nothing for Back to return to.
  */
 export function RootGate() {
   const l10n = useL10n();
@@ -72,16 +70,5 @@ export function RootGate() {
   }, [onboarding, arrival]);
 
   if (hasSeenOnboarding === null) return <SplashScreen />;
-  if (hasSeenOnboarding) {
-    return (
-      <Animated.View style={[styles.fill, { opacity: arrival }]}>
-        <MainTabScreen />
-      </Animated.View>
-    );
-  }
-  return <OnboardingFlowScreen onComplete={onComplete} />;
+  return <AppNavigator hasSeenOnboarding={hasSeenOnboarding} onOnboardingComplete={onComplete} tabsOpacity={arrival} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -1,8 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { L10nProvider } from '../l10n/L10nProvider';
@@ -10,20 +8,14 @@ import { declareFallbackFonts } from '../platform/fallbackFonts';
 import { preferredLocales } from '../platform/locales';
 import { ServicesProvider } from '../services/appServices';
 import { AppStyles } from '../theme/appStyles';
-import { AppTheme } from '../theme/appTheme';
 import { startupFontAssets } from '../theme/fonts';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { OverlayProvider } from '../ui/OverlayProvider';
-import type { RootStackParamList } from '../screens/navigationTypes';
-import { HistoryScreen } from '../screens/history/HistoryScreen';
-import { TutorialScreen } from '../screens/tutorial/TutorialScreen';
 import { RootGate } from './RootGate';
 import { createAppServices } from './services/createAppServices';
 import { SplashScreen } from './SplashScreen';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
-
-/** The application frame: theme, catalogue, overlays and the page stack under the root gate. */
+/** The application frame: services, catalogue, overlays and the page stack under the root gate. */
 export function VellioApp() {
   // The files ship with the app, so this settles within a frame or two; until then the
   // splash keeps text from flashing in a fallback face.
@@ -32,7 +24,6 @@ export function VellioApp() {
   // the page's font rules, and the faces already drawn would be fetched again.
   const [fontsLoaded, fontError] = useFonts({ ...fonts.first, ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font });
   useEffect(() => declareFallbackFonts(fonts.fallback), [fonts]);
-  const theme = useMemo(() => AppTheme.lightThemeFor(), []);
   const [services] = useState(createAppServices);
 
   return (
@@ -41,15 +32,9 @@ export function VellioApp() {
         <L10nProvider deviceLocales={preferredLocales}>
           <StatusBar style="dark" />
           {fontsLoaded || fontError ? (
-            <NavigationContainer theme={theme} documentTitle={{ formatter: () => 'Vellio' }}>
-              <OverlayProvider>
-                <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
-                  <Stack.Screen name="Gate" component={RootGate} />
-                  <Stack.Screen name="History" component={HistoryScreen} />
-                  <Stack.Screen name="Tutorial" component={TutorialScreen} />
-                </Stack.Navigator>
-              </OverlayProvider>
-            </NavigationContainer>
+            <OverlayProvider>
+              <RootGate />
+            </OverlayProvider>
           ) : (
             <SplashScreen />
           )}

@@ -1,6 +1,9 @@
-/** The page stack: the root gate (onboarding or the tabs), and the pages pushed above the tabs. */
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+/** The page stack: the first-run story, or the tabs and the pages pushed above them. */
 export type RootStackParamList = {
-  Gate: undefined;
+  Welcome: undefined;
+  Main: NavigatorScreenParams<MainTabParamList> | undefined;
   History: undefined;
   Tutorial: undefined;
 };

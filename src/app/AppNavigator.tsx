@@ -1,0 +1,61 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
+import { HistoryScreen } from '../screens/history/HistoryScreen';
+import { TutorialScreen } from '../screens/tutorial/TutorialScreen';
+import { AppTheme } from '../theme/appTheme';
+import { linking } from './linking';
+import { MainTabScreen } from './MainTabScreen';
+import type { RootStackParamList } from '../screens/navigationTypes';
+import { SplashScreen } from './SplashScreen';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+interface Props {
+  hasSeenOnboarding: boolean;
+  onOnboardingComplete: () => void | Promise<void>;
+  /** Lets the tabs fade in over the end of the story. */
+  tabsOpacity: Animated.Value;
+}
+
+/**
+ * The page stack with an address per page. A new user has only the first-run flow; once
+ * it is done the stack is replaced by the tabs and their pages, so Back cannot return to it,
+ * and an address of the app opened before then shows the flow first.
+ */
+export function AppNavigator({ hasSeenOnboarding, onOnboardingComplete, tabsOpacity }: Props) {
+  const theme = useMemo(() => AppTheme.lightThemeFor(), []);
+  return (
+    <NavigationContainer
+      theme={theme}
+      linking={linking}
+      fallback={<SplashScreen />}
+      documentTitle={{ formatter: () => 'Vellio' }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
+        {hasSeenOnboarding ? (
+          <>
+            <Stack.Screen name="Main">
+              {() => (
+                <Animated.View style={[styles.fill, { opacity: tabsOpacity }]}>
+                  <MainTabScreen />
+                </Animated.View>
+              )}
+            </Stack.Screen>
+            <Stack.Screen name="History" component={HistoryScreen} />
+            <Stack.Screen name="Tutorial" component={TutorialScreen} />
+          </>
+        ) : (
+          <Stack.Screen name="Welcome">{() => <OnboardingFlowScreen onComplete={onOnboardingComplete} />}</Stack.Screen>
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
