@@ -237,7 +237,7 @@ describe('first-run onboarding', () => {
   });
 
   it('stores no baby name after "Skip for now", and draws stand-ins when the pictures fail', async () => {
-    const { page, errors } = await openPhonePage(browser);
+    const { page, errors } = await openPhonePage(browser, { serviceWorkers: 'block' });
     await page.route('**/onboarding/ob_*', (route) => route.abort());
     await openApp(page);
 

@@ -17,8 +17,15 @@ export async function buildServiceWorker(outDir) {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Exported names carry a 32-digit content hash; no second revision is needed.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}(@\dx)?\.\w+$/,
-    // Every address of the app is the same page; the router picks the screen.
-    navigateFallback: '/index.html',
+    // A page is asked of the network first, so a visit after a new export runs that export;
+    // when the network fails every address gets the precached page, whose router picks the screen.
+    runtimeCaching: [
+      {
+        urlPattern: ({ request }) => request.mode === 'navigate',
+        handler: 'NetworkOnly',
+        options: { precacheFallback: { fallbackURL: '/index.html' } },
+      },
+    ],
     // A new export takes over at once, so the next visit runs it.
     skipWaiting: true,
     clientsClaim: true,

@@ -40,6 +40,11 @@ export interface PhonePageOptions {
   viewport?: { width: number; height: number };
   /** The system's request for more contrast, as `prefers-contrast` reports it. */
   contrast?: 'more' | 'no-preference';
+  /**
+   * 'block' for a test that fails requests with `page.route`: the app's worker would
+   * otherwise answer them from its cache, out of the route's sight.
+   */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 /** A phone-sized page, with console errors collected so a test can assert there were none. */
@@ -53,6 +58,7 @@ export async function openPhonePage(
     locale: options.locale ?? 'en-US',
     hasTouch: true,
     contrast: options.contrast ?? 'no-preference',
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   const errors: string[] = [];
