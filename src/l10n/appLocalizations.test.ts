@@ -24,6 +24,8 @@ const SAMPLE_ARGS: { [K in ParameterisedKey]: Parameters<AppLocalizations[K]> } 
   settingsVersion: ['1.0.0'],
   shareHeartbeatWithName: ['Mia'],
   sizeOfFruit: ['Plum'],
+  sizeKilobytes: ['512'],
+  sizeMegabytes: ['3.4'],
   weekLabel: [12],
 };
 

@@ -170,6 +170,14 @@ export interface AppLocalizations {
   readonly settingsPreferences: string;
   readonly settingsPrivacyPolicy: string;
   readonly settingsTermsOfUse: string;
+
+  // Storage of the recordings on this device.
+  readonly settingsStorage: string;
+  readonly settingsRecordingsSpace: string;
+  /** `amount` is a number already written in the locale's digits and separators. */
+  readonly sizeKilobytes: (amount: string) => string;
+  readonly sizeMegabytes: (amount: string) => string;
+  readonly storageMayBeCleared: string;
   /** The app's name and `version`, the version as the app configuration gives it. */
   settingsVersion(version: string): string;
 
@@ -429,6 +437,11 @@ export const APP_LOCALIZATION_KEYS = [
   'settingsPreferences',
   'settingsPrivacyPolicy',
   'settingsTermsOfUse',
+  'settingsStorage',
+  'settingsRecordingsSpace',
+  'sizeKilobytes',
+  'sizeMegabytes',
+  'storageMayBeCleared',
   'settingsVersion',
   'tutorialStep1Title',
   'tutorialStep1Message',

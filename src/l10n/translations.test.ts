@@ -27,6 +27,8 @@ const SAMPLE: Record<string, readonly (string | number)[]> = {
   settingsVersion: ['1.0.0'],
   shareHeartbeatWithName: ['Mia'],
   sizeOfFruit: ['Plum'],
+  sizeKilobytes: ['512'],
+  sizeMegabytes: ['3.4'],
   weekLabel: [12],
 };
 

@@ -112,6 +112,16 @@ describe('Recording store', () => {
     expect(await store.file(recording('here.wav', at(9, 0)))).toBe(path);
   });
 
+  it('counts the bytes of the files its recordings have, and nothing for one whose file is gone', async () => {
+    expect(await store.spaceUsed()).toBe(0);
+    await writeWav('a.wav');
+    await files.writeFile(`${DIR}/b.wav`, new Uint8Array(1000));
+    // A file in the directory that no entry names is not a recording.
+    await files.writeFile(`${DIR}/stray.wav`, new Uint8Array(50));
+    for (const name of ['a.wav', 'b.wav', 'gone.wav']) await store.add(recording(name, at(9, 0)));
+    expect(await store.spaceUsed()).toBe(1003);
+  });
+
   it('creates the recordings directory on first use and finds it afterwards', async () => {
     const makeDirectory = jest.spyOn(files, 'makeDirectory');
     expect(await files.exists(DIR)).toBe(false);

@@ -122,6 +122,18 @@ export class RecordingStore {
     );
   }
 
+  /** Bytes taken by the files of every stored recording; a missing file counts as none. */
+  async spaceUsed(): Promise<number> {
+    const recordings = await this.loadAll();
+    const sizes = await Promise.all(
+      recordings.map(async (recording) => {
+        const path = await this.file(recording);
+        return path === null ? 0 : ((await this._deps.files.fileSize(path)) ?? 0);
+      }),
+    );
+    return sizes.reduce((sum, size) => sum + size, 0);
+  }
+
   /** The recordings directory, created with any missing parents on first use. */
   async recordingsDir(): Promise<string> {
     const { files } = this._deps;

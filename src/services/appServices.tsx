@@ -19,6 +19,7 @@ import type { KickCounterService } from './kickCounter';
 import type { MoodService } from './mood';
 import type { OnboardingService } from './onboardingService';
 import type { RecoveryResult } from './recordingRecovery';
+import type { PersistentStorageService } from './persistentStorage';
 
 /** A class's public face, so a test can hand in a plain object in its place. */
 type Shape<T> = { [K in keyof T]: T[K] };
@@ -49,6 +50,7 @@ export interface AppServices {
   readonly backup: Shape<BackupService>;
   /** Finishes what an earlier run left unsaved: interrupted listenings, WAV files without an entry. */
   recoverRecordings(): Promise<RecoveryResult>;
+  readonly persistentStorage: Shape<PersistentStorageService>;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -13,4 +13,7 @@ export const StorageKeys = {
   recordingsList: 'recordings_list',
   kickRecords: 'kick_records',
   moodEntries: 'mood_entries',
+  // What this device answered when asked to keep the data, and whether Settings has told a refusal.
+  storagePersistence: 'storage_persistence',
+  storageNoteShown: 'storage_note_shown',
 } as const;

@@ -21,6 +21,7 @@ import { preferences } from '../../platform/preferences';
 import type { PreferencesApi } from '../../platform/preferences/types';
 import { createShare } from '../../platform/share';
 import { createStoreReview } from '../../platform/storeReview';
+import { storagePersistence } from '../../platform/storagePersistence';
 import { backupFiles } from '../../platform/backupFiles';
 import { AnalyticsManager } from '../../services/analyticsManager';
 import type { AppServices } from '../../services/appServices';
@@ -31,6 +32,7 @@ import { KickCounterService } from '../../services/kickCounter';
 import { MoodService } from '../../services/mood';
 import { OnboardingService } from '../../services/onboardingService';
 import { recoverRecordings } from '../../services/recordingRecovery';
+import { PersistentStorageService } from '../../services/persistentStorage';
 
 /** The device services the rest is built on; a test replaces the ones it needs to watch. */
 export interface DeviceServices {
@@ -98,6 +100,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     moods,
     onboarding: new OnboardingService(d.preferences),
     analytics: new AnalyticsManager(d.log),
+    persistentStorage: new PersistentStorageService(d.preferences, storagePersistence),
     backup: new BackupService({ ...d, recordings, profiles, kicks, moods, backupFiles, appVersion: () => config.appVersion }),
     recoverRecordings: () => recoverRecordings({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log }),
   };

@@ -186,6 +186,13 @@ export const arTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'سياسة الخصوصية',
   settingsTermsOfUse: 'شروط الاستخدام',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'التخزين',
+  settingsRecordingsSpace: 'مساحة التسجيلات',
+  sizeKilobytes: (amount) => `${amount} كيلوبايت`,
+  sizeMegabytes: (amount) => `${amount} ميغابايت`,
+  storageMayBeCleared: 'قد يحذف هذا المتصفح تسجيلاتكِ عندما توشك مساحة جهازكِ على الامتلاء.',
+
   // Tutorial.
   tutorialStep1Title: 'اختاري مكانًا هادئًا',
   tutorialStep1Message: 'قد تعيق الضوضاء المحيطة التقاط النبضات. اختاري أهدأ غرفة، وأطفئي التلفاز أو أي موسيقى.',

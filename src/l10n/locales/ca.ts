@@ -179,6 +179,13 @@ export const caTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Política de privadesa',
   settingsTermsOfUse: 'Condicions d’ús',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Emmagatzematge',
+  settingsRecordingsSpace: 'Espai dels enregistraments',
+  sizeKilobytes: (amount) => `${amount} kB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Aquest navegador pot esborrar els teus enregistraments quan el dispositiu es quedi sense espai.',
+
   // Tutorial.
   tutorialStep1Title: 'Busca un lloc tranquil',
   tutorialStep1Message:

@@ -178,6 +178,13 @@ export const csTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Zásady ochrany osobních údajů',
   settingsTermsOfUse: 'Podmínky používání',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Úložiště',
+  settingsRecordingsSpace: 'Místo pro nahrávky',
+  sizeKilobytes: (amount) => `${amount} kB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Když v zařízení začne docházet místo, může tento prohlížeč vaše nahrávky smazat.',
+
   // Tutorial.
   tutorialStep1Title: 'Najděte tiché místo',
   tutorialStep1Message: 'Hluk v pozadí může zachytávání rušit. Vyberte nejtišší místnost a vypněte televizi i hudbu.',

@@ -173,6 +173,13 @@ export const daTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Privatlivspolitik',
   settingsTermsOfUse: 'Brugsvilkår',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Lagerplads',
+  settingsRecordingsSpace: 'Plads til optagelser',
+  sizeKilobytes: (amount) => `${amount} kB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Denne browser kan slette dine optagelser, hvis der bliver for lidt plads på enheden.',
+
   // Tutorial.
   tutorialStep1Title: 'Find et roligt sted',
   tutorialStep1Message:

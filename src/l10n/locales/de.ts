@@ -170,6 +170,13 @@ export const deTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Datenschutzerklärung',
   settingsTermsOfUse: 'Nutzungsbedingungen',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Speicher',
+  settingsRecordingsSpace: 'Speicherplatz der Aufnahmen',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Dieser Browser kann deine Aufnahmen löschen, wenn auf deinem Gerät der Speicher knapp wird.',
+
   // Tutorial.
   tutorialStep1Title: 'Ruhigen Ort finden',
   tutorialStep1Message:

@@ -171,6 +171,13 @@ export const elTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Πολιτική απορρήτου',
   settingsTermsOfUse: 'Όροι χρήσης',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Αποθηκευτικός χώρος',
+  settingsRecordingsSpace: 'Χώρος ηχογραφήσεων',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Αυτό το πρόγραμμα περιήγησης μπορεί να σβήσει τις ηχογραφήσεις σου, όταν ο χώρος στη συσκευή σου αρχίσει να λιγοστεύει.',
+
   // Tutorial.
   tutorialStep1Title: 'Βρες ένα ήσυχο σημείο',
   tutorialStep1Message:

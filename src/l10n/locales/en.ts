@@ -161,6 +161,13 @@ export const enTexts = {
   settingsPrivacyPolicy: 'Privacy Policy',
   settingsTermsOfUse: 'Terms of Use',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Storage',
+  settingsRecordingsSpace: 'Space used by recordings',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'This browser may delete your recordings when your device runs low on space.',
+
   // Tutorial.
   tutorialStep1Title: 'Find a Quiet Spot',
   tutorialStep1Message: 'Background noise can interfere with detection. Find the quietest room and turn off any TVs or music.',

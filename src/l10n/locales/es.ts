@@ -171,6 +171,13 @@ export const esTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Política de privacidad',
   settingsTermsOfUse: 'Términos de uso',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Almacenamiento',
+  settingsRecordingsSpace: 'Espacio de las grabaciones',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Este navegador puede borrar tus grabaciones si tu dispositivo se queda sin espacio.',
+
   // Tutorial.
   tutorialStep1Title: 'Busca un lugar tranquilo',
   tutorialStep1Message:

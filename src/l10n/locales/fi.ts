@@ -168,6 +168,13 @@ export const fiTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Tietosuojakäytäntö',
   settingsTermsOfUse: 'Käyttöehdot',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Tallennustila',
+  settingsRecordingsSpace: 'Äänitteiden viemä tila',
+  sizeKilobytes: (amount) => `${amount} kt`,
+  sizeMegabytes: (amount) => `${amount} Mt`,
+  storageMayBeCleared: 'Tämä selain voi poistaa äänitteesi, jos laitteen tallennustila käy vähiin.',
+
   // Tutorial.
   tutorialStep1Title: 'Etsi hiljainen paikka',
   tutorialStep1Message:

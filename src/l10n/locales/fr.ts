@@ -175,6 +175,13 @@ export const frTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Politique de confidentialité',
   settingsTermsOfUse: 'Conditions d’utilisation',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Stockage',
+  settingsRecordingsSpace: 'Espace occupé par les enregistrements',
+  sizeKilobytes: (amount) => `${amount} Ko`,
+  sizeMegabytes: (amount) => `${amount} Mo`,
+  storageMayBeCleared: 'Ce navigateur peut effacer vos enregistrements lorsque l’espace vient à manquer sur votre appareil.',
+
   // Tutorial.
   tutorialStep1Title: 'Trouvez un endroit calme',
   tutorialStep1Message:

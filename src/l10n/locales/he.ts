@@ -169,6 +169,13 @@ export const heTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'מדיניות הפרטיות',
   settingsTermsOfUse: 'תנאי השימוש',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'אחסון',
+  settingsRecordingsSpace: 'נפח ההקלטות',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'הדפדפן הזה עלול למחוק את ההקלטות שלך כשהמקום במכשיר עומד להיגמר.',
+
   // Tutorial.
   tutorialStep1Title: 'מצאי מקום שקט',
   tutorialStep1Message: 'רעשי רקע עלולים להפריע לזיהוי. בחרי את החדר השקט ביותר וכבי טלוויזיה או מוזיקה.',

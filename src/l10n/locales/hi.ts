@@ -168,6 +168,13 @@ export const hiTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'निजता नीति',
   settingsTermsOfUse: 'उपयोग की शर्तें',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'स्टोरेज',
+  settingsRecordingsSpace: 'रिकॉर्डिंग की जगह',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'डिवाइस में जगह कम होने पर यह ब्राउज़र आपकी रिकॉर्डिंग मिटा सकता है।',
+
   // Tutorial.
   tutorialStep1Title: 'कोई शांत जगह चुनें',
   tutorialStep1Message: 'आसपास का शोर धड़कन पहचानने में रुकावट डाल सकता है। सबसे शांत कमरा चुनें और टीवी या संगीत बंद कर दें।',

@@ -176,6 +176,13 @@ export const hrTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Pravila o privatnosti',
   settingsTermsOfUse: 'Uvjeti korištenja',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Pohrana',
+  settingsRecordingsSpace: 'Prostor za snimke',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Ovaj preglednik može izbrisati tvoje snimke kad na uređaju ponestane prostora.',
+
   // Tutorial.
   tutorialStep1Title: 'Pronađi tiho mjesto',
   tutorialStep1Message: 'Pozadinska buka može ometati prepoznavanje. Odaberi najtišu prostoriju i isključi televizor i glazbu.',

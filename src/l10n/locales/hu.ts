@@ -162,6 +162,13 @@ export const huTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Adatvédelmi irányelvek',
   settingsTermsOfUse: 'Felhasználási feltételek',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Tárhely',
+  settingsRecordingsSpace: 'A felvételek által foglalt hely',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Ez a böngésző törölheti a felvételeidet, ha fogytán a tárhely az eszközön.',
+
   // Tutorial.
   tutorialStep1Title: 'Keress egy csendes helyet',
   tutorialStep1Message: 'A háttérzaj zavarhatja az érzékelést. Válaszd a legcsendesebb szobát, és kapcsold ki a tévét vagy a zenét.',

@@ -168,6 +168,13 @@ export const idTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Kebijakan Privasi',
   settingsTermsOfUse: 'Ketentuan Penggunaan',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Penyimpanan',
+  settingsRecordingsSpace: 'Ruang untuk rekaman',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Browser ini bisa menghapus rekamanmu saat ruang penyimpanan perangkat hampir penuh.',
+
   // Tutorial.
   tutorialStep1Title: 'Cari Tempat yang Tenang',
   tutorialStep1Message:

@@ -181,6 +181,13 @@ export const itTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Informativa sulla privacy',
   settingsTermsOfUse: 'Termini di utilizzo',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Spazio di archiviazione',
+  settingsRecordingsSpace: 'Spazio occupato dalle registrazioni',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Questo browser potrebbe cancellare le tue registrazioni quando lo spazio sul dispositivo sta per finire.',
+
   // Tutorial.
   tutorialStep1Title: 'Trova un posto tranquillo',
   tutorialStep1Message:

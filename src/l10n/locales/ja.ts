@@ -166,6 +166,13 @@ export const jaTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'プライバシーポリシー',
   settingsTermsOfUse: '利用規約',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'ストレージ',
+  settingsRecordingsSpace: '録音の使用容量',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: '端末の空き容量が少なくなると、このブラウザが録音を削除することがあります。',
+
   // Tutorial.
   tutorialStep1Title: '静かな場所を選ぶ',
   tutorialStep1Message:

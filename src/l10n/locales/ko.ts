@@ -166,6 +166,13 @@ export const koTexts: CatalogueTexts = {
   settingsPrivacyPolicy: '개인정보 처리방침',
   settingsTermsOfUse: '이용약관',
 
+  // Storage of the recordings on this device.
+  settingsStorage: '저장 공간',
+  settingsRecordingsSpace: '녹음이 차지하는 공간',
+  sizeKilobytes: (amount) => `${amount}KB`,
+  sizeMegabytes: (amount) => `${amount}MB`,
+  storageMayBeCleared: '기기의 저장 공간이 부족해지면 이 브라우저가 녹음을 삭제할 수 있어요.',
+
   // Tutorial.
   tutorialStep1Title: '조용한 곳 찾기',
   tutorialStep1Message:

@@ -168,6 +168,13 @@ export const msTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Dasar Privasi',
   settingsTermsOfUse: 'Terma Penggunaan',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Storan',
+  settingsRecordingsSpace: 'Ruang rakaman',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Pelayar ini mungkin memadamkan rakaman anda apabila ruang storan peranti hampir penuh.',
+
   // Tutorial.
   tutorialStep1Title: 'Cari Tempat yang Senyap',
   tutorialStep1Message:

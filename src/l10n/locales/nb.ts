@@ -168,6 +168,13 @@ export const nbTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Personvernerklæring',
   settingsTermsOfUse: 'Bruksvilkår',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Lagring',
+  settingsRecordingsSpace: 'Plass brukt av opptak',
+  sizeKilobytes: (amount) => `${amount} kB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Denne nettleseren kan slette opptakene dine hvis det blir lite plass på enheten.',
+
   // Tutorial.
   tutorialStep1Title: 'Finn et rolig sted',
   tutorialStep1Message:

@@ -168,6 +168,13 @@ export const nlTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Privacybeleid',
   settingsTermsOfUse: 'Gebruiksvoorwaarden',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Opslag',
+  settingsRecordingsSpace: 'Ruimte voor opnames',
+  sizeKilobytes: (amount) => `${amount} kB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Deze browser kan je opnames wissen als de opslag op je apparaat bijna vol is.',
+
   // Tutorial.
   tutorialStep1Title: 'Zoek een rustige plek',
   tutorialStep1Message:

@@ -179,6 +179,13 @@ export const plTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Polityka prywatności',
   settingsTermsOfUse: 'Warunki korzystania',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Pamięć',
+  settingsRecordingsSpace: 'Miejsce zajmowane przez nagrania',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Ta przeglądarka może usunąć Twoje nagrania, gdy na urządzeniu zacznie brakować miejsca.',
+
   // Tutorial.
   tutorialStep1Title: 'Znajdź ciche miejsce',
   tutorialStep1Message: 'Hałas w tle może utrudniać wykrywanie. Wybierz najcichsze pomieszczenie i wyłącz telewizor oraz muzykę.',

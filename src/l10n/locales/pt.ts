@@ -181,6 +181,13 @@ export const ptTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Política de Privacidade',
   settingsTermsOfUse: 'Termos de Utilização',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Armazenamento',
+  settingsRecordingsSpace: 'Espaço ocupado pelas gravações',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Este navegador pode apagar as tuas gravações quando o dispositivo ficar sem espaço.',
+
   // Tutorial.
   tutorialStep1Title: 'Encontra um local sossegado',
   tutorialStep1Message:
@@ -417,6 +424,9 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   settingsRateUs: 'Avalie-nos',
   settingsContactUs: 'Fale conosco',
   settingsTermsOfUse: 'Termos de Uso',
+
+  // Storage of the recordings on this device.
+  storageMayBeCleared: 'Este navegador pode apagar suas gravações quando o dispositivo ficar sem espaço.',
 
   // Tutorial.
   tutorialStep1Title: 'Encontre um lugar silencioso',

@@ -177,6 +177,13 @@ export const roTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Politica de confidențialitate',
   settingsTermsOfUse: 'Termeni de utilizare',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Spațiu de stocare',
+  settingsRecordingsSpace: 'Spațiu ocupat de înregistrări',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Acest browser îți poate șterge înregistrările când dispozitivul rămâne fără spațiu.',
+
   // Tutorial.
   tutorialStep1Title: 'Găsește un loc liniștit',
   tutorialStep1Message:

@@ -179,6 +179,13 @@ export const ruTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Политика конфиденциальности',
   settingsTermsOfUse: 'Условия использования',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Хранилище',
+  settingsRecordingsSpace: 'Место под записи',
+  sizeKilobytes: (amount) => `${amount} КБ`,
+  sizeMegabytes: (amount) => `${amount} МБ`,
+  storageMayBeCleared: 'Этот браузер может удалить ваши записи, если на устройстве закончится место.',
+
   // Tutorial.
   tutorialStep1Title: 'Найдите тихое место',
   tutorialStep1Message: 'Фоновый шум может мешать распознаванию. Выберите самую тихую комнату и выключите телевизор и музыку.',

@@ -178,6 +178,13 @@ export const skTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Zásady ochrany osobných údajov',
   settingsTermsOfUse: 'Podmienky používania',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Úložisko',
+  settingsRecordingsSpace: 'Miesto pre nahrávky',
+  sizeKilobytes: (amount) => `${amount} kB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Keď v zariadení začne dochádzať miesto, tento prehliadač môže vaše nahrávky vymazať.',
+
   // Tutorial.
   tutorialStep1Title: 'Nájdite tiché miesto',
   tutorialStep1Message: 'Hluk v pozadí môže zachytávanie rušiť. Vyberte si najtichšiu miestnosť a vypnite televízor aj hudbu.',

@@ -173,6 +173,13 @@ export const svTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Integritetspolicy',
   settingsTermsOfUse: 'Användarvillkor',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Lagring',
+  settingsRecordingsSpace: 'Utrymme för inspelningar',
+  sizeKilobytes: (amount) => `${amount} kB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Den här webbläsaren kan radera dina inspelningar om det börjar bli ont om utrymme på enheten.',
+
   // Tutorial.
   tutorialStep1Title: 'Hitta en lugn plats',
   tutorialStep1Message:

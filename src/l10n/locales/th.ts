@@ -164,6 +164,13 @@ export const thTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'นโยบายความเป็นส่วนตัว',
   settingsTermsOfUse: 'ข้อกำหนดการใช้งาน',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'พื้นที่จัดเก็บ',
+  settingsRecordingsSpace: 'พื้นที่ที่บันทึกเสียงใช้',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'เบราว์เซอร์นี้อาจลบบันทึกเสียงของคุณเมื่อพื้นที่ในอุปกรณ์ใกล้เต็ม',
+
   // Tutorial.
   tutorialStep1Title: 'หาที่เงียบๆ',
   tutorialStep1Message: 'เสียงรบกวนรอบข้างอาจทำให้ตรวจจับเสียงได้ยาก เลือกห้องที่เงียบที่สุด และปิดทีวีหรือเพลงทั้งหมด',

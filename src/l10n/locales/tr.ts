@@ -166,6 +166,13 @@ export const trTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Gizlilik politikası',
   settingsTermsOfUse: 'Kullanım koşulları',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Depolama',
+  settingsRecordingsSpace: 'Kayıtların kapladığı alan',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Cihazında yer azaldığında bu tarayıcı kayıtlarını silebilir.',
+
   // Tutorial.
   tutorialStep1Title: 'Sessiz bir yer bul',
   tutorialStep1Message: 'Arka plandaki gürültü algılamayı zorlaştırabilir. Evin en sessiz odasını seç; televizyonu ve müziği kapat.',

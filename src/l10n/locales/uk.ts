@@ -179,6 +179,13 @@ export const ukTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Політика конфіденційності',
   settingsTermsOfUse: 'Умови використання',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Сховище',
+  settingsRecordingsSpace: 'Місце під записи',
+  sizeKilobytes: (amount) => `${amount} КБ`,
+  sizeMegabytes: (amount) => `${amount} МБ`,
+  storageMayBeCleared: 'Цей браузер може видалити ваші записи, коли на пристрої закінчуватиметься місце.',
+
   // Tutorial.
   tutorialStep1Title: 'Знайдіть тихе місце',
   tutorialStep1Message: 'Фоновий шум може заважати розпізнаванню. Оберіть найтихішу кімнату й вимкніть телевізор і музику.',

@@ -168,6 +168,13 @@ export const viTexts: CatalogueTexts = {
   settingsPrivacyPolicy: 'Chính sách quyền riêng tư',
   settingsTermsOfUse: 'Điều khoản sử dụng',
 
+  // Storage of the recordings on this device.
+  settingsStorage: 'Bộ nhớ',
+  settingsRecordingsSpace: 'Dung lượng bản ghi âm',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: 'Trình duyệt này có thể xóa các bản ghi âm của bạn khi thiết bị sắp hết dung lượng.',
+
   // Tutorial.
   tutorialStep1Title: 'Tìm nơi yên tĩnh',
   tutorialStep1Message:

@@ -163,6 +163,13 @@ export const zhTexts: CatalogueTexts = {
   settingsPrivacyPolicy: '隐私政策',
   settingsTermsOfUse: '使用条款',
 
+  // Storage of the recordings on this device.
+  settingsStorage: '存储空间',
+  settingsRecordingsSpace: '录音占用空间',
+  sizeKilobytes: (amount) => `${amount} KB`,
+  sizeMegabytes: (amount) => `${amount} MB`,
+  storageMayBeCleared: '设备存储空间不足时，此浏览器可能会删除你的录音。',
+
   // Tutorial.
   tutorialStep1Title: '找一个安静的地方',
   tutorialStep1Message: '背景噪音会干扰检测。请找一个最安静的房间，并关掉电视和音乐。',
@@ -434,6 +441,11 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   settingsPreferences: '偏好設定',
   settingsPrivacyPolicy: '隱私權政策',
   settingsTermsOfUse: '使用條款',
+
+  // Storage of the recordings on this device.
+  settingsStorage: '儲存空間',
+  settingsRecordingsSpace: '錄音佔用空間',
+  storageMayBeCleared: '裝置儲存空間不足時，這個瀏覽器可能會刪除你的錄音。',
 
   // Tutorial.
   tutorialStep1Title: '找一個安靜的地方',

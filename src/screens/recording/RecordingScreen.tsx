@@ -49,7 +49,7 @@ const RATE_REPEAT_MS = 15_000;
 /** The Listen tab: one button starts and stops listening; stopping saves the recording. */
 export function RecordingScreen() {
   const l10n = useL10n();
-  const { createHeartbeatSession, keepAwake, links, recordings, clock, profiles } = useServices();
+  const { createHeartbeatSession, keepAwake, links, recordings, clock, profiles, persistentStorage } = useServices();
   const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
@@ -117,13 +117,15 @@ export function RecordingScreen() {
     async (recording: Recording): Promise<boolean> => {
       try {
         await recordings.add(recording);
-        return true;
       } catch {
         setPending({ kind: 'list', recording });
         return false;
       }
+      // A browser may clear what it has not promised to keep; the first recording is when it matters.
+      void persistentStorage.askOnce().catch(() => undefined);
+      return true;
     },
-    [recordings, setPending],
+    [recordings, setPending, persistentStorage],
   );
 
   /** Saves what a failed write left, repeating only the step that failed. True once nothing is pending. */

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import { UserProfile } from '../../models/userProfile';
-import { useServices } from '../../services/appServices';
+import { useServices, type AppServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
@@ -13,6 +13,7 @@ import { useOverlays } from '../../ui/overlays';
 import { BackupSection } from './BackupSection';
 import { NameEditorSheet } from './NameEditorSheet';
 import { SettingsCard } from './SettingsCard';
+import { StorageCard } from './StorageCard';
 import {
   helpCenterUrl,
   launchStorePage,
@@ -25,7 +26,42 @@ import type { SettingsRowData } from './settingsRowData';
 
 type EditedName = 'mother' | 'baby';
 
-/** The names, the help and legal links and the version line. */
+/** How much the recordings take, and the note, shown once, that the browser may clear them. */
+function useRecordingStorage(
+  { recordings, persistentStorage }: Pick<AppServices, 'recordings' | 'persistentStorage'>,
+  /** Counts restores, after which the recordings take other room. */
+  reloads: number,
+): { bytesUsed: number | null; showRefusalNote: boolean } {
+  const [bytesUsed, setBytesUsed] = useState<number | null>(null);
+  const [showRefusalNote, setShowRefusalNote] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    recordings.spaceUsed().then(
+      (bytes) => {
+        if (shown) setBytesUsed(bytes);
+      },
+      () => undefined, // unreadable storage leaves the size out
+    );
+    return () => {
+      shown = false;
+    };
+  }, [recordings, reloads]);
+  useEffect(() => {
+    let shown = true;
+    persistentStorage.takeRefusalNote().then(
+      (show) => {
+        if (shown) setShowRefusalNote(show);
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+  }, [persistentStorage]);
+  return { bytesUsed, showRefusalNote };
+}
+
+/** The names, the help and legal links, the recordings' storage and the version line. */
 export function SettingsScreen() {
   const l10n = useL10n();
   const overlays = useOverlays();
@@ -33,8 +69,8 @@ export function SettingsScreen() {
   const { profiles, analytics, config } = services;
   const [profile, setProfile] = useState<UserProfile | null>(null);
   const [editing, setEditing] = useState<EditedName | null>(null);
-
   const [profileLoads, setProfileLoads] = useState(0);
+  const storage = useRecordingStorage(services, profileLoads);
 
   useEffect(() => {
     let shown = true;
@@ -145,6 +181,9 @@ export function SettingsScreen() {
         </View>
         <View style={styles.section}>
           <SettingsCard title={l10n.settingsPreferences} rows={preferenceRows} />
+        </View>
+        <View style={styles.section}>
+          <StorageCard bytesUsed={storage.bytesUsed} showRefusalNote={storage.showRefusalNote} />
         </View>
         <Text style={[AppStyles.body, styles.version]}>{l10n.settingsVersion(config.appVersion)}</Text>
       </ScrollView>
