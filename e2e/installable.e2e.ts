@@ -118,6 +118,36 @@ describe('the web build as an installed app', () => {
     expect(errors.filter((error) => !error.includes('ERR_INTERNET_DISCONNECTED'))).toEqual([]);
   });
 
+  it('asks to keep the data on the first recording; Settings tells the space used, and a refusal once', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openApp(page, { hasSeenOnboarding: stored.bool(true) });
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    const spaceRow = page.getByText('Space used by recordings');
+    await spaceRow.waitFor();
+    await page.getByText('0 KB', { exact: true }).waitFor();
+    const note = page.getByText('This browser may delete your recordings when your device runs low on space.');
+    await expect(note.count()).resolves.toBe(0);
+
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
+    await page.getByText('00:02').waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
+    await page.getByText('Recording saved').waitFor();
+
+    // A private window never grants it; a refusal is what this browser answers.
+    await expect(page.evaluate(() => navigator.storage.persisted())).resolves.toBe(false);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await note.waitFor();
+    // Two seconds of 16-bit audio at 44100 Hz: about 176 KB.
+    await page.getByText(/^(1[6-9]\d|2\d\d) KB$/).waitFor();
+    await screenshot(page, 'settings-storage');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await spaceRow.waitFor();
+    await expect(note.count()).resolves.toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it('runs a new export on the next visit, and keeps it for offline starts', async () => {
     const copy = mkdtempSync(join(tmpdir(), 'vellio-export-'));
     cpSync(exportDir, copy, { recursive: true });
