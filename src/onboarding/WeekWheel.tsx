@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { isWeb } from '../platform/platformInfo';
+import { wheel as wheelEvents } from '../platform/wheel';
 import { AppColors, withOpacity } from '../theme/appColors';
 import { drumPlacement, drumReach, type DrumPlacement, type DrumShape } from './drumGeometry';
 import { PAGE_SLIDE_MS } from './pageSlide';
@@ -44,7 +45,7 @@ type KeyDownProps = { onKeyDown?: (event: { nativeEvent: { key: string }; preven
 
 /**
  * A vertical drum of rows that turns under the finger or the mouse and snaps a row into the
- * centre band; arrow keys step it one row at a time.
+ * centre band; arrow keys and mouse-wheel notches step it one row at a time.
  */
 export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle, accessibilityLabel }: Props) {
   const lastIndex = labels.length - 1;
@@ -67,6 +68,8 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
     });
     return () => motion.detach();
   }, [motion]);
+
+  useEffect(() => wheelEvents.listen(wheel.current, (turn) => motion.turn(turn)), [motion]);
 
   // Arrow keys work as soon as the page has slid in.
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { Animated, Easing, PanResponder, type GestureResponderHandlers } from 'react-native';
 
+import type { WheelTurn } from '../platform/wheel/types';
+
 // How far past either end a drag may pull the wheel, as a share of the finger's travel.
 const OVERSCROLL_RESISTANCE = 0.35;
 // A throw travels as far as the finger would in this many milliseconds at release speed.
@@ -8,6 +10,9 @@ const SNAP_MS = 240;
 const KEY_STEP_MS = 180;
 // Held this long without moving, the finger counts as at rest when it lifts.
 const REST_MS = 80;
+// A mouse-wheel notch arrives as one event of 50 to 120 pixels, depending on the system and the
+// screen's density; trackpads and smooth scrolling send many smaller steps, which add up to rows.
+const NOTCH_PIXELS = 50;
 
 const clamp = (value: number, min: number, max: number) => Math.min(max, Math.max(min, value));
 
@@ -24,6 +29,7 @@ export class WheelMotion {
   private target: number;
   private centred: number;
   private listenerId: string | null = null;
+  private scrolledPixels = 0;
   private onCentredChanged: (index: number) => void = () => undefined;
 
   constructor(
@@ -67,6 +73,24 @@ export class WheelMotion {
   /** Moves by `delta` rows from where the wheel is heading (keys pressed in quick succession add up). */
   step(delta: number): void {
     this.settleOn(clamp(this.target + delta, 0, this.lastIndex), KEY_STEP_MS);
+  }
+
+  /** One mouse-wheel notch moves one row; smooth scrolling moves a row for every notch's worth it adds up to. */
+  turn({ deltaY, unit }: WheelTurn): void {
+    if (deltaY === 0) return;
+    const direction = Math.sign(deltaY);
+    if (unit !== 'pixel' || Math.abs(deltaY) >= NOTCH_PIXELS) {
+      this.scrolledPixels = 0;
+      this.step(direction);
+      return;
+    }
+    // A change of direction starts counting afresh.
+    if (Math.sign(this.scrolledPixels) === -direction) this.scrolledPixels = 0;
+    this.scrolledPixels += deltaY;
+    const rows = Math.trunc(this.scrolledPixels / NOTCH_PIXELS);
+    if (rows === 0) return;
+    this.scrolledPixels -= rows * NOTCH_PIXELS;
+    this.step(rows);
   }
 
   private get lastIndex(): number {

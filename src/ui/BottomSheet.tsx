@@ -6,6 +6,8 @@ import {
   PanResponder,
   StyleSheet,
   View,
+  type GestureResponderEvent,
+  type PanResponderGestureState,
 } from 'react-native';
 
 import { AppColors } from '../theme/appColors';
@@ -39,23 +41,27 @@ export function BottomSheet({ onDismiss, title, children, testID }: BottomSheetP
     ]).start();
   }, [dim, translateY]);
 
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
-      onPanResponderMove: (_event, gesture) => translateY.setValue(Math.max(0, gesture.dy)),
-      onPanResponderRelease: (_event, gesture) => {
-        if (gesture.dy > DRAG_CLOSE_DISTANCE || gesture.vy > DRAG_CLOSE_VELOCITY) {
-          onDismiss();
-        } else {
-          Animated.spring(translateY, { toValue: 0, useNativeDriver: false, bounciness: 4 }).start();
-        }
+  const [sheetDrag, handleDrag] = useMemo(() => {
+    const springBack = () => Animated.spring(translateY, { toValue: 0, useNativeDriver: false, bounciness: 4 }).start();
+    const follow = {
+      onPanResponderMove: (_event: GestureResponderEvent, gesture: PanResponderGestureState) =>
+        translateY.setValue(Math.max(0, gesture.dy)),
+      onPanResponderRelease: (_event: GestureResponderEvent, gesture: PanResponderGestureState) => {
+        if (gesture.dy > DRAG_CLOSE_DISTANCE || gesture.vy > DRAG_CLOSE_VELOCITY) onDismiss();
+        else springBack();
       },
-      onPanResponderTerminate: () =>
-        Animated.spring(translateY, { toValue: 0, useNativeDriver: false, bounciness: 4 }).start(),
-    }),
-    [onDismiss, translateY],
-  );
+      onPanResponderTerminate: springBack,
+    };
+    return [
+      // Anywhere on the sheet, a clearly downward drag takes it over from the content.
+      PanResponder.create({
+        ...follow,
+        onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+      }),
+      // The handle is held from the first press, so a mouse drag works as well as a finger.
+      PanResponder.create({ ...follow, onStartShouldSetPanResponder: () => true, onPanResponderTerminationRequest: () => false }),
+    ];
+  }, [onDismiss, translateY]);
 
   return (
     <Modal
@@ -84,9 +90,11 @@ export function BottomSheet({ onDismiss, title, children, testID }: BottomSheetP
           testID={testID}
           accessibilityViewIsModal
           onAccessibilityEscape={() => onDismiss()}
-          {...panResponder.panHandlers}
+          {...sheetDrag.panHandlers}
         >
-          <View style={styles.handle} />
+          <View style={styles.handleArea} {...handleDrag.panHandlers}>
+            <View style={styles.handle} />
+          </View>
           {children}
         </Animated.View>
       </View>
@@ -105,12 +113,13 @@ const styles = StyleSheet.create({
     maxWidth: 600,
     alignSelf: 'center',
   },
+  // A strip the width of the sheet above the bar, so the handle is easy to catch.
+  handleArea: { alignSelf: 'stretch', paddingTop: 12, paddingBottom: 8, marginBottom: -8 },
   handle: {
     alignSelf: 'center',
     width: 40,
     height: 4,
     borderRadius: 2,
     backgroundColor: '#E0E0E0',
-    marginTop: 12,
   },
 });
