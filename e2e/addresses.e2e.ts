@@ -2,6 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { heartbeat, writeFixtures } from './support/wavFixtures';
+
+const fixtures = writeFixtures({ beat: heartbeat(20, 140) });
 
 let browser: Browser;
 
@@ -110,5 +113,31 @@ describe('addresses and Back', () => {
     await page.getByRole('button', { name: 'Continue', exact: true }).waitFor();
     await expect(page.getByRole('heading', { name: 'Recording History' }).count()).resolves.toBe(0);
     await page.waitForFunction(() => location.pathname === '/welcome');
+  });
+});
+
+describe('Back while listening', () => {
+  let listening: Browser;
+  beforeAll(async () => {
+    listening = await launchBrowser({ microphoneWav: fixtures.beat });
+  });
+  afterAll(async () => listening.close());
+
+  it('keeps the recording going through the history and the browser Back', async () => {
+    const { page, errors } = await openPhonePage(listening);
+    await openOnboarded(page);
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await expectListen(page);
+    await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
+    await page.getByText('00:01').waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Recording History' }).click();
+    await page.getByRole('heading', { name: 'Recording History' }).waitFor();
+
+    await page.goBack();
+    await page.getByRole('heading', { name: 'Listening…' }).waitFor();
+    await page.getByText('00:03').waitFor({ timeout: 5000 });
+    await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
+    await page.getByText('Recording saved').waitFor();
+    expect(errors).toEqual([]);
   });
 });

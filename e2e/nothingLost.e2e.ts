@@ -186,8 +186,9 @@ describe('nothing heard is lost', () => {
     await page.getByText(new RegExp(` · 00:0${saved.durationSeconds}$`)).waitFor();
     await expectEachCardPlays(page, 1);
 
+    // A reload reopens the page of the address, here the history.
     await page.reload();
-    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await page.getByRole('heading', { name: 'Recording History' }).waitFor();
     await page.waitForTimeout(1000);
     await expect(page.getByText('A recording that was interrupted was saved.').count()).resolves.toBe(0);
     await expect(storedRecordings(page)).resolves.toHaveLength(1);
