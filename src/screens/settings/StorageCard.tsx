@@ -5,6 +5,7 @@ import { formatStorageSize } from '../../l10n/storageSize';
 import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { decorative } from '../../ui/decorative';
 
 export interface StorageCardProps {
   /** Bytes the recordings take; null while unknown. */
@@ -23,7 +24,7 @@ export function StorageCard({ bytesUsed, showRefusalNote }: StorageCardProps) {
       </Text>
       <View style={[styles.box, AppStyles.cardBorder]}>
         <View style={styles.row}>
-          <MaterialIcons name="sd-storage" size={20} color={AppColors.main} />
+          <MaterialIcons {...decorative} name="sd-storage" size={20} color={AppColors.main} />
           <Text style={[AppStyles.bodyLarge, styles.label]} numberOfLines={1}>
             {l10n.settingsRecordingsSpace}
           </Text>
@@ -32,7 +33,7 @@ export function StorageCard({ bytesUsed, showRefusalNote }: StorageCardProps) {
       </View>
       {showRefusalNote && (
         <View style={styles.note}>
-          <MaterialIcons name="info-outline" size={16} color={AppColors.textGrey} />
+          <MaterialIcons {...decorative} name="info-outline" size={16} color={AppColors.textGrey} />
           <Text style={[AppStyles.caption, styles.noteText]}>{l10n.storageMayBeCleared}</Text>
         </View>
       )}
