@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatStorageSize } from '../../l10n/storageSize';
@@ -6,6 +5,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
+import { MaterialIcons } from '../../ui/icons';
 
 export interface StorageCardProps {
   /** Bytes the recordings take; null while unknown. */
