@@ -122,8 +122,10 @@ async function mainThreadShares(browser, url) {
 }
 
 // React reports every commit to a developer-tools hook when one is present. The Listen tab's
-// screen is the child of its focus wrapper; each render of it gives it a new list of hooks.
+// screen is the first function component below its focus wrapper's own child (views and
+// context providers between are other kinds of fiber); each render gives it new hooks.
 function countScreenRenders() {
+  const FUNCTION_COMPONENT = 0;
   const state = { renders: 0, commits: 0, last: undefined };
   window.__screenRenders = state;
   const isFocusWrapper = (fiber) => typeof fiber.type === 'function' && /^Focused\(/.test(fiber.type.displayName ?? '');
@@ -137,7 +139,8 @@ function countScreenRenders() {
   const findScreen = (fiber) => {
     for (let node = fiber; node; node = node.sibling) {
       if (isFocusWrapper(node)) {
-        const screen = node.child?.child;
+        let screen = node.child?.child;
+        while (screen && screen.tag !== FUNCTION_COMPONENT) screen = screen.child;
         if (screen && hasTestId(screen.child, 'record-button')) return screen;
       }
       const inner = findScreen(node.child);

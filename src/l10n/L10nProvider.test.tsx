@@ -18,7 +18,7 @@ describe('L10nProvider', () => {
   const forceRTL = jest.spyOn(I18nManager, 'forceRTL');
   beforeEach(() => forceRTL.mockClear());
 
-  it('serves the catalogue of the first supported device locale', () => {
+  it('serves the catalogue of the first supported device locale', async () => {
     preferredLocales.mockReturnValue([
       { languageCode: 'bg', regionCode: 'BG', languageTag: 'bg-BG' },
       { languageCode: 'pt', regionCode: 'BR', languageTag: 'pt-BR' },
@@ -28,18 +28,18 @@ describe('L10nProvider', () => {
         <Title />
       </L10nProvider>,
     );
-    expect(screen.getByText(`pt_BR: ${pt_BR.weekLabel(12)}`)).toBeTruthy();
+    expect(await screen.findByText(`pt_BR: ${pt_BR.weekLabel(12)}`)).toBeTruthy();
     expect(forceRTL).toHaveBeenLastCalledWith(false);
   });
 
-  it('turns the layout right to left for Hebrew reported as "iw"', () => {
+  it('turns the layout right to left for Hebrew reported as "iw"', async () => {
     preferredLocales.mockReturnValue([{ languageCode: 'iw', regionCode: 'IL', languageTag: 'iw-IL' }]);
     render(
       <L10nProvider deviceLocales={preferredLocales}>
         <Title />
       </L10nProvider>,
     );
-    expect(screen.getByText(`he: ${he.weekLabel(12)}`)).toBeTruthy();
+    expect(await screen.findByText(`he: ${he.weekLabel(12)}`)).toBeTruthy();
     expect(forceRTL).toHaveBeenLastCalledWith(true);
   });
 

@@ -2,7 +2,8 @@ import { createContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { AppLocalizations } from './appLocalizations';
 import { applyLayoutDirection } from './layoutDirection';
-import { resolveAppLocalizations, type DeviceLocale } from './lookup';
+import { CATALOGUE_LOADERS } from './catalogueLoaders';
+import { resolveCatalogueName, type DeviceLocale } from './lookup';
 
 export const L10nContext = createContext<AppLocalizations | null>(null);
 
@@ -16,15 +17,29 @@ type Props = {
 
 /**
  * Holds the catalogue of the device's preferred locales. It is resolved once, at
- * start, like the layout direction, which the phone only applies on a start.
+ * start, like the layout direction, which the phone only applies on a start; nothing
+ * below it is drawn until that one catalogue has loaded.
  */
 export function L10nProvider({ children, catalogue, deviceLocales = () => [] }: Props) {
-  const [deviceCatalogue] = useState(() => catalogue ?? resolveAppLocalizations(deviceLocales()));
+  const [deviceCatalogue, setDeviceCatalogue] = useState<AppLocalizations | null>(null);
   const value = catalogue ?? deviceCatalogue;
 
   useEffect(() => {
-    applyLayoutDirection(value.localeName);
-  }, [value.localeName]);
+    if (catalogue) return;
+    let shown = true;
+    void CATALOGUE_LOADERS[resolveCatalogueName(deviceLocales())]().then((loaded) => {
+      if (shown) setDeviceCatalogue(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+    // The device is asked once, at start, whatever the caller hands in later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [catalogue]);
 
-  return <L10nContext.Provider value={value}>{children}</L10nContext.Provider>;
+  useEffect(() => {
+    if (value) applyLayoutDirection(value.localeName);
+  }, [value]);
+
+  return value ? <L10nContext.Provider value={value}>{children}</L10nContext.Provider> : null;
 }

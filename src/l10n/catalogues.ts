@@ -31,6 +31,7 @@ import { tr } from './locales/tr';
 import { uk } from './locales/uk';
 import { vi } from './locales/vi';
 import { zh, zh_Hans, zh_Hant } from './locales/zh';
+import { catalogueNameFor, resolveCatalogueName, type DeviceLocale, type LocaleQuery } from './lookup';
 import type { LocaleName } from './supportedLocales';
 
 /** Every catalogue the app ships, by its canonical name. */
@@ -38,3 +39,13 @@ export const CATALOGUES: Readonly<Record<LocaleName, AppLocalizations>> = {
   ar, ca, cs, da, de, el, en, es, es_US, fi, fr, fr_CA, he, hi, hr, hu, id, it, ja, ko, ms, nb, nl,
   pl, pt, pt_BR, pt_PT, ro, ru, sk, sv, th, tr, uk, vi, zh, zh_Hans, zh_Hant,
 };
+
+/** The catalogue for a locale: a variant when one fits, else the language's base catalogue. */
+export function lookupAppLocalizations(locale: LocaleQuery): AppLocalizations {
+  return CATALOGUES[catalogueNameFor(locale)];
+}
+
+/** The catalogue the app shows for these device locales. */
+export function resolveAppLocalizations(deviceLocales: readonly DeviceLocale[]): AppLocalizations {
+  return CATALOGUES[resolveCatalogueName(deviceLocales)];
+}

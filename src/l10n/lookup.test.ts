@@ -1,9 +1,8 @@
+import { lookupAppLocalizations, resolveAppLocalizations } from './catalogues';
 import {
   isSupported,
-  lookupAppLocalizations,
   normalizeCountryCode,
   normalizeLanguageCode,
-  resolveAppLocalizations,
   resolveInterfaceLanguage,
   SUPPORTED_LOCALES,
   type DeviceLocale,

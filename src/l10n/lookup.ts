@@ -1,5 +1,3 @@
-import type { AppLocalizations } from './appLocalizations';
-import { CATALOGUES } from './catalogues';
 import {
   isBaseLanguage,
   SUPPORTED_LOCALES,
@@ -98,8 +96,8 @@ function tagOf({ languageCode, scriptCode, countryCode }: Normalized): string {
   return [languageCode, scriptCode, countryCode].filter(Boolean).join('_');
 }
 
-/** The catalogue for a locale: a variant when one fits, else the language's base catalogue. */
-export function lookupAppLocalizations(locale: LocaleQuery): AppLocalizations {
+/** The catalogue's name for a locale: a variant when one fits, else the language's base catalogue. */
+export function catalogueNameFor(locale: LocaleQuery): LocaleName {
   const query = normalize(locale);
   const name = variantName(query) ?? (isBaseLanguage(query.languageCode) ? query.languageCode : undefined);
   if (name === undefined) {
@@ -107,7 +105,7 @@ export function lookupAppLocalizations(locale: LocaleQuery): AppLocalizations {
       `AppLocalizations.delegate failed to load unsupported locale "${tagOf(query)}"`,
     );
   }
-  return CATALOGUES[name];
+  return name;
 }
 
 const ENGLISH = SUPPORTED_LOCALES.find((l) => l.languageCode === 'en' && !l.countryCode)!;
@@ -142,10 +140,10 @@ export function resolveLocale(deviceLocales: readonly DeviceLocale[]): Supported
   return ENGLISH;
 }
 
-/** The catalogue the app shows for these device locales. */
-export function resolveAppLocalizations(deviceLocales: readonly DeviceLocale[]): AppLocalizations {
+/** The name of the catalogue the app shows for these device locales. */
+export function resolveCatalogueName(deviceLocales: readonly DeviceLocale[]): LocaleName {
   const { languageCode, scriptCode, countryCode } = resolveLocale(deviceLocales);
-  return lookupAppLocalizations({ languageCode, scriptCode, countryCode });
+  return catalogueNameFor({ languageCode, scriptCode, countryCode });
 }
 
 /** The first device language we ship, else English; it picks the interface font. */
