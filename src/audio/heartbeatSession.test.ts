@@ -42,6 +42,7 @@ class FakeRecorder implements MicrophoneRecorder {
   startedWith: RecorderConfig | null = null;
   stopped = 0;
   released = 0;
+  paused = false;
 
   constructor(private readonly world: FakeWorld) {}
 
@@ -61,6 +62,9 @@ class FakeRecorder implements MicrophoneRecorder {
   }
   release() {
     this.released++;
+  }
+  isPaused() {
+    return this.paused;
   }
 }
 
@@ -325,10 +329,14 @@ describe('HeartbeatSession while listening', () => {
     expect(world.files.files.get(`${DIR}/${NAME}`)).toHaveLength(0.5 * 88200 + 44);
   });
 
-  it('counts as stalled only when no audio has arrived for three seconds', async () => {
+  it('counts as stalled only when no audio has arrived for three seconds, and not while paused', async () => {
     const { world, session } = setup();
     await session.start();
     world.deliver(tenMs(1));
+    world.recorder.paused = true;
+    world.nowMs += 60000;
+    expect(session.isStalled).toBe(false);
+    world.recorder.paused = false;
     world.nowMs += 2990;
     expect(session.isStalled).toBe(false);
     world.nowMs += 20;

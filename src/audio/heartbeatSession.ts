@@ -180,7 +180,13 @@ export class HeartbeatSession {
 
   /** True while listening when no audio has arrived for `STALL_MS`: the microphone has gone quiet for good. */
   get isStalled(): boolean {
-    return this._isActive && this._ports.monotonicClock.nowMs() - this._lastChunkAt > STALL_MS;
+    if (!this._isActive) return false;
+    // A recorder the system paused is waiting to resume; the wait starts afresh afterwards.
+    if (this._recorder?.isPaused?.()) {
+      this._lastChunkAt = this._ports.monotonicClock.nowMs();
+      return false;
+    }
+    return this._ports.monotonicClock.nowMs() - this._lastChunkAt > STALL_MS;
   }
 
   /**

@@ -51,6 +51,8 @@ export interface MicrophoneRecorder {
   stop(): Promise<void>;
   /** Frees everything the recorder holds; safe at any time, fire and forget. */
   release(): void;
+  /** True while the system has paused it (a call, an alarm): silence then is no breakdown. */
+  isPaused?(): boolean;
 }
 
 /** A fresh recorder for every start. */

@@ -32,7 +32,8 @@ describe('native audio session', () => {
       { iosCategory: 'playAndRecord', iosMode: 'measurement', iosOptions: ['allowBluetoothHFP', 'defaultToSpeaker'] },
     ]);
     expect(AudioManager.activations).toEqual([true]);
-    expect(AudioManager.focusRequests).toEqual([]);
+    // Interruptions are watched, so a call pauses the recorder.
+    expect(AudioManager.focusRequests).toEqual([true]);
 
     // A recorder that manages the session adds its own options to these.
     audioSession.addIosCategoryOptions(['defaultToSpeaker', 'allowBluetoothA2DP']);
@@ -61,5 +62,15 @@ describe('native audio session', () => {
     expect(AudioManager.focusRequests).toEqual(['gain']);
     audioSession.addIosCategoryOptions(['allowBluetoothA2DP']);
     expect([AudioManager.sessionOptions, AudioManager.activations]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['Android', 'android', ['gain', false], []],
+    ['iOS', 'ios', [true, false], [true, false]],
+  ] as const)('on %s gives the focus and the session back when released', async (_, os, focus, activations) => {
+    mockOs = os;
+    await audioSession.configure(AUDIO_SESSION_CONFIG);
+    await audioSession.release?.();
+    expect([AudioManager.focusRequests, AudioManager.activations]).toEqual([focus, activations]);
   });
 });

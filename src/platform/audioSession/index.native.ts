@@ -22,9 +22,21 @@ export function createAudioSession(): AudioSessionApi {
         configured = options;
         // Setting the options reports nothing; activating is where a refusal surfaces.
         await AudioManager.setAudioSessionActivity(true);
+        // Without this the library reports no interruptions on iOS, and a call never pauses us.
+        AudioManager.observeAudioInterruptions(true);
       } else if (isAndroid) {
         // The library asks Android for audio focus when told to watch for interruptions.
         AudioManager.observeAudioInterruptions(config.androidAudioFocus);
+      }
+    },
+    // Listening is over: Android gets its audio focus back, iOS its session, so what other apps
+    // were playing can go on.
+    release: async () => {
+      try {
+        AudioManager.observeAudioInterruptions(false);
+        if (isIOS) await AudioManager.setAudioSessionActivity(false);
+      } catch {
+        // Nothing to hand back, or the system took it already.
       }
     },
     // Without a configured session the recorder's options stand alone on play-and-record.

@@ -83,11 +83,17 @@ describe('native microphone stream', () => {
   });
 
   it('reports native errors on the stream and pauses on an interruption', async () => {
-    const { native, errors } = await started();
+    const { native, errors, recorder } = await started();
     native.fail('input overflow');
     expect(errors).toEqual([new Error('input overflow')]);
     AudioManager.systemListeners.get('interruption')?.({ type: 'began', shouldResume: false });
     expect(native.paused).toBe(true);
+    expect(recorder.isPaused?.()).toBe(true);
+    // An ending the system does not want resumed stays paused; one it does, resumes.
+    AudioManager.systemListeners.get('interruption')?.({ type: 'ended', shouldResume: false });
+    expect(native.paused).toBe(true);
+    AudioManager.systemListeners.get('interruption')?.({ type: 'ended', shouldResume: true });
+    expect([native.paused, recorder.isPaused?.()]).toEqual([false, false]);
   });
 
   it('a failed start rejects with the library message and leaves no callbacks behind', async () => {

@@ -49,12 +49,18 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
       throw error;
     }
     if (config.onInterruption === 'pause') {
-      this._interruptions = AudioManager.addSystemEventListener('interruption', ({ type }) => {
+      // A call or an alarm pauses the recording; it goes on when the system says it may.
+      this._interruptions = AudioManager.addSystemEventListener('interruption', ({ type, shouldResume }) => {
         if (type === 'began') this._recorder?.pause();
+        else if (shouldResume && this._recorder?.isPaused()) this._recorder.resume();
       });
     }
 
     return this._listeners.stream;
+  }
+
+  isPaused(): boolean {
+    return this._recorder?.isPaused() ?? false;
   }
 
   async stop(): Promise<void> {
