@@ -173,7 +173,7 @@ export const idTexts: CatalogueTexts = {
   settingsRecordingsSpace: 'Ruang untuk rekaman',
   sizeKilobytes: (amount) => `${amount} KB`,
   sizeMegabytes: (amount) => `${amount} MB`,
-  storageMayBeCleared: 'Browser ini bisa menghapus rekamanmu saat ruang penyimpanan perangkat hampir penuh.',
+  storageMayBeCleared: 'Browser ini bisa menghapus rekaman Bunda saat ruang penyimpanan perangkat hampir penuh.',
 
   // Tutorial.
   tutorialStep1Title: 'Cari Tempat yang Tenang',

@@ -184,7 +184,7 @@ export const plTexts: CatalogueTexts = {
   settingsRecordingsSpace: 'Miejsce zajmowane przez nagrania',
   sizeKilobytes: (amount) => `${amount} KB`,
   sizeMegabytes: (amount) => `${amount} MB`,
-  storageMayBeCleared: 'Ta przeglądarka może usunąć Twoje nagrania, gdy na urządzeniu zacznie brakować miejsca.',
+  storageMayBeCleared: 'Ta przeglądarka może usunąć twoje nagrania, gdy na urządzeniu zacznie brakować miejsca.',
 
   // Tutorial.
   tutorialStep1Title: 'Znajdź ciche miejsce',

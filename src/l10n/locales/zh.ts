@@ -445,7 +445,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   // Storage of the recordings on this device.
   settingsStorage: '儲存空間',
   settingsRecordingsSpace: '錄音佔用空間',
-  storageMayBeCleared: '裝置儲存空間不足時，這個瀏覽器可能會刪除你的錄音。',
+  storageMayBeCleared: '裝置儲存空間不足時，這個瀏覽器可能會刪除妳的錄音。',
 
   // Tutorial.
   tutorialStep1Title: '找一個安靜的地方',
