@@ -1,6 +1,8 @@
 import { createContext, useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppLocalizations } from './appLocalizations';
+import { isRightToLeft } from './direction';
 import { applyLayoutDirection } from './layoutDirection';
 import { CATALOGUE_LOADERS } from './catalogueLoaders';
 import { resolveCatalogueName, type DeviceLocale } from './lookup';
@@ -41,5 +43,19 @@ export function L10nProvider({ children, catalogue, deviceLocales = () => [] }: 
     if (value) applyLayoutDirection(value.localeName);
   }, [value]);
 
-  return value ? <L10nContext.Provider value={value}>{children}</L10nContext.Provider> : null;
+  if (!value) return null;
+  // On the web the layout's start and end follow the direction of the view around them, not
+  // the document's, so the whole app sits in one view that carries it (phones ignore the prop).
+  const direction = { dir: isRightToLeft(value.localeName) ? 'rtl' : 'ltr' } as object;
+  return (
+    <L10nContext.Provider value={value}>
+      <View style={styles.fill} {...direction}>
+        {children}
+      </View>
+    </L10nContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isRightToLeft } from '../../l10n/direction';
 import { useL10n } from '../../l10n/useL10n';
 import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
@@ -27,12 +28,14 @@ import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative } from '../../ui/decorative';
 
 const PAGE_ANIMATION_MS = 300;
+const LEFT_TO_RIGHT = { dir: 'ltr' } as object;
 
 function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
   const l10n = useL10n();
+  const readingDirection = { dir: isRightToLeft(l10n.localeName) ? 'rtl' : 'ltr' } as object;
   return (
     // Each page scrolls on its own when large text or a short screen makes it taller than the pager.
-    <ScrollView style={{ width }} contentContainerStyle={styles.page}>
+    <ScrollView style={{ width }} contentContainerStyle={styles.page} {...readingDirection}>
       <View style={styles.circle}>
         <Image
           source={step.image}
@@ -104,7 +107,9 @@ export function TutorialScreen() {
           {l10n.howToListen}
         </Text>
       </View>
-      <View style={styles.pager} onLayout={onLayout}>
+      {/* The browser counts a right-to-left scroll position backwards, so the pager itself runs
+          left to right there and each page keeps the reading direction. */}
+      <View style={styles.pager} onLayout={onLayout} {...LEFT_TO_RIGHT}>
         {pageWidth > 0 ? (
           <ScrollView
             ref={scrollRef}
