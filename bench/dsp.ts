@@ -20,7 +20,7 @@ export interface ThroughputOptions {
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
-  return sorted[sorted.length >> 1];
+  return sorted[sorted.length >> 1] ?? NaN;
 }
 
 function measure(samples: number, passes: number, now: () => number, run: () => void, reset: () => void): Throughput {

@@ -107,7 +107,7 @@ export async function benchStop({ minutes = 10, chunkSamples = 441 } = {}): Prom
   peak = baseline;
   if (!(await session.start())) throw new Error('session did not start');
   for (let i = 0; i < totalChunks; i++) {
-    onChunk(input[i % input.length]);
+    onChunk(input[i % input.length]!);
     clock += (chunkSamples / SAMPLE_RATE) * 1000;
     if (i % 256 === 0) sample();
   }

@@ -50,7 +50,7 @@ const text = (page: Page, testId: string) => page.getByTestId(testId).innerText(
 
 /** Unit number of the countdown ("117" of "117\ndays"). */
 async function countdownValue(page: Page, unit: 'days' | 'hours' | 'minutes'): Promise<string> {
-  return (await text(page, `countdown-${unit}`)).split('\n')[0];
+  return (await text(page, `countdown-${unit}`)).split('\n')[0] ?? '';
 }
 
 describe('home screen', () => {

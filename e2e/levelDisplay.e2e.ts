@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, stored } from './support/app';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
+import { present } from '../src/test/present';
 
 const fixtures = writeFixtures({ beat: heartbeat(40, 140) });
 
@@ -20,7 +21,7 @@ async function listeningBarHeights(page: Page): Promise<number[]> {
     context.drawImage(bitmap, 0, 0);
     const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
     // The card behind is white to pale pink; a listening bar is the accent at half opacity or more.
-    const isBar = (x: number, y: number) => data[(y * width + x) * 4] - data[(y * width + x) * 4 + 1] > 25;
+    const isBar = (x: number, y: number) => (data[(y * width + x) * 4] ?? 0) - (data[(y * width + x) * 4 + 1] ?? 0) > 25;
     const bars: number[] = [];
     let current = 0;
     for (let x = 0; x < width; x += 1) {
@@ -69,8 +70,8 @@ describe('the level display', () => {
     for (const frame of frames) {
       expect(frame.length).toBeGreaterThan(40);
       const centre = frame[Math.floor(frame.length / 2)];
-      expect(centre).toBeGreaterThan(frame[0]);
-      expect(centre).toBeGreaterThan(frame[frame.length - 1]);
+      expect(centre).toBeGreaterThan(present(frame[0]));
+      expect(centre).toBeGreaterThan(present(frame.at(-1)));
     }
 
     // The button pulses while listening, so it never holds still for the stability check.

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, stored, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, motherHeartbeat, silence, writeFixtures } from './support/wavFixtures';
+import { present } from '../src/test/present';
 
 const fixtures = writeFixtures({ beat140: heartbeat(40, 140), mother85: motherHeartbeat(40, 85), quiet: silence(40) });
 
@@ -64,12 +65,12 @@ describe('listening with a heartbeat at 140 per minute', () => {
     await page.getByText('Ready to Listen').waitFor();
     const saved = await storedRecordings(page);
     expect(saved).toHaveLength(1);
-    expect(saved[0].fileName).toMatch(/^recording_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.wav$/);
-    expect(saved[0].durationSeconds).toBeGreaterThanOrEqual(6);
+    expect(saved[0]?.fileName).toMatch(/^recording_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.wav$/);
+    expect(saved[0]?.durationSeconds).toBeGreaterThanOrEqual(6);
     // The last rate shown is kept with the recording, and its card shows it.
-    expect(Math.abs((saved[0].bpm ?? 0) - 140)).toBeLessThanOrEqual(2);
+    expect(Math.abs((saved[0]?.bpm ?? 0) - 140)).toBeLessThanOrEqual(2);
     await page.getByRole('button', { name: 'Recording History' }).click();
-    await page.getByText(new RegExp(` · \\d\\d:\\d\\d · ${saved[0].bpm} BPM$`)).waitFor();
+    await page.getByText(new RegExp(` · \\d\\d:\\d\\d · ${saved[0]?.bpm} BPM$`)).waitFor();
     await screenshot(page, 'history-with-rate');
     expect(errors).toEqual([]);
   });
@@ -119,7 +120,7 @@ describe('listening with a heartbeat at 140 per minute', () => {
     await page.getByText('Delete recording?').waitFor({ state: 'detached' });
     await expect(cards.count()).resolves.toBe(2);
 
-    const [newest] = await storedRecordings(page);
+    const newest = present((await storedRecordings(page))[0]);
     await page.getByRole('button', { name: 'Delete' }).first().click();
     await page.getByRole('button', { name: 'Delete' }).last().click();
     await cards.nth(1).waitFor({ state: 'detached' });

@@ -5,6 +5,7 @@ import { DspProcessor } from '../src/audio/dspProcessor';
 import { serveHarness, type HarnessServer } from './harness/buildHarness';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { heartbeat, SAMPLE_RATE, writeFixtures } from './support/wavFixtures';
+import { present } from '../src/test/present';
 
 const LISTEN_SECONDS = 12;
 
@@ -94,7 +95,7 @@ describe('listening core in a real browser', () => {
 
     const { sampleRate, channelData } = decode(Buffer.from(result.wav!));
     expect([sampleRate, channelData.length]).toEqual([SAMPLE_RATE, 1]);
-    const saved = Int16Array.from(channelData[0], (v) => Math.round(v < 0 ? v * 32768 : v * 32767));
+    const saved = Int16Array.from(present(channelData[0]), (v) => Math.round(v < 0 ? v * 32768 : v * 32767));
     const expected = new DspProcessor().processChunk(result.recorderOutput).pcm;
     expect(saved.length).toBe(expected.length);
     expect(saved.findIndex((v, i) => v !== expected[i])).toBe(-1);

@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, stored, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
+import { present } from '../src/test/present';
 
 const fixtures = writeFixtures({ beat: heartbeat(60, 130) });
 
@@ -84,7 +85,7 @@ describe('nothing heard is lost', () => {
     await page.getByText('Recording saved').waitFor();
     const saved = await storedRecordings(page);
     expect(saved).toHaveLength(1);
-    expect(saved[0].durationSeconds).toBeGreaterThanOrEqual(3);
+    expect(saved[0]?.durationSeconds).toBeGreaterThanOrEqual(3);
     expect(errors).toEqual([]);
   });
 
@@ -106,7 +107,7 @@ describe('nothing heard is lost', () => {
     ]);
     const files = await storedFiles(page);
     expect(Object.keys(files).sort()).toEqual(saved.map((r) => r.fileName).sort());
-    expect(files['recording_2025-06-01_09-30-15_2.wav']).toBeGreaterThan(files['recording_2025-06-01_09-30-15.wav']);
+    expect(files['recording_2025-06-01_09-30-15_2.wav']).toBeGreaterThan(present(files['recording_2025-06-01_09-30-15.wav']));
     await openHistory(page);
     await expectEachCardPlays(page, 2);
     expect(errors).toEqual([]);
@@ -174,12 +175,12 @@ describe('nothing heard is lost', () => {
     await page.reload();
     await page.getByText('A recording that was interrupted was saved.').waitFor();
     await screenshot(page, 'interrupted-recording-saved');
-    const [saved] = await storedRecordings(page);
+    const saved = present((await storedRecordings(page))[0]);
     // The journal is written every two seconds: what was heard up to the last page is kept.
     expect(saved.durationSeconds).toBeGreaterThanOrEqual(4);
     expect(saved.durationSeconds).toBeLessThanOrEqual(5);
     const files = await storedFiles(page);
-    expect(files[saved.fileName]).toBe(44 + saved.durationSeconds * 88200 + (files[saved.fileName] - 44) % 88200);
+    expect(files[saved.fileName]).toBe(44 + saved.durationSeconds * 88200 + (present(files[saved.fileName]) - 44) % 88200);
 
     await page.getByRole('tab', { name: 'Listen' }).click();
     await openHistory(page);

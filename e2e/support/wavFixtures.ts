@@ -23,7 +23,7 @@ export function wavBytes(samples: Int16Array): Buffer {
   buffer.writeUInt16LE(16, 34);
   buffer.write('data', 36, 'ascii');
   buffer.writeUInt32LE(dataBytes, 40);
-  for (let i = 0; i < samples.length; i += 1) buffer.writeInt16LE(samples[i], WAV_HEADER_BYTES + i * 2);
+  samples.forEach((sample, i) => buffer.writeInt16LE(sample, WAV_HEADER_BYTES + i * 2));
   return buffer;
 }
 
@@ -64,7 +64,7 @@ export function heartbeat(seconds: number, bpm: number, amplitude = 0.6, second:
       const t = n / SAMPLE_RATE;
       const value = gain * Math.exp(-t / 0.02) * Math.sin(2 * Math.PI * frequencyHz * t);
       const index = start + n;
-      out[index] = Math.max(-32768, Math.min(32767, out[index] + Math.round(value * 32767)));
+      out[index] = Math.max(-32768, Math.min(32767, (out[index] ?? 0) + Math.round(value * 32767)));
     }
   };
   for (let i = 0; i < out.length; i += 1) out[i] = Math.round(noise() * 0.004 * 32767);

@@ -42,7 +42,7 @@ export class AGC {
     let envelope = this._envelope;
     let gain = this._gain;
     for (let i = 0; i < length; i++) {
-      const x = buffer[i];
+      const x = buffer[i]!;
       const m = x < 0 ? -x : x;
       const c = m > envelope ? attackCoeff : releaseCoeff;
       envelope = c * envelope + (1 - c) * m;

@@ -1,5 +1,6 @@
 import { BiquadFilter } from './biquadFilter';
 import { sineSamples } from './testSignals';
+import { present } from '../test/present';
 
 const designs = {
   'highpass 20 Hz': () => BiquadFilter.highpass(20),
@@ -10,7 +11,7 @@ const designs = {
 
 function run(filter: BiquadFilter, input: ArrayLike<number>): Float64Array {
   const out = new Float64Array(input.length);
-  for (let i = 0; i < input.length; i++) out[i] = filter.process(input[i]);
+  Array.from(input).forEach((x, i) => (out[i] = filter.process(x)));
   return out;
 }
 
@@ -42,7 +43,7 @@ describe('BiquadFilter', () => {
     ['peak 800 Hz +3 dB Q 1', [1.0188376116911981, -1.8962894901001235, 0.8898368256455321, -1.8962894901001235, 0.9086744373367304]],
   ] as const)('%s has the designed coefficients', (name, expected) => {
     const f = designs[name]();
-    [f.b0, f.b1, f.b2, f.a1, f.a2].forEach((c, i) => expect(c).toBeCloseTo(expected[i], 15));
+    [f.b0, f.b1, f.b2, f.a1, f.a2].forEach((c, i) => expect(c).toBeCloseTo(present(expected[i]), 15));
   });
 
   it.each(Object.keys(designs) as (keyof typeof designs)[])(
@@ -82,7 +83,7 @@ describe('BiquadFilter', () => {
 
   it('high-pass removes a constant offset', () => {
     const out = run(BiquadFilter.highpass(20), new Float64Array(44100).fill(0.5));
-    expect(Math.abs(out[out.length - 1])).toBeLessThan(1e-9);
+    expect(Math.abs(present(out.at(-1)))).toBeLessThan(1e-9);
   });
 
   it('a peak of 0 dB is a pass-through', () => {
@@ -91,6 +92,6 @@ describe('BiquadFilter', () => {
     expect(f.b1).toBe(f.a1);
     expect(f.b2).toBe(f.a2);
     const input = sineSamples(440, 500);
-    run(f, input).forEach((v, i) => expect(v).toBeCloseTo(input[i], 12));
+    run(f, input).forEach((v, i) => expect(v).toBeCloseTo(present(input[i]), 12));
   });
 });

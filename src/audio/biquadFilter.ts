@@ -81,7 +81,7 @@ export class BiquadFilter {
     let y1 = this.y1;
     let y2 = this.y2;
     for (let i = 0; i < length; i++) {
-      const x = buffer[i];
+      const x = buffer[i]!;
       const y = b0 * x + b1 * x1 + b2 * x2 - a1 * y1 - a2 * y2;
       x2 = x1;
       x1 = x;

@@ -26,8 +26,8 @@ export function pcmToLittleEndianBytes(pcm: Int16Array): Uint8Array {
   if (HOST_IS_LITTLE_ENDIAN) return view;
   const out = new Uint8Array(view.length);
   for (let i = 0; i < out.length; i += 2) {
-    out[i] = view[i + 1];
-    out[i + 1] = view[i];
+    out[i] = view[i + 1]!;
+    out[i + 1] = view[i]!;
   }
   return out;
 }
@@ -60,10 +60,10 @@ export class DspProcessor {
     if (HOST_IS_LITTLE_ENDIAN && (bytes.byteOffset & 1) === 0) {
       // The common case: read the samples in place, one load each.
       const samples = new Int16Array(bytes.buffer, bytes.byteOffset, n);
-      for (let i = 0; i < n; i++) work[i] = samples[i] / 32768;
+      for (let i = 0; i < n; i++) work[i] = samples[i]! / 32768;
     } else {
       // Little-endian assembly, sign-extended; needs no aligned copy.
-      for (let i = 0; i < n; i++) work[i] = (((bytes[2 * i] | (bytes[2 * i + 1] << 8)) << 16) >> 16) / 32768;
+      for (let i = 0; i < n; i++) work[i] = (((bytes[2 * i]! | (bytes[2 * i + 1]! << 8)) << 16) >> 16) / 32768;
     }
     // Stage by stage over the whole chunk: each sample still meets the stages in the same
     // order with the same arithmetic, but an interpreter pays for a call per stage, not per sample.
@@ -76,7 +76,7 @@ export class DspProcessor {
     this._lp1.processInPlace(work, n);
     this._lp2.processInPlace(work, n);
     for (let i = 0; i < n; i++) {
-      let o = work[i];
+      let o = work[i]!;
       // NaN fails the first test and is written as full positive scale.
       if (!(o <= 1)) o = 1;
       else if (o < -1) o = -1;

@@ -29,7 +29,7 @@ export class EnvelopeFollower {
     let envelope = this._envelope;
     let sum = 0;
     for (let i = 0; i < length; i++) {
-      const x = input[i];
+      const x = input[i]!;
       const m = x < 0 ? -x : x;
       const c = m > envelope ? attackCoeff : releaseCoeff;
       envelope = c * envelope + (1 - c) * m;

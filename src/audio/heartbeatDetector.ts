@@ -45,7 +45,7 @@ export class HeartbeatDetector {
   addEnvelopeSamples(values: ArrayLike<number>): void {
     for (let i = 0; i < values.length; i++) {
       this._elapsedSeconds += SAMPLE_PERIOD;
-      this._blockSum += values[i];
+      this._blockSum += values[i]!;
       this._blockCount += 1;
       if (this._blockCount === BLOCK_SIZE) {
         this._processDownsampled(this._blockSum / this._blockCount);
@@ -82,7 +82,7 @@ export class HeartbeatDetector {
     if (this._historyLength > HISTORY_WARMUP) {
       let max = 0;
       for (let i = 0; i < this._historyLength; i++) {
-        if (this._history[i] > max) max = this._history[i];
+        if (this._history[i]! > max) max = this._history[i]!;
       }
       this._threshold = THRESHOLD_RATIO * max;
     }
@@ -120,21 +120,21 @@ export class HeartbeatDetector {
     }
     const count = this._beatLength - 1;
     const intervals = this._intervals;
-    let previous = this._beatTimes[this._beatStart];
+    let previous = this._beatTimes[this._beatStart]!;
     for (let i = 0; i < count; i++) {
-      const current = this._beatTimes[(this._beatStart + i + 1) % MAX_BEATS];
+      const current = this._beatTimes[(this._beatStart + i + 1) % MAX_BEATS]!;
       const interval = current - previous;
       previous = current;
       // Insertion sort: at most 19 values, and no allocation.
       let j = i;
-      while (j > 0 && intervals[j - 1] > interval) {
-        intervals[j] = intervals[j - 1];
+      while (j > 0 && intervals[j - 1]! > interval) {
+        intervals[j] = intervals[j - 1]!;
         j--;
       }
       intervals[j] = interval;
     }
     // For an even count this is the upper middle value.
-    const median = intervals[count >> 1];
+    const median = intervals[count >> 1]!;
     const candidate = Math.round(60 / median);
     if (candidate < MIN_BPM || candidate > MAX_BPM) return;
     this._bpm = candidate;

@@ -11,6 +11,7 @@ import type {
 } from './ports';
 import { chunked, heartbeatPcm } from './testSignals';
 import { WavWriter } from './wavWriter';
+import { present } from '../test/present';
 
 const DOCS = '/data/docs';
 const DIR = `${DOCS}/recordings`;
@@ -145,7 +146,7 @@ class FakeWorld {
   };
 
   get recorder(): FakeRecorder {
-    return this.recorders[this.recorders.length - 1];
+    return present(this.recorders.at(-1), 'a recorder');
   }
 
   /** Delivers chunks 10 ms apart. */
@@ -390,12 +391,12 @@ describe('HeartbeatSession journal', () => {
     world.deliver(chunks);
     await session.journalSettled();
     const [id] = [...journal.entries.keys()];
-    expect(id.startsWith(`${world.date.getTime()}-`)).toBe(true);
+    expect(id?.startsWith(`${world.date.getTime()}-`)).toBe(true);
     // Whole 2 s flushes of what had been processed, byte for byte.
     expect(journal.bytes(id)).toBe(6 * 88200);
     // The chain runs on across the two deliveries, so compare against one run of it.
     const continuous = conditioned([...tenMs(1.99), ...chunks]).bytes;
-    expectFile(join(journal.entries.get(id)!), join(continuous).subarray(0, 6 * 88200));
+    expectFile(join(present(journal.entries.get(present(id)))), join(continuous).subarray(0, 6 * 88200));
   });
 
   it.each([

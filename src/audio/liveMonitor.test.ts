@@ -1,4 +1,5 @@
 import { LiveMonitor, type LiveOutput } from './liveMonitor';
+import { present } from '../test/present';
 
 /** An output whose queue drains only when the test says time has passed. */
 function fakeOutput() {
@@ -29,7 +30,7 @@ describe('LiveMonitor', () => {
       output.elapse(256 / 44100);
     }
     expect(output.played.map((b) => b.length)).toEqual([1024, 1024]);
-    expect(Array.from(output.played[1]!.subarray(0, 4))).toEqual([0.5, -1, 0.5, -1]);
+    expect(Array.from(present(output.played[1]).subarray(0, 4))).toEqual([0.5, -1, 0.5, -1]);
     expect(monitor.droppedBatches).toBe(0);
   });
 

@@ -24,7 +24,7 @@ export class PcmAccumulator {
         this._fill = 0;
       }
       const count = Math.min(PAGE_BYTES - this._fill, bytes.length - offset);
-      this._pages[this._pages.length - 1].set(bytes.subarray(offset, offset + count), this._fill);
+      this._pages[this._pages.length - 1]!.set(bytes.subarray(offset, offset + count), this._fill);
       this._fill += count;
       offset += count;
     }

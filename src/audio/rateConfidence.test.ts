@@ -1,6 +1,7 @@
 import { DspProcessor } from './dspProcessor';
 import { RateConfidence, type RateReading } from './rateConfidence';
 import { chunked, heartbeatPcm, seededRandom, toPcmBytes, type HeartbeatSignalOptions } from './testSignals';
+import { present } from '../test/present';
 
 const SECOND = 44100;
 const LOUD = 0.5;
@@ -50,7 +51,7 @@ function readingsPerSecond(
   for (let second = 0; (second + 1) * SECOND <= envelope.length; second++) {
     const end = (second + 1) * SECOND;
     for (let offset = second * SECOND; offset < end; ) {
-      const size = Math.min(pieceSizes[piece++ % pieceSizes.length], end - offset);
+      const size = Math.min(present(pieceSizes[piece++ % pieceSizes.length]), end - offset);
       layer.addEnvelopeSamples(envelope.subarray(offset, offset + size));
       offset += size;
     }

@@ -44,7 +44,7 @@ export function heartbeatSamples({
   const thump = (at: number, peak: number) => {
     for (let k = 0; k < thumpLength && at + k < n; k++) {
       const window = 0.5 - 0.5 * Math.cos((2 * Math.PI * k) / thumpLength);
-      out[at + k] += peak * window * Math.sin((2 * Math.PI * 70 * k) / SAMPLE_RATE);
+      out[at + k]! += peak * window * Math.sin((2 * Math.PI * 70 * k) / SAMPLE_RATE);
     }
   };
   for (let start = firstBeatSeconds * SAMPLE_RATE; start < n; start += period) {
@@ -67,7 +67,7 @@ export function toPcmBytes(samples: ArrayLike<number>): Uint8Array {
   const bytes = new Uint8Array(samples.length * 2);
   const view = new DataView(bytes.buffer);
   for (let i = 0; i < samples.length; i++) {
-    const v = Math.max(-32768, Math.min(32767, Math.round(samples[i] * 32767)));
+    const v = Math.max(-32768, Math.min(32767, Math.round(samples[i]! * 32767)));
     view.setInt16(2 * i, v, true);
   }
   return bytes;

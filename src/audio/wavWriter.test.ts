@@ -1,4 +1,5 @@
 import { WavWriter } from './wavWriter';
+import { present } from '../test/present';
 
 // prettier-ignore
 const EMPTY_HEADER = [
@@ -29,7 +30,7 @@ describe('WavWriter.createWav', () => {
     const chunks = [new Uint8Array([1, 2]), new Uint8Array(0), new Uint8Array([3, 4, 5])];
     const wav = WavWriter.createWav(chunks);
     expect(wav).toEqual(WavWriter.createWav(new Uint8Array([1, 2, 3, 4, 5])));
-    chunks[0][0] = 99;
+    present(chunks[0])[0] = 99;
     expect(wav[44]).toBe(1);
   });
 });

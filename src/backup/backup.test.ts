@@ -7,6 +7,7 @@ import { MemoryBackupTarget, type FaultPlan } from './memoryBackupTarget';
 import { restoreBackup, type RestoreSummary } from './restoreBackup';
 import { RestoreError, type RestoreFailureReason } from './restoreError';
 import { writeBackup } from './writeBackup';
+import { present } from '../test/present';
 
 const DAY = 86_400_000;
 const START = Date.UTC(2026, 2, 1, 9);
@@ -176,7 +177,7 @@ describe('a restore that fails changes nothing', () => {
     ['a truncated archive', async () => (await backupOf(fullPhone())).subarray(0, 400_000), 'damaged'],
     ['a flipped byte inside a WAV', async () => {
       const bytes = (await backupOf(fullPhone())).slice();
-      bytes[200_000] ^= 0xff;
+      bytes[200_000] = present(bytes[200_000]) ^ 0xff;
       return bytes;
     }, 'damaged'],
     ['a failure while writing the third file', async () => backupOf(fullPhone()), 'couldNotWrite', { failStagingFile: 3 }],

@@ -2,7 +2,8 @@ const RIGHT_TO_LEFT = new Set(['ar', 'he']);
 
 /** True for the catalogues written right to left. */
 export function isRightToLeft(localeName: string): boolean {
-  return RIGHT_TO_LEFT.has(localeName.split(/[_-]/)[0].toLowerCase());
+  const [language = ''] = localeName.split(/[_-]/);
+  return RIGHT_TO_LEFT.has(language.toLowerCase());
 }
 
 /** Lays the app out in the direction of `localeName`; true when that takes a restart to show. */

@@ -9,7 +9,7 @@ import {
 } from './lookup';
 
 const device = (tag: string): DeviceLocale => {
-  const [languageCode, ...rest] = tag.split('_');
+  const [languageCode = '', ...rest] = tag.split('_');
   const scriptCode = rest.find((p) => p.length === 4);
   const regionCode = rest.find((p) => p.length !== 4);
   return { languageCode, scriptCode, regionCode };

@@ -10,7 +10,7 @@ function pluralFormsOf(name: LocaleName): PluralForms {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const module = require(`./locales/${base}`) as Record<string, { kickToday?: PluralForms }>;
   const overrides = variant ? module[`${base}${variant}Overrides`] : undefined;
-  return overrides?.kickToday ?? (module[`${base}Texts`].kickToday as PluralForms);
+  return overrides?.kickToday ?? (module[`${base}Texts`]?.kickToday as PluralForms);
 }
 
 const SAMPLE: Record<string, readonly (string | number)[]> = {
@@ -36,7 +36,7 @@ function textOf(catalogue: AppLocalizations, key: AppLocalizationKey): string {
   const entry = catalogue[key];
   if (typeof entry === 'string') return entry;
   if (key === 'kickToday') return catalogue.kickToday(2);
-  return (entry as (...args: (string | number)[]) => string)(...SAMPLE[key]);
+  return (entry as (...args: (string | number)[]) => string)(...(SAMPLE[key] ?? []));
 }
 
 const lineBreaks = (text: string) => text.split('\n').length - 1;

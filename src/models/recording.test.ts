@@ -1,6 +1,7 @@
 import { createWebFileStore, memoryBackend } from '../platform/files/webFileStore';
 import { preferences } from '../platform/preferences';
 import { Recording, RecordingStore } from './recording';
+import { present } from '../test/present';
 
 // The file contract over an in-memory backend: the web store's own rules (no write
 // without a directory), without a device.
@@ -83,7 +84,7 @@ describe('Recording store', () => {
     const createdAt = new Date(2024, 4, 1, 12, 0, 0, 123);
     expect(Recording.fromJson(recording('a.wav', createdAt).toJson()).createdAt).toEqual(createdAt);
     await store.add(recording('a.wav', createdAt));
-    const [loaded] = await store.loadAll();
+    const loaded = present((await store.loadAll())[0]);
     expect([loaded.createdAt.getHours(), loaded.createdAt.getMilliseconds()]).toEqual([12, 123]);
     expect(loaded.createdAt.getTime()).toBe(createdAt.getTime());
   });
@@ -102,7 +103,7 @@ describe('Recording store', () => {
 
   it('lists an entry whose file is gone, gives it no file, and deletes only the entry', async () => {
     await store.add(recording('gone.wav', at(9, 0)));
-    const [gone] = await store.loadAll();
+    const gone = present((await store.loadAll())[0]);
     expect(await store.file(gone)).toBeNull();
     expect(await store.fullPath(gone)).toBe(`${DIR}/gone.wav`);
     await store.delete(gone);
@@ -148,10 +149,10 @@ describe('Recording store with damaged entries', () => {
   ];
 
   it('skips each damaged entry with one line naming the fault, not the content', async () => {
-    await preferences.setStringList(KEY, [damaged[0][0], good, ...damaged.slice(1).map(([text]) => text)]);
+    await preferences.setStringList(KEY, [present(damaged[0])[0], good, ...damaged.slice(1).map(([text]) => text)]);
     expect((await store.loadAll()).map((r) => r.fileName)).toEqual(['good.wav']);
     expect(logged).toEqual([
-      `[Recordings] skipped entry 1 of ${KEY}: ${damaged[0][1]}`,
+      `[Recordings] skipped entry 1 of ${KEY}: ${damaged[0]?.[1]}`,
       ...damaged.slice(1).map(([, reason], i) => `[Recordings] skipped entry ${i + 3} of ${KEY}: ${reason}`),
     ]);
     expect(logged.join('\n')).not.toContain('secret-name');
@@ -159,7 +160,7 @@ describe('Recording store with damaged entries', () => {
 
   it('keeps them unchanged through add and delete', async () => {
     const texts = damaged.map(([text]) => text);
-    await preferences.setStringList(KEY, [texts[0], good, ...texts.slice(1)]);
+    await preferences.setStringList(KEY, [present(texts[0]), good, ...texts.slice(1)]);
     await store.add(recording('new.wav', at(9, 0)));
     expect((await store.loadAll()).map((r) => r.fileName)).toEqual(['new.wav', 'good.wav']);
     await store.delete(recording('good.wav', at(8, 0)));
@@ -185,7 +186,7 @@ describe('Recording store with damaged entries', () => {
       const deleteFile = jest.spyOn(files, 'deleteFile');
 
       await store.add(recording(name, at(9, 0)));
-      const [loaded] = await store.loadAll();
+      const loaded = present((await store.loadAll())[0]);
       expect(loaded.fileName).toBe(name);
       expect([await store.fullPath(loaded), await store.file(loaded)]).toEqual([null, null]);
       await store.delete(loaded);

@@ -128,7 +128,7 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
         <>
           <View style={[styles.region, { top: 0, height: bandTop }]}>
             {rows.map((i) => (
-              <DrumRow key={i} index={i} label={labels[i]} scroll={motion.scroll} shape={shape} regionTop={0} style={labelStyle} />
+              <DrumRow key={i} index={i} label={labels[i] ?? ''} scroll={motion.scroll} shape={shape} regionTop={0} style={labelStyle} />
             ))}
           </View>
           <View style={[styles.region, { top: bandTop + bandHeight, bottom: 0 }]}>
@@ -136,7 +136,7 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
               <DrumRow
                 key={i}
                 index={i}
-                label={labels[i]}
+                label={labels[i] ?? ''}
                 scroll={motion.scroll}
                 shape={shape}
                 regionTop={bandTop + bandHeight}
@@ -146,7 +146,7 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
           </View>
           <View style={[styles.region, { top: bandTop, height: bandHeight }]}>
             {nearRows.map((i) => (
-              <MagnifiedRow key={i} index={i} label={labels[i]} scroll={motion.scroll} viewportHeight={height} regionTop={bandTop} style={labelStyle} />
+              <MagnifiedRow key={i} index={i} label={labels[i] ?? ''} scroll={motion.scroll} viewportHeight={height} regionTop={bandTop} style={labelStyle} />
             ))}
           </View>
         </>

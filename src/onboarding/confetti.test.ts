@@ -59,22 +59,22 @@ describe('confetti drawing', () => {
     const justStarted = confettiPieces(late, 0.301, W, H);
     expect(justStarted).toHaveLength(1);
     // Just above the top edge, not yet faded.
-    expect(justStarted[0].cy).toBeCloseTo(0.001 / 0.7 * (H + 40) - 20, 6);
-    expect(justStarted[0].opacity).toBe(0.85);
+    expect(justStarted[0]?.cy).toBeCloseTo(0.001 / 0.7 * (H + 40) - 20, 6);
+    expect(justStarted[0]?.opacity).toBe(0.85);
   });
 
   it('sways, falls, turns and fades as the run goes on', () => {
     const [half] = confettiPieces([piece({ rotation: 1 })], 0.5, W, H);
-    expect(half.cx).toBeCloseTo(0.5 * W + Math.sin(0.5 * 2 * Math.PI) * 10, 6);
-    expect(half.cy).toBeCloseTo(0.5 * (H + 40) - 20, 6);
-    expect(half.angle).toBeCloseTo(1 + 2, 6);
-    expect(half.width).toBe(8);
-    expect(half.height).toBeCloseTo(4.8, 6);
+    expect(half?.cx).toBeCloseTo(0.5 * W + Math.sin(0.5 * 2 * Math.PI) * 10, 6);
+    expect(half?.cy).toBeCloseTo(0.5 * (H + 40) - 20, 6);
+    expect(half?.angle).toBeCloseTo(1 + 2, 6);
+    expect(half?.width).toBe(8);
+    expect(half?.height).toBeCloseTo(4.8, 6);
 
     const [quarterOn] = confettiPieces([piece({ wobbleFrequency: 2 })], 0.25, W, H);
-    expect(quarterOn.cx).toBeCloseTo(0.5 * W + 10, 6);
+    expect(quarterOn?.cx).toBeCloseTo(0.5 * W + 10, 6);
 
     const [fading] = confettiPieces([piece({})], 0.85, W, H);
-    expect(fading.opacity).toBeCloseTo(0.425, 6);
+    expect(fading?.opacity).toBeCloseTo(0.425, 6);
   });
 });

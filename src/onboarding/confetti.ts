@@ -56,7 +56,7 @@ export function createConfettiParticles(count = CONFETTI_COUNT, seed = CONFETTI_
     const rotation = 2 * Math.PI * random();
     const wobbleFrequency = 4 * random() + 2;
     const wobbleAmplitude = 16 * random() + 8;
-    const color = CONFETTI_COLORS[Math.floor(random() * CONFETTI_COLORS.length)];
+    const color = CONFETTI_COLORS[Math.floor(random() * CONFETTI_COLORS.length)] ?? CONFETTI_COLORS[0];
     particles.push({ x, delay, speed, size, rotation, wobbleFrequency, wobbleAmplitude, color });
   }
   return particles;

@@ -1,4 +1,5 @@
 import { drumPlacement, drumReach, type DrumShape } from './drumGeometry';
+import { present } from '../test/present';
 
 const SHAPE: DrumShape = { viewportHeight: 372, diameterRatio: 1.5, squeeze: 0.85, perspective: 0.003 };
 const ROW = 52;
@@ -20,13 +21,13 @@ describe('drum placement', () => {
     const placements = offsets.map((offset) => drumPlacement(offset, SHAPE));
     for (let i = 1; i < placements.length; i++) {
       // Never turning back toward the centre, so rows cannot pile up on each other.
-      expect(placements[i].y).toBeGreaterThan(placements[i - 1].y);
-      expect(placements[i].scaleY).toBeLessThan(placements[i - 1].scaleY);
+      expect(present(placements[i]).y).toBeGreaterThan(present(placements[i - 1]).y);
+      expect(present(placements[i]).scaleY).toBeLessThan(present(placements[i - 1]).scaleY);
     }
     const edge = placements[placements.length - 1];
-    expect(edge.visible).toBe(true);
-    expect(edge.y).toBeLessThan(SHAPE.viewportHeight / 2 + ROW / 2);
-    expect(edge.y).toBeGreaterThan(SHAPE.viewportHeight / 2 - ROW);
+    expect(edge?.visible).toBe(true);
+    expect(edge?.y).toBeLessThan(SHAPE.viewportHeight / 2 + ROW / 2);
+    expect(edge?.y).toBeGreaterThan(SHAPE.viewportHeight / 2 - ROW);
   });
 
   it('puts the neighbouring rows further apart than a flat list would, as the spread drum does', () => {

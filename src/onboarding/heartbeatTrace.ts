@@ -51,7 +51,7 @@ export function heartbeatTracePoints(
 export function tracePathData(points: readonly number[]): string {
   const parts: string[] = [];
   for (let i = 0; i < points.length; i += 2) {
-    parts.push(`${i === 0 ? 'M' : 'L'}${round2(points[i])} ${round2(points[i + 1])}`);
+    parts.push(`${i === 0 ? 'M' : 'L'}${round2(points[i]!)} ${round2(points[i + 1]!)}`);
   }
   return parts.join('');
 }

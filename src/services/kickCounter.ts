@@ -88,7 +88,7 @@ export class KickCounterService {
     const now = this._deps.clock.now();
     const today = dateKey(now);
     const index = records.findIndex((r) => r.dateKey === today);
-    const previous = index < 0 ? 0 : records[index].count;
+    const previous = records[index]?.count ?? 0;
     const record = new DailyKickRecord(today, previous + 1, now);
     if (index < 0) records.push(record);
     else records[index] = record;

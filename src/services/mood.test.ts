@@ -48,8 +48,8 @@ describe('MoodService', () => {
   it('reads unpadded dates as local midnight and writes them back padded', async () => {
     await store([{ date: '2025-7-3', mood: 3 }]);
     const [entry] = await moods.loadEntries();
-    expect(entry.date).toEqual(new Date(2025, 6, 3));
-    expect(entry.dateKey).toBe('2025-07-03');
+    expect(entry?.date).toEqual(new Date(2025, 6, 3));
+    expect(entry?.dateKey).toBe('2025-07-03');
     await moods.saveMood('great');
     expect(storedJson()).toBe('[{"date":"2025-07-03","mood":3},{"date":"2025-07-15","mood":4}]');
   });

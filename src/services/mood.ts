@@ -24,7 +24,7 @@ function midnightOf(text: string): Date {
   if (parts.length !== 3 || !parts.every((p) => DATE_PART.test(p))) {
     throw new TypeError(`mood entry date "${text}" is not year-month-day`);
   }
-  const [year, month, day] = parts.map(Number);
+  const [year = NaN, month = NaN, day = NaN] = parts.map(Number);
   const date = new Date(2000, 0, 1);
   // setFullYear, because the Date constructor reads years 0 to 99 as 1900 to 1999.
   date.setFullYear(year, month - 1, day);
@@ -54,10 +54,9 @@ export class MoodEntry {
     }
     const { date, mood } = json as Record<string, unknown>;
     if (typeof date !== 'string') throw new TypeError('mood entry has no "date" string');
-    if (typeof mood !== 'number' || !Number.isInteger(mood) || mood < 0 || mood >= MOODS.length) {
-      throw new TypeError(`mood entry has no mood at position ${String(mood)}`);
-    }
-    return new MoodEntry(midnightOf(date), MOODS[mood]);
+    const picked = typeof mood === 'number' && Number.isInteger(mood) ? MOODS[mood] : undefined;
+    if (picked === undefined) throw new TypeError(`mood entry has no mood at position ${String(mood)}`);
+    return new MoodEntry(midnightOf(date), picked);
   }
 }
 

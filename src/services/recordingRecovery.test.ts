@@ -5,6 +5,7 @@ import { preferences } from '../platform/preferences';
 import type { RecordingJournal } from '../platform/recordingJournal/types';
 import { createPagedJournal } from '../platform/recordingJournal/pagedJournal';
 import { momentFromFileName, recoverRecordings } from './recordingRecovery';
+import { present } from '../test/present';
 
 const storedFiles = new Map<string, unknown>();
 const files = createWebFileStore(memoryBackend(storedFiles));
@@ -35,7 +36,7 @@ describe('recovery at start', () => {
     await journal.append(`${startedAt}-1`, [audio.subarray(176400), new Uint8Array([7])]);
 
     expect(await recover(journal)).toEqual({ interrupted: 1, unlisted: 0 });
-    const [saved] = await store.loadAll();
+    const saved = present((await store.loadAll())[0]);
     expect([saved.fileName, saved.durationSeconds]).toEqual(['recording_2025-03-09_09-30-06.wav', 6]);
     expect(saved.createdAt.getTime()).toBe(startedAt + 6500);
     const bytes = await files.readFile(`${DIR}/${saved.fileName}`);

@@ -20,7 +20,7 @@ export interface RecoveryResult {
 export function momentFromFileName(name: string): Date | null {
   const match = NAMED_MOMENT.exec(name);
   if (!match) return null;
-  const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
+  const [year = NaN, month = NaN, day = NaN, hours = NaN, minutes = NaN, seconds = NaN] = match.slice(1).map(Number);
   const date = new Date(year, month - 1, day, hours, minutes, seconds);
   return date.getMonth() === month - 1 ? date : null;
 }

@@ -4,7 +4,7 @@ const quiet = () => undefined;
 
 const device = (...codes: string[]) =>
   codes.map((code) => {
-    const [languageCode, regionCode] = code.split('_');
+    const [languageCode = '', regionCode] = code.split('_');
     return { languageCode, regionCode };
   });
 

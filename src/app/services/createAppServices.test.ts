@@ -5,6 +5,7 @@ import { heartbeatSamples, toPcmBytes } from '../../audio/testSignals';
 import { createWebFileStore, memoryBackend } from '../../platform/files/webFileStore';
 import type { AudioApiFake, FakeAudioRecorder } from '../../platform/microphone/audioApiFake';
 import { createAppServices } from './createAppServices';
+import { present } from '../../test/present';
 
 jest.mock('react-native-audio-api', () => jest.requireActual('../../platform/microphone/audioApiFake').createAudioApiFake());
 
@@ -46,7 +47,7 @@ describe('createAppServices', () => {
     const bytes = await files.readFile(`${files.documentsDirectory()}/recordings/${name}`);
     const { sampleRate, channelData } = decode(Buffer.from(bytes!));
     expect([sampleRate, channelData.length]).toEqual([44100, 1]);
-    const saved = Int16Array.from(channelData[0], (v) => Math.round(v < 0 ? v * 32768 : v * 32767));
+    const saved = Int16Array.from(present(channelData[0]), (v) => Math.round(v < 0 ? v * 32768 : v * 32767));
     const expected = new DspProcessor().processChunk(input).pcm;
     expect(saved.length).toBe(expected.length);
     expect(saved.findIndex((v, i) => v !== expected[i])).toBe(-1);

@@ -17,8 +17,9 @@ export const files = {
   writeFile: async (path, bytes) => {
     const file = new File(path);
     const parts = bytes instanceof Uint8Array ? [bytes] : bytes;
-    file.write(parts[0] ?? new Uint8Array(0));
-    for (let i = 1; i < parts.length; i += 1) file.write(parts[i], { append: true });
+    const [first = new Uint8Array(0), ...rest] = parts;
+    file.write(first);
+    for (const part of rest) file.write(part, { append: true });
   },
 
   deleteFile: async (path) => {

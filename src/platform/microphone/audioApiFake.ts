@@ -72,13 +72,14 @@ export class FakeAudioRecorder {
   /** Delivers one buffer of frames, one array per channel, as the native side would. */
   emit(channels: number[][] | Float32Array[], sampleRate = 44100): void {
     const data = channels.map((c) => Float32Array.from(c));
+    const frames = data[0]?.length ?? 0;
     const buffer: FakeAudioBuffer = {
       numberOfChannels: data.length,
       sampleRate,
-      length: data[0].length,
-      getChannelData: (channel) => data[channel],
+      length: frames,
+      getChannelData: (channel) => data[channel] ?? new Float32Array(frames),
     };
-    this._onReady?.({ buffer, numFrames: data[0].length, when: 0 });
+    this._onReady?.({ buffer, numFrames: frames, when: 0 });
   }
 
   fail(message: string): void {

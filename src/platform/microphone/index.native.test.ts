@@ -2,6 +2,7 @@ import { RECORDER_CONFIG } from '../../audio/heartbeatSession';
 import type { AudioApiFake, FakeAudioRecorder } from './audioApiFake';
 import type { IosCategoryOption } from '../../audio/ports';
 import { createMicrophone } from './index.native';
+import { present } from '../../test/present';
 
 jest.mock('react-native-audio-api', () => jest.requireActual('./audioApiFake').createAudioApiFake());
 
@@ -65,8 +66,8 @@ describe('native microphone stream', () => {
     const { native, chunks } = await started();
     native.emit([[0, 0.5, -0.25, 1, 1.7, -1, -2, NaN, 0x1234 / 32768]]);
     expect(chunks).toHaveLength(1);
-    expect(samplesOf(chunks[0])).toEqual([0, 16384, -8192, 32767, 32767, -32768, -32768, 0, 0x1234]);
-    expect(Array.from(chunks[0].subarray(16, 18))).toEqual([0x34, 0x12]);
+    expect(samplesOf(present(chunks[0]))).toEqual([0, 16384, -8192, 32767, 32767, -32768, -32768, 0, 0x1234]);
+    expect(Array.from(present(chunks[0]).subarray(16, 18))).toEqual([0x34, 0x12]);
   });
 
   it('mixes extra channels down and resamples a device that ignores the wished rate', async () => {
@@ -75,11 +76,11 @@ describe('native microphone stream', () => {
       [0.5, 0.5],
       [0, 0.25],
     ]);
-    expect(samplesOf(chunks[0])).toEqual([8192, 12288]);
+    expect(samplesOf(present(chunks[0]))).toEqual([8192, 12288]);
     native.emit([new Float32Array(4800).fill(0.25)], 48000);
     // 100 ms at 48 kHz: every output that lies before the last input frame.
-    expect(chunks[1].length / 2).toBe(Math.ceil((4799 * 44100) / 48000));
-    expect(new Set(samplesOf(chunks[1]))).toEqual(new Set([8192]));
+    expect(present(chunks[1]).length / 2).toBe(Math.ceil((4799 * 44100) / 48000));
+    expect(new Set(samplesOf(present(chunks[1])))).toEqual(new Set([8192]));
   });
 
   it('reports native errors on the stream and pauses on an interruption', async () => {

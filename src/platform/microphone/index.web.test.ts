@@ -143,7 +143,7 @@ describe('web microphone', () => {
   it('opens the microphone once, processing off, and streams the worklet blocks as 16-bit chunks', async () => {
     const { chunks, node, context } = await listening();
     expect(browser.requests).toHaveLength(1);
-    expect(browser.requests[0].audio).toMatchObject({ echoCancellation: false, noiseSuppression: false, autoGainControl: false });
+    expect(browser.requests[0]?.audio).toMatchObject({ echoCancellation: false, noiseSuppression: false, autoGainControl: false });
     expect([context.sampleRate, context.state]).toEqual([44100, 'running']);
     // A file of the build, not a blob: URL, which a strict script-src would refuse.
     expect(browser.modules).toEqual(['/pcm-tap-worklet.js']);
@@ -169,7 +169,7 @@ describe('web microphone', () => {
   it('stop ends the tracks, so the recording indicator goes away, and closes the audio', async () => {
     const { recorder, chunks, node, context } = await listening();
     await recorder.stop();
-    expect(browser.streams[0].tracks.map((t) => t.readyState)).toEqual(['ended']);
+    expect(browser.streams[0]?.tracks.map((t) => t.readyState)).toEqual(['ended']);
     expect(context.state).toBe('closed');
     node.post([0.5]);
     expect(chunks).toHaveLength(0);
@@ -179,12 +179,12 @@ describe('web microphone', () => {
     const recorder = microphone.createRecorder();
     await recorder.hasPermission();
     recorder.release();
-    expect(browser.streams[0].active).toBe(false);
+    expect(browser.streams[0]?.active).toBe(false);
   });
 
   it('reports a microphone that goes away while listening, or an audio context the browser suspends', async () => {
     const { errors, context, recorder } = await listening();
-    browser.streams[0].tracks[0].onended?.();
+    browser.streams[0]?.tracks[0]?.onended?.();
     context.state = 'suspended';
     context.onstatechange?.();
     expect(errors).toEqual([new Error('the microphone stopped delivering'), new Error('the audio context is suspended')]);

@@ -9,7 +9,7 @@
 export function floatToPcm16Bytes(samples: ArrayLike<number>, length = samples.length): Uint8Array {
   const out = new Uint8Array(length * 2);
   for (let i = 0; i < length; i++) {
-    const scaled = samples[i] * 32768;
+    const scaled = samples[i]! * 32768;
     let v = scaled >= 0 ? Math.round(scaled) : -Math.round(-scaled);
     if (v > 32767) v = 32767;
     else if (v < -32768) v = -32768;
@@ -22,13 +22,14 @@ export function floatToPcm16Bytes(samples: ArrayLike<number>, length = samples.l
 
 /** The mean of the channels, frame by frame; one channel is passed through as it is. */
 export function downmixToMono(channels: readonly Float32Array[], frames: number): Float32Array {
-  if (channels.length === 1) return channels[0].length === frames ? channels[0] : channels[0].subarray(0, frames);
+  const [only] = channels;
+  if (channels.length === 1 && only) return only.length === frames ? only : only.subarray(0, frames);
   const out = new Float32Array(frames);
   if (channels.length === 0) return out;
   for (const channel of channels) {
-    for (let i = 0; i < frames; i++) out[i] += channel[i];
+    for (let i = 0; i < frames; i++) out[i]! += channel[i]!;
   }
-  for (let i = 0; i < frames; i++) out[i] /= channels.length;
+  for (let i = 0; i < frames; i++) out[i]! /= channels.length;
   return out;
 }
 
@@ -68,13 +69,13 @@ export class LinearResampler {
       const numerator = (firstOutput + k) * from;
       const index = Math.floor(numerator / to);
       const fraction = (numerator - index * to) / to;
-      const left = index < start ? this._previous : input[index - start];
-      const right = input[index + 1 - start];
+      const left = index < start ? this._previous : input[index - start]!;
+      const right = input[index + 1 - start]!;
       out[k] = left + (right - left) * fraction;
     }
     this._nextOutput = firstOutput + count;
     this._inputStart = start + n;
-    this._previous = input[n - 1];
+    this._previous = input[n - 1]!;
     return out;
   }
 }

@@ -1,5 +1,6 @@
 import { PreferencesStore, PreferenceTypeError } from './preferencesStore';
 import type { PreferencesBackingStore } from './types';
+import { present } from '../../test/present';
 
 type Op = { kind: 'set' | 'remove'; key: string; value?: string; finish: () => void };
 
@@ -230,7 +231,7 @@ describe('PreferencesStore', () => {
     const list = ['a'];
     store.setStringList('k', list);
     list.push('b');
-    store.getStringList('k')!.push('c');
+    present(store.getStringList('k')).push('c');
     expect(store.getStringList('k')).toEqual(['a']);
   });
 

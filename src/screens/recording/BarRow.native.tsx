@@ -21,8 +21,10 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
     ref,
     () => ({
       show(next) {
-        next.forEach((value, k) => {
-          Animated.timing(levels[k], { toValue: value, duration: BAR_MOTION_MS, easing: EASE_OUT, useNativeDriver: true }).start();
+        levels.forEach((level, k) => {
+          const value = next[k];
+          if (value === undefined) return;
+          Animated.timing(level, { toValue: value, duration: BAR_MOTION_MS, easing: EASE_OUT, useNativeDriver: true }).start();
         });
       },
     }),
@@ -32,10 +34,13 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
   const color = isRecording ? AppColors.main : AppColors.accentPale;
   return Array.from({ length: count }, (_, i) => {
     const k = levelIndexForBar(i, count);
+    const level = levels[k];
+    const opacity = opacities[k];
+    if (!level || !opacity) return null;
     return (
       <Animated.View
         key={i}
-        style={[styles.bar, { backgroundColor: color, opacity: isRecording ? opacities[k] : 1, transform: [{ scaleY: levels[k] }] }]}
+        style={[styles.bar, { backgroundColor: color, opacity: isRecording ? opacity : 1, transform: [{ scaleY: level }] }]}
       />
     );
   });

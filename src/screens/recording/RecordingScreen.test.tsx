@@ -11,6 +11,7 @@ import { preferences } from '../../platform/preferences';
 import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
 import { RecordingScreen } from './RecordingScreen';
+import { present } from '../../test/present';
 
 // The seams: a microphone that hands out chunks on demand and a file store that can fail.
 let pushChunk: (chunk: Uint8Array) => void = () => undefined;
@@ -311,7 +312,7 @@ describe('RecordingScreen', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await expect(services.recordings.loadAll()).resolves.toEqual([]);
     expect(written.size).toBe(0);
-    await expect(sessions[0]!.start()).resolves.toBe('failed');
+    await expect(present(sessions[0]).start()).resolves.toBe('failed');
     expect(keptAwake.size).toBe(0);
   });
 

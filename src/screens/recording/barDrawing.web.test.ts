@@ -1,6 +1,7 @@
 import { Easing } from 'react-native';
 
 import { barDrawingWorkerSource, type DrawingMessage } from './barDrawing.web';
+import { present } from '../../test/present';
 
 const EASE_OUT = Easing.out(Easing.ease);
 const CURVE = Array.from({ length: 101 }, (_, i) => EASE_OUT(i / 100));
@@ -17,7 +18,7 @@ function startWorker() {
     clearRect: () => bars.push([]),
     beginPath: () => undefined,
     roundRect(x: number, _y: number, _w: number, height: number) {
-      bars[bars.length - 1].push({ x, height, alpha: context.globalAlpha, color: context.fillStyle });
+      bars[bars.length - 1]?.push({ x, height, alpha: context.globalAlpha, color: context.fillStyle });
     },
     fill: () => undefined,
   };
@@ -42,7 +43,7 @@ function startWorker() {
         due.forEach((frame) => frame(now));
       }
     },
-    lastFrame: () => bars[bars.length - 1],
+    lastFrame: () => bars[bars.length - 1] ?? [],
     pendingFrames: () => frames.length,
   };
 }
@@ -67,7 +68,7 @@ describe('the browser bar drawing', () => {
     worker.runUntil(48);
     const halfway = EASE_OUT(48 / 100);
     worker.lastFrame().forEach((bar, i) => {
-      const level = 0.15 + (ramp[Math.floor((i * 40) / 60)] - 0.15) * halfway;
+      const level = 0.15 + (present(ramp[Math.floor((i * 40) / 60)]) - 0.15) * halfway;
       expect(bar.height).toBeCloseTo(64 * level, 2);
     });
 
@@ -75,7 +76,7 @@ describe('the browser bar drawing', () => {
     const settled = worker.lastFrame();
     expect(settled).toHaveLength(60);
     settled.forEach((bar, i) => {
-      const level = ramp[Math.floor((i * 40) / 60)];
+      const level = present(ramp[Math.floor((i * 40) / 60)]);
       expect(bar).toEqual({ x: i * 6 + 1.5, height: expect.closeTo(64 * level, 6), alpha: expect.closeTo(level * 0.5 + 0.5, 6), color: '#D98FA4' });
     });
     expect(worker.pendingFrames()).toBe(0);
@@ -90,7 +91,7 @@ describe('the browser bar drawing', () => {
     worker.post({ kind: 'levels', levels: new Array(40).fill(0.9) });
     worker.runUntil(49);
     // One millisecond into the new move: from the old position, not from the old target.
-    worker.lastFrame().forEach((bar, i) => expect(bar.height).toBeCloseTo(before[i] + (64 * 0.9 - before[i]) * EASE_OUT(0.01), 2));
+    worker.lastFrame().forEach((bar, i) => expect(bar.height).toBeCloseTo(present(before[i]) + (64 * 0.9 - present(before[i])) * EASE_OUT(0.01), 2));
     worker.runUntil(300);
     expect(new Set(worker.lastFrame().map((bar) => bar.height.toFixed(3)))).toEqual(new Set([(64 * 0.9).toFixed(3)]));
   });

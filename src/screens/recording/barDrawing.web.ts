@@ -51,13 +51,13 @@ export function barDrawingProgram(scope: DrawingScope): (message: DrawingMessage
   const eased = (t: number) => {
     const x = t * (curve.length - 1);
     const i = Math.min(curve.length - 2, Math.floor(x));
-    return curve[i] + (curve[i + 1] - curve[i]) * (x - i);
+    return curve[i]! + (curve[i + 1]! - curve[i]!) * (x - i);
   };
 
   const advance = (at: number) => {
     const t = Math.min(1, Math.max(0, (at - startedAt) / MOTION_MS));
     const progress = eased(t);
-    for (let k = 0; k < LEVELS; k += 1) now[k] = from[k] + (to[k] - from[k]) * progress;
+    for (let k = 0; k < LEVELS; k += 1) now[k] = from[k]! + (to[k]! - from[k]!) * progress;
     return t < 1;
   };
 
@@ -68,7 +68,7 @@ export function barDrawingProgram(scope: DrawingScope): (message: DrawingMessage
     context.clearRect(0, 0, count * PITCH, ROW_HEIGHT);
     context.fillStyle = isRecording ? color : restColor;
     for (let i = 0; i < count; i += 1) {
-      const level = now[Math.floor((i * LEVELS) / count) % LEVELS];
+      const level = now[Math.floor((i * LEVELS) / count) % LEVELS]!;
       const height = MAX_HEIGHT * level;
       // Listening, a bar's opacity rises with its level; at rest the pale bars are opaque.
       context.globalAlpha = isRecording ? level * 0.5 + 0.5 : 1;
@@ -114,7 +114,7 @@ export function barDrawingProgram(scope: DrawingScope): (message: DrawingMessage
       const at = scope.performance.now();
       advance(at);
       from.set(now);
-      for (let k = 0; k < LEVELS; k += 1) to[k] = message.levels[k];
+      for (let k = 0; k < LEVELS; k += 1) to[k] = message.levels[k]!;
       startedAt = at;
       if (frame === null) frame = nextFrame(tick);
     } else if (frame !== null && typeof scope.cancelAnimationFrame === 'function') {
