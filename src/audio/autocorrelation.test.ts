@@ -5,7 +5,7 @@ function direct(x: Float64Array, length: number, maxLag: number): number[] {
   const out: number[] = [];
   for (let lag = 0; lag <= maxLag; lag++) {
     let sum = 0;
-    for (let i = 0; i + lag < length; i++) sum += x[i] * x[i + lag];
+    for (let i = 0; i + lag < length; i++) sum += x[i]! * x[i + lag]!;
     out.push(sum);
   }
   return out;

@@ -45,12 +45,12 @@ export class Autocorrelation {
     // Even samples as real parts, odd ones as imaginary parts: one half-length complex transform.
     const pairs = length >> 1;
     for (let n = 0; n < pairs; n++) {
-      re[n] = x[2 * n];
-      im[n] = x[2 * n + 1];
+      re[n] = x[2 * n]!;
+      im[n] = x[2 * n + 1]!;
     }
     let filled = pairs;
     if ((length & 1) === 1) {
-      re[pairs] = x[length - 1];
+      re[pairs] = x[length - 1]!;
       im[pairs] = 0;
       filled += 1;
     }
@@ -60,20 +60,20 @@ export class Autocorrelation {
 
     // Untangle the spectrum of the real signal and keep its power, bins 0 … 512.
     // Bins 0 and 512 are real: the sum and the difference of the two packed halves at 0.
-    power[0] = (re[0] + im[0]) * (re[0] + im[0]);
-    power[HALF] = (re[0] - im[0]) * (re[0] - im[0]);
+    power[0] = (re[0]! + im[0]!) * (re[0]! + im[0]!);
+    power[HALF] = (re[0]! - im[0]!) * (re[0]! - im[0]!);
     for (let k = 1; k < HALF; k++) {
-      const zr = re[k];
-      const zi = im[k];
-      const cr = re[HALF - k];
-      const ci = -im[HALF - k];
+      const zr = re[k]!;
+      const zi = im[k]!;
+      const cr = re[HALF - k]!;
+      const ci = -im[HALF - k]!;
       const er = (zr + cr) / 2;
       const ei = (zi + ci) / 2;
       // (Z − conj) / 2i
       const or = (zi - ci) / 2;
       const oi = -(zr - cr) / 2;
-      const wr = cos[k];
-      const wi = sin[k];
+      const wr = cos[k]!;
+      const wi = sin[k]!;
       const xr = er + wr * or - wi * oi;
       const xi = ei + wr * oi + wi * or;
       power[k] = xr * xr + xi * xi;
@@ -81,13 +81,13 @@ export class Autocorrelation {
 
     // The power spectrum is real and even, so its inverse is real: pack it back to half length.
     for (let k = 0; k < HALF; k++) {
-      const p = power[k];
-      const q = power[HALF - k];
+      const p = power[k]!;
+      const q = power[HALF - k]!;
       const e = (p + q) / 2;
       const d = (p - q) / 2;
       // d · exp(+2πik/1024)
-      const orr = d * cos[k];
-      const oii = -d * sin[k];
+      const orr = d * cos[k]!;
+      const oii = -d * sin[k]!;
       re[k] = e - oii;
       im[k] = orr;
     }
@@ -96,7 +96,7 @@ export class Autocorrelation {
     const maxLag = this.maxLag;
     for (let lag = 0; lag <= maxLag; lag++) {
       const n = lag >> 1;
-      out[lag] = ((lag & 1) === 0 ? re[n] : im[n]) / HALF;
+      out[lag] = ((lag & 1) === 0 ? re[n]! : im[n]!) / HALF;
     }
   }
 
@@ -108,13 +108,13 @@ export class Autocorrelation {
     const sin = this._sin;
     const reversed = this._reversed;
     for (let i = 0; i < HALF; i++) {
-      const j = reversed[i];
+      const j = reversed[i]!;
       if (j > i) {
-        let t = re[i];
-        re[i] = re[j];
+        let t = re[i]!;
+        re[i] = re[j]!;
         re[j] = t;
-        t = im[i];
-        im[i] = im[j];
+        t = im[i]!;
+        im[i] = im[j]!;
         im[j] = t;
       }
     }
@@ -128,25 +128,25 @@ export class Autocorrelation {
       const step1 = SIZE / size;
       const step2 = SIZE / span;
       for (let k = 0; k < h; k++) {
-        const w1r = cos[k * step1];
-        const w1i = sign * sin[k * step1];
-        const w2r = cos[k * step2];
-        const w2i = sign * sin[k * step2];
-        const w3r = cos[(k + h) * step2];
-        const w3i = sign * sin[(k + h) * step2];
+        const w1r = cos[k * step1]!;
+        const w1i = sign * sin[k * step1]!;
+        const w2r = cos[k * step2]!;
+        const w2i = sign * sin[k * step2]!;
+        const w3r = cos[(k + h) * step2]!;
+        const w3i = sign * sin[(k + h) * step2]!;
         for (let a = k; a < HALF; a += span) {
           const b = a + h;
           const c = a + size;
           const d = c + h;
           // Each value read once: an interpreter pays more for an element than for a local.
-          const ar = re[a];
-          const ai = im[a];
-          const br = re[b];
-          const bi = im[b];
-          const cr = re[c];
-          const ci = im[c];
-          const dr = re[d];
-          const di = im[d];
+          const ar = re[a]!;
+          const ai = im[a]!;
+          const br = re[b]!;
+          const bi = im[b]!;
+          const cr = re[c]!;
+          const ci = im[c]!;
+          const dr = re[d]!;
+          const di = im[d]!;
           // First stage of the pair: (a, b) and (c, d), both with w1.
           let tr = br * w1r - bi * w1i;
           let ti = br * w1i + bi * w1r;
@@ -181,14 +181,14 @@ export class Autocorrelation {
       const half = size >> 1;
       const step = SIZE / size;
       for (let k = 0, t = 0; k < half; k++, t += step) {
-        const wr = cos[t];
-        const wi = sign * sin[t];
+        const wr = cos[t]!;
+        const wi = sign * sin[t]!;
         for (let a = k; a < HALF; a += size) {
           const b = a + half;
-          const ar = re[a];
-          const ai = im[a];
-          const br = re[b];
-          const bi = im[b];
+          const ar = re[a]!;
+          const ai = im[a]!;
+          const br = re[b]!;
+          const bi = im[b]!;
           const xr = br * wr - bi * wi;
           const xi = br * wi + bi * wr;
           re[b] = ar - xr;

@@ -132,12 +132,12 @@ export class RateConfidence {
       count += end - i;
       // Unrolled, still one addition after another.
       for (; i + 3 < end; i += 4) {
-        sum += samples[i];
-        sum += samples[i + 1];
-        sum += samples[i + 2];
-        sum += samples[i + 3];
+        sum += samples[i]!;
+        sum += samples[i + 1]!;
+        sum += samples[i + 2]!;
+        sum += samples[i + 3]!;
       }
-      for (; i < end; i++) sum += samples[i];
+      for (; i < end; i++) sum += samples[i]!;
       if (count === BLOCK_SIZE) {
         this._addBlock(sum / BLOCK_SIZE);
         sum = 0;
@@ -218,26 +218,26 @@ export class RateConfidence {
 
     // Oldest first: the ring from its start, then its wrapped beginning.
     const firstPart = n - start;
-    for (let i = 0; i < firstPart; i++) w[i] = ring[start + i];
-    for (let i = firstPart; i < n; i++) w[i] = ring[i - firstPart];
+    for (let i = 0; i < firstPart; i++) w[i] = ring[start + i]!;
+    for (let i = firstPart; i < n; i++) w[i] = ring[i - firstPart]!;
     prefix[0] = 0;
-    for (let i = 0; i < n; i++) prefix[i + 1] = prefix[i] + w[i];
+    for (let i = 0; i < n; i++) prefix[i + 1] = prefix[i]! + w[i]!;
     for (let i = 0; i < n; i++) {
       const lo = i - DETREND_HALF_WIDTH > 0 ? i - DETREND_HALF_WIDTH : 0;
       const hi = i + DETREND_HALF_WIDTH + 1 < n ? i + DETREND_HALF_WIDTH + 1 : n;
-      y[i] = w[i] - (prefix[hi] - prefix[lo]) / (hi - lo);
+      y[i] = w[i]! - (prefix[hi]! - prefix[lo]!) / (hi - lo);
     }
     this._autocorrelation.compute(y, n, r);
     for (let lag = 0; lag <= MAX_LAG; lag++) {
       const end = n - lag;
-      r[lag] = end > 0 ? r[lag] / end : 0;
+      r[lag] = end > 0 ? r[lag]! / end : 0;
     }
-    const power = r[0];
+    const power = r[0]!;
     // Also catches NaN: silence or a broken envelope has no rhythm at all.
     if (!(power > SILENT_POWER)) {
       r.fill(0);
     } else {
-      for (let lag = 0; lag <= MAX_LAG; lag++) r[lag] /= power;
+      for (let lag = 0; lag <= MAX_LAG; lag++) r[lag]! /= power;
     }
 
     const R = this._smoothed;
@@ -245,7 +245,7 @@ export class RateConfidence {
       R.set(r);
       this._hasSmoothed = true;
     } else {
-      for (let lag = 0; lag <= MAX_LAG; lag++) R[lag] += SMOOTHING * (r[lag] - R[lag]);
+      for (let lag = 0; lag <= MAX_LAG; lag++) R[lag]! += SMOOTHING * (r[lag]! - R[lag]!);
     }
   }
 
@@ -262,13 +262,13 @@ export class RateConfidence {
     for (let lag = from; lag <= to; lag++) {
       if (excludeA >= 0 && Math.abs(lag - excludeA) <= EXCLUDE_RADIUS) continue;
       if (excludeB >= 0 && Math.abs(lag - excludeB) <= EXCLUDE_RADIUS) continue;
-      const b = R[lag];
-      if (b > R[lag - 1] && b >= R[lag + 1] && (best < 0 || b > R[best])) best = lag;
+      const b = R[lag]!;
+      if (b > R[lag - 1]! && b >= R[lag + 1]! && (best < 0 || b > R[best]!)) best = lag;
     }
     if (best < 0) return false;
-    const a = R[best - 1];
-    const b = R[best];
-    const c = R[best + 1];
+    const a = R[best - 1]!;
+    const b = R[best]!;
+    const c = R[best + 1]!;
     const denominator = a - 2 * b + c;
     this._peakLag = best;
     this._peakRefined = denominator === 0 ? best : best + (0.5 * (a - c)) / denominator;
@@ -283,7 +283,7 @@ export class RateConfidence {
     const from = centre - NEAR_RADIUS > 0 ? centre - NEAR_RADIUS : 0;
     const to = centre + NEAR_RADIUS < MAX_LAG ? centre + NEAR_RADIUS : MAX_LAG;
     let max = -Infinity;
-    for (let i = from; i <= to; i++) if (R[i] > max) max = R[i];
+    for (let i = from; i <= to; i++) if (R[i]! > max) max = R[i]!;
     return max;
   }
 

@@ -56,7 +56,7 @@ export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void
       <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
         {l10n.loadingTitle}
       </Text>
-      <CrossFadeText text={STEP_TEXTS[stepIndex](l10n)} />
+      <CrossFadeText text={STEP_TEXTS[stepIndex]?.(l10n) ?? ''} />
       <View
         style={styles.dots}
         accessibilityRole="progressbar"
@@ -79,13 +79,13 @@ function CrossFadeText({ text }: { text: string }) {
     setLatest(text);
     setLines((old) => [
       ...old.slice(-1),
-      { text, key: old[old.length - 1].key + 1, opacity: new Animated.Value(0) },
+      { text, key: (old.at(-1)?.key ?? 0) + 1, opacity: new Animated.Value(0) },
     ]);
   }
 
   useEffect(() => {
-    if (lines.length < 2) return;
     const [outgoing, incoming] = lines;
+    if (!outgoing || !incoming) return;
     const timing = (value: Animated.Value, toValue: number) =>
       Animated.timing(value, { toValue, duration: FADE_MS, easing: Easing.linear, useNativeDriver: false });
     const fade = Animated.parallel([timing(outgoing.opacity, 0), timing(incoming.opacity, 1)]);
