@@ -5,6 +5,7 @@ import type { Logger } from '../audio/ports';
 import type { RecordingStore } from '../models/recording';
 import type { UserProfileStore } from '../models/userProfile';
 import type { AudioPlayerApi } from '../platform/audioPlayer/types';
+import type { BackupFilesApi } from '../platform/backupFiles/types';
 import type { AppConfig } from '../platform/config';
 import type { HapticsApi } from '../platform/haptics/types';
 import type { KeepAwakeApi } from '../platform/keepAwake/types';
@@ -47,6 +48,7 @@ export interface AppServices {
   readonly moods: Shape<MoodService>;
   readonly onboarding: Shape<OnboardingService>;
   readonly analytics: Shape<AnalyticsManager>;
+  readonly backupFiles: BackupFilesApi;
   readonly backup: Shape<BackupService>;
   /** Finishes what an earlier run left unsaved: interrupted listenings, WAV files without an entry. */
   recoverRecordings(): Promise<RecoveryResult>;

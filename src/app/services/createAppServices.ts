@@ -21,8 +21,8 @@ import { preferences } from '../../platform/preferences';
 import type { PreferencesApi } from '../../platform/preferences/types';
 import { createShare } from '../../platform/share';
 import { createStoreReview } from '../../platform/storeReview';
+import { createBackupFiles } from '../../platform/backupFiles';
 import { storagePersistence } from '../../platform/storagePersistence';
-import { backupFiles } from '../../platform/backupFiles';
 import { AnalyticsManager } from '../../services/analyticsManager';
 import type { AppServices } from '../../services/appServices';
 import { BackupService } from '../../services/backupService';
@@ -72,6 +72,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
   const profiles = new UserProfileStore(d);
   const kicks = new KickCounterService(d);
   const moods = new MoodService(d);
+  const backupFiles = createBackupFiles(d.files);
   return {
     clock: d.clock,
     log: d.log,
@@ -101,6 +102,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     onboarding: new OnboardingService(d.preferences),
     analytics: new AnalyticsManager(d.log),
     persistentStorage: new PersistentStorageService(d.preferences, storagePersistence),
+    backupFiles,
     backup: new BackupService({ ...d, recordings, profiles, kicks, moods, backupFiles, appVersion: () => config.appVersion }),
     recoverRecordings: () => recoverRecordings({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log }),
   };

@@ -6,7 +6,6 @@ import type { RestoreSummary } from '../../backup/restoreBackup';
 import { RestoreError, type RestoreFailureReason } from '../../backup/restoreError';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useL10n } from '../../l10n/useL10n';
-import { backupFiles } from '../../platform/backupFiles';
 import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
 import { AppColors } from '../../theme/appColors';
@@ -46,7 +45,7 @@ function summaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[]
  */
 export function BackupSection({ onRestored }: { onRestored: () => void }) {
   const l10n = useL10n();
-  const { backup, log } = useServices();
+  const { backup, backupFiles, log } = useServices();
   const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
   const [busy, setBusy] = useState<Busy>(null);
   const [outcome, setOutcome] = useState<Outcome>(null);
