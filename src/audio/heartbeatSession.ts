@@ -48,7 +48,7 @@ const PUBLISH_INTERVAL_MS = 50;
 /** Audio reaches the journal at least this often, so an unplanned end loses at most this much. */
 const JOURNAL_FLUSH_BYTES = 2 * BYTES_PER_SECOND;
 /** A microphone that has sent nothing for this long has stopped, whatever it claims. */
-export const STALL_MS = 3000;
+const STALL_MS = 3000;
 
 function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
@@ -82,7 +82,7 @@ export async function uniqueFileName(
 }
 
 /** The recordings directory under the documents directory, created when missing. */
-export async function recordingsDirectory(files: FileStore): Promise<string> {
+async function recordingsDirectory(files: FileStore): Promise<string> {
   const documents = (await files.documentsDirectory()).replace(/\/+$/, '');
   const directory = `${documents}/${RECORDINGS_DIRECTORY_NAME}`;
   if (!(await files.exists(directory))) await files.makeDirectory(directory);

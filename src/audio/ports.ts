@@ -56,7 +56,7 @@ export interface MicrophoneRecorder {
 }
 
 /** A fresh recorder for every start. */
-export type RecorderFactory = () => MicrophoneRecorder;
+type RecorderFactory = () => MicrophoneRecorder;
 
 export interface AudioSessionConfigurator {
   /** Rejects when the session cannot be obtained or configured. */
@@ -101,11 +101,11 @@ export interface FileStore {
 }
 
 /** Milliseconds on a clock that never jumps, such as `performance.now`. */
-export interface MonotonicClock {
+interface MonotonicClock {
   nowMs(): number;
 }
 
-export interface WallClock {
+interface WallClock {
   now(): Date;
 }
 

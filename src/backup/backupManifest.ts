@@ -59,7 +59,7 @@ export interface BackupManifest {
  * A name that stays inside the recordings directory wherever it is joined: no folders,
  * no "..", no hidden or control characters, and the WAV extension.
  */
-export function isSafeRecordingName(name: string): boolean {
+function isSafeRecordingName(name: string): boolean {
   return (
     name.length > 4 &&
     name.length <= 200 &&

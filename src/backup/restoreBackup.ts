@@ -27,7 +27,7 @@ export interface RestoreTarget {
   addToStores(additions: RestoreAdditions): Promise<void>;
 }
 
-export type ProfileOutcome = 'added' | 'replaced' | 'kept' | 'unchanged' | 'none';
+type ProfileOutcome = 'added' | 'replaced' | 'kept' | 'unchanged' | 'none';
 
 export interface RestoreSummary {
   recordings: number;
@@ -54,7 +54,7 @@ function sameProfile(a: ProfileJson, b: ProfileJson): boolean {
 }
 
 /** The backup's entries the phone lacks: recordings by file name, kicks and moods by day. */
-export function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omit<RestoreAdditions, 'profile'> {
+function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omit<RestoreAdditions, 'profile'> {
   const firstPerKey = <T>(items: readonly T[], key: (item: T) => string, taken: Set<string>) =>
     items.filter((item) => {
       const k = key(item);

@@ -6,7 +6,7 @@ import {
   type SupportedLocale,
 } from './supportedLocales';
 
-export { SUPPORTED_LOCALES, type SupportedLocale } from './supportedLocales';
+export { SUPPORTED_LOCALES } from './supportedLocales';
 
 /** A locale as the lookup takes it. */
 export type LocaleQuery = {
@@ -119,7 +119,7 @@ const first = (test: (supported: SupportedLocale) => boolean) => SUPPORTED_LOCAL
  * wins. Only when none matches by language is a country alone accepted (again in
  * the device's order), and failing that English.
  */
-export function resolveLocale(deviceLocales: readonly DeviceLocale[]): SupportedLocale {
+function resolveLocale(deviceLocales: readonly DeviceLocale[]): SupportedLocale {
   const preferred = deviceLocales.map((d) => {
     const query = normalize({ languageCode: d.languageCode, scriptCode: d.scriptCode, countryCode: d.regionCode });
     return { ...query, countryCode: servedAs(query.languageCode, query.countryCode) };

@@ -5,7 +5,7 @@ export const BASE_LANGUAGES = [
 
 export type BaseLanguage = (typeof BASE_LANGUAGES)[number];
 
-export type VariantName = 'es_US' | 'fr_CA' | 'pt_BR' | 'pt_PT' | 'zh_Hans' | 'zh_Hant';
+type VariantName = 'es_US' | 'fr_CA' | 'pt_BR' | 'pt_PT' | 'zh_Hans' | 'zh_Hant';
 
 /** A catalogue's canonical name: the language alone, or language "_" region or script. */
 export type LocaleName = BaseLanguage | VariantName;

@@ -23,7 +23,7 @@ export interface RecordingJson {
 }
 
 /** A stored entry that cannot be read as a recording; the message names the fault, never the content. */
-export class RecordingFormatError extends Error {
+class RecordingFormatError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'RecordingFormatError';

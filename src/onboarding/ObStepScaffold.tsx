@@ -13,14 +13,14 @@ import { decorative } from '../ui/decorative';
 /** Every step's progress bar counts out of this many. */
 export const OB_TOTAL_STEPS = 9;
 
-export interface ObStepHeaderProps {
+interface ObStepHeaderProps {
   currentStep: number;
   totalSteps: number;
   onBack?: () => void;
 }
 
 /** Back button and the step bar; the bar jumps to its value rather than animating. */
-export function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderProps) {
+function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderProps) {
   const l10n = useL10n();
   // The chevron points toward where the reader came from.
   const flip = isRightToLeft(l10n.localeName) ? styles.flipped : null;

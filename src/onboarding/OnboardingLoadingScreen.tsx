@@ -11,7 +11,7 @@ import { useAnimationProgress } from './useAnimationProgress';
 import { decorative } from '../ui/decorative';
 
 /** Each loading step, and the wait after the last one, lasts this long. */
-export const LOADING_STEP_MS = 600;
+const LOADING_STEP_MS = 600;
 const FADE_MS = 300;
 
 const STEP_TEXTS: readonly ((l10n: AppLocalizations) => string)[] = [

@@ -3,7 +3,7 @@ import Svg, { Circle, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { SvgDefs } from './SvgDefs';
 
-export type GlowStop = readonly [offset: number, color: string, opacity: number];
+type GlowStop = readonly [offset: number, color: string, opacity: number];
 
 interface Props {
   /** Diameter of a circle, or the side of a square when `cornerRadius` is given. */

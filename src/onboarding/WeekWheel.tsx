@@ -16,7 +16,7 @@ import { drumPlacement, drumReach, type DrumPlacement, type DrumShape } from './
 import { PAGE_SLIDE_MS } from './pageSlide';
 import { WheelMotion } from './wheelMotion';
 
-export const WHEEL_ROW_HEIGHT = 52;
+const WHEEL_ROW_HEIGHT = 52;
 const DIAMETER_RATIO = 1.5;
 const SQUEEZE = 0.85;
 const MAGNIFICATION = 1.2;

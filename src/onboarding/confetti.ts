@@ -40,8 +40,8 @@ export const CONFETTI_COLORS = [
   '#E1BEE7',
 ] as const;
 
-export const CONFETTI_COUNT = 60;
-export const CONFETTI_SEED = 42;
+const CONFETTI_COUNT = 60;
+const CONFETTI_SEED = 42;
 
 /** The pieces of one burst; a fixed seed makes every showing of the page fall the same way. */
 export function createConfettiParticles(count = CONFETTI_COUNT, seed = CONFETTI_SEED): ConfettiParticle[] {

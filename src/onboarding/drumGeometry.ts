@@ -21,7 +21,7 @@ export interface DrumPlacement {
   visible: boolean;
 }
 
-export function maxVisibleAngle(shape: DrumShape): number {
+function maxVisibleAngle(shape: DrumShape): number {
   return shape.diameterRatio < 1 ? Math.PI / 2 : Math.asin(1 / shape.diameterRatio);
 }
 

@@ -8,7 +8,7 @@ export interface TraceAmplitudes {
 }
 
 /** One beat every 120 points; progress 1 scrolls the trace by exactly one beat. */
-export const TRACE_PERIOD = 120;
+const TRACE_PERIOD = 120;
 
 /**
  * Vertical offset of the trace from its baseline at `x`, negative upwards. Each bump is

@@ -1,5 +1,5 @@
 /** Pages of the first-run flow, in order; the index is the flow's `currentPage`. */
-export const ONBOARDING_PAGES = [
+const ONBOARDING_PAGES = [
   'welcome',
   'hook',
   'name',
@@ -12,8 +12,6 @@ export const ONBOARDING_PAGES = [
   'final',
   'loading',
 ] as const;
-
-export type OnboardingPage = (typeof ONBOARDING_PAGES)[number];
 
 export const LAST_PAGE = ONBOARDING_PAGES.length - 1;
 

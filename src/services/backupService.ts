@@ -37,7 +37,7 @@ function profileFrom(json: ProfileJson): UserProfile {
 }
 
 /** "vellio-backup-2026-03-07.zip": the date of the day it was made. */
-export function backupFileName(now: Date): string {
+function backupFileName(now: Date): string {
   return `vellio-backup-${dateKey(now)}.zip`;
 }
 

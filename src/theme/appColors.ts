@@ -16,8 +16,6 @@ export const AppColors = {
   disabledFill: '#EFEFEF',
 } as const;
 
-export type AppColorName = keyof typeof AppColors;
-
 /** `#RRGGBB` plus an opacity, as the `rgba()` text both platforms accept. */
 export function withOpacity(hex: string, opacity: number): string {
   const value = parseInt(hex.slice(1), 16);

@@ -24,7 +24,7 @@ export interface OverlayPresenter {
   presentSnackBar(request: SnackBarRequest): void;
 }
 
-export interface ConfirmationOptions {
+interface ConfirmationOptions {
   title: string;
   message: string;
   confirmLabel: string;
@@ -32,7 +32,7 @@ export interface ConfirmationOptions {
   isDestructive?: boolean;
 }
 
-export interface SnackBarOptions {
+interface SnackBarOptions {
   icon?: SnackBarRequest['icon'];
   action?: SnackBarRequest['action'];
   durationMs?: number;

@@ -22,7 +22,7 @@ export interface ObDueDateScreenProps {
 }
 
 /** Whole days from now to the due date, truncated toward zero. */
-export function daysUntil(dueDate: Date, now: Date): number {
+function daysUntil(dueDate: Date, now: Date): number {
   return Math.trunc((dueDate.getTime() - now.getTime()) / MS_PER_DAY);
 }
 

@@ -14,7 +14,7 @@ import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
 import { decorative } from '../../ui/decorative';
 
-export const DARK_PLUM = '#1A1018';
+const DARK_PLUM = '#1A1018';
 const BOX = 260;
 const STRIP_HEIGHT = 40;
 

@@ -11,7 +11,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { CarouselMotion } from '../carouselMotion';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 
-export const CAROUSEL_INTERVAL_MS = 4000;
+const CAROUSEL_INTERVAL_MS = 4000;
 const CAROUSEL_HEIGHT = 160;
 const DOT_MS = 250;
 

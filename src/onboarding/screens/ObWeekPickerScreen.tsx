@@ -8,8 +8,8 @@ import { fontFamilyName } from '../../theme/fonts';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { WeekWheel } from '../WeekWheel';
 
-export const FIRST_WEEK = 1;
-export const LAST_WEEK = 40;
+const FIRST_WEEK = 1;
+const LAST_WEEK = 40;
 export const DEFAULT_WEEK = 20;
 
 export interface ObWeekPickerScreenProps {

@@ -5,8 +5,6 @@ import { createAudioPlayer, setAudioModeAsync, type AudioMode, type AudioPlayer,
 import type { FilesApi } from '../files/types';
 import type { AudioPlayerApi, AudioPlayerHandle, PlayerState, Unsubscribe } from './types';
 
-export type { AudioPlayerApi, AudioPlayerHandle, PlayerState } from './types';
-
 const STATUS_INTERVAL_MS = 100;
 /** How long `open` waits for the file's duration before it answers "unknown". */
 const OPEN_TIMEOUT_MS = 4000;

@@ -4,10 +4,4 @@ import { getLocales } from 'expo-localization';
 import { fromDeviceLocales } from './fromDeviceLocales';
 import type { LocalesApi } from './types';
 
-export type { LocalesApi, PreferredLocale } from './types';
-
-export function preferredLocales() {
-  return fromDeviceLocales(getLocales());
-}
-
-export const locales = { preferredLocales } satisfies LocalesApi;
+export const preferredLocales: LocalesApi['preferredLocales'] = () => fromDeviceLocales(getLocales());

@@ -10,7 +10,7 @@ import { Ionicons } from '../../ui/icons';
 import type { SpokenReading } from './announcementPacer';
 
 /** After this long without the baby's rhythm the hint suggests moving the phone. */
-export const STILL_LISTENING_AFTER_SECONDS = 30;
+const STILL_LISTENING_AFTER_SECONDS = 30;
 
 interface Props {
   /** Null while not listening. */
@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** The card's headline and the line under it for a reading; null while not listening. */
-export function readingWords(
+function readingWords(
   l10n: AppLocalizations,
   reading: RateReading | null,
   secondsWithoutBaby: number,

@@ -16,7 +16,7 @@ import { SettingsCard } from './SettingsCard';
 type Busy = { job: 'backup' | 'restore'; percent: number } | null;
 type Outcome = { kind: 'restored'; summary: RestoreSummary } | { kind: 'failed'; message: string } | null;
 
-export function restoreFailureMessage(l10n: AppLocalizations, reason: RestoreFailureReason): string {
+function restoreFailureMessage(l10n: AppLocalizations, reason: RestoreFailureReason): string {
   const messages: Record<RestoreFailureReason, string> = {
     notABackup: l10n.restoreFailedNotABackup,
     newerVersion: l10n.restoreFailedNewerVersion,
