@@ -220,7 +220,7 @@ describe('under a strict Content-Security-Policy', () => {
     await page.getByText('00:02').waitFor({ timeout: 6000 });
     await stop(page);
     await page.getByText('Recording saved').waitFor();
-    const [saved] = await storedRecordings(page);
+    const saved = present((await storedRecordings(page))[0]);
     expect(saved.durationSeconds).toBeGreaterThanOrEqual(2);
     // The bar display asks for a blob: worker and, refused, draws on the page instead; the
     // microphone's worklet, a file of the build, is never refused.

@@ -28,7 +28,7 @@ export function fontFamilyName(family: InterfaceFamily | 'Fraunces', weight: Fon
 }
 
 /** The font files the app ships, keyed by the family names above, for `expo-font`. */
-export const fontAssets: Record<string, number> = {
+const fontAssets: Record<string, number> = {
   [fontFamilyName('PlusJakartaSans', 500)]: PlusJakartaSans_500Medium,
   [fontFamilyName('PlusJakartaSans', 600)]: PlusJakartaSans_600SemiBold,
   [fontFamilyName('PlusJakartaSans', 700)]: PlusJakartaSans_700Bold,
@@ -42,8 +42,16 @@ export const fontAssets: Record<string, number> = {
 
 const WEIGHTS: readonly FontWeight[] = [500, 600, 700, 800];
 
+/** The named fonts' files; a name with no file is left out. */
+function assetsOf(names: readonly string[]): Record<string, number> {
+  return Object.fromEntries(names.flatMap((name) => {
+    const asset = fontAssets[name];
+    return asset === undefined ? [] : [[name, asset]];
+  }));
+}
+
 function familyAssets(family: InterfaceFamily): Record<string, number> {
-  return Object.fromEntries(WEIGHTS.map((weight) => [fontFamilyName(family, weight), fontAssets[fontFamilyName(family, weight)]]));
+  return assetsOf(WEIGHTS.map((weight) => fontFamilyName(family, weight)));
 }
 
 /**
@@ -52,7 +60,7 @@ function familyAssets(family: InterfaceFamily): Record<string, number> {
  * lacks); it is declared for the browser to fetch when a glyph needs it, not loaded up front.
  */
 export function startupFontAssets(useAltFont: boolean): { first: Record<string, number>; fallback: Record<string, number> } {
-  const display = { [fontFamilyName('Fraunces', 600)]: fontAssets[fontFamilyName('Fraunces', 600)] };
+  const display = assetsOf([fontFamilyName('Fraunces', 600)]);
   return useAltFont
     ? { first: { ...familyAssets('Rubik'), ...display }, fallback: {} }
     : { first: { ...familyAssets('PlusJakartaSans'), ...display }, fallback: familyAssets('Rubik') };
