@@ -5,7 +5,7 @@ import type { RootStackParamList } from '../screens/navigationTypes';
 type ResultState = ReturnType<typeof defaultStateFromPath>;
 
 /** One address per screen; the first-run flow lives at /welcome. */
-export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
+const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> = {
   screens: {
     Welcome: 'welcome',
     Main: {
@@ -21,7 +21,7 @@ export const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['conf
 // so their own back button still lands on Listen after a reload.
 const OPENED_FROM_LISTEN: readonly string[] = ['History', 'Tutorial'];
 
-export function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): ResultState {
+function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): ResultState {
   const state = defaultStateFromPath(path, options);
   const only = state?.routes.length === 1 ? state.routes[0] : undefined;
   if (!state || !only || !OPENED_FROM_LISTEN.includes(only.name)) return state;
