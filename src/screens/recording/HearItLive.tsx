@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
 
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import { LiveMonitor } from '../../audio/liveMonitor';
@@ -77,8 +77,9 @@ export function HearItLive({ session }: { session: () => HeartbeatSession }) {
           value={on}
           onValueChange={setOn}
           accessibilityLabel={l10n.hearItLive}
-          trackColor={{ true: AppColors.main, false: AppColors.border }}
+          trackColor={{ true: AppColors.main, false: AppColors.textLight }}
           thumbColor={AppColors.white}
+          {...onThumbOnWeb}
         />
       </View>
       {on && route === 'unknown' ? <Text style={[AppStyles.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
@@ -86,9 +87,12 @@ export function HearItLive({ session }: { session: () => HeartbeatSession }) {
   );
 }
 
+// The browser's switch paints the thumb of the "on" state from a prop of its own, teal unless told.
+const onThumbOnWeb: Record<string, unknown> = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : {};
+
 const styles = StyleSheet.create({
   column: { marginTop: 12, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { flex: 1, marginLeft: 10, color: AppColors.textDark },
-  hint: { color: AppColors.textGrey, marginLeft: 30 },
+  label: { flex: 1, marginStart: 10, color: AppColors.textDark },
+  hint: { color: AppColors.textGrey, marginStart: 30 },
 });
