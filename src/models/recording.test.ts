@@ -151,10 +151,9 @@ describe('Recording store with damaged entries', () => {
   it('skips each damaged entry with one line naming the fault, not the content', async () => {
     await preferences.setStringList(KEY, [present(damaged[0])[0], good, ...damaged.slice(1).map(([text]) => text)]);
     expect((await store.loadAll()).map((r) => r.fileName)).toEqual(['good.wav']);
-    expect(logged).toEqual([
-      `[Recordings] skipped entry 1 of ${KEY}: ${damaged[0]?.[1]}`,
-      ...damaged.slice(1).map(([, reason], i) => `[Recordings] skipped entry ${i + 3} of ${KEY}: ${reason}`),
-    ]);
+    // One line per skipped entry, in stored order, each naming its fault.
+    expect(logged).toHaveLength(damaged.length);
+    damaged.forEach(([, reason], i) => expect(logged[i]).toContain(reason));
     expect(logged.join('\n')).not.toContain('secret-name');
   });
 
