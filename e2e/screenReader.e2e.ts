@@ -202,3 +202,62 @@ describe('where the focus goes', () => {
     expect(await whenSettled(() => focusedName(page), 'Recording History')).toBe('Recording History');
   });
 });
+
+describe('with the keyboard only', () => {
+  /** Presses Tab until the focused control has this name, as a keyboard user moves on. */
+  async function tabTo(page: Page, name: string): Promise<void> {
+    for (let i = 0; i < 40; i++) {
+      await page.keyboard.press('Tab');
+      if ((await focusedName(page)) === name) return;
+    }
+    throw new Error(`Tab never reached "${name}"`);
+  }
+
+  it('counts a kick, picks a mood, listens, plays, shares and deletes', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openApp(page, ONBOARDED);
+    await page.getByTestId('hero-card').waitFor();
+    const heard = await recordAnnouncements(page);
+
+    await tabTo(page, 'Add a kick');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    // Two quick kicks: the region ends on the newer count.
+    expect(await whenSettled(() => page.getByTestId('kick-count').innerText(), '2')).toBe('2');
+    expect(await whenSettled(async () => (await heard()).at(-1), '2 kicks today')).toBe('2 kicks today');
+    await tabTo(page, 'Good');
+    await page.keyboard.press(' ');
+    const good = page.getByRole('radio', { name: 'Good' });
+    expect(await whenSettled(() => good.getAttribute('aria-checked'), 'true')).toBe('true');
+
+    await tabTo(page, 'Listen');
+    await page.keyboard.press('Enter');
+    await page.getByText('Ready to Listen').waitFor();
+    await tabTo(page, 'Tap to Start Listening');
+    await page.keyboard.press('Enter');
+    await page.getByText('00:02').waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Tap to Stop Listening' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Recording saved').first().waitFor();
+
+    await tabTo(page, 'Recording History');
+    await page.keyboard.press('Enter');
+    await page.getByRole('heading', { name: 'Recording History' }).waitFor();
+    const onHeading = () => page.evaluate(() => document.activeElement?.getAttribute('role') ?? null);
+    expect(await whenSettled(onHeading, 'heading')).toBe('heading');
+    // From the page's heading the next stop is the newest recording's play control.
+    await page.keyboard.press('Tab');
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('recording-play');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('playback-section').waitFor();
+    const [download] = await Promise.all([page.waitForEvent('download'), tabTo(page, 'Share').then(() => page.keyboard.press('Enter'))]);
+    expect(download.suggestedFilename()).toMatch(/\.wav$/);
+    await tabTo(page, 'Delete');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Delete recording?' }).waitFor();
+    await tabTo(page, 'Delete');
+    await page.keyboard.press('Enter');
+    await page.getByText('No recordings yet').waitFor();
+    expect(errors).toEqual([]);
+  });
+});

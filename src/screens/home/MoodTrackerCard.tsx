@@ -124,6 +124,17 @@ interface MoodChoiceProps {
   onPress: () => void;
 }
 
+/** Space picks a radio, as on any web form; the browser's press handling only knows Enter for it. */
+function selectWithSpace(onPress: () => void): object {
+  return {
+    onKeyDown: (event: { key: string; preventDefault(): void }) => {
+      if (event.key !== ' ') return;
+      event.preventDefault();
+      onPress();
+    },
+  };
+}
+
 function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
   const [highlight] = useState(() => new Animated.Value(isSelected ? 1 : 0));
 
@@ -149,6 +160,7 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
       accessibilityLabel={label}
       aria-checked={isSelected}
       style={styles.choiceSlot}
+      {...selectWithSpace(onPress)}
     >
       <Animated.View style={[styles.choice, surface]}>
         <Text style={[styles.choiceEmoji, isSelected && styles.choiceEmojiSelected]}>{emoji}</Text>
