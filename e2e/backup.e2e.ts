@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, seedRecordings, stored } from './support/app';
+import { openApp, seedRecordings, stored, storedProfile } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { tone, wavBytes } from './support/wavFixtures';
 
@@ -26,15 +26,7 @@ const dayKey = (ms: number) => {
 };
 
 function profile(motherName: string, babyName: string, onboarding: number) {
-  return {
-    hasSeenOnboarding: stored.bool(true),
-    mother_name: stored.string(motherName),
-    baby_name: stored.string(babyName),
-    pregnancy_week: stored.int(20),
-    onboarding_date: stored.int(onboarding),
-    expected_due_date: stored.int(onboarding + 20 * 7 * DAY),
-    confirmed_by_doctor: stored.bool(false),
-  };
+  return storedProfile({ motherName, babyName, week: 20, onboardingDate: onboarding, dueDate: onboarding + 20 * 7 * DAY });
 }
 
 /** Every preference and every file the app keeps, for comparing before and after. */

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, seedRecordings, stored, storedPreference } from './support/app';
+import { openApp, seedRecordings, stored, storedPreference, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, tone, wavBytes, writeFixtures } from './support/wavFixtures';
 
@@ -27,16 +27,14 @@ afterAll(async () => {
  */
 function profile(now: number, babyName: string | null = 'Mia') {
   const onboarding = now - 3 * WEEK - 2 * DAY;
-  return {
-    hasSeenOnboarding: stored.bool(true),
-    mother_name: stored.string('Anna'),
-    ...(babyName === null ? {} : { baby_name: stored.string(babyName) }),
-    pregnancy_week: stored.int(20),
-    onboarding_date: stored.int(onboarding),
+  return storedProfile({
+    motherName: 'Anna',
+    babyName: babyName ?? undefined,
+    week: 20,
+    onboardingDate: onboarding,
     // 117 days, 5 hours and 30¾ minutes from now: the minutes hold for the next 45 seconds.
-    expected_due_date: stored.int(now + 117 * DAY + 5 * HOUR + 30.75 * MINUTE),
-    confirmed_by_doctor: stored.bool(false),
-  };
+    dueDate: now + 117 * DAY + 5 * HOUR + 30.75 * MINUTE,
+  });
 }
 
 async function openHome(preferences: Parameters<typeof openApp>[1]): Promise<{ page: Page; errors: string[] }> {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored } from './support/app';
+import { openApp, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 
 const DAY = 24 * 60 * 60_000;
@@ -19,15 +19,7 @@ afterAll(async () => {
 /** A profile in the given pregnancy week, with a baby name typed by the mother. */
 function profile(week: number) {
   const now = Date.now();
-  return {
-    hasSeenOnboarding: stored.bool(true),
-    mother_name: stored.string('Ela'),
-    baby_name: stored.string('Deniz'),
-    pregnancy_week: stored.int(week),
-    onboarding_date: stored.int(now),
-    expected_due_date: stored.int(now + (40 - week) * WEEK),
-    confirmed_by_doctor: stored.bool(false),
-  };
+  return storedProfile({ motherName: 'Ela', babyName: 'Deniz', week, onboardingDate: now, dueDate: now + (40 - week) * WEEK });
 }
 
 async function openHome(locale: string, width: number, week: number): Promise<{ page: Page; errors: string[] }> {

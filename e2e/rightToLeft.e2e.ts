@@ -1,7 +1,7 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
 import { ar } from '../src/l10n/locales/ar';
-import { openApp, stored } from './support/app';
+import { openApp, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -17,15 +17,7 @@ afterAll(async () => {
 const WEEK = 7 * 24 * 60 * 60 * 1000;
 
 function profile(now: number) {
-  return {
-    hasSeenOnboarding: stored.bool(true),
-    mother_name: stored.string('سارة'),
-    baby_name: stored.string('ليلى'),
-    pregnancy_week: stored.int(20),
-    onboarding_date: stored.int(now),
-    expected_due_date: stored.int(now + 20 * WEEK),
-    confirmed_by_doctor: stored.bool(false),
-  };
+  return storedProfile({ motherName: 'سارة', babyName: 'ليلى', week: 20, onboardingDate: now, dueDate: now + 20 * WEEK });
 }
 
 const settle = (page: Page) => page.waitForTimeout(450);

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedPreference } from './support/app';
+import { openApp, stored, storedPreference, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -13,15 +13,13 @@ afterAll(async () => {
   await browser.close();
 });
 
-const PROFILE = {
-  hasSeenOnboarding: stored.bool(true),
-  mother_name: stored.string('Anna'),
-  baby_name: stored.string('Mia'),
-  pregnancy_week: stored.int(24),
-  onboarding_date: stored.int(Date.UTC(2025, 5, 1, 9)),
-  expected_due_date: stored.int(Date.UTC(2025, 5, 1, 9) + 16 * 7 * 86_400_000),
-  confirmed_by_doctor: stored.bool(false),
-};
+const PROFILE = storedProfile({
+  motherName: 'Anna',
+  babyName: 'Mia',
+  week: 24,
+  onboardingDate: Date.UTC(2025, 5, 1, 9),
+  dueDate: Date.UTC(2025, 5, 1, 9) + 16 * 7 * 86_400_000,
+});
 
 interface SettingsPage {
   page: Page;

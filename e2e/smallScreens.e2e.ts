@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../src/l10n/appLocalizations';
 import { de } from '../src/l10n/locales/de';
 import { en } from '../src/l10n/locales/en';
 import { ru } from '../src/l10n/locales/ru';
-import { openApp, stored } from './support/app';
+import { openApp, storedProfile } from './support/app';
 import { launchBrowser, screenshot } from './support/browser';
 
 let browser: Browser;
@@ -20,15 +20,7 @@ afterAll(async () => {
 const WEEK = 7 * 24 * 60 * 60 * 1000;
 
 function profile(now: number) {
-  return {
-    hasSeenOnboarding: stored.bool(true),
-    mother_name: stored.string('Anna'),
-    baby_name: stored.string('Mia'),
-    pregnancy_week: stored.int(20),
-    onboarding_date: stored.int(now),
-    expected_due_date: stored.int(now + 20 * WEEK),
-    confirmed_by_doctor: stored.bool(false),
-  };
+  return storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 20, onboardingDate: now, dueDate: now + 20 * WEEK });
 }
 
 // 200 % zoom halves the CSS pixels a phone offers; the smallest phone still in use is 320 × 568.

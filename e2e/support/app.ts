@@ -23,6 +23,25 @@ export async function openApp(page: Page, preferences: Record<string, StoredValu
   }
 }
 
+/** The preferences a finished onboarding leaves: the flag, the names, the week and its two moments. */
+export function storedProfile(profile: {
+  motherName: string;
+  babyName?: string;
+  week: number;
+  onboardingDate: number;
+  dueDate: number;
+}): Record<string, StoredValue> {
+  return {
+    hasSeenOnboarding: stored.bool(true),
+    mother_name: stored.string(profile.motherName),
+    ...(profile.babyName === undefined ? {} : { baby_name: stored.string(profile.babyName) }),
+    pregnancy_week: stored.int(profile.week),
+    onboarding_date: stored.int(profile.onboardingDate),
+    expected_due_date: stored.int(profile.dueDate),
+    confirmed_by_doctor: stored.bool(false),
+  };
+}
+
 export async function storedPreference(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);
   return raw === null ? null : JSON.parse(raw);
