@@ -112,6 +112,12 @@ describe('resolveLocale', () => {
     [['zh_Hans_CN'], 'zh_Hans'],
     [['zh_CN'], 'zh'],
     [['zh_Hans'], 'zh_Hans'],
+    // Chinese as written in Taiwan, Hong Kong and Macau, reported without its script.
+    [['zh_TW'], 'zh_Hant'],
+    [['zh_HK'], 'zh_Hant'],
+    [['zh_MO'], 'zh_Hant'],
+    [['zh_SG'], 'zh'],
+    [['zh_Hans_HK'], 'zh_Hans'],
     [['en_Latn_US'], 'en'],
     // Nothing supported at all: English, never the first entry of the list.
     [['sw'], 'en'],

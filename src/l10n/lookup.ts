@@ -78,6 +78,15 @@ const AMERICAN_SPANISH_COUNTRIES: ReadonlySet<string> = new Set([
   'CL', 'AR', 'UY', 'PY', '419',
 ]);
 
+// Browsers and older Android releases report "zh-TW" or "zh-HK" without a script, yet
+// Chinese there is written in Traditional characters.
+const TRADITIONAL_CHINESE_COUNTRIES: ReadonlySet<string> = new Set(['TW', 'HK', 'MO']);
+
+function implicitScript(languageCode: string, countryCode: string | undefined): string | undefined {
+  if (languageCode === 'zh' && countryCode && TRADITIONAL_CHINESE_COUNTRIES.has(countryCode)) return 'Hant';
+  return undefined;
+}
+
 /** The country whose catalogue serves this one: "US" for Spanish anywhere in the Americas. */
 function servedAs(languageCode: string, countryCode: string | undefined): string | undefined {
   if (languageCode === 'es' && countryCode && AMERICAN_SPANISH_COUNTRIES.has(countryCode)) return 'US';
@@ -122,7 +131,11 @@ const first = (test: (supported: SupportedLocale) => boolean) => SUPPORTED_LOCAL
 function resolveLocale(deviceLocales: readonly DeviceLocale[]): SupportedLocale {
   const preferred = deviceLocales.map((d) => {
     const query = normalize({ languageCode: d.languageCode, scriptCode: d.scriptCode, countryCode: d.regionCode });
-    return { ...query, countryCode: servedAs(query.languageCode, query.countryCode) };
+    return {
+      ...query,
+      scriptCode: query.scriptCode ?? implicitScript(query.languageCode, query.countryCode),
+      countryCode: servedAs(query.languageCode, query.countryCode),
+    };
   });
   for (const d of preferred) {
     const sameLanguage = (s: SupportedLocale) => s.languageCode === d.languageCode;
