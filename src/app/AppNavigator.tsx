@@ -11,6 +11,7 @@ import { linking } from './linking';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootStackParamList } from '../screens/navigationTypes';
 import { SplashScreen } from './SplashScreen';
+import { useTheme } from '../theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -27,7 +28,8 @@ interface Props {
  * and an address of the app opened before then shows the flow first.
  */
 export function AppNavigator({ hasSeenOnboarding, onOnboardingComplete, tabsOpacity }: Props) {
-  const theme = useMemo(() => AppTheme.lightThemeFor(), []);
+  const { colors } = useTheme();
+  const theme = useMemo(() => AppTheme.lightThemeFor(colors), [colors]);
   return (
     <NavigationContainer
       theme={theme}

@@ -9,11 +9,11 @@ import { useL10n } from '../l10n/useL10n';
 import { HomeScreen } from '../screens/home/HomeScreen';
 import { RecordingScreen } from '../screens/recording/RecordingScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
-import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import type { MainTabParamList } from '../screens/navigationTypes';
 import { decorative } from '../ui/decorative';
 import { Ionicons, MaterialIcons } from '../ui/icons';
+import { useTheme } from '../theme/theme';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -71,8 +71,6 @@ function tabLabel(text: string) {
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   animation: 'shift',
-  tabBarActiveTintColor: AppColors.main,
-  tabBarInactiveTintColor: AppColors.textGrey,
   tabBarLabelPosition: 'below-icon',
   // No ripple, sound or highlight on a tap: the colour change is the feedback.
   tabBarButton: (props) => <PlatformPressable {...props} android_ripple={{ color: 'transparent' }} pressOpacity={1} />,
@@ -80,14 +78,17 @@ const screenOptions: BottomTabNavigationOptions = {
 
 /** Home, Listen and Settings behind a fixed bottom tab bar; pages change only through the bar. */
 export function MainTabScreen() {
+  const theme = useTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const options: BottomTabNavigationOptions = {
     ...screenOptions,
+    tabBarActiveTintColor: theme.colors.main,
+    tabBarInactiveTintColor: theme.colors.textGrey,
     tabBarStyle: {
-      backgroundColor: AppColors.white,
+      backgroundColor: theme.colors.white,
       borderTopWidth: 1,
-      borderTopColor: AppColors.border,
+      borderTopColor: theme.colors.border,
       elevation: 0,
       shadowOpacity: 0,
       height: 68 + insets.bottom,

@@ -1,16 +1,18 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
+import { makeStyles, useTheme } from '../theme/theme';
 
 /** Shown while the start-up reads are pending: a centred spinner on the plain background. */
 export function SplashScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.page} testID="splash">
-      <ActivityIndicator color={AppColors.main} size="large" />
+      <ActivityIndicator color={theme.colors.main} size="large" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.background },
-});
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.background },
+}));

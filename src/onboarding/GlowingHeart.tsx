@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
 import { Ionicons } from '../ui/icons';
 import { PictureOrFallback } from './PictureOrFallback';
 import { obPictures } from './pictures';
 import { RadialGlow } from './RadialGlow';
 import { decorative } from '../ui/decorative';
+import { useTheme } from '../theme/theme';
 
 /** One layer of a stacked picture: fills its box, content centred. */
 export function CenteredLayer({ children }: { children: ReactNode }) {
@@ -30,17 +30,18 @@ export function GlowingHeart({
   fallbackSize: number;
   fallbackTestID: string;
 }) {
+  const theme = useTheme();
   return (
     <>
       <CenteredLayer>
-        <RadialGlow size={glowSize} stops={[[0, AppColors.main, glowOpacity], [1, AppColors.main, 0]]} />
+        <RadialGlow size={glowSize} stops={[[0, theme.colors.main, glowOpacity], [1, theme.colors.main, 0]]} />
       </CenteredLayer>
       <CenteredLayer>
         <PictureOrFallback
           source={obPictures.heart}
           style={{ width: heartSize, height: heartSize }}
           resizeMode="contain"
-          fallback={<Ionicons {...decorative} name="heart" size={fallbackSize} color={AppColors.main} testID={fallbackTestID} />}
+          fallback={<Ionicons {...decorative} name="heart" size={fallbackSize} color={theme.colors.main} testID={fallbackTestID} />}
         />
       </CenteredLayer>
     </>

@@ -1,9 +1,9 @@
 import { useId } from 'react';
 import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { AppColors } from '../theme/appColors';
 import { SvgDefs } from './SvgDefs';
 import { heartbeatTracePoints, tracePathData, type TraceAmplitudes } from './heartbeatTrace';
+import { useTheme } from '../theme/theme';
 
 interface TraceStyle {
   amplitudes: TraceAmplitudes;
@@ -84,7 +84,8 @@ export function HeartbeatWavePainter({ color, ...size }: PainterProps & { color:
 
 /** The low accent trace under the dark page's picture. */
 export function DarkHeartbeatPainter(props: PainterProps) {
-  return <HeartbeatTraceDrawing {...props} color={AppColors.main} trace={DARK_TRACE} />;
+  const theme = useTheme();
+  return <HeartbeatTraceDrawing {...props} color={theme.colors.main} trace={DARK_TRACE} />;
 }
 
 /** The low trace under the final page's heart. */

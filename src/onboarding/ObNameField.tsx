@@ -2,10 +2,10 @@ import { useEffect, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { isWeb } from '../platform/platformInfo';
-import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme } from '../theme/appTheme';
 import { PAGE_SLIDE_MS } from './pageSlide';
+import { useTheme } from '../theme/theme';
 
 export interface ObNameFieldProps {
   ref: RefObject<TextInput | null>;
@@ -18,6 +18,7 @@ export interface ObNameFieldProps {
 
 /** The large centred name field of the question pages. */
 export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus = false }: ObNameFieldProps) {
+  const theme = useTheme();
   const [focused, setFocused] = useState(false);
 
   // A browser scrolls a focused field into view, which would drag the sliding page
@@ -37,12 +38,12 @@ export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus =
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       placeholder={placeholder}
-      placeholderTextColor={AppTheme.inputHint}
+      placeholderTextColor={AppTheme.inputHint(theme.colors)}
       autoCapitalize="words"
       autoCorrect={false}
       returnKeyType="done"
       accessibilityLabel={placeholder}
-      style={[AppTheme.textInput(focused), AppStyles._font(AppColors.textDark, 600, 18), styles.field]}
+      style={[AppTheme.textInput(theme.colors, focused), AppStyles._font(theme.colors.textDark, 600, 18), styles.field]}
     />
   );
 }

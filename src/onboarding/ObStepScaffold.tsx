@@ -1,14 +1,15 @@
 import type { ReactNode } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { isRightToLeft } from '../l10n/direction';
 import { useL10n } from '../l10n/useL10n';
-import { AppColors, withOpacity } from '../theme/appColors';
+import { withOpacity } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { Ionicons } from '../ui/icons';
 import { useKeyboardHeight } from '../ui/useKeyboardHeight';
 import { decorative } from '../ui/decorative';
+import { makeStyles, useTheme } from '../theme/theme';
 
 /** Every step's progress bar counts out of this many. */
 export const OB_TOTAL_STEPS = 9;
@@ -21,6 +22,8 @@ interface ObStepHeaderProps {
 
 /** Back button and the step bar; the bar jumps to its value rather than animating. */
 function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   // The chevron points toward where the reader came from.
   const flip = isRightToLeft(l10n.localeName) ? styles.flipped : null;
@@ -37,7 +40,7 @@ function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderProps) {
             hitSlop={6}
             style={({ pressed }) => [styles.backButton, AppStyles.pillShadow(), pressed && styles.pressed]}
           >
-            <Ionicons {...decorative} name="chevron-back" size={16} color={AppColors.textDark} style={flip} />
+            <Ionicons {...decorative} name="chevron-back" size={16} color={theme.colors.textDark} style={flip} />
           </Pressable>
         ) : null}
       </View>
@@ -65,6 +68,8 @@ export interface PrimaryActionButtonProps {
 
 /** The large pill at the foot of a step; grey and inert until it is enabled. */
 export function PrimaryActionButton({ label, onPressed, enabled = true }: PrimaryActionButtonProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const active = enabled && onPressed !== undefined;
   return (
     <Pressable
@@ -72,14 +77,14 @@ export function PrimaryActionButton({ label, onPressed, enabled = true }: Primar
       disabled={!active}
       accessibilityRole="button"
       accessibilityState={{ disabled: !active }}
-      android_ripple={active ? { color: withOpacity(AppColors.white, 0.25), foreground: true } : undefined}
+      android_ripple={active ? { color: withOpacity(theme.colors.white, 0.25), foreground: true } : undefined}
       style={({ pressed }) => [
         styles.button,
-        active ? [styles.buttonActive, AppStyles.buttonShadow()] : styles.buttonInactive,
+        active ? [styles.buttonActive, AppStyles.buttonShadow(theme.colors)] : styles.buttonInactive,
         active && pressed && Platform.OS !== 'android' && styles.buttonPressed,
       ]}
     >
-      <Text style={AppStyles._font(active ? AppColors.white : AppColors.textLight, 600, 15)} numberOfLines={1}>
+      <Text style={AppStyles._font(active ? theme.colors.white : theme.colors.textLight, 600, 15)} numberOfLines={1}>
         {label}
       </Text>
     </Pressable>
@@ -96,6 +101,7 @@ export interface ObStepScaffoldProps {
 
 /** One step page: the header when the step is numbered, the content, then the footer. */
 export function ObStepScaffold({ currentStep, totalSteps, onBack, content, footer }: ObStepScaffoldProps) {
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   // The footer rides above the keyboard, so Continue stays in reach while typing.
   const keyboard = useKeyboardHeight({ inModal: false });
@@ -121,6 +127,7 @@ export function ObStepScaffold({ currentStep, totalSteps, onBack, content, foote
  * whose glow must spill past its edges asks for `scrolls={false}`.
  */
 export function ObRaisedColumn({ children, scrolls = true }: { children: ReactNode; scrolls?: boolean }) {
+  const styles = useStyles();
   const column = (
     <>
       <View style={styles.above} />
@@ -142,15 +149,15 @@ export function ObRaisedColumn({ children, scrolls = true }: { children: ReactNo
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
   backSlot: { width: 36, height: 36, marginEnd: 12 },
   backButton: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -160,11 +167,11 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 6,
     borderRadius: 4,
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     overflow: 'hidden',
     marginEnd: 44,
   },
-  fill: { height: 6, borderRadius: 4, backgroundColor: AppColors.main },
+  fill: { height: 6, borderRadius: 4, backgroundColor: theme.colors.main },
   content: { flex: 1, paddingHorizontal: 24 },
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
   button: {
@@ -176,12 +183,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     overflow: 'hidden',
   },
-  buttonActive: { backgroundColor: AppColors.main },
-  buttonInactive: { backgroundColor: AppColors.disabledFill },
+  buttonActive: { backgroundColor: theme.colors.main },
+  buttonInactive: { backgroundColor: theme.colors.disabledFill },
   buttonPressed: { opacity: 0.88 },
   fill1: { flex: 1 },
   columnContainer: { flexGrow: 1 },
   above: { flexGrow: 2 },
   below: { flexGrow: 3 },
   column: { alignItems: 'center' },
-});
+}));

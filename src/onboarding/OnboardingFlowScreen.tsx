@@ -8,7 +8,6 @@ import { announcer } from '../platform/announcer';
 import { useServices } from '../services/appServices';
 import { errorText } from '../shared/errorText';
 import type { Clock } from '../services/clock';
-import { AppColors } from '../theme/appColors';
 import { tellChangeNotSaved } from '../ui/changeNotSaved';
 import { useOverlays } from '../ui/overlays';
 import { OB_TOTAL_STEPS } from './ObStepScaffold';
@@ -25,6 +24,7 @@ import { ObNameInputScreen } from './screens/ObNameInputScreen';
 import { ObRatingScreen } from './screens/ObRatingScreen';
 import { DEFAULT_WEEK, ObWeekPickerScreen } from './screens/ObWeekPickerScreen';
 import { ObWelcomeScreen } from './screens/ObWelcomeScreen';
+import { makeStyles } from '../theme/theme';
 
 export interface OnboardingFlowScreenProps {
   /** Called once, after the profile has been saved. */
@@ -67,6 +67,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
  * their own buttons. A page exists only while it is in view, so one shown again starts afresh.
  */
 export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) {
+  const styles = useStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
   const { profiles, clock, log } = useServices();
@@ -230,6 +231,6 @@ function FlowPage({ page, position, offset, isCurrent, children }: FlowPageProps
   );
 }
 
-const styles = StyleSheet.create({
-  pager: { flex: 1, overflow: 'hidden', backgroundColor: AppColors.background },
-});
+const useStyles = makeStyles((theme) => ({
+  pager: { flex: 1, overflow: 'hidden', backgroundColor: theme.colors.background },
+}));

@@ -1,14 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../l10n/useL10n';
 import type { AppLocalizations } from '../l10n/appLocalizations';
-import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { Ionicons } from '../ui/icons';
 import { useAnimationProgress } from './useAnimationProgress';
 import { decorative } from '../ui/decorative';
+import { makeStyles, useTheme } from '../theme/theme';
 
 /** Each loading step, and the wait after the last one, lasts this long. */
 const LOADING_STEP_MS = 600;
@@ -24,6 +24,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The flow's last page: three short steps, then `onComplete`, about 2.4 s after it appears. */
 export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const v = useAnimationProgress(1200, 'reverse');
@@ -51,9 +53,9 @@ export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void
   return (
     <View style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={[styles.circle, AppStyles.softCardShadow(0.12), { transform: [{ scale: 1 + 0.15 * v }] }]}>
-        <Ionicons {...decorative} name="heart" size={44} color={AppColors.main} />
+        <Ionicons {...decorative} name="heart" size={44} color={theme.colors.main} />
       </View>
-      <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+      <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
         {l10n.loadingTitle}
       </Text>
       <CrossFadeText text={STEP_TEXTS[stepIndex]?.(l10n) ?? ''} />
@@ -72,6 +74,8 @@ export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void
 
 /** The old line fades out while the new one fades in, in the same place. */
 function CrossFadeText({ text }: { text: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [lines, setLines] = useState(() => [{ text, key: 0, opacity: new Animated.Value(1) }]);
   const [latest, setLatest] = useState(text);
 
@@ -100,7 +104,7 @@ function CrossFadeText({ text }: { text: string }) {
       {lines.map((line, i) => (
         <Animated.Text
           key={line.key}
-          style={[AppStyles.body, styles.stepText, i < lines.length - 1 && styles.behind, { opacity: line.opacity }]}
+          style={[theme.text.body, styles.stepText, i < lines.length - 1 && styles.behind, { opacity: line.opacity }]}
           aria-hidden={i < lines.length - 1}
           testID={i === lines.length - 1 ? 'loading-step' : undefined}
         >
@@ -113,6 +117,8 @@ function CrossFadeText({ text }: { text: string }) {
 
 /** A progress dot that widens and takes the accent colour when its step is reached. */
 function ProgressDot({ reached }: { reached: boolean }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(reached ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -125,17 +131,17 @@ function ProgressDot({ reached }: { reached: boolean }) {
     return () => animation.stop();
   }, [reached, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.accentPale, AppColors.main] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.accentPale, theme.colors.main] });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.background, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.background, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
   circle: {
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -145,4 +151,4 @@ const styles = StyleSheet.create({
   behind: { position: 'absolute', left: 0, right: 0, top: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
   dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
-});
+}));

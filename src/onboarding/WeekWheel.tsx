@@ -11,10 +11,11 @@ import {
 
 import { isWeb } from '../platform/platformInfo';
 import { wheel as wheelEvents } from '../platform/wheel';
-import { AppColors, withOpacity } from '../theme/appColors';
+import { withOpacity } from '../theme/appColors';
 import { drumPlacement, drumReach, type DrumPlacement, type DrumShape } from './drumGeometry';
 import { PAGE_SLIDE_MS } from './pageSlide';
 import { WheelMotion } from './wheelMotion';
+import { makeStyles } from '../theme/theme';
 
 const WHEEL_ROW_HEIGHT = 52;
 const DIAMETER_RATIO = 1.5;
@@ -48,6 +49,7 @@ type KeyDownProps = { onKeyDown?: (event: { nativeEvent: { key: string }; preven
  * centre band; arrow keys and mouse-wheel notches step it one row at a time.
  */
 export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle, accessibilityLabel }: Props) {
+  const styles = useStyles();
   const lastIndex = labels.length - 1;
   const [motion] = useState(() => new WheelMotion(labels.length, WHEEL_ROW_HEIGHT, initialIndex));
   const [height, setHeight] = useState(0);
@@ -167,6 +169,7 @@ interface RowProps {
 
 /** A row on the drum, outside the centre band. */
 function DrumRow({ index, label, scroll, shape, regionTop, style }: RowProps & { shape: DrumShape }) {
+  const styles = useStyles();
   const { viewportHeight } = shape;
   const placement = useMemo(() => {
     const reach = drumReach(shape, WHEEL_ROW_HEIGHT);
@@ -203,6 +206,7 @@ function DrumRow({ index, label, scroll, shape, regionTop, style }: RowProps & {
 
 /** The row in the centre band, drawn flat and magnified, clipped to the band. */
 function MagnifiedRow({ index, label, scroll, viewportHeight, regionTop, style }: RowProps & { viewportHeight: number }) {
+  const styles = useStyles();
   const transform = useMemo(() => {
     const at = index * WHEEL_ROW_HEIGHT;
     const translateY = scroll.interpolate({
@@ -223,7 +227,7 @@ function MagnifiedRow({ index, label, scroll, viewportHeight, regionTop, style }
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   // Focus shows as the accent outline the text fields use, not the browser's ring.
   wheel: { flex: 1, overflow: 'hidden', userSelect: 'none', outlineStyle: 'solid', outlineWidth: 0 },
   focusRing: {
@@ -231,7 +235,7 @@ const styles = StyleSheet.create({
     // Inside the card's 1-point border, so one less than the card's corner.
     borderRadius: 19,
     borderWidth: 1.5,
-    borderColor: AppColors.main,
+    borderColor: theme.colors.main,
     pointerEvents: 'none',
   },
   band: {
@@ -240,9 +244,9 @@ const styles = StyleSheet.create({
     right: 20,
     height: WHEEL_ROW_HEIGHT,
     borderRadius: 16,
-    backgroundColor: withOpacity(AppColors.main, 0.08),
+    backgroundColor: withOpacity(theme.colors.main, 0.08),
     borderWidth: 1,
-    borderColor: withOpacity(AppColors.main, 0.25),
+    borderColor: withOpacity(theme.colors.main, 0.25),
     pointerEvents: 'none',
   },
   region: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' },
@@ -254,4 +258,4 @@ const styles = StyleSheet.create({
     lineHeight: WHEEL_ROW_HEIGHT,
     textAlign: 'center',
   },
-});
+}));

@@ -1,4 +1,7 @@
-/** The app's palette. Every colour is opaque; names follow the roles they play on screen. */
+/** The roles a palette fills; every colour is opaque, named for the part it plays on screen. */
+export type Palette = { readonly [Role in keyof typeof AppColors]: string };
+
+/** The app's palette, its everyday look. */
 export const AppColors = {
   main: '#D98FA4',
   textDark: '#333333',

@@ -1,4 +1,7 @@
+import { AppColors } from './appColors';
 import { AppStyles } from './appStyles';
+
+const text = () => AppStyles.text(AppColors);
 
 const quiet = () => undefined;
 
@@ -33,19 +36,19 @@ describe('AppStyles.init', () => {
     expect(lines[0]).toContain(language);
     expect(lines[0]).toContain(`${family}_500Medium`);
     // Every interface style follows the choice, in the face of its own weight.
-    expect(AppStyles.h1.fontFamily).toBe(`${family}_700Bold`);
-    expect(AppStyles.sectionLabel.fontFamily).toBe(`${family}_600SemiBold`);
-    expect(AppStyles.display.fontFamily).toBe('Fraunces_600SemiBold');
+    expect(text().h1.fontFamily).toBe(`${family}_700Bold`);
+    expect(text().sectionLabel.fontFamily).toBe(`${family}_600SemiBold`);
+    expect(text().display.fontFamily).toBe('Fraunces_600SemiBold');
   });
 
   it('builds the text styles of the palette at their sizes', () => {
     AppStyles.init(device('en'), quiet);
-    expect(AppStyles.h2).toMatchObject({ fontSize: 17, fontWeight: '700', letterSpacing: -0.1, color: '#333333' });
-    expect(AppStyles.body).toMatchObject({ fontSize: 14, fontWeight: '500', color: '#8E8E93', lineHeight: 18.9 });
-    expect(AppStyles.navLabel.letterSpacing).toBeUndefined();
-    expect(AppStyles.weighted(AppStyles.body, 700)).toMatchObject({ fontFamily: 'PlusJakartaSans_700Bold', fontSize: 14 });
+    expect(text().h2).toMatchObject({ fontSize: 17, fontWeight: '700', letterSpacing: -0.1, color: '#333333' });
+    expect(text().body).toMatchObject({ fontSize: 14, fontWeight: '500', color: '#8E8E93', lineHeight: 18.9 });
+    expect(text().navLabel.letterSpacing).toBeUndefined();
+    expect(AppStyles.weighted(text().body, 700)).toMatchObject({ fontFamily: 'PlusJakartaSans_700Bold', fontSize: 14 });
     // Built once: every read hands out the same style, so memoised views see no change.
-    expect(AppStyles.h1).toBe(AppStyles.h1);
-    expect(AppStyles.buttonShadow(0.15)).toBe(AppStyles.buttonShadow(0.15));
+    expect(text().h1).toBe(text().h1);
+    expect(AppStyles.buttonShadow(AppColors, 0.15)).toBe(AppStyles.buttonShadow(AppColors, 0.15));
   });
 });

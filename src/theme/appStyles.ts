@@ -2,7 +2,7 @@ import { Platform, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { Logger } from '../audio/ports';
 import { resolveInterfaceLanguage, type DeviceLocale } from '../l10n/lookup';
-import { AppColors, withOpacity } from './appColors';
+import { withOpacity, type Palette } from './appColors';
 import { fontFamilyName, type FontWeight, type InterfaceFamily } from './fonts';
 
 /** Languages whose scripts Plus Jakarta Sans does not cover; they read in Rubik. */
@@ -11,6 +11,8 @@ const ALT_FONT_LANGUAGES = new Set([
 ]);
 
 let useAltFont = false;
+// Counts the start-up choices, so styles built from an earlier choice can tell they are stale.
+let generation = 0;
 let fallbackCache: readonly string[] | null = null;
 
 // Styles are built once per start-up choice and then shared: the same object on every read
@@ -51,10 +53,15 @@ export const AppStyles = {
     const language = resolveInterfaceLanguage(deviceLocales);
     useAltFont = ALT_FONT_LANGUAGES.has(language);
     built.clear();
+    generation += 1;
     log(
       `🔤 AppStyles.init: resolved=${language}, useAltFont=${useAltFont ? 'true' : 'false'}, ` +
         `fontFamily=${fontFamilyName(interfaceFamily(), 500)}`,
     );
+  },
+
+  get generation(): number {
+    return generation;
   },
 
   get useAltFont(): boolean {
@@ -85,54 +92,48 @@ export const AppStyles = {
     return { ...style, ...pick(AppStyles._font(String(style.color), weight, style.fontSize ?? 14)) };
   },
 
-  get display(): TextStyle {
-    return once(`display:${AppColors.textDark}`, () => ({
-      color: AppColors.textDark,
-      fontFamily: familyWithFallback(fontFamilyName('Fraunces', 600), 600),
-      fontWeight: '600',
-      fontSize: 36,
-      letterSpacing: -0.4,
-      lineHeight: Math.round(36 * 1.15 * 100) / 100,
+  /** The named text styles in a palette's colours; the same object on every call for that palette. */
+  text(palette: Palette): TextStyles {
+    return once(`text:${paletteKey(palette)}`, () => ({
+      display: once(`display:${palette.textDark}`, () => ({
+        color: palette.textDark,
+        fontFamily: familyWithFallback(fontFamilyName('Fraunces', 600), 600),
+        fontWeight: '600' as const,
+        fontSize: 36,
+        letterSpacing: -0.4,
+        lineHeight: Math.round(36 * 1.15 * 100) / 100,
+      })),
+      h1: AppStyles._font(palette.textDark, 700, 20, -0.1),
+      h2: AppStyles._font(palette.textDark, 700, 17, -0.1),
+      h3: AppStyles._font(palette.textDark, 700, 15, -0.1),
+      bodyLarge: AppStyles._font(palette.textDark, 500, 14, -0.1),
+      body: AppStyles._font(palette.textGrey, 500, 14, -0.1),
+      caption: AppStyles._font(palette.textGrey, 500, 11, -0.1),
+      sectionLabel: AppStyles._font(palette.textGrey, 600, 11, 0.2),
+      navLabel: AppStyles._font(palette.textGrey, 500, 10),
     }));
   },
-  get h1(): TextStyle {
-    return AppStyles._font(AppColors.textDark, 700, 20, -0.1);
-  },
-  get h2(): TextStyle {
-    return AppStyles._font(AppColors.textDark, 700, 17, -0.1);
-  },
-  get h3(): TextStyle {
-    return AppStyles._font(AppColors.textDark, 700, 15, -0.1);
-  },
-  get bodyLarge(): TextStyle {
-    return AppStyles._font(AppColors.textDark, 500, 14, -0.1);
-  },
-  get body(): TextStyle {
-    return AppStyles._font(AppColors.textGrey, 500, 14, -0.1);
-  },
-  get caption(): TextStyle {
-    return AppStyles._font(AppColors.textGrey, 500, 11, -0.1);
-  },
-  get sectionLabel(): TextStyle {
-    return AppStyles._font(AppColors.textGrey, 600, 11, 0.2);
-  },
-  get navLabel(): TextStyle {
-    return AppStyles._font(AppColors.textGrey, 500, 10);
-  },
 
-  get cardBorder(): ViewStyle {
-    return once(`cardBorder:${AppColors.border}`, () => ({ borderWidth: 1, borderColor: AppColors.border }));
+  cardBorder(palette: Palette): ViewStyle {
+    return once(`cardBorder:${palette.border}`, () => ({ borderWidth: 1, borderColor: palette.border }));
   },
   pillShadow(): ViewStyle {
     return once('pillShadow', () => shadow('rgba(0, 0, 0, 0.06)', 2, 8));
   },
-  buttonShadow(opacity = 0.1): ViewStyle {
-    return once(`buttonShadow:${AppColors.main}:${opacity}`, () => shadow(withOpacity(AppColors.main, opacity), 4, 10));
+  buttonShadow(palette: Palette, opacity = 0.1): ViewStyle {
+    return once(`buttonShadow:${palette.main}:${opacity}`, () => shadow(withOpacity(palette.main, opacity), 4, 10));
   },
   softCardShadow(opacity = 0.03): ViewStyle {
     return once(`softCardShadow:${opacity}`, () => shadow(`rgba(0, 0, 0, ${opacity})`, 2, 12));
   },
 };
+
+export type TextStyleName = 'display' | 'h1' | 'h2' | 'h3' | 'bodyLarge' | 'body' | 'caption' | 'sectionLabel' | 'navLabel';
+export type TextStyles = { readonly [Name in TextStyleName]: TextStyle };
+
+function paletteKey(palette: Palette): string {
+  return Object.values(palette).join(',');
+}
 
 function pick(style: TextStyle): TextStyle {
   return { fontFamily: style.fontFamily, fontWeight: style.fontWeight };

@@ -1,29 +1,29 @@
 import { DefaultTheme, type Theme } from '@react-navigation/native';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { AppColors } from './appColors';
+import type { Palette } from './appColors';
 import { AppStyles } from './appStyles';
 
 /**
- * The one theme of the app. It serves for the device's dark mode as well, so the app
- * keeps its light colours whatever the system setting.
+ * The toolkit's defaults in a palette's colours. The light look serves for the device's
+ * dark mode as well, so the app keeps its light colours whatever the system setting.
  */
 export const AppTheme = {
-  lightThemeFor(): Theme {
+  lightThemeFor(palette: Palette): Theme {
     const font = (weight: 500 | 600 | 700) => ({
-      fontFamily: String(AppStyles._font(AppColors.textDark, weight, 14).fontFamily),
+      fontFamily: String(AppStyles._font(palette.textDark, weight, 14).fontFamily),
       fontWeight: `${weight}` as const,
     });
     return {
       ...DefaultTheme,
       dark: false,
       colors: {
-        primary: AppColors.main,
-        background: AppColors.background,
-        card: AppColors.background,
-        text: AppColors.textDark,
-        border: AppColors.border,
-        notification: AppColors.red,
+        primary: palette.main,
+        background: palette.background,
+        card: palette.background,
+        text: palette.textDark,
+        border: palette.border,
+        notification: palette.red,
       },
       fonts: {
         regular: font(500),
@@ -35,14 +35,14 @@ export const AppTheme = {
   },
 
   /** Centred app-bar title. */
-  get appBarTitle(): TextStyle {
-    return AppStyles._font(AppColors.textDark, 700, 17, -0.1);
+  appBarTitle(palette: Palette): TextStyle {
+    return AppStyles._font(palette.textDark, 700, 17, -0.1);
   },
 
   /** The raised action button: accent fill, dark label, pill corners. */
-  get actionButton(): ViewStyle {
+  actionButton(palette: Palette): ViewStyle {
     return {
-      backgroundColor: AppColors.main,
+      backgroundColor: palette.main,
       paddingHorizontal: 24,
       paddingVertical: 14,
       borderRadius: 28,
@@ -50,38 +50,38 @@ export const AppTheme = {
       justifyContent: 'center',
     };
   },
-  get actionButtonLabel(): TextStyle {
-    return { ...AppStyles._font(AppColors.textDark, 600, 15, -0.1) };
+  actionButtonLabel(palette: Palette): TextStyle {
+    return { ...AppStyles._font(palette.textDark, 600, 15, -0.1) };
   },
 
-  get textButtonLabel(): TextStyle {
-    return AppStyles._font(AppColors.main, 600, 14, -0.1);
+  textButtonLabel(palette: Palette): TextStyle {
+    return AppStyles._font(palette.main, 600, 14, -0.1);
   },
 
-  get bottomSheet(): ViewStyle {
+  bottomSheet(palette: Palette): ViewStyle {
     return {
-      backgroundColor: AppColors.white,
+      backgroundColor: palette.white,
       borderTopLeftRadius: 24,
       borderTopRightRadius: 24,
     };
   },
 
   /** Text inputs: white fill, 16 inner padding, hairline outline that turns accent on focus. */
-  textInput(focused: boolean): TextStyle {
+  textInput(palette: Palette, focused: boolean): TextStyle {
     return {
-      ...AppStyles.bodyLarge,
-      backgroundColor: AppColors.white,
+      ...AppStyles.text(palette).bodyLarge,
+      backgroundColor: palette.white,
       padding: 16,
       borderRadius: 16,
       borderWidth: focused ? 1.5 : 1,
-      borderColor: focused ? AppColors.main : AppColors.border,
+      borderColor: focused ? palette.main : palette.border,
     };
   },
-  get inputHint(): string {
-    return AppColors.textLight;
+  inputHint(palette: Palette): string {
+    return palette.textLight;
   },
 
-  progress: { color: AppColors.main, track: AppColors.accentPale },
-  divider: { color: AppColors.divider, thickness: 1 },
-  card: { backgroundColor: AppColors.white, borderRadius: 20 },
+  progress: (palette: Palette) => ({ color: palette.main, track: palette.accentPale }),
+  divider: (palette: Palette) => ({ color: palette.divider, thickness: 1 }),
+  card: (palette: Palette) => ({ backgroundColor: palette.white, borderRadius: 20 }),
 };

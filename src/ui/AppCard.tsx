@@ -1,7 +1,8 @@
 import type { ReactNode, Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppColors, withOpacity } from '../theme/appColors';
+import { withOpacity } from '../theme/appColors';
+import { makeStyles, useTheme } from '../theme/theme';
 
 export interface AppCardProps {
   children: ReactNode;
@@ -17,8 +18,10 @@ export interface AppCardProps {
 
 /** The white rounded card that frames every block of content. */
 export function AppCard({ children, padding = 16, onTap, color, style, accessibilityLabel, testID, ref }: AppCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const paddingStyle: ViewStyle = typeof padding === 'number' ? { padding } : padding;
-  const surface = [styles.card, { backgroundColor: color ?? AppColors.white }, paddingStyle, style];
+  const surface = [styles.card, { backgroundColor: color ?? theme.colors.white }, paddingStyle, style];
 
   if (!onTap) {
     return (
@@ -34,7 +37,7 @@ export function AppCard({ children, padding = 16, onTap, color, style, accessibi
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      android_ripple={{ color: withOpacity(AppColors.main, 0.12), borderless: false, foreground: true }}
+      android_ripple={{ color: withOpacity(theme.colors.main, 0.12), borderless: false, foreground: true }}
       style={({ pressed }) => [surface, styles.clip, pressed && styles.pressed]}
     >
       {children}
@@ -42,13 +45,13 @@ export function AppCard({ children, padding = 16, onTap, color, style, accessibi
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: AppColors.border,
+    borderColor: theme.colors.border,
   },
   // Keeps the ripple inside the rounded outline.
   clip: { overflow: 'hidden' },
   pressed: { opacity: 0.85 },
-});
+}));

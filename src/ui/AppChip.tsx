@@ -1,26 +1,28 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
+import { makeStyles, useTheme } from '../theme/theme';
 
 /** A small accent pill, as wide as its label. */
 export function AppChip({ label }: { label: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.chip}>
-      <Text style={[AppStyles._font(AppColors.white, 600, 12), styles.label]} numberOfLines={1}>
+      <Text style={[AppStyles._font(theme.colors.white, 600, 12), styles.label]} numberOfLines={1}>
         {label}
       </Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   chip: {
     alignSelf: 'flex-start',
-    backgroundColor: AppColors.main,
+    backgroundColor: theme.colors.main,
     borderRadius: 28,
     paddingHorizontal: 10,
     paddingVertical: 5,
   },
   label: { lineHeight: 16 },
-});
+}));

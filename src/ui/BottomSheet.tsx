@@ -10,7 +10,7 @@ import {
   type PanResponderGestureState,
 } from 'react-native';
 
-import { AppColors } from '../theme/appColors';
+import { makeStyles } from '../theme/theme';
 
 /** How far (points) or how fast (points/ms) a downward drag must go to close the sheet. */
 const DRAG_CLOSE_DISTANCE = 80;
@@ -31,6 +31,7 @@ export interface BottomSheetProps {
  * down, the system back gesture and Escape on the web all dismiss it.
  */
 export function BottomSheet({ onDismiss, title, children, testID }: BottomSheetProps) {
+  const styles = useStyles();
   const [translateY] = useState(() => new Animated.Value(OFFSCREEN));
   const [dim] = useState(() => new Animated.Value(0));
 
@@ -102,11 +103,11 @@ export function BottomSheet({ onDismiss, title, children, testID }: BottomSheetP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1, justifyContent: 'flex-end' },
   dim: { backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     width: '100%',
@@ -122,4 +123,4 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: '#E0E0E0',
   },
-});
+}));

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors, withOpacity } from '../theme/appColors';
+import { withOpacity } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { decorative } from './decorative';
 import { Ionicons } from './icons';
+import { makeStyles, useTheme } from '../theme/theme';
 
 export interface BottomSheetConfirmationAlertProps {
   title: string;
@@ -18,58 +19,60 @@ export interface BottomSheetConfirmationAlertProps {
 
 /** The two-button question of the confirmation sheet; the sheet frame comes from `BottomSheet`. */
 export function BottomSheetConfirmationAlert(props: BottomSheetConfirmationAlertProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { title, message, cancelLabel, confirmLabel, isDestructive, onCancel, onConfirm } = props;
   const insets = useSafeAreaInsets();
 
   return (
     <View style={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
       <View
-        style={[styles.disc, { backgroundColor: isDestructive ? AppColors.redPale : withOpacity(AppColors.main, 0.1) }]}
+        style={[styles.disc, { backgroundColor: isDestructive ? theme.colors.redPale : withOpacity(theme.colors.main, 0.1) }]}
         testID={isDestructive ? 'sheet-icon-warning' : 'sheet-icon-info'}
       >
         <Ionicons
           {...decorative}
           name={isDestructive ? 'warning' : 'information-circle-outline'}
           size={28}
-          color={isDestructive ? AppColors.red : AppColors.main}
+          color={isDestructive ? theme.colors.red : theme.colors.main}
         />
       </View>
-      <Text style={[AppStyles.weighted(AppStyles.body, 700), styles.title]} accessibilityRole="header">
+      <Text style={[AppStyles.weighted(theme.text.body, 700), styles.title]} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={[AppStyles.body, styles.message]}>{message}</Text>
+      <Text style={[theme.text.body, styles.message]}>{message}</Text>
       <View style={styles.row}>
         <Pressable
           onPress={onCancel}
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={[AppStyles._font(AppColors.textDark, 600, 11), styles.label]}>{cancelLabel}</Text>
+          <Text style={[AppStyles._font(theme.colors.textDark, 600, 11), styles.label]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable
           onPress={onConfirm}
           accessibilityRole="button"
           style={({ pressed }) => [
             styles.button,
-            { backgroundColor: isDestructive ? AppColors.red : AppColors.main },
+            { backgroundColor: isDestructive ? theme.colors.red : theme.colors.main },
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[AppStyles._font(AppColors.white, 600, 15), styles.label]}>{confirmLabel}</Text>
+          <Text style={[AppStyles._font(theme.colors.white, 600, 15), styles.label]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'center', paddingTop: 20 },
   disc: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { fontSize: 18, lineHeight: 24, textAlign: 'center', marginHorizontal: 24, marginBottom: 8 },
-  message: { fontSize: 14, color: AppColors.textGrey, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
+  message: { fontSize: 14, color: theme.colors.textGrey, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
   row: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 16, gap: 12 },
   button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
-  cancel: { borderWidth: 1, borderColor: AppColors.border, backgroundColor: AppColors.white },
+  cancel: { borderWidth: 1, borderColor: theme.colors.border, backgroundColor: theme.colors.white },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.8 },
-});
+}));

@@ -1,21 +1,23 @@
 import { useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { announcer } from '../platform/announcer';
-import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { Ionicons } from './icons';
 import type { SnackBarRequest } from './overlays';
 import { decorative } from './decorative';
+import { makeStyles, useTheme } from '../theme/theme';
 
 const ICONS = {
-  success: { name: 'checkmark-circle', color: AppColors.green },
-  error: { name: 'alert-circle', color: AppColors.red },
+  success: { name: 'checkmark-circle', role: 'green' },
+  error: { name: 'alert-circle', role: 'red' },
 } as const;
 
 /** A short floating message above the tab bar: white, rounded, with an optional icon and action. */
 export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
 
@@ -32,8 +34,8 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
   return (
     <Animated.View pointerEvents="box-none" style={[styles.wrap, { bottom: 76 + insets.bottom, opacity }]}>
       <View style={styles.bar}>
-        {icon ? <Ionicons {...decorative} name={icon.name} size={18} color={icon.color} /> : null}
-        <Text style={[AppStyles._font(AppColors.textDark, 600, 14), styles.message]}>{request.message}</Text>
+        {icon ? <Ionicons {...decorative} name={icon.name} size={18} color={theme.colors[icon.role]} /> : null}
+        <Text style={[AppStyles._font(theme.colors.textDark, 600, 14), styles.message]}>{request.message}</Text>
         {request.action ? (
           <Pressable
             accessibilityRole="button"
@@ -43,7 +45,7 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
             }}
             hitSlop={8}
           >
-            <Text style={AppStyles._font(AppColors.main, 700, 14)}>{request.action.label}</Text>
+            <Text style={AppStyles._font(theme.colors.main, 700, 14)}>{request.action.label}</Text>
           </Pressable>
         ) : null}
       </View>
@@ -51,7 +53,7 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   wrap: { position: 'absolute', left: 16, right: 16, alignItems: 'center' },
   bar: {
     flexDirection: 'row',
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     gap: 8,
     maxWidth: 560,
     width: '100%',
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 14,
@@ -67,4 +69,4 @@ const styles = StyleSheet.create({
     boxShadow: '0px 2px 8px 0px rgba(0, 0, 0, 0.16)',
   },
   message: { flex: 1 },
-});
+}));

@@ -2,10 +2,10 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { leaveNameField, ObNameField } from '../ObNameField';
+import { useTheme } from '../../theme/theme';
 
 export interface ObBabyNameScreenProps {
   onNext: () => void;
@@ -17,6 +17,7 @@ export interface ObBabyNameScreenProps {
 
 /** The baby's name, optional: reported trimmed, or as no name when the field is blank. */
 export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBabyNameChanged }: ObBabyNameScreenProps) {
+  const theme = useTheme();
   const l10n = useL10n();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
@@ -45,10 +46,10 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
       onBack={onBack}
       content={
         <ObRaisedColumn>
-          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
             {l10n.obBabyNameTitle}
           </Text>
-          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obBabyNameSubtitle}</Text>
+          <Text style={[theme.text.body, styles.subtitle]}>{l10n.obBabyNameSubtitle}</Text>
           <ObNameField ref={input} value={text} onChangeText={onChangeText} placeholder={l10n.obBabyNameHint} />
         </ObRaisedColumn>
       }
@@ -56,7 +57,7 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
         <View>
           <PrimaryActionButton label={l10n.continueButton} onPressed={onContinue} />
           <Pressable onPress={onSkip} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
-            <Text style={AppStyles._font(AppColors.textGrey, 600, 14)}>{l10n.skipForNow}</Text>
+            <Text style={AppStyles._font(theme.colors.textGrey, 600, 14)}>{l10n.skipForNow}</Text>
           </Pressable>
         </View>
       }

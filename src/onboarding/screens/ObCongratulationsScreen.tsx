@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { createConfettiParticles } from '../confetti';
 import { ConfettiPainter } from '../ConfettiPainter';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 export interface ObCongratulationsScreenProps {
   onNext: () => void;
@@ -19,6 +18,8 @@ export interface ObCongratulationsScreenProps {
 
 /** A cheer for the mother by name, with one burst of confetti as the page arrives. */
 export function ObCongratulationsScreen({ onNext, onBack, currentStep, totalSteps, userName }: ObCongratulationsScreenProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const [particles] = useState(createConfettiParticles);
   const [area, setArea] = useState({ width: 0, height: 0 });
@@ -43,10 +44,10 @@ export function ObCongratulationsScreen({ onNext, onBack, currentStep, totalStep
             <View style={styles.badge}>
               <Text style={styles.emoji}>🎉</Text>
             </View>
-            <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+            <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
               {userName.length > 0 ? l10n.obCongratsWithName(userName) : l10n.obCongratsDefault}
             </Text>
-            <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obCongratsSubtitle}</Text>
+            <Text style={[theme.text.body, styles.subtitle]}>{l10n.obCongratsSubtitle}</Text>
           </ObRaisedColumn>
         </View>
       }
@@ -55,18 +56,18 @@ export function ObCongratulationsScreen({ onNext, onBack, currentStep, totalStep
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   confetti: { ...StyleSheet.absoluteFill, pointerEvents: 'none' },
   badge: {
     width: 96,
     height: 96,
     borderRadius: 48,
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
   emoji: { fontSize: 44, lineHeight: 56, textAlign: 'center' },
   title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 28 },
   subtitle: { textAlign: 'center', marginTop: 12 },
-});
+}));

@@ -1,15 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { Ionicons } from '../../ui/icons';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
 import { decorative } from '../../ui/decorative';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -28,6 +27,8 @@ function daysUntil(dueDate: Date, now: Date): number {
 
 /** The due date worked out from the chosen week, with the days left until it. */
 export function ObDueDateScreen({ onNext, onBack, currentStep, totalSteps, dueDate }: ObDueDateScreenProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { clock } = useServices();
   const days = daysUntil(dueDate, clock.now());
@@ -45,13 +46,13 @@ export function ObDueDateScreen({ onNext, onBack, currentStep, totalSteps, dueDa
               resizeMode="contain"
               fallback={
                 <View style={styles.fallback} testID="ob-stork-fallback">
-                  <Ionicons {...decorative} name="calendar-outline" size={40} color={AppColors.main} />
+                  <Ionicons {...decorative} name="calendar-outline" size={40} color={theme.colors.main} />
                 </View>
               }
             />
           </View>
-          <Text style={[AppStyles.display, styles.date]}>{formatDate(dueDate, 'yMMMMd', l10n.localeName)}</Text>
-          <Text style={[AppStyles.body, styles.countdown]}>
+          <Text style={[theme.text.display, styles.date]}>{formatDate(dueDate, 'yMMMMd', l10n.localeName)}</Text>
+          <Text style={[theme.text.body, styles.countdown]}>
             {days >= 1 ? l10n.obDueDateCountdown(days) : l10n.obDueDateSoon}
           </Text>
         </ScrollView>
@@ -61,7 +62,7 @@ export function ObDueDateScreen({ onNext, onBack, currentStep, totalSteps, dueDa
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
   pictureBox: { height: 360, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
@@ -70,10 +71,10 @@ const styles = StyleSheet.create({
     width: 88,
     height: 88,
     borderRadius: 44,
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
   date: { fontSize: 28, lineHeight: Math.round(28 * 1.15 * 100) / 100, textAlign: 'center', marginTop: 16 },
   countdown: { textAlign: 'center', marginTop: 8 },
-});
+}));

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors, withOpacity } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
+import { withOpacity } from '../../theme/appColors';
 import { Ionicons } from '../../ui/icons';
 import { DarkHeartbeatPainter } from '../HeartbeatTraceDrawing';
 import { ObRaisedColumn, PrimaryActionButton } from '../ObStepScaffold';
@@ -13,6 +12,7 @@ import { PictureOrFallback } from '../PictureOrFallback';
 import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
 import { decorative } from '../../ui/decorative';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 const DARK_PLUM = '#1A1018';
 const BOX = 260;
@@ -34,13 +34,15 @@ export interface ObEmotionalDarkScreenProps {
 
 /** A dark, quiet page: the baby's heart rate right now, under a softly glowing picture. */
 export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDarkScreenProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const v = useAnimationProgress(2000, 'reverse');
   const [stripWidth, setStripWidth] = useState(0);
   const name = babyName !== null && babyName.length > 0 ? babyName : l10n.obYourBaby;
   const glow = {
-    boxShadow: `0px 0px ${60 + 20 * v}px ${5 + 10 * v}px ${withOpacity(AppColors.main, 0.15 + 0.1 * v)}`,
+    boxShadow: `0px 0px ${60 + 20 * v}px ${5 + 10 * v}px ${withOpacity(theme.colors.main, 0.15 + 0.1 * v)}`,
   };
 
   const onStripLayout = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
@@ -63,9 +65,9 @@ export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDar
                 fallback={
                   <View style={styles.fallback} testID="ob-dark-fallback">
                     <View style={StyleSheet.absoluteFill}>
-                      <RadialGlow size={BOX} cornerRadius={32} stops={[[0, AppColors.main, 0.3], [1, AppColors.main, 0.05]]} />
+                      <RadialGlow size={BOX} cornerRadius={32} stops={[[0, theme.colors.main, 0.3], [1, theme.colors.main, 0.05]]} />
                     </View>
-                    <Ionicons {...decorative} name="heart" size={64} color={AppColors.main} />
+                    <Ionicons {...decorative} name="heart" size={64} color={theme.colors.main} />
                   </View>
                 }
               />
@@ -75,10 +77,10 @@ export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDar
             <DarkHeartbeatPainter width={stripWidth} height={STRIP_HEIGHT} progress={v} />
           </View>
           <View style={styles.texts}>
-            <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+            <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
               {l10n.obEmotionalDarkTitle(name, _heartRate(week))}
             </Text>
-            <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obEmotionalDarkSubtitle}</Text>
+            <Text style={[theme.text.body, styles.subtitle]}>{l10n.obEmotionalDarkSubtitle}</Text>
           </View>
         </ObRaisedColumn>
       </View>
@@ -89,7 +91,7 @@ export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDar
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: DARK_PLUM },
   content: { flex: 1 },
   texts: { paddingHorizontal: 24, alignSelf: 'stretch' },
@@ -99,6 +101,6 @@ const styles = StyleSheet.create({
   picture: { width: BOX, height: BOX },
   fallback: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
   strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 32, marginHorizontal: 24 },
-  title: { fontSize: 22, lineHeight: 22 * 1.3, color: AppColors.white, textAlign: 'center', marginTop: 24 },
-  subtitle: { color: withOpacity(AppColors.white, 0.6), textAlign: 'center', marginTop: 12 },
-});
+  title: { fontSize: 22, lineHeight: 22 * 1.3, color: theme.colors.white, textAlign: 'center', marginTop: 24 },
+  subtitle: { color: withOpacity(theme.colors.white, 0.6), textAlign: 'center', marginTop: 12 },
+}));

@@ -1,8 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { Ionicons } from '../../ui/icons';
 import { CenteredLayer } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
@@ -11,6 +9,7 @@ import { PictureOrFallback } from '../PictureOrFallback';
 import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
 import { decorative } from '../../ui/decorative';
+import { useTheme } from '../../theme/theme';
 
 const MAX_DIAMETER = 212;
 
@@ -23,6 +22,7 @@ export interface ObEmotionalHookScreenProps {
 
 /** "There's a tiny heart beating inside you": the baby in a softly breathing circle. */
 export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps }: ObEmotionalHookScreenProps) {
+  const theme = useTheme();
   const l10n = useL10n();
   const v = useAnimationProgress(1800, 'reverse');
   const diameter = 200 + 12 * v;
@@ -40,10 +40,10 @@ export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps 
                 <RadialGlow
                   size={diameter}
                   stops={[
-                    [0, AppColors.accentPale, 1],
-                    [0.4, AppColors.accentPale, 1],
-                    [0.7, AppColors.main, 0.06 + 0.06 * v],
-                    [1, AppColors.main, 0],
+                    [0, theme.colors.accentPale, 1],
+                    [0.4, theme.colors.accentPale, 1],
+                    [0.7, theme.colors.main, 0.06 + 0.06 * v],
+                    [1, theme.colors.main, 0],
                   ]}
                 />
               </CenteredLayer>
@@ -51,15 +51,15 @@ export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps 
                 <PictureOrFallback
                   source={obPictures.fetusPink}
                   style={{ width: diameter, height: diameter }}
-                  fallback={<Ionicons {...decorative} name="heart" size={72} color={AppColors.main} testID="ob-fetus-fallback" />}
+                  fallback={<Ionicons {...decorative} name="heart" size={72} color={theme.colors.main} testID="ob-fetus-fallback" />}
                 />
               </CenteredLayer>
             </View>
           </View>
-          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
             {l10n.obEmotionalHookTitle}
           </Text>
-          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obEmotionalHookSubtitle}</Text>
+          <Text style={[theme.text.body, styles.subtitle]}>{l10n.obEmotionalHookSubtitle}</Text>
         </ObRaisedColumn>
       }
       footer={<PrimaryActionButton label={l10n.continueButton} onPressed={onNext} />}

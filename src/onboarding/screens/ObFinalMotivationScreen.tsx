@@ -2,12 +2,11 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { FinalWavePainter } from '../HeartbeatTraceDrawing';
 import { GlowingHeart } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { useTheme } from '../../theme/theme';
 
 // Room for the largest glow, so the beat does not move the text below.
 const HEART_SLOT = 156;
@@ -15,6 +14,7 @@ const STRIP_HEIGHT = 40;
 
 /** The last story page: a beating heart and the promise of the first listening. */
 export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
+  const theme = useTheme();
   const l10n = useL10n();
   const v = useAnimationProgress(2400, 'repeat');
   const s = Math.sin(2 * Math.PI * v);
@@ -32,12 +32,12 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
             <GlowingHeart glowSize={glow} glowOpacity={0.15} heartSize={side} fallbackSize={64} fallbackTestID="ob-final-heart-fallback" />
           </View>
           <View style={styles.strip} onLayout={onStripLayout}>
-            <FinalWavePainter width={stripWidth} height={STRIP_HEIGHT} progress={v} color={AppColors.main} />
+            <FinalWavePainter width={stripWidth} height={STRIP_HEIGHT} progress={v} color={theme.colors.main} />
           </View>
-          <Text style={[AppStyles.display, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.display, styles.title]} accessibilityRole="header">
             {l10n.obFinalTitle}
           </Text>
-          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obFinalSubtitle}</Text>
+          <Text style={[theme.text.body, styles.subtitle]}>{l10n.obFinalSubtitle}</Text>
         </ObRaisedColumn>
       }
       footer={<PrimaryActionButton label={l10n.letsBegin} onPressed={onNext} />}

@@ -2,9 +2,9 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppStyles } from '../../theme/appStyles';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { leaveNameField, ObNameField } from '../ObNameField';
+import { useTheme } from '../../theme/theme';
 
 export interface ObNameInputScreenProps {
   onNext: () => void;
@@ -16,6 +16,7 @@ export interface ObNameInputScreenProps {
 
 /** "Who's listening?": the mother's name, reported trimmed on every keystroke. */
 export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onNameChanged }: ObNameInputScreenProps) {
+  const theme = useTheme();
   const l10n = useL10n();
   const input = useRef<TextInput>(null);
   const [text, setText] = useState('');
@@ -37,10 +38,10 @@ export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onN
       onBack={onBack}
       content={
         <ObRaisedColumn>
-          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
             {l10n.obWhosListening}
           </Text>
-          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obWhosListeningSubtitle}</Text>
+          <Text style={[theme.text.body, styles.subtitle]}>{l10n.obWhosListeningSubtitle}</Text>
           <ObNameField ref={input} value={text} onChangeText={onChangeText} placeholder={l10n.obYourName} autoFocus />
         </ObRaisedColumn>
       }

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { isRightToLeft } from '../../l10n/direction';
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { CarouselMotion } from '../carouselMotion';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 const CAROUSEL_INTERVAL_MS = 4000;
 const CAROUSEL_HEIGHT = 160;
@@ -31,6 +31,8 @@ function testimonials(l10n: AppLocalizations): _Testimonial[] {
 
 /** Five stars, three rotating testimonials, and the one request for a store rating. */
 export function ObRatingScreen({ onNext }: { onNext: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { storeReview } = useServices();
   const cards = testimonials(l10n);
@@ -88,7 +90,7 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
               <RoundedStar key={i} />
             ))}
           </View>
-          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
             {l10n.obRatingTitle}
           </Text>
           <View style={styles.carousel} onLayout={onLayout} testID="ob-carousel">
@@ -117,7 +119,7 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
         <View>
           <PrimaryActionButton label={l10n.continueButton} onPressed={() => void _requestReview()} />
           <Pressable onPress={onNext} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
-            <Text style={AppStyles._font(AppColors.textGrey, 600, 14)}>{l10n.skip}</Text>
+            <Text style={AppStyles._font(theme.colors.textGrey, 600, 14)}>{l10n.skip}</Text>
           </Pressable>
         </View>
       }
@@ -130,20 +132,24 @@ const STAR_PATH =
   'M12 2.4 L14.53 9.12 L21.7 9.45 L16.09 13.93 L18 20.85 L12 16.9 L6 20.85 L7.91 13.93 L2.3 9.45 L9.47 9.12 Z';
 
 function RoundedStar() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.star}>
       <Svg width={36} height={36} viewBox="0 0 24 24">
-        <Path d={STAR_PATH} fill={AppColors.gold} stroke={AppColors.gold} strokeWidth={2.2} strokeLinejoin="round" />
+        <Path d={STAR_PATH} fill={theme.colors.gold} stroke={theme.colors.gold} strokeWidth={2.2} strokeLinejoin="round" />
       </Svg>
     </View>
   );
 }
 
 function TestimonialCard({ testimonial }: { testimonial: _Testimonial }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.card}>
-      <Text style={[AppStyles._font(AppColors.textDark, 500, 15, -0.1), styles.quote]}>{`"${testimonial.quote}"`}</Text>
-      <Text style={[AppStyles.weighted(AppStyles.caption, 700), styles.author]}>
+      <Text style={[AppStyles._font(theme.colors.textDark, 500, 15, -0.1), styles.quote]}>{`"${testimonial.quote}"`}</Text>
+      <Text style={[AppStyles.weighted(theme.text.caption, 700), styles.author]}>
         {`— ${testimonial.author}, ${testimonial.detail}`}
       </Text>
     </View>
@@ -151,6 +157,8 @@ function TestimonialCard({ testimonial }: { testimonial: _Testimonial }) {
 }
 
 function CarouselDot({ active }: { active: boolean }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     const animation = Animated.timing(progress, {
@@ -163,11 +171,11 @@ function CarouselDot({ active }: { active: boolean }) {
     return () => animation.stop();
   }, [active, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.accentPale, AppColors.main] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.accentPale, theme.colors.main] });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
   title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 20 },
@@ -176,18 +184,18 @@ const styles = StyleSheet.create({
   page: { height: CAROUSEL_HEIGHT, paddingHorizontal: 4 },
   card: {
     flex: 1,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     borderWidth: 1,
-    borderColor: AppColors.border,
+    borderColor: theme.colors.border,
     borderRadius: 20,
     padding: 20,
     alignItems: 'center',
     justifyContent: 'center',
   },
   quote: { fontStyle: 'italic', lineHeight: 15 * 1.4, textAlign: 'center' },
-  author: { color: AppColors.main, marginTop: 12, textAlign: 'center' },
+  author: { color: theme.colors.main, marginTop: 12, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
   skip: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, marginTop: 8 },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,12 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { fontFamilyName } from '../../theme/fonts';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { WeekWheel } from '../WeekWheel';
+import type { Palette } from '../../theme/appColors';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 const FIRST_WEEK = 1;
 const LAST_WEEK = 40;
@@ -22,6 +23,8 @@ export interface ObWeekPickerScreenProps {
 
 /** "How far along is your journey?": a wheel of weeks 1 to 40, starting at 20 on every showing. */
 export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, onWeekSelected }: ObWeekPickerScreenProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   // Each showing starts over at week 20, and the flow's week and due date with it.
   useEffect(() => {
@@ -46,16 +49,16 @@ export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, on
       content={
         <View style={styles.column}>
           <View style={styles.sixth} />
-          <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
             {l10n.obWeekPickerTitle}
           </Text>
-          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obWeekPickerSubtitle}</Text>
+          <Text style={[theme.text.body, styles.subtitle]}>{l10n.obWeekPickerSubtitle}</Text>
           <View style={styles.card}>
             <WeekWheel
               labels={labels}
               initialIndex={DEFAULT_WEEK - FIRST_WEEK}
               onSelectedChanged={onSelectedChanged}
-              labelStyle={wheelLabelStyle()}
+              labelStyle={wheelLabelStyle(theme.colors)}
               accessibilityLabel={l10n.obWeekPickerTitle.replace(/\n/g, ' ')}
             />
           </View>
@@ -68,24 +71,24 @@ export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, on
 }
 
 /** The wheel's rows are set in Plus Jakarta Sans whatever the interface family. */
-function wheelLabelStyle() {
-  const style = AppStyles._font(AppColors.textDark, 600, 17);
+function wheelLabelStyle(colors: Palette) {
+  const style = AppStyles._font(colors.textDark, 600, 17);
   const family = String(style.fontFamily);
   const rest = family.includes(',') ? family.slice(family.indexOf(',')) : '';
   return { ...style, fontFamily: fontFamilyName('PlusJakartaSans', 600) + rest };
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { flex: 1 },
   sixth: { flex: 1 },
   title: { fontSize: 24, lineHeight: 24 * 1.35, textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
   card: {
     flex: 4,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: 20,
     borderWidth: 1,
-    borderColor: AppColors.border,
+    borderColor: theme.colors.border,
     overflow: 'hidden',
   },
-});
+}));

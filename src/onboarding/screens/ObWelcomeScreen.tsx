@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { HeartbeatWavePainter } from '../HeartbeatTraceDrawing';
 import { CenteredLayer, GlowingHeart } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { useTheme } from '../../theme/theme';
 
 const BOX_WIDTH = 240;
 const BOX_HEIGHT = 160;
 
 /** The first page: the app's name over a beating heart with a heartbeat trace running across it. */
 export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
+  const theme = useTheme();
   const l10n = useL10n();
   const v = useAnimationProgress(2400, 'repeat');
   const s = Math.sin(2 * Math.PI * v);
@@ -26,13 +26,13 @@ export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
           <View style={styles.box} testID="ob-welcome-heart">
             <GlowingHeart glowSize={glow} glowOpacity={0.18} heartSize={side} fallbackSize={48} fallbackTestID="ob-heart-fallback" />
             <CenteredLayer>
-              <HeartbeatWavePainter width={BOX_WIDTH} height={BOX_HEIGHT} progress={v} color={AppColors.main} />
+              <HeartbeatWavePainter width={BOX_WIDTH} height={BOX_HEIGHT} progress={v} color={theme.colors.main} />
             </CenteredLayer>
           </View>
-          <Text style={[AppStyles.display, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.display, styles.title]} accessibilityRole="header">
             {l10n.appTitle}
           </Text>
-          <Text style={[AppStyles.body, styles.subtitle]}>{l10n.obWelcomeSubtitle}</Text>
+          <Text style={[theme.text.body, styles.subtitle]}>{l10n.obWelcomeSubtitle}</Text>
         </ObRaisedColumn>
       }
       footer={<PrimaryActionButton label={l10n.continueButton} onPressed={onNext} />}

@@ -1,11 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { Ionicons, MaterialIcons } from '../../ui/icons';
 import { RecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
@@ -13,9 +11,12 @@ import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 /** Every saved recording, newest first: play one at a time, share, delete after asking. */
 export function HistoryScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const heading = useFocusOnShow();
   const navigation = useNavigation();
@@ -27,19 +28,19 @@ export function HistoryScreen() {
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
-          <Ionicons {...decorative} name="arrow-back" size={18} color={AppColors.textDark} style={mirror} />
+          <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
-        <Text ref={heading} style={[AppStyles.h2, styles.barTitle]} accessibilityRole="header">
+        <Text ref={heading} style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
           {l10n.recordingHistory}
         </Text>
       </View>
       {recordings.length === 0 ? (
         <View style={styles.empty}>
-          <MaterialIcons {...decorative} name="graphic-eq" size={48} color={AppColors.accentPale} />
-          <Text ref={emptyStateRef as RefObject<Text>} style={[AppStyles.h2, styles.emptyTitle]}>
+          <MaterialIcons {...decorative} name="graphic-eq" size={48} color={theme.colors.accentPale} />
+          <Text ref={emptyStateRef as RefObject<Text>} style={[theme.text.h2, styles.emptyTitle]}>
             {l10n.noRecordingsYet}
           </Text>
-          <Text style={[AppStyles.caption, styles.emptyHint]}>{l10n.noRecordingsHint}</Text>
+          <Text style={[theme.text.caption, styles.emptyHint]}>{l10n.noRecordingsHint}</Text>
         </View>
       ) : (
         <ScrollView contentContainerStyle={styles.list}>
@@ -63,8 +64,8 @@ export function HistoryScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
   // The title keeps clear of the corner button and wraps rather than running under it.
   bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
   barTitle: { textAlign: 'center', ...breakLongWords },
@@ -74,4 +75,4 @@ const styles = StyleSheet.create({
   emptyHint: { marginTop: 4, textAlign: 'center' },
   list: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 24 },
   gap: { marginTop: 12 },
-});
+}));

@@ -1,16 +1,18 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { BabySizeInfo } from '../../models/babySize';
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { decorative } from '../../ui/decorative';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 /** How big the baby is this week; weeks outside the size table show no card at all. */
 export function BabySizeCard({ week }: { week: number }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const info = BabySizeInfo.forWeek(week);
   if (!info) return null;
@@ -18,16 +20,16 @@ export function BabySizeCard({ week }: { week: number }) {
   return (
     <AppCard padding={16} testID="baby-size-card">
       <View style={styles.header}>
-        <MaterialIcons {...decorative} name="child-care" size={16} color={AppColors.main} />
-        <Text style={[AppStyles.sectionLabel, styles.headerLabel]}>{l10n.babySize}</Text>
+        <MaterialIcons {...decorative} name="child-care" size={16} color={theme.colors.main} />
+        <Text style={[theme.text.sectionLabel, styles.headerLabel]}>{l10n.babySize}</Text>
       </View>
       <View style={styles.main}>
         <View style={styles.tile}>
           <Text style={styles.emoji}>{info.emoji}</Text>
         </View>
         <View style={styles.mainTexts}>
-          <Text style={AppStyles.h3}>{l10n.sizeOfFruit(info.localizedFruit(l10n))}</Text>
-          <Text style={[AppStyles.body, styles.note]}>{info.localizedDescription(l10n)}</Text>
+          <Text style={theme.text.h3}>{l10n.sizeOfFruit(info.localizedFruit(l10n))}</Text>
+          <Text style={[theme.text.body, styles.note]}>{info.localizedDescription(l10n)}</Text>
         </View>
       </View>
       <View style={styles.figures}>
@@ -45,26 +47,28 @@ interface StatBoxProps {
 }
 
 function StatBox({ icon, value, label }: StatBoxProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.statBox}>
-      <MaterialCommunityIcons {...decorative} name={icon} size={18} color={AppColors.main} />
+      <MaterialCommunityIcons {...decorative} name={icon} size={18} color={theme.colors.main} />
       <View style={styles.statTexts}>
-        <Text style={AppStyles._font(AppColors.textDark, 700, 15)}>{value}</Text>
-        <Text style={AppStyles.caption}>{label}</Text>
+        <Text style={AppStyles._font(theme.colors.textDark, 700, 15)}>{value}</Text>
+        <Text style={theme.text.caption}>{label}</Text>
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  headerLabel: { marginStart: 6, color: AppColors.main },
+  headerLabel: { marginStart: 6, color: theme.colors.main },
   main: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
   tile: {
     width: 64,
     height: 64,
     borderRadius: 16,
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -80,9 +84,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
   statTexts: { marginStart: 10, flexShrink: 1 },
-});
+}));

@@ -1,13 +1,13 @@
 import { Fragment, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { AppChip } from '../../ui/AppChip';
 import { weekProgressFraction, type Countdown } from './countdown';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 export interface HeroCardProps {
   today: Date;
@@ -23,6 +23,8 @@ const WIDE_COUNTDOWN = 3 * 56 + 2 * (5 + 28);
 
 /** Today's date, the greeting, the countdown to the due date and how far along the 40 weeks are. */
 export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [narrow, setNarrow] = useState(false);
   const l10n = useL10n();
   const units = [
@@ -34,12 +36,12 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
   return (
     <AppCard padding={20} testID="hero-card">
       <View style={styles.dateLine}>
-        <Text style={[AppStyles.h2, styles.date]}>
+        <Text style={[theme.text.h2, styles.date]}>
           {formatDate(today, 'MMMEd', l10n.localeName)}
         </Text>
         {week !== null && <AppChip label={l10n.weekLabel(week)} />}
       </View>
-      <Text style={[AppStyles.body, styles.greeting]}>
+      <Text style={[theme.text.body, styles.greeting]}>
         {babyName ? l10n.meetingBabyNameIn(babyName) : l10n.meetingYourBabyIn}
       </Text>
       <View
@@ -50,8 +52,8 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
           <Fragment key={unit.id}>
             {index > 0 && !narrow && <View style={styles.dot} />}
             <View style={styles.unit} testID={`countdown-${unit.id}`}>
-              <Text style={AppStyles._font(AppColors.textDark, 700, 30)}>{String(unit.value)}</Text>
-              <Text style={AppStyles.caption}>{unit.label}</Text>
+              <Text style={AppStyles._font(theme.colors.textDark, 700, 30)}>{String(unit.value)}</Text>
+              <Text style={theme.text.caption}>{unit.label}</Text>
             </View>
           </Fragment>
         ))}
@@ -69,8 +71,8 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
             <View style={[styles.fill, { width: `${weekProgressFraction(week) * 100}%` }]} testID="week-progress-fill" />
           </View>
           <View style={styles.progressLabels}>
-            <Text style={AppStyles.caption}>{String(week)}</Text>
-            <Text style={AppStyles.caption}>{l10n.weekProgress}</Text>
+            <Text style={theme.text.caption}>{String(week)}</Text>
+            <Text style={theme.text.caption}>{l10n.weekProgress}</Text>
           </View>
         </View>
       )}
@@ -78,16 +80,16 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   dateLine: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, alignItems: 'center', justifyContent: 'space-between' },
   date: { flexShrink: 1, marginEnd: 8 },
   greeting: { marginTop: 4 },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   countdownWrapped: { flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   unit: { alignItems: 'center', minWidth: 56 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: AppColors.main, marginHorizontal: 14, marginBottom: 14 },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.colors.main, marginHorizontal: 14, marginBottom: 14 },
   progress: { marginTop: 20 },
-  track: { height: 6, borderRadius: 3, backgroundColor: AppColors.accentPale, overflow: 'hidden' },
-  fill: { height: 6, borderRadius: 3, backgroundColor: AppColors.main },
+  track: { height: 6, borderRadius: 3, backgroundColor: theme.colors.accentPale, overflow: 'hidden' },
+  fill: { height: 6, borderRadius: 3, backgroundColor: theme.colors.main },
   progressLabels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
-});
+}));

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors, withOpacity } from '../../theme/appColors';
+import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { MaterialIcons } from '../../ui/icons';
@@ -10,33 +10,35 @@ import { RecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 import { decorative } from '../../ui/decorative';
+import { useTheme } from '../../theme/theme';
 
 /**
  * The saved recordings, newest first, played inline one at a time. The list is read when
  * the home screen is built and again after a deletion.
  */
 export function HomeRecordings({ shareName }: { shareName: string }) {
+  const theme = useTheme();
   const l10n = useL10n();
   const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
   const playback = useRecordingPlayback();
 
   return (
     <View>
-      <Text style={[AppStyles._font(withOpacity(AppColors.textDark, 0.85), 600, 14, 0.2), styles.title]}>
+      <Text style={[AppStyles._font(withOpacity(theme.colors.textDark, 0.85), 600, 14, 0.2), styles.title]}>
         {l10n.recordingsSection}
       </Text>
       {recordings.length === 0 ? (
         <AppCard padding={24} testID="no-recordings">
           <View style={styles.empty}>
-            <MaterialIcons {...decorative} name="graphic-eq" size={36} color={AppColors.accentPale} />
+            <MaterialIcons {...decorative} name="graphic-eq" size={36} color={theme.colors.accentPale} />
             <Text
               ref={emptyStateRef as RefObject<Text>}
              
-              style={[AppStyles._font(AppColors.textDark, 700, 16, -0.1), styles.emptyTitle]}
+              style={[AppStyles._font(theme.colors.textDark, 700, 16, -0.1), styles.emptyTitle]}
             >
               {l10n.noRecordingsYet}
             </Text>
-            <Text style={[AppStyles.caption, styles.emptyHint]}>{l10n.noRecordingsTapStart}</Text>
+            <Text style={[theme.text.caption, styles.emptyHint]}>{l10n.noRecordingsTapStart}</Text>
           </View>
         </AppCard>
       ) : (

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import type { UserProfile } from '../../models/userProfile';
 import { useServices } from '../../services/appServices';
-import { AppColors } from '../../theme/appColors';
 import { BabySizeCard } from './BabySizeCard';
 import { countdownTo, type Countdown } from './countdown';
 import { HeroCard } from './HeroCard';
@@ -13,6 +12,7 @@ import { HomeRecordings } from './HomeRecordings';
 import { HomeTopBar } from './HomeTopBar';
 import { KickCounterCard } from './KickCounterCard';
 import { MoodTrackerCard } from './MoodTrackerCard';
+import { makeStyles } from '../../theme/theme';
 
 const COUNTDOWN_REFRESH_MS = 60_000;
 const MAX_SHOWN_WEEK = 42;
@@ -26,6 +26,7 @@ interface Dated {
 
 /** The first tab: greeting and due-date countdown, the recordings, and the diary cards. */
 export function HomeScreen() {
+  const styles = useStyles();
   const l10n = useL10n();
   const { profiles, clock } = useServices();
   const [dated, setDated] = useState<Dated | null>(null);
@@ -71,8 +72,8 @@ export function HomeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
   // The gap only falls between rendered cards, so a week without a size card leaves no hole.
   column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 20 },
-});
+}));

@@ -1,18 +1,19 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
+import { useTheme } from '../../theme/theme';
 
 /** The heart above the baby's name (or the app's name), centred between equal side spaces. */
 export function HomeTopBar({ title }: { title: string }) {
+  const theme = useTheme();
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
       <View style={styles.centre}>
-        <MaterialIcons {...decorative} name="favorite" size={14} color={AppColors.main} />
-        <Text style={AppStyles._font(AppColors.textDark, 700, 16, 0.5)} numberOfLines={1} accessibilityRole="header">
+        <MaterialIcons {...decorative} name="favorite" size={14} color={theme.colors.main} />
+        <Text style={AppStyles._font(theme.colors.textDark, 700, 16, 0.5)} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
       </View>

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { announcer } from '../../platform/announcer';
 import { isWeb } from '../../platform/platformInfo';
 import { useServices } from '../../services/appServices';
-import { AppColors, withOpacity } from '../../theme/appColors';
+import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 const GREAT_ACTIVITY_KICKS = 10;
 const KICK_COUNT_ID = 'kick-count-today';
@@ -22,6 +23,8 @@ const PULSE_BACK = Easing.out(PULSE_EASE_OUT);
 
 /** Today's kicks: one tap on the circle per kick felt; the number shown is always the stored count. */
 export function KickCounterCard() {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
   const { kicks, haptics } = useServices();
@@ -74,20 +77,20 @@ export function KickCounterCard() {
   return (
     <AppCard padding={16} testID="kick-counter-card">
       <View style={styles.header}>
-        <MaterialIcons {...decorative} name="back-hand" size={18} color={AppColors.main} />
-        <Text style={[AppStyles.h3, styles.title]}>{l10n.kickCounter}</Text>
-        <Text style={AppStyles.caption}>{l10n.today}</Text>
+        <MaterialIcons {...decorative} name="back-hand" size={18} color={theme.colors.main} />
+        <Text style={[theme.text.h3, styles.title]}>{l10n.kickCounter}</Text>
+        <Text style={theme.text.caption}>{l10n.today}</Text>
       </View>
       <View style={styles.body}>
         <View style={styles.figures} nativeID={KICK_COUNT_ID}>
-          <Text style={AppStyles._font(AppColors.textDark, 700, 36)} testID="kick-count">
+          <Text style={AppStyles._font(theme.colors.textDark, 700, 36)} testID="kick-count">
             {String(count)}
           </Text>
-          <Text style={AppStyles.body}>{l10n.kickToday(count)}</Text>
+          <Text style={theme.text.body}>{l10n.kickToday(count)}</Text>
           {count >= GREAT_ACTIVITY_KICKS && (
             <View style={styles.great}>
-              <MaterialIcons {...decorative} name="check-circle" size={14} color={AppColors.green} />
-              <Text style={[AppStyles.weighted(AppStyles.caption, 600), styles.greatLabel]}>{l10n.greatActivity}</Text>
+              <MaterialIcons {...decorative} name="check-circle" size={14} color={theme.colors.green} />
+              <Text style={[AppStyles.weighted(theme.text.caption, 600), styles.greatLabel]}>{l10n.greatActivity}</Text>
             </View>
           )}
         </View>
@@ -102,12 +105,12 @@ export function KickCounterCard() {
             aria-describedby={KICK_COUNT_ID}
             style={styles.tapCircle}
           >
-            <MaterialIcons {...decorative} name="touch-app" size={24} color={AppColors.main} style={styles.tapIcon} />
+            <MaterialIcons {...decorative} name="touch-app" size={24} color={theme.colors.main} style={styles.tapIcon} />
           </Pressable>
           <Text
             {...decorative}
             pointerEvents="none"
-            style={[AppStyles.weighted({ ...AppStyles.caption, color: AppColors.main }, 600), styles.tapLabel]}
+            style={[AppStyles.weighted({ ...theme.text.caption, color: theme.colors.main }, 600), styles.tapLabel]}
           >
             {l10n.tap}
           </Text>
@@ -117,13 +120,13 @@ export function KickCounterCard() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, marginStart: 8 },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   figures: { flexShrink: 1 },
   great: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  greatLabel: { marginStart: 4, color: AppColors.green },
+  greatLabel: { marginStart: 4, color: theme.colors.green },
   // The label's line (11 points at 1.35) sits under the icon as if both were one centred column.
   tapIcon: { marginBottom: 15 },
   tapLabel: { position: 'absolute', top: 40.5, left: 0, right: 0, lineHeight: 15, textAlign: 'center' },
@@ -131,10 +134,10 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     borderWidth: 2,
-    borderColor: withOpacity(AppColors.main, 0.3),
+    borderColor: withOpacity(theme.colors.main, 0.3),
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

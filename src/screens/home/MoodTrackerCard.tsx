@@ -7,13 +7,14 @@ import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
 import { dateKey } from '../../services/diaryDays';
 import { MOODS, type Mood } from '../../services/mood';
-import { AppColors, withOpacity } from '../../theme/appColors';
+import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
+import { useTheme } from '../../theme/theme';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 // Below this width per column (large text, a narrow window) the weekdays shrink to one letter.
@@ -35,6 +36,7 @@ interface Loaded {
 
 /** Today's mood, picked from five, and the moods of the last seven days ending with today. */
 export function MoodTrackerCard() {
+  const theme = useTheme();
   const l10n = useL10n();
   const overlays = useOverlays();
   const { moods: store, clock } = useServices();
@@ -77,8 +79,8 @@ export function MoodTrackerCard() {
   return (
     <AppCard padding={16} testID="mood-tracker-card">
       <View style={styles.header}>
-        <MaterialIcons {...decorative} name="favorite-border" size={18} color={AppColors.main} />
-        <Text style={[AppStyles.h3, styles.title]}>{l10n.howAreYouFeeling}</Text>
+        <MaterialIcons {...decorative} name="favorite-border" size={18} color={theme.colors.main} />
+        <Text style={[theme.text.h3, styles.title]}>{l10n.howAreYouFeeling}</Text>
       </View>
       <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={l10n.howAreYouFeeling}>
         {MOODS.map((mood) => (
@@ -91,7 +93,7 @@ export function MoodTrackerCard() {
           />
         ))}
       </View>
-      <Text style={[AppStyles.caption, styles.lastDays]}>{l10n.last7Days}</Text>
+      <Text style={[theme.text.caption, styles.lastDays]}>{l10n.last7Days}</Text>
       <View style={styles.days} testID="mood-days" onLayout={(event) => setNarrowDays(event.nativeEvent.layout.width < 7 * MIN_DAY_WIDTH)}>
         {days.map((day, i) => {
           const mood = loaded.moods.get(dateKey(day));
@@ -101,10 +103,10 @@ export function MoodTrackerCard() {
               {mood ? (
                 <Text style={styles.dayEmoji}>{MOOD_LOOK[mood].emoji}</Text>
               ) : (
-                <Text style={[AppStyles.caption, styles.dayDot]}>·</Text>
+                <Text style={[theme.text.caption, styles.dayDot]}>·</Text>
               )}
               <Text
-                style={isToday ? AppStyles._font(AppColors.textDark, 700, 11) : AppStyles._font(AppColors.textGrey, 500, 11)}
+                style={isToday ? AppStyles._font(theme.colors.textDark, 700, 11) : AppStyles._font(theme.colors.textGrey, 500, 11)}
                 numberOfLines={1}
               >
                 {formatDate(day, narrowDays ? 'EEEEE' : 'E', l10n.localeName)}
@@ -136,6 +138,7 @@ function selectWithSpace(onPress: () => void): object {
 }
 
 function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
+  const theme = useTheme();
   const [highlight] = useState(() => new Animated.Value(isSelected ? 1 : 0));
 
   useEffect(() => {
@@ -145,11 +148,11 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
   const surface = {
     backgroundColor: highlight.interpolate({
       inputRange: [0, 1],
-      outputRange: [withOpacity(AppColors.accentPale, 0), AppColors.accentPale],
+      outputRange: [withOpacity(theme.colors.accentPale, 0), theme.colors.accentPale],
     }),
     borderColor: highlight.interpolate({
       inputRange: [0, 1],
-      outputRange: [withOpacity(AppColors.main, 0), withOpacity(AppColors.main, 0.3)],
+      outputRange: [withOpacity(theme.colors.main, 0), withOpacity(theme.colors.main, 0.3)],
     }),
   };
 
@@ -166,7 +169,7 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
         <Text style={[styles.choiceEmoji, isSelected && styles.choiceEmojiSelected]}>{emoji}</Text>
         <Text
           style={[
-            isSelected ? AppStyles._font(AppColors.textDark, 600, 11) : AppStyles._font(AppColors.textGrey, 500, 11),
+            isSelected ? AppStyles._font(theme.colors.textDark, 600, 11) : AppStyles._font(theme.colors.textGrey, 500, 11),
             styles.choiceLabel,
           ]}
         >

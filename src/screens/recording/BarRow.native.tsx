@@ -3,13 +3,14 @@
 import { useImperativeHandle, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
-import { AppColors } from '../../theme/appColors';
 import { BAR_MOTION_MS, MAX_BAR_HEIGHT, barOpacity, type BarRowProps } from './barRowContract';
 import { IDLE_LEVEL, WAVE_LEVEL_COUNT, levelIndexForBar } from './waveLevels';
+import { useTheme } from '../../theme/theme';
 
 const EASE_OUT = Easing.out(Easing.ease);
 
 export function BarRow({ count, isRecording, ref }: BarRowProps) {
+  const theme = useTheme();
   // Bars that show the same level share its value, so one animation moves them all.
   const [levels] = useState(() => Array.from({ length: WAVE_LEVEL_COUNT }, () => new Animated.Value(IDLE_LEVEL)));
   const opacities = useMemo(
@@ -31,7 +32,7 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
     [levels],
   );
 
-  const color = isRecording ? AppColors.main : AppColors.accentPale;
+  const color = isRecording ? theme.colors.main : theme.colors.accentPale;
   return Array.from({ length: count }, (_, i) => {
     const k = levelIndexForBar(i, count);
     const level = levels[k];

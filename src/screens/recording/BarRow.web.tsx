@@ -3,10 +3,10 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Easing, PixelRatio, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../theme/appColors';
 import { barDrawingProgram, barDrawingWorkerSource, type DrawingMessage } from './barDrawing.web';
 import { BAR_MOTION_MS, type BarRowProps } from './barRowContract';
 import { BAR_PITCH } from './waveLevels';
+import { useTheme } from '../../theme/theme';
 
 // The phone's timing curve, sampled finely enough that straight pieces between samples match it.
 const EASE_OUT = Easing.out(Easing.ease);
@@ -41,6 +41,7 @@ function startWorkerDrawing(canvas: HTMLCanvasElement, worker: Worker): { send: 
 }
 
 export function BarRow({ count, isRecording, ref }: BarRowProps) {
+  const { colors } = useTheme();
   const host = useRef<View>(null);
   const drawing = useRef<{ canvas: HTMLCanvasElement; send: Send } | null>(null);
 
@@ -69,10 +70,10 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
       count,
       isRecording,
       pixelRatio: PixelRatio.get(),
-      color: AppColors.main,
-      restColor: AppColors.accentPale,
+      color: colors.main,
+      restColor: colors.accentPale,
     });
-  }, [count, isRecording]);
+  }, [count, isRecording, colors]);
 
   useImperativeHandle(ref, () => ({ show: (levels) => drawing.current?.send({ kind: 'levels', levels }) }), []);
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, Switch, Text, View } from 'react-native';
+import { Platform, Switch, Text, View } from 'react-native';
 
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import { LiveMonitor } from '../../audio/liveMonitor';
@@ -7,10 +7,10 @@ import { useL10n } from '../../l10n/useL10n';
 import type { OutputRoute } from '../../platform/livePlayback/types';
 import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
+import type { Palette } from '../../theme/appColors';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 /**
  * Shown while listening (and built afresh for each listening, so it starts off): a switch that plays the conditioned sound live. Off by default, since a
@@ -18,6 +18,8 @@ import { MaterialIcons } from '../../ui/icons';
  * output, or, where the device cannot tell, with a reminder to wear them.
  */
 export function HearItLive({ session }: { session: () => HeartbeatSession }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { livePlayback, log } = useServices();
   const [on, setOn] = useState(false);
@@ -71,28 +73,29 @@ export function HearItLive({ session }: { session: () => HeartbeatSession }) {
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <MaterialIcons {...decorative} name="headphones" size={20} color={AppColors.main} />
-        <Text style={[AppStyles.bodyLarge, styles.label]}>{l10n.hearItLive}</Text>
+        <MaterialIcons {...decorative} name="headphones" size={20} color={theme.colors.main} />
+        <Text style={[theme.text.bodyLarge, styles.label]}>{l10n.hearItLive}</Text>
         <Switch
           value={on}
           onValueChange={setOn}
           accessibilityLabel={l10n.hearItLive}
-          trackColor={{ true: AppColors.main, false: AppColors.textLight }}
-          thumbColor={AppColors.white}
-          {...onThumbOnWeb}
+          trackColor={{ true: theme.colors.main, false: theme.colors.textLight }}
+          thumbColor={theme.colors.white}
+          {...onThumbOnWeb(theme.colors)}
         />
       </View>
-      {on && route === 'unknown' ? <Text style={[AppStyles.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
+      {on && route === 'unknown' ? <Text style={[theme.text.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
     </View>
   );
 }
 
 // The browser's switch paints the thumb of the "on" state from a prop of its own, teal unless told.
-const onThumbOnWeb: Record<string, unknown> = Platform.OS === 'web' ? { activeThumbColor: AppColors.white } : {};
+const onThumbOnWeb = (colors: Palette): Record<string, unknown> =>
+  Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { marginTop: 12, paddingHorizontal: 4 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { flex: 1, marginStart: 10, color: AppColors.textDark },
-  hint: { color: AppColors.textGrey, marginStart: 30 },
-});
+  label: { flex: 1, marginStart: 10, color: theme.colors.textDark },
+  hint: { color: theme.colors.textGrey, marginStart: 30 },
+}));

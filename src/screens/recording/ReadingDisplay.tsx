@@ -3,11 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RateReading } from '../../audio/rateConfidence';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
 import { Ionicons } from '../../ui/icons';
 import type { SpokenReading } from './announcementPacer';
+import { useTheme } from '../../theme/theme';
 
 /** After this long without the baby's rhythm the hint suggests moving the phone. */
 const STILL_LISTENING_AFTER_SECONDS = 30;
@@ -47,6 +46,7 @@ export function spokenReading(l10n: AppLocalizations, reading: RateReading | nul
 
 /** The main card's words: ready, listening with a hint, the baby's rate, or the mother's own heartbeat. */
 export function ReadingDisplay({ reading, secondsWithoutBaby }: Props) {
+  const theme = useTheme();
   const l10n = useL10n();
   const { headline, hint } = readingWords(l10n, reading, secondsWithoutBaby);
 
@@ -54,17 +54,17 @@ export function ReadingDisplay({ reading, secondsWithoutBaby }: Props) {
     return (
       <>
         <View style={styles.rateRow}>
-          <Ionicons {...decorative} name="heart" size={20} color={AppColors.main} />
-          <Text style={AppStyles.h1}>{headline}</Text>
+          <Ionicons {...decorative} name="heart" size={20} color={theme.colors.main} />
+          <Text style={theme.text.h1}>{headline}</Text>
         </View>
-        <Text style={[AppStyles.caption, styles.caption]}>{hint}</Text>
+        <Text style={[theme.text.caption, styles.caption]}>{hint}</Text>
       </>
     );
   }
   return (
     <>
-      <Text style={[AppStyles.h1, styles.center]}>{headline}</Text>
-      <Text style={[AppStyles.body, styles.center, styles.hint]}>{hint}</Text>
+      <Text style={[theme.text.h1, styles.center]}>{headline}</Text>
+      <Text style={[theme.text.body, styles.center, styles.hint]}>{hint}</Text>
     </>
   );
 }

@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../theme/appColors';
+import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
 import { PulsingView } from './PulsingView';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 /** The big round button; while recording its disc swells to 1.08 and back every 3.6 s. */
 export const RecordButton = memo(function RecordButton({
@@ -17,6 +18,8 @@ export const RecordButton = memo(function RecordButton({
   onPress: () => void;
   accessibilityLabel: string;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.area}>
       <View style={styles.ring} />
@@ -26,17 +29,17 @@ export const RecordButton = memo(function RecordButton({
           onPress={onPress}
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          style={[styles.disc, AppStyles.buttonShadow(0.15)]}
+          style={[styles.disc, AppStyles.buttonShadow(theme.colors, 0.15)]}
           testID="record-button"
         >
-          <MaterialIcons {...decorative} name={isRecording ? 'stop' : 'graphic-eq'} size={44} color={AppColors.textDark} />
+          <MaterialIcons {...decorative} name={isRecording ? 'stop' : 'graphic-eq'} size={44} color={theme.colors.textDark} />
         </Pressable>
       </PulsingView>
     </View>
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   area: { width: 180, height: 180, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   ring: {
     position: 'absolute',
@@ -44,21 +47,21 @@ const styles = StyleSheet.create({
     height: 170,
     borderRadius: 85,
     borderWidth: 1,
-    borderColor: AppColors.accentPale,
+    borderColor: theme.colors.accentPale,
   },
   halo: {
     position: 'absolute',
     width: 140,
     height: 140,
     borderRadius: 70,
-    backgroundColor: withOpacity(AppColors.accentPale, 0.5),
+    backgroundColor: withOpacity(theme.colors.accentPale, 0.5),
   },
   disc: {
     width: 108,
     height: 108,
     borderRadius: 54,
-    backgroundColor: AppColors.main,
+    backgroundColor: theme.colors.main,
     alignItems: 'center',
     justifyContent: 'center',
   },
-});
+}));

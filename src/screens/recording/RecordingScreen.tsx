@@ -14,7 +14,7 @@ import { formatMinutesSeconds } from '../../models/duration';
 import { Recording } from '../../models/recording';
 import { announcer } from '../../platform/announcer';
 import { useServices } from '../../services/appServices';
-import { AppColors, withOpacity } from '../../theme/appColors';
+import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { useOverlays } from '../../ui/overlays';
@@ -26,6 +26,7 @@ import { WaveBars } from './WaveBars';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { useReturnFocus } from '../../ui/useReturnFocus';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 const KEEP_AWAKE_TAG = 'listening';
 const SHORT_WINDOW = 500;
@@ -48,6 +49,8 @@ const RATE_REPEAT_MS = 15_000;
 
 /** The Listen tab: one button starts and stops listening; stopping saves the recording. */
 export function RecordingScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { createHeartbeatSession, keepAwake, links, recordings, clock, profiles, persistentStorage } = useServices();
   const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
@@ -289,11 +292,11 @@ export function RecordingScreen() {
   const onButton = useCallback(() => void (isRecordingRef.current ? stop('user') : start()), [start, stop]);
   const textStyles = useMemo(
     () => ({
-      hint: AppStyles.weighted(AppStyles.body, 600),
-      elapsed: AppStyles._font(AppColors.textDark, 800, 26, 2),
-      action: AppStyles._font(AppColors.main, 700, 14),
+      hint: AppStyles.weighted(theme.text.body, 600),
+      elapsed: AppStyles._font(theme.colors.textDark, 800, 26, 2),
+      action: AppStyles._font(theme.colors.main, 700, 14),
     }),
-    [],
+    [theme],
   );
 
   const secondsWithoutBaby = recordedSeconds - babySeenAtSecond;
@@ -307,7 +310,7 @@ export function RecordingScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Text style={[AppStyles.h2, styles.barTitle]} accessibilityRole="header">
+        <Text style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
           {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
         </Text>
         <Pressable
@@ -318,7 +321,7 @@ export function RecordingScreen() {
           hitSlop={10}
           style={styles.historyButton}
         >
-          <MaterialIcons {...decorative} name="history" size={24} color={AppColors.textDark} />
+          <MaterialIcons {...decorative} name="history" size={24} color={theme.colors.textDark} />
         </Pressable>
       </View>
 
@@ -330,19 +333,19 @@ export function RecordingScreen() {
         >
           <View style={styles.bannerRow}>
             <View style={styles.bannerIcon}>
-              <Ionicons {...decorative} name="play-circle" size={20} color={AppColors.main} />
+              <Ionicons {...decorative} name="play-circle" size={20} color={theme.colors.main} />
             </View>
             <View style={styles.flex}>
-              <Text style={AppStyles.h3}>{l10n.howToListen}</Text>
-              <Text style={[AppStyles.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
+              <Text style={theme.text.h3}>{l10n.howToListen}</Text>
+              <Text style={[theme.text.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
             </View>
-            <Ionicons {...decorative} name="chevron-forward" size={20} color={AppColors.textLight} style={mirror} />
+            <Ionicons {...decorative} name="chevron-forward" size={20} color={theme.colors.textLight} style={mirror} />
           </View>
         </AppCard>
 
         <View style={[styles.mainCard, AppStyles.softCardShadow()]}>
           <LinearGradient
-            colors={[AppColors.white, AppColors.accentPale]}
+            colors={[theme.colors.white, theme.colors.accentPale]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 1 }}
             style={StyleSheet.absoluteFill}
@@ -361,7 +364,7 @@ export function RecordingScreen() {
 
         {pending ? (
           <View style={styles.pending} accessibilityRole="alert">
-            <Ionicons {...decorative} name="alert-circle" size={18} color={AppColors.red} />
+            <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
             <Text style={[textStyles.hint, styles.flex]}>{l10n.recordingSaveFailed}</Text>
             <Pressable onPress={() => void retryPending()} accessibilityRole="button" hitSlop={8}>
               <Text style={textStyles.action}>{l10n.tryAgain}</Text>
@@ -370,7 +373,7 @@ export function RecordingScreen() {
         ) : null}
 
         <View style={styles.flex} />
-        <Text style={[AppStyles.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>
+        <Text style={[theme.text.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>
       </ScrollView>
 
       {/* The button and its hint stay put above the tab bar however small the screen or large the text. */}
@@ -390,8 +393,8 @@ export function RecordingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
   // The title keeps clear of the corner button and wraps rather than running under it.
   bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
   barTitle: { textAlign: 'center', ...breakLongWords },
@@ -403,7 +406,7 @@ const styles = StyleSheet.create({
     width: 36,
     height: 36,
     borderRadius: 10,
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -421,16 +424,16 @@ const styles = StyleSheet.create({
   // 0.7 of the 180-point area, with the space it no longer needs given back above and below.
   compactButton: { transform: [{ scale: 0.7 }], marginVertical: -27 },
   controls: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
-  hint: { marginTop: 16, textAlign: 'center', color: withOpacity(AppColors.textDark, 0.8) },
+  hint: { marginTop: 16, textAlign: 'center', color: withOpacity(theme.colors.textDark, 0.8) },
   disclaimer: { marginTop: 16, marginHorizontal: 8, textAlign: 'center' },
   pending: {
     marginTop: 12,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
-});
+}));

@@ -1,15 +1,16 @@
 import { useEffect, useState, type Ref } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
-import { AppColors, withOpacity } from '../../theme/appColors';
+import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { Ionicons } from '../../ui/icons';
 import { formatPlaybackTime, formatRemainingTime, playbackFraction } from './playbackTime';
 import { decorative } from '../../ui/decorative';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 const SECTION_HEIGHT = 8 + 4 + 4 + 16;
 
@@ -26,6 +27,8 @@ export interface RecordingCardProps {
 
 /** One saved recording: tap to play or stop, share and delete buttons, progress while playing. */
 export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onToggle, onShare, onDelete, playControlRef }: RecordingCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const [open] = useState(() => new Animated.Value(isPlaying ? 1 : 0));
 
@@ -50,25 +53,25 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
           ref={playControlRef}
           onPress={onToggle}
           accessibilityRole="button"
-          android_ripple={{ color: withOpacity(AppColors.main, 0.12) }}
+          android_ripple={{ color: withOpacity(theme.colors.main, 0.12) }}
           style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
           testID="recording-play"
         >
-          <View style={[styles.playBox, isPlaying ? styles.playBoxActive : [styles.playBoxIdle, AppStyles.cardBorder]]}>
-            <Ionicons {...decorative} name={isPlaying ? 'stop' : 'play'} size={22} color={AppColors.textDark} />
+          <View style={[styles.playBox, isPlaying ? styles.playBoxActive : [styles.playBoxIdle, AppStyles.cardBorder(theme.colors)]]}>
+            <Ionicons {...decorative} name={isPlaying ? 'stop' : 'play'} size={22} color={theme.colors.textDark} />
           </View>
           <View style={styles.texts}>
-            <Text style={AppStyles._font(AppColors.textDark, 700, 14)}>{date}</Text>
-            <Text style={[AppStyles.caption, styles.subtitle]}>
+            <Text style={AppStyles._font(theme.colors.textDark, 700, 14)}>{date}</Text>
+            <Text style={[theme.text.caption, styles.subtitle]}>
               {[time, recording.formattedDuration, ...(recording.bpm !== undefined ? [l10n.bpmReading(recording.bpm)] : [])].join(' · ')}
             </Text>
           </View>
         </Pressable>
         <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={l10n.share} hitSlop={8} style={styles.iconButton}>
-          <Ionicons {...decorative} name="share-outline" size={18} color={AppColors.textGrey} />
+          <Ionicons {...decorative} name="share-outline" size={18} color={theme.colors.textGrey} />
         </Pressable>
         <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={l10n.delete} hitSlop={8} style={styles.iconButton}>
-          <Ionicons {...decorative} name="trash-outline" size={18} color={AppColors.red} />
+          <Ionicons {...decorative} name="trash-outline" size={18} color={theme.colors.red} />
         </Pressable>
       </View>
       <Animated.View
@@ -92,8 +95,8 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
               <View style={[styles.fill, { width: `${fraction * 100}%` }]} />
             </View>
             <View style={styles.times}>
-              <Text style={AppStyles.caption}>{formatPlaybackTime(positionMs)}</Text>
-              <Text style={AppStyles.caption}>{formatRemainingTime(positionMs, lengthMs)}</Text>
+              <Text style={theme.text.caption}>{formatPlaybackTime(positionMs)}</Text>
+              <Text style={theme.text.caption}>{formatRemainingTime(positionMs, lengthMs)}</Text>
             </View>
           </View>
         ) : null}
@@ -102,18 +105,18 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center' },
   toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
   pressed: { opacity: 0.85 },
   playBox: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  playBoxActive: { backgroundColor: AppColors.main },
-  playBoxIdle: { backgroundColor: AppColors.accentPale },
+  playBoxActive: { backgroundColor: theme.colors.main },
+  playBoxIdle: { backgroundColor: theme.colors.accentPale },
   texts: { flex: 1, marginStart: 12 },
   subtitle: { marginTop: 2 },
   iconButton: { padding: 8 },
   section: { paddingTop: 8 },
-  track: { height: 4, borderRadius: 2, backgroundColor: AppColors.accentPale, overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2, backgroundColor: AppColors.main },
+  track: { height: 4, borderRadius: 2, backgroundColor: theme.colors.accentPale, overflow: 'hidden' },
+  fill: { height: 4, borderRadius: 2, backgroundColor: theme.colors.main },
   times: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
-});
+}));

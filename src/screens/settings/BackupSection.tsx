@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { ProfileJson } from '../../backup/backupManifest';
 import type { RestoreSummary } from '../../backup/restoreBackup';
@@ -8,10 +8,10 @@ import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { useOverlays } from '../../ui/overlays';
 import { SettingsCard } from './SettingsCard';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 type Busy = { job: 'backup' | 'restore'; percent: number } | null;
 type Outcome = { kind: 'restored'; summary: RestoreSummary } | { kind: 'failed'; message: string } | null;
@@ -44,6 +44,8 @@ function summaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[]
  * `onRestored` lets the screen reload what a restore may have changed.
  */
 export function BackupSection({ onRestored }: { onRestored: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const { backup, backupFiles, log } = useServices();
   const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
@@ -119,7 +121,7 @@ export function BackupSection({ onRestored }: { onRestored: () => void }) {
   };
 
   const percent = (job: 'backup' | 'restore') =>
-    busy?.job === job ? <Text style={AppStyles.body}>{l10n.backupProgress(busy.percent)}</Text> : undefined;
+    busy?.job === job ? <Text style={theme.text.body}>{l10n.backupProgress(busy.percent)}</Text> : undefined;
 
   return (
     <View>
@@ -133,12 +135,12 @@ export function BackupSection({ onRestored }: { onRestored: () => void }) {
       {outcome && (
         <View style={styles.outcome} accessibilityLiveRegion="polite">
           {outcome.kind === 'failed' ? (
-            <Text style={[AppStyles.body, styles.failure]}>{outcome.message}</Text>
+            <Text style={[theme.text.body, styles.failure]}>{outcome.message}</Text>
           ) : (
             <>
-              <Text style={AppStyles.weighted(AppStyles.body, 700)}>{l10n.restoreDone}</Text>
+              <Text style={AppStyles.weighted(theme.text.body, 700)}>{l10n.restoreDone}</Text>
               {summaryLines(l10n, outcome.summary).map((line) => (
-                <Text key={line} style={AppStyles.body}>
+                <Text key={line} style={theme.text.body}>
                   {line}
                 </Text>
               ))}
@@ -150,7 +152,7 @@ export function BackupSection({ onRestored }: { onRestored: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   outcome: { marginTop: 10, marginHorizontal: 8, gap: 2 },
-  failure: { color: AppColors.red },
-});
+  failure: { color: theme.colors.red },
+}));

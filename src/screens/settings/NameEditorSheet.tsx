@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppTheme } from '../../theme/appTheme';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { useKeyboardHeight } from '../../ui/useKeyboardHeight';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 export interface NameEditorSheetProps {
   readonly title: string;
@@ -21,6 +21,8 @@ export interface NameEditorSheetProps {
 
 /** A sheet with one name field and a Save button. */
 export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDismiss }: NameEditorSheetProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const keyboardHeight = useKeyboardHeight({ inModal: true });
   const [value, setValue] = useState(initialValue);
@@ -39,7 +41,7 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
   return (
     <BottomSheet onDismiss={onDismiss} title={title} testID="name-editor-sheet">
       <View style={[styles.content, { paddingBottom: 24 + keyboardHeight }]}>
-        <Text style={AppStyles.h2} accessibilityRole="header">
+        <Text style={theme.text.h2} accessibilityRole="header">
           {title}
         </Text>
         <TextInput
@@ -54,14 +56,14 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
           autoCorrect={false}
           returnKeyType="done"
           placeholder={title}
-          placeholderTextColor={AppTheme.inputHint}
+          placeholderTextColor={AppTheme.inputHint(theme.colors)}
           accessibilityLabel={title}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
-          style={[AppTheme.textInput(focused), error !== null && styles.invalid, styles.field]}
+          style={[AppTheme.textInput(theme.colors, focused), error !== null && styles.invalid, styles.field]}
         />
         {error !== null && (
-          <Text style={[AppStyles._font(AppColors.red, 500, 12), styles.error]} accessibilityLiveRegion="polite">
+          <Text style={[AppStyles._font(theme.colors.red, 500, 12), styles.error]} accessibilityLiveRegion="polite">
             {error}
           </Text>
         )}
@@ -70,26 +72,26 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={AppStyles._font(AppColors.textDark, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
+          <Text style={AppStyles._font(theme.colors.textDark, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
         </Pressable>
       </View>
     </BottomSheet>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: 24, paddingTop: 24, alignItems: 'stretch' },
   // The field's own accent border marks focus; the browser's focus ring would draw over it.
   field: { marginTop: 16, outlineStyle: 'solid', outlineWidth: 0 },
-  invalid: { borderColor: AppColors.red },
+  invalid: { borderColor: theme.colors.red },
   error: { marginTop: 6, marginStart: 12 },
   button: {
     marginTop: 16,
     height: 48,
     borderRadius: 10,
-    backgroundColor: AppColors.main,
+    backgroundColor: theme.colors.main,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import type { SettingsRowData } from './settingsRowData';
 import { _SettingsTile } from './SettingsTile';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 export interface SettingsCardProps {
   readonly title: string;
@@ -13,13 +13,15 @@ export interface SettingsCardProps {
 
 /** A titled white box of rows with a hairline between them. */
 export function SettingsCard({ title, rows }: SettingsCardProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.column}>
       {/* Upper case in every language, so no locale rules apply. */}
-      <Text style={[AppStyles.sectionLabel, styles.title]} accessibilityRole="header">
+      <Text style={[theme.text.sectionLabel, styles.title]} accessibilityRole="header">
         {title.toUpperCase()}
       </Text>
-      <View style={[styles.box, AppStyles.cardBorder]}>
+      <View style={[styles.box, AppStyles.cardBorder(theme.colors)]}>
         {rows.map((row, index) => (
           <Fragment key={row.label}>
             {index > 0 && <View style={styles.divider} />}
@@ -31,9 +33,9 @@ export function SettingsCard({ title, rows }: SettingsCardProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'stretch' },
   title: { marginStart: 8, marginBottom: 8 },
-  box: { backgroundColor: AppColors.white, borderRadius: 16 },
-  divider: { height: 1, backgroundColor: AppColors.border, marginHorizontal: 16 },
-});
+  box: { backgroundColor: theme.colors.white, borderRadius: 16 },
+  divider: { height: 1, backgroundColor: theme.colors.border, marginHorizontal: 16 },
+}));

@@ -1,13 +1,11 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import { UserProfile } from '../../models/userProfile';
 import { useServices, type AppServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
-import { AppColors } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { useOverlays } from '../../ui/overlays';
 import { BackupSection } from './BackupSection';
@@ -23,6 +21,7 @@ import {
   termsOfUseUrl,
 } from './settingsLinks';
 import type { SettingsRowData } from './settingsRowData';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 type EditedName = 'mother' | 'baby';
 
@@ -63,6 +62,8 @@ function useRecordingStorage(
 
 /** The names, the help and legal links, the recordings' storage and the version line. */
 export function SettingsScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
   const services = useServices();
@@ -108,7 +109,7 @@ export function SettingsScreen() {
   };
 
   const trailing = (text: string) => (
-    <Text style={AppStyles.body} numberOfLines={1} ellipsizeMode="tail">
+    <Text style={theme.text.body} numberOfLines={1} ellipsizeMode="tail">
       {text}
     </Text>
   );
@@ -165,7 +166,7 @@ export function SettingsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Text style={AppStyles.h2} accessibilityRole="header">
+        <Text style={theme.text.h2} accessibilityRole="header">
           {l10n.settingsTitle}
         </Text>
       </View>
@@ -185,7 +186,7 @@ export function SettingsScreen() {
         <View style={styles.section}>
           <StorageCard bytesUsed={storage.bytesUsed} showRefusalNote={storage.showRefusalNote} />
         </View>
-        <Text style={[AppStyles.body, styles.version]}>{l10n.settingsVersion(config.appVersion)}</Text>
+        <Text style={[theme.text.body, styles.version]}>{l10n.settingsVersion(config.appVersion)}</Text>
       </ScrollView>
       {editing && (
         <NameEditorSheet
@@ -200,10 +201,10 @@ export function SettingsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
   bar: { height: 56, justifyContent: 'center', paddingHorizontal: 20 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
   section: { marginBottom: 20 },
-  version: { textAlign: 'center', color: AppColors.textGrey },
-});
+  version: { textAlign: 'center', color: theme.colors.textGrey },
+}));

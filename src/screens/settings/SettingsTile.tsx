@@ -1,43 +1,48 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-import { AppColors, withOpacity } from '../../theme/appColors';
-import { AppStyles } from '../../theme/appStyles';
+import { withOpacity } from '../../theme/appColors';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import type { SettingsIcon, SettingsRowData } from './settingsRowData';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 function RowIcon({ icon }: { icon: SettingsIcon }) {
+  const theme = useTheme();
   return icon.set === 'material' ? (
-    <MaterialIcons {...decorative} name={icon.name} size={20} color={AppColors.main} />
+    <MaterialIcons {...decorative} name={icon.name} size={20} color={theme.colors.main} />
   ) : (
-    <MaterialCommunityIcons {...decorative} name={icon.name} size={20} color={AppColors.main} />
+    <MaterialCommunityIcons {...decorative} name={icon.name} size={20} color={theme.colors.main} />
   );
 }
 
 /** Points the way the row leads: to the reading end, left in right-to-left languages. */
 function Chevron() {
+  const theme = useTheme();
+  const styles = useStyles();
   const mirror = useMirrorInRightToLeft();
-  return <MaterialIcons {...decorative} name="chevron-right" size={24} color={AppColors.textLight} style={[styles.chevron, mirror]} />;
+  return <MaterialIcons {...decorative} name="chevron-right" size={24} color={theme.colors.textLight} style={[styles.chevron, mirror]} />;
 }
 
 /** One tappable row of a settings card: icon, label, optional value and a chevron. */
-export function _SettingsTile({ row }: { row: SettingsRowData }) {
+export const _SettingsTile = function SettingsTile({ row }: { row: SettingsRowData }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={row.onTap}
       accessibilityRole="button"
-      android_ripple={{ color: withOpacity(AppColors.main, 0.12) }}
+      android_ripple={{ color: withOpacity(theme.colors.main, 0.12) }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <RowIcon icon={row.icon} />
-      <Text style={[AppStyles.bodyLarge, styles.label]}>{row.label}</Text>
+      <Text style={[theme.text.bodyLarge, styles.label]}>{row.label}</Text>
       {row.trailing != null && <View style={styles.trailing}>{row.trailing}</View>}
       <Chevron />
     </Pressable>
   );
-}
+};
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: {
     minHeight: 56,
     paddingHorizontal: 16,
@@ -47,8 +52,8 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
-  pressed: { backgroundColor: withOpacity(AppColors.main, 0.06) },
-  label: { flex: 1, marginStart: 12, color: AppColors.textDark },
+  pressed: { backgroundColor: withOpacity(theme.colors.main, 0.06) },
+  label: { flex: 1, marginStart: 12, color: theme.colors.textDark },
   trailing: { maxWidth: '50%', marginStart: 8 },
   chevron: { marginStart: 8 },
-});
+}));

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
+import { useTheme } from '../../theme/theme';
 
 function Dot({ active }: { active: boolean }) {
+  const theme = useTheme();
   const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
   useEffect(() => {
     Animated.timing(progress, {
@@ -16,7 +17,7 @@ function Dot({ active }: { active: boolean }) {
   }, [active, progress]);
 
   const size = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 10] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [AppColors.textLight, AppColors.main] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.textLight, theme.colors.main] });
   return <Animated.View style={[styles.dot, { width: size, height: size, borderRadius: 5, backgroundColor }]} />;
 }
 

@@ -6,7 +6,6 @@ import {
   Image,
   Pressable,
   ScrollView,
-  StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
@@ -17,7 +16,6 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { isRightToLeft } from '../../l10n/direction';
 import { useL10n } from '../../l10n/useL10n';
-import { AppColors } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppTheme } from '../../theme/appTheme';
 import { Ionicons } from '../../ui/icons';
@@ -26,11 +24,14 @@ import { tutorialSteps, type TutorialStep } from './tutorialSteps';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative } from '../../ui/decorative';
+import { makeStyles, useTheme } from '../../theme/theme';
 
 const PAGE_ANIMATION_MS = 300;
 const LEFT_TO_RIGHT = { dir: 'ltr' } as object;
 
 function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const readingDirection = { dir: isRightToLeft(l10n.localeName) ? 'rtl' : 'ltr' } as object;
   return (
@@ -44,16 +45,18 @@ function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
           accessibilityIgnoresInvertColors
         />
       </View>
-      <Text style={[AppStyles.h1, styles.title]} accessibilityRole="header">
+      <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
         {step.title(l10n)}
       </Text>
-      <Text style={[AppStyles.body, styles.message]}>{step.message(l10n)}</Text>
+      <Text style={[theme.text.body, styles.message]}>{step.message(l10n)}</Text>
     </ScrollView>
   );
 }
 
 /** Five pages on how to listen; swipe or use the button, the last one closes it. */
 export function TutorialScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
   const l10n = useL10n();
   const heading = useFocusOnShow();
   const navigation = useNavigation();
@@ -101,9 +104,9 @@ export function TutorialScreen() {
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={12} style={styles.close}>
-          <Ionicons {...decorative} name="close" size={22} color={AppColors.textDark} />
+          <Ionicons {...decorative} name="close" size={22} color={theme.colors.textDark} />
         </Pressable>
-        <Text ref={heading} style={[AppStyles.h2, styles.barTitle]} accessibilityRole="header">
+        <Text ref={heading} style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
           {l10n.howToListen}
         </Text>
       </View>
@@ -133,17 +136,17 @@ export function TutorialScreen() {
       <Pressable
         onPress={next}
         accessibilityRole="button"
-        style={({ pressed }) => [AppTheme.actionButton, styles.button, pressed && styles.pressed]}
+        style={({ pressed }) => [AppTheme.actionButton(theme.colors), styles.button, pressed && styles.pressed]}
       >
-        <Text style={AppStyles._font(AppColors.white, 600, 15)}>{isLastPage ? l10n.gotIt : l10n.next}</Text>
+        <Text style={AppStyles._font(theme.colors.white, 600, 15)}>{isLastPage ? l10n.gotIt : l10n.next}</Text>
       </Pressable>
       <View style={{ height: insets.bottom + 24 }} />
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.background },
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
   // The title keeps clear of the corner button and wraps rather than running under it.
   bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
   barTitle: { textAlign: 'center', ...breakLongWords },
@@ -155,9 +158,9 @@ const styles = StyleSheet.create({
     height: 240,
     borderRadius: 120,
     overflow: 'hidden',
-    backgroundColor: AppColors.accentPale,
+    backgroundColor: theme.colors.accentPale,
     borderWidth: 1,
-    borderColor: AppColors.border,
+    borderColor: theme.colors.border,
     marginBottom: 32,
   },
   picture: { width: 240, height: 240 },
@@ -165,4 +168,4 @@ const styles = StyleSheet.create({
   message: { lineHeight: 21, textAlign: 'center' },
   button: { marginHorizontal: 60, height: 48, paddingVertical: 0 },
   pressed: { opacity: 0.85 },
-});
+}));
