@@ -7,8 +7,10 @@ import { L10nProvider } from '../l10n/L10nProvider';
 import { declareFallbackFonts } from '../platform/fallbackFonts';
 import { preferredLocales } from '../platform/locales';
 import { ServicesProvider } from '../services/appServices';
+import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
 import { startupFontAssets } from '../theme/fonts';
+import { ThemeProvider } from '../theme/theme';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { OverlayProvider } from '../ui/OverlayProvider';
 import { RootGate } from './RootGate';
@@ -29,16 +31,18 @@ export function VellioApp() {
   return (
     <SafeAreaProvider>
       <ServicesProvider services={services}>
-        <L10nProvider deviceLocales={preferredLocales}>
-          <StatusBar style="dark" />
-          {fontsLoaded || fontError ? (
-            <OverlayProvider>
-              <RootGate />
-            </OverlayProvider>
-          ) : (
-            <SplashScreen />
-          )}
-        </L10nProvider>
+        <ThemeProvider palette={AppColors}>
+          <L10nProvider deviceLocales={preferredLocales}>
+            <StatusBar style="dark" />
+            {fontsLoaded || fontError ? (
+              <OverlayProvider>
+                <RootGate />
+              </OverlayProvider>
+            ) : (
+              <SplashScreen />
+            )}
+          </L10nProvider>
+        </ThemeProvider>
       </ServicesProvider>
     </SafeAreaProvider>
   );

@@ -128,7 +128,7 @@ export const AppStyles = {
   },
 };
 
-export type TextStyleName = 'display' | 'h1' | 'h2' | 'h3' | 'bodyLarge' | 'body' | 'caption' | 'sectionLabel' | 'navLabel';
+type TextStyleName = 'display' | 'h1' | 'h2' | 'h3' | 'bodyLarge' | 'body' | 'caption' | 'sectionLabel' | 'navLabel';
 export type TextStyles = { readonly [Name in TextStyleName]: TextStyle };
 
 function paletteKey(palette: Palette): string {

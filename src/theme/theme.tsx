@@ -13,7 +13,7 @@ export interface Theme {
 const themes = new Map<Palette, { generation: number; theme: Theme }>();
 
 /** One theme object per palette (and start-up font choice), so memoised views see no change. */
-export function themeFor(palette: Palette): Theme {
+function themeFor(palette: Palette): Theme {
   const cached = themes.get(palette);
   if (cached && cached.generation === AppStyles.generation) return cached.theme;
   const theme: Theme = Object.freeze({ colors: palette, text: AppStyles.text(palette) });
