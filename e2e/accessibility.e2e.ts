@@ -22,13 +22,14 @@ afterAll(async () => {
 });
 
 type Findings = Record<string, AxeFinding[]>;
+type AxeRules = Parameters<typeof axeFindings>[1];
 
 /** Lets slides and fades end, so axe sees the page at rest and not mid-animation. */
 const settle = (page: Page) => page.waitForTimeout(450);
 
-async function check(page: Page, findings: Findings, state: string, ignore: string[]) {
+async function check(page: Page, findings: Findings, state: string, rules: AxeRules) {
   await settle(page);
-  const found = await axeFindings(page, { ignore });
+  const found = await axeFindings(page, rules);
   if (found.length > 0) findings[state] = found;
 }
 
@@ -38,94 +39,94 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
  * Every screen state a user meets, from the first start to a deleted recording, checked by
  * axe at each step. Returns the critical and serious findings by state.
  */
-async function sweep(t: AppLocalizations, page: Page, ignore: string[]): Promise<Findings> {
+async function sweep(t: AppLocalizations, page: Page, rules: AxeRules): Promise<Findings> {
   const findings: Findings = {};
   await openApp(page);
 
   await page.getByTestId('onboarding-page-0').waitFor();
-  await check(page, findings, 'onboarding welcome', ignore);
+  await check(page, findings, 'onboarding welcome', rules);
   await button(page, t.continueButton).click();
   await page.getByTestId('onboarding-page-1').waitFor();
-  await check(page, findings, 'onboarding hook', ignore);
+  await check(page, findings, 'onboarding hook', rules);
   await button(page, t.continueButton).click();
   await page.getByRole('textbox', { name: t.obYourName }).fill('Maria');
-  await check(page, findings, 'onboarding name', ignore);
+  await check(page, findings, 'onboarding name', rules);
   await button(page, t.continueButton).click();
   await page.getByRole('textbox', { name: t.obBabyNameHint }).fill('Lily');
-  await check(page, findings, 'onboarding baby name', ignore);
+  await check(page, findings, 'onboarding baby name', rules);
   await button(page, t.continueButton).click();
   await page.getByTestId('onboarding-page-4').waitFor();
-  await check(page, findings, 'onboarding congratulations', ignore);
+  await check(page, findings, 'onboarding congratulations', rules);
   await button(page, t.continueButton).click();
   await page.getByRole('slider').waitFor();
-  await check(page, findings, 'onboarding week', ignore);
+  await check(page, findings, 'onboarding week', rules);
   await button(page, t.continueButton).click();
   await page.getByTestId('onboarding-page-6').waitFor();
-  await check(page, findings, 'onboarding due date', ignore);
+  await check(page, findings, 'onboarding due date', rules);
   await button(page, t.continueButton).click();
   await page.getByTestId('onboarding-page-7').waitFor();
-  await check(page, findings, 'onboarding dark page', ignore);
+  await check(page, findings, 'onboarding dark page', rules);
   await button(page, t.continueButton).click();
   await page.getByTestId('onboarding-page-8').waitFor();
-  await check(page, findings, 'onboarding rating', ignore);
+  await check(page, findings, 'onboarding rating', rules);
   await button(page, t.continueButton).click();
   await page.getByTestId('onboarding-page-9').waitFor();
-  await check(page, findings, 'onboarding final', ignore);
+  await check(page, findings, 'onboarding final', rules);
   await button(page, t.letsBegin).click();
   await page.getByRole('heading', { name: t.loadingTitle }).waitFor();
-  await check(page, findings, 'onboarding loading', ignore);
+  await check(page, findings, 'onboarding loading', rules);
 
   await page.getByRole('tab', { name: t.tabHome }).waitFor({ timeout: 10_000 });
   await page.getByTestId('hero-card').waitFor();
-  await check(page, findings, 'home without recordings', ignore);
+  await check(page, findings, 'home without recordings', rules);
   await page.getByRole('radio', { name: t.moodGood }).click();
   await page.getByRole('button', { name: t.addKick }).click();
-  await check(page, findings, 'home with a mood and a kick', ignore);
+  await check(page, findings, 'home with a mood and a kick', rules);
 
   await page.getByRole('tab', { name: t.tabListen }).click();
   await page.getByText(t.readyToListen).waitFor();
-  await check(page, findings, 'listen idle', ignore);
+  await check(page, findings, 'listen idle', rules);
   await button(page, t.tapToStartListening).click();
   await page.getByText('00:02').waitFor({ timeout: 6000 });
-  await check(page, findings, 'listening', ignore);
+  await check(page, findings, 'listening', rules);
   await button(page, t.tapToStopListening).click({ force: true });
   await page.getByText(t.recordingSaved).first().waitFor();
-  await check(page, findings, 'listen saved', ignore);
+  await check(page, findings, 'listen saved', rules);
 
   await page.getByRole('button', { name: t.recordingHistory }).click();
   await page.getByRole('heading', { name: t.recordingHistory }).waitFor();
-  await check(page, findings, 'history', ignore);
+  await check(page, findings, 'history', rules);
   await page.getByTestId('recording-play').first().click();
   await page.getByTestId('playback-section').waitFor();
-  await check(page, findings, 'history playing', ignore);
+  await check(page, findings, 'history playing', rules);
   await button(page, t.delete).first().click();
   await page.getByRole('dialog', { name: t.deleteRecordingTitle }).waitFor();
-  await check(page, findings, 'delete sheet', ignore);
+  await check(page, findings, 'delete sheet', rules);
   await button(page, t.cancel).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: t.back }).click();
 
   await page.getByRole('button', { name: t.howToListen }).click();
   await page.getByRole('heading', { name: t.tutorialStep1Title }).waitFor();
-  await check(page, findings, 'tutorial', ignore);
+  await check(page, findings, 'tutorial', rules);
   await page.getByRole('button', { name: t.close }).click();
 
   await page.getByRole('tab', { name: t.tabHome }).click();
   await page.getByTestId('hero-card').waitFor();
-  await check(page, findings, 'home with a recording', ignore);
+  await check(page, findings, 'home with a recording', rules);
 
   await page.getByRole('tab', { name: t.settingsTitle }).click();
   await page.getByRole('heading', { name: t.settingsTitle }).waitFor();
-  await check(page, findings, 'settings', ignore);
+  await check(page, findings, 'settings', rules);
   await page.getByRole('button', { name: t.settingsBabyName }).click();
   await page.getByRole('dialog', { name: t.settingsBabyName }).waitFor();
-  await check(page, findings, 'name editor sheet', ignore);
+  await check(page, findings, 'name editor sheet', rules);
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   return findings;
 }
 
-async function permissionSheet(t: AppLocalizations, page: Page, ignore: string[]): Promise<Findings> {
+async function permissionSheet(t: AppLocalizations, page: Page, rules: AxeRules): Promise<Findings> {
   const findings: Findings = {};
   await page.context().clearPermissions();
   await openApp(page);
@@ -134,26 +135,29 @@ async function permissionSheet(t: AppLocalizations, page: Page, ignore: string[]
   await page.getByRole('tab', { name: t.tabListen }).click();
   await button(page, t.tapToStartListening).click();
   await page.getByRole('dialog', { name: t.microphoneAccessRequired }).waitFor();
-  await check(page, findings, 'microphone sheet', ignore);
+  await check(page, findings, 'microphone sheet', rules);
   return findings;
 }
 
-const cases: { name: string; t: AppLocalizations; options: PhonePageOptions; ignore: string[] }[] = [
-  // The default palette keeps its soft greys and rose by design.
-  { name: 'English', t: en, options: { locale: 'en-US' }, ignore: ['color-contrast'] },
-  { name: 'Arabic', t: ar, options: { locale: 'ar' }, ignore: ['color-contrast'] },
+const cases: { name: string; t: AppLocalizations; options: PhonePageOptions; rules: AxeRules; expected: string }[] = [
+  // The everyday palette keeps its soft greys and rose by design.
+  { name: 'English', t: en, options: { locale: 'en-US' }, rules: { ignore: ['color-contrast'] }, expected: 'no critical or serious finding' },
+  { name: 'Arabic', t: ar, options: { locale: 'ar' }, rules: { ignore: ['color-contrast'] }, expected: 'no critical or serious finding' },
+  // Asked for more contrast, the app must pass everything, contrast included, at any impact.
+  { name: 'English in higher contrast', t: en, options: { locale: 'en-US', contrast: 'more' }, rules: { anyImpact: true }, expected: 'no finding at all' },
+  { name: 'Arabic in higher contrast', t: ar, options: { locale: 'ar', contrast: 'more' }, rules: { anyImpact: true }, expected: 'no finding at all' },
 ];
 
 describe('axe over every screen state', () => {
-  it.each(cases)('$name: no critical or serious finding', async ({ t, options, ignore }) => {
+  it.each(cases)('$name: $expected', async ({ t, options, rules }) => {
     const { page, errors } = await openPhonePage(browser, options);
-    const findings = await sweep(t, page, ignore);
+    const findings = await sweep(t, page, rules);
     expect(findings).toEqual({});
     expect(errors).toEqual([]);
   }, 120_000);
 
-  it.each(cases)('$name: the microphone sheet has no critical or serious finding', async ({ t, options, ignore }) => {
+  it.each(cases)('$name: the microphone sheet has $expected', async ({ t, options, rules }) => {
     const { page } = await openPhonePage(noMicrophone, options);
-    await expect(permissionSheet(t, page, ignore)).resolves.toEqual({});
+    await expect(permissionSheet(t, page, rules)).resolves.toEqual({});
   });
 });

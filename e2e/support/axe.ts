@@ -12,10 +12,11 @@ export interface AxeFinding {
 }
 
 /**
- * Runs axe-core over the page as it stands and returns the critical and serious findings.
- * The engine is injected on first use, so a reload or navigation simply injects it again.
+ * Runs axe-core over the page as it stands and returns the critical and serious findings, or
+ * with `anyImpact` every finding. The engine is injected on first use, so a reload or
+ * navigation simply injects it again.
  */
-export async function axeFindings(page: Page, options: { ignore?: string[] } = {}): Promise<AxeFinding[]> {
+export async function axeFindings(page: Page, options: { ignore?: string[]; anyImpact?: boolean } = {}): Promise<AxeFinding[]> {
   const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
   if (!present) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
@@ -26,6 +27,6 @@ export async function axeFindings(page: Page, options: { ignore?: string[] } = {
   });
   const ignore = new Set(options.ignore ?? []);
   return violations
-    .filter((v) => (v.impact === 'critical' || v.impact === 'serious') && !ignore.has(v.id))
+    .filter((v) => (options.anyImpact || v.impact === 'critical' || v.impact === 'serious') && !ignore.has(v.id))
     .map((v) => ({ rule: v.id, impact: v.impact ?? '', help: v.help, targets: v.targets }));
 }

@@ -7,10 +7,9 @@ import { L10nProvider } from '../l10n/L10nProvider';
 import { declareFallbackFonts } from '../platform/fallbackFonts';
 import { preferredLocales } from '../platform/locales';
 import { ServicesProvider } from '../services/appServices';
-import { AppColors } from '../theme/appColors';
 import { AppStyles } from '../theme/appStyles';
+import { ContrastProvider } from '../theme/ContrastProvider';
 import { startupFontAssets } from '../theme/fonts';
-import { ThemeProvider } from '../theme/theme';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { OverlayProvider } from '../ui/OverlayProvider';
 import { RootGate } from './RootGate';
@@ -31,7 +30,7 @@ export function VellioApp() {
   return (
     <SafeAreaProvider>
       <ServicesProvider services={services}>
-        <ThemeProvider palette={AppColors}>
+        <ContrastProvider>
           <L10nProvider deviceLocales={preferredLocales}>
             <StatusBar style="dark" />
             {fontsLoaded || fontError ? (
@@ -42,7 +41,7 @@ export function VellioApp() {
               <SplashScreen />
             )}
           </L10nProvider>
-        </ThemeProvider>
+        </ContrastProvider>
       </ServicesProvider>
     </SafeAreaProvider>
   );

@@ -13,8 +13,10 @@ import type { LinksApi } from '../platform/links/types';
 import type { LivePlaybackApi } from '../platform/livePlayback/types';
 import type { ShareApi } from '../platform/share/types';
 import type { StoreReviewApi } from '../platform/storeReview/types';
+import type { SystemContrastApi } from '../platform/systemContrast/types';
 import type { AnalyticsManager } from './analyticsManager';
 import type { BackupService } from './backupService';
+import type { ContrastPreferenceStore } from './contrastPreference';
 import type { Clock } from './clock';
 import type { KickCounterService } from './kickCounter';
 import type { MoodService } from './mood';
@@ -53,6 +55,9 @@ export interface AppServices {
   /** Finishes what an earlier run left unsaved: interrupted listenings, WAV files without an entry. */
   recoverRecordings(): Promise<RecoveryResult>;
   readonly persistentStorage: Shape<PersistentStorageService>;
+  /** Whether the system asks for more contrast, and the user's own choice on it. */
+  readonly systemContrast: SystemContrastApi;
+  readonly contrastPreference: Shape<ContrastPreferenceStore>;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -16,4 +16,6 @@ export const StorageKeys = {
   // What this device answered when asked to keep the data, and whether Settings has told a refusal.
   storagePersistence: 'storage_persistence',
   storageNoteShown: 'storage_note_shown',
+  // "on" or "off" where the user's choice differs from what the system asks; absent: follow it.
+  higherContrast: 'higher_contrast',
 } as const;

@@ -6,6 +6,7 @@ import type { AppLocalizations } from '../l10n/appLocalizations';
 import { L10nProvider } from '../l10n/L10nProvider';
 import { en } from '../l10n/locales/en';
 import { ServicesProvider, type AppServices } from '../services/appServices';
+import { ContrastProvider } from '../theme/ContrastProvider';
 import { OverlayProvider } from '../ui/OverlayProvider';
 import { testServices } from './testServices';
 
@@ -22,9 +23,11 @@ export function renderWithApp(ui: ReactElement, options: { catalogue?: AppLocali
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ServicesProvider services={options.services ?? testServices()}>
-        <L10nProvider catalogue={options.catalogue ?? en}>
-          <OverlayProvider>{ui}</OverlayProvider>
-        </L10nProvider>
+        <ContrastProvider>
+          <L10nProvider catalogue={options.catalogue ?? en}>
+            <OverlayProvider>{ui}</OverlayProvider>
+          </L10nProvider>
+        </ContrastProvider>
       </ServicesProvider>
     </SafeAreaProvider>,
   );

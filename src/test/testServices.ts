@@ -1,4 +1,5 @@
 import { createAppServices, type DeviceServices } from '../app/services/createAppServices';
+import type { SystemContrastApi } from '../platform/systemContrast/types';
 import type { AppServices } from '../services/appServices';
 
 /**
@@ -10,9 +11,26 @@ export function testServices(overrides: Partial<AppServices> = {}, device: Parti
   // The log and the clock also reach the stores and the session built on them.
   const { log, clock } = overrides;
   return {
-    ...createAppServices({ ...(log && { log }), ...(clock && { clock }), ...device }),
+    ...createAppServices({ ...(log && { log }), ...(clock && { clock }), systemContrast: quietSystemContrast(), ...device }),
     keepAwake: { activate: async () => undefined, deactivate: async () => undefined },
     haptics: { lightImpact: async () => undefined },
     ...overrides,
+  };
+}
+
+/** A system that never asks for more contrast; a test that flips it calls `change`. */
+export function quietSystemContrast(asks = false): SystemContrastApi & { change(asks: boolean): void } {
+  const listeners = new Set<(asks: boolean) => void>();
+  return {
+    initial: null,
+    isHigherContrast: async () => asks,
+    onChange(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    change(next) {
+      asks = next;
+      listeners.forEach((listener) => listener(next));
+    },
   };
 }

@@ -17,7 +17,32 @@ export const AppColors = {
   red: '#FF3B30',
   redPale: '#FFE5E3',
   disabledFill: '#EFEFEF',
+  /** Labels and icons drawn on the accent. */
+  onMain: '#333333',
 } as const;
+
+/**
+ * The same look with text and controls that stand out: a deeper rose that carries white
+ * labels, darker greys, and outlines a control can be found by. Text reaches 4.5:1 on every
+ * background it is drawn on, outlines and marks 3:1.
+ */
+export const HigherContrastColors: Palette = {
+  main: '#A3405C',
+  textDark: '#222222',
+  textGrey: '#5C5C61',
+  textLight: '#6C6C70',
+  background: '#F8F8F8',
+  white: '#FFFFFF',
+  border: '#8A8A8E',
+  divider: '#C7C7CC',
+  accentPale: '#FBE4EA',
+  gold: '#9A6A00',
+  green: '#1F7A36',
+  red: '#C4261D',
+  redPale: '#FFE5E3',
+  disabledFill: '#EFEFEF',
+  onMain: '#FFFFFF',
+};
 
 /** `#RRGGBB` plus an opacity, as the `rgba()` text both platforms accept. */
 export function withOpacity(hex: string, opacity: number): string {

@@ -21,11 +21,14 @@ import { preferences } from '../../platform/preferences';
 import type { PreferencesApi } from '../../platform/preferences/types';
 import { createShare } from '../../platform/share';
 import { createStoreReview } from '../../platform/storeReview';
+import { systemContrast } from '../../platform/systemContrast';
+import type { SystemContrastApi } from '../../platform/systemContrast/types';
 import { createBackupFiles } from '../../platform/backupFiles';
 import { storagePersistence } from '../../platform/storagePersistence';
 import { AnalyticsManager } from '../../services/analyticsManager';
 import type { AppServices } from '../../services/appServices';
 import { BackupService } from '../../services/backupService';
+import { ContrastPreferenceStore } from '../../services/contrastPreference';
 import { systemClock, type Clock } from '../../services/clock';
 import { fileStorePort } from '../../services/fileStorePort';
 import { KickCounterService } from '../../services/kickCounter';
@@ -45,6 +48,7 @@ export interface DeviceServices {
   log: Logger;
   /** Where a listening's audio goes as it is heard, so an unplanned end keeps it. */
   journal: RecordingJournal;
+  systemContrast: SystemContrastApi;
 }
 
 /** The device itself, except for what a test hands in instead. */
@@ -60,6 +64,7 @@ function deviceServices(overrides: Partial<DeviceServices>): DeviceServices {
     monotonicNowMs: () => performance.now(),
     log,
     journal: recordingJournal,
+    systemContrast,
     ...overrides,
   };
 }
@@ -104,6 +109,8 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     persistentStorage: new PersistentStorageService(d.preferences, storagePersistence),
     backupFiles,
     backup: new BackupService({ ...d, recordings, profiles, kicks, moods, backupFiles, appVersion: () => config.appVersion }),
+    systemContrast: d.systemContrast,
+    contrastPreference: new ContrastPreferenceStore(d.preferences),
     recoverRecordings: () => recoverRecordings({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log }),
   };
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Platform, Switch, Text, View } from 'react-native';
+import { Switch, Text, View } from 'react-native';
 
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import { LiveMonitor } from '../../audio/liveMonitor';
@@ -9,7 +9,7 @@ import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
 import { decorative } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
-import type { Palette } from '../../theme/appColors';
+import { switchColors } from '../../ui/switchColors';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 /**
@@ -79,19 +79,13 @@ export function HearItLive({ session }: { session: () => HeartbeatSession }) {
           value={on}
           onValueChange={setOn}
           accessibilityLabel={l10n.hearItLive}
-          trackColor={{ true: theme.colors.main, false: theme.colors.textLight }}
-          thumbColor={theme.colors.white}
-          {...onThumbOnWeb(theme.colors)}
+          {...switchColors(theme.colors)}
         />
       </View>
       {on && route === 'unknown' ? <Text style={[theme.text.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
     </View>
   );
 }
-
-// The browser's switch paints the thumb of the "on" state from a prop of its own, teal unless told.
-const onThumbOnWeb = (colors: Palette): Record<string, unknown> =>
-  Platform.OS === 'web' ? { activeThumbColor: colors.white } : {};
 
 const useStyles = makeStyles((theme) => ({
   column: { marginTop: 12, paddingHorizontal: 4 },

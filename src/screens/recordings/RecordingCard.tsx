@@ -58,7 +58,7 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
           testID="recording-play"
         >
           <View style={[styles.playBox, isPlaying ? styles.playBoxActive : [styles.playBoxIdle, AppStyles.cardBorder(theme.colors)]]}>
-            <Ionicons {...decorative} name={isPlaying ? 'stop' : 'play'} size={22} color={theme.colors.textDark} />
+            <Ionicons {...decorative} name={isPlaying ? 'stop' : 'play'} size={22} color={isPlaying ? theme.colors.onMain : theme.colors.textDark} />
           </View>
           <View style={styles.texts}>
             <Text style={AppStyles._font(theme.colors.textDark, 700, 14)}>{date}</Text>

@@ -72,7 +72,7 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={AppStyles._font(theme.colors.textDark, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
+          <Text style={AppStyles._font(theme.colors.onMain, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
         </Pressable>
       </View>
     </BottomSheet>

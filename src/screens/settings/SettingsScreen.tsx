@@ -6,6 +6,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { UserProfile } from '../../models/userProfile';
 import { useServices, type AppServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
+import { useHigherContrast } from '../../theme/ContrastProvider';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { useOverlays } from '../../ui/overlays';
 import { BackupSection } from './BackupSection';
@@ -72,6 +73,7 @@ export function SettingsScreen() {
   const [editing, setEditing] = useState<EditedName | null>(null);
   const [profileLoads, setProfileLoads] = useState(0);
   const storage = useRecordingStorage(services, profileLoads);
+  const higherContrast = useHigherContrast();
 
   useEffect(() => {
     let shown = true;
@@ -151,6 +153,12 @@ export function SettingsScreen() {
   ];
 
   const preferenceRows: SettingsRowData[] = [
+    {
+      label: l10n.higherContrast,
+      icon: { set: 'material', name: 'contrast' },
+      isOn: higherContrast.on,
+      onSwitch: higherContrast.set,
+    },
     {
       label: l10n.settingsPrivacyPolicy,
       icon: { set: 'community', name: 'shield-outline' },

@@ -1,6 +1,7 @@
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Switch, Text, View } from 'react-native';
 
 import { withOpacity } from '../../theme/appColors';
+import { switchColors } from '../../ui/switchColors';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import type { SettingsIcon, SettingsRowData } from './settingsRowData';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
@@ -23,10 +24,25 @@ function Chevron() {
   return <MaterialIcons {...decorative} name="chevron-right" size={24} color={theme.colors.textLight} style={[styles.chevron, mirror]} />;
 }
 
-/** One tappable row of a settings card: icon, label, optional value and a chevron. */
+/** One row of a settings card: icon, label, and either a switch or an optional value and a chevron. */
 export const _SettingsTile = function SettingsTile({ row }: { row: SettingsRowData }) {
   const theme = useTheme();
   const styles = useStyles();
+  if ('onSwitch' in row) {
+    return (
+      <View style={styles.row}>
+        <RowIcon icon={row.icon} />
+        <Text style={[theme.text.bodyLarge, styles.label]}>{row.label}</Text>
+        <Switch
+          value={row.isOn}
+          onValueChange={row.onSwitch}
+          accessibilityLabel={row.label}
+          {...switchColors(theme.colors)}
+          style={styles.trailing}
+        />
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={row.onTap}

@@ -27,6 +27,7 @@ export const MaterialIconsGlyphs = {
   'check-circle': 59500,
   'chevron-right': 58828,
   'child-care': 60225,
+  'contrast': 60215,
   'favorite': 59517,
   'favorite-border': 59518,
   'graphic-eq': 57784,

@@ -1,0 +1,92 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { openApp, storedPreference, storedProfile } from './support/app';
+import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+const PROFILE = storedProfile({
+  motherName: 'Anna',
+  babyName: 'Mia',
+  week: 24,
+  onboardingDate: Date.UTC(2025, 5, 1, 9),
+  dueDate: Date.UTC(2025, 5, 1, 9) + 16 * 7 * 86_400_000,
+});
+
+// The version line is drawn in the secondary grey: #8E8E93 everyday, #5C5C61 in higher contrast.
+const EVERYDAY_GREY = 'rgb(142, 142, 147)';
+const DEEPER_GREY = 'rgb(92, 92, 97)';
+
+const contrastSwitch = (page: Page) => page.getByRole('switch', { name: 'Higher contrast' });
+const versionColour = (page: Page) =>
+  page.getByText('Vellio · v1.0.0').evaluate((element) => getComputedStyle(element).color);
+/** Waits until the version line is redrawn in the given colour. */
+const versionTurns = (page: Page, colour: string) =>
+  page.waitForFunction((wanted) => {
+    const line = Array.from(document.querySelectorAll('div')).find((d) => d.textContent === 'Vellio · v1.0.0');
+    return line !== undefined && getComputedStyle(line).color === wanted;
+  }, colour);
+
+async function showSettings(page: Page) {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await page.getByRole('heading', { name: 'Settings' }).waitFor();
+}
+
+/** Home, Listen and Settings as they look now, saved under the given name. */
+async function screenshots(page: Page, look: string) {
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('hero-card').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, `contrast-${look}-home`);
+  await page.getByRole('tab', { name: 'Listen' }).click();
+  await page.getByText('Ready to listen').waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, `contrast-${look}-listen`);
+  await showSettings(page);
+  await page.waitForTimeout(400);
+  await screenshot(page, `contrast-${look}-settings`);
+}
+
+describe('higher contrast', () => {
+  it('the Settings switch changes the look and the choice outlasts a reload', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openApp(page, PROFILE);
+    await screenshots(page, 'everyday');
+    expect(await contrastSwitch(page).isChecked()).toBe(false);
+    expect(await versionColour(page)).toBe(EVERYDAY_GREY);
+
+    await contrastSwitch(page).click();
+    await versionTurns(page, DEEPER_GREY);
+    expect(await storedPreference(page, 'higher_contrast')).toEqual({ t: 'string', v: 'on' });
+
+    await page.reload();
+    await page.getByRole('tab', { name: 'Home' }).waitFor();
+    await screenshots(page, 'higher');
+    expect(await contrastSwitch(page).isChecked()).toBe(true);
+    expect(await versionColour(page)).toBe(DEEPER_GREY);
+    expect(errors).toEqual([]);
+  });
+
+  it('follows the browser asking for more contrast, also when it changes its mind', async () => {
+    const { page, errors } = await openPhonePage(browser, { contrast: 'more' });
+    await openApp(page, PROFILE);
+    await showSettings(page);
+    expect(await contrastSwitch(page).isChecked()).toBe(true);
+    expect(await versionColour(page)).toBe(DEEPER_GREY);
+
+    await page.emulateMedia({ contrast: 'no-preference' });
+    await versionTurns(page, EVERYDAY_GREY);
+    expect(await contrastSwitch(page).isChecked()).toBe(false);
+    // Following the browser is no choice of the user's: nothing is stored.
+    expect(await storedPreference(page, 'higher_contrast')).toBeNull();
+    expect(errors).toEqual([]);
+  });
+});

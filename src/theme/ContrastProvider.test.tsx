@@ -1,0 +1,68 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { preferences } from '../platform/preferences';
+import { SettingsScreen } from '../screens/settings/SettingsScreen';
+import { renderWithApp } from '../test/renderWithApp';
+import { quietSystemContrast, testServices } from '../test/testServices';
+import { AppColors, HigherContrastColors } from './appColors';
+
+const KEY = 'higher_contrast';
+
+beforeEach(async () => {
+  await preferences.load();
+  await preferences.remove(KEY);
+});
+
+async function showSettings(systemAsks: boolean) {
+  const system = quietSystemContrast(systemAsks);
+  renderWithApp(<SettingsScreen />, { services: testServices({ systemContrast: system }) });
+  const toggle = await screen.findByRole('switch', { name: 'Higher contrast' });
+  return { system, toggle };
+}
+
+// The version line is drawn in the secondary grey, which each palette sets apart.
+const versionLine = () => screen.getByText('Vellio · v1.0.0');
+
+describe('the higher-contrast look', () => {
+  it('follows the system while the user has not chosen, as it changes', async () => {
+    const { system, toggle } = await showSettings(false);
+    expect(toggle.props.value).toBe(false);
+    expect(versionLine()).toHaveStyle({ color: AppColors.textGrey });
+
+    act(() => system.change(true));
+    expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.value).toBe(true);
+    expect(versionLine()).toHaveStyle({ color: HigherContrastColors.textGrey });
+    expect(preferences.getString(KEY)).toBeNull();
+  });
+
+  it('keeps a switch that differs from the system, whatever the system does next', async () => {
+    const { system, toggle } = await showSettings(false);
+    await act(async () => fireEvent(toggle, 'valueChange', true));
+    expect(versionLine()).toHaveStyle({ color: HigherContrastColors.textGrey });
+    expect(preferences.getString(KEY)).toBe('on');
+
+    act(() => system.change(true));
+    act(() => system.change(false));
+    expect(versionLine()).toHaveStyle({ color: HigherContrastColors.textGrey });
+  });
+
+  it('turned off while the system asks, stays off; turned on again it follows the system', async () => {
+    const { system, toggle } = await showSettings(true);
+    expect(toggle.props.value).toBe(true);
+    await act(async () => fireEvent(toggle, 'valueChange', false));
+    expect(versionLine()).toHaveStyle({ color: AppColors.textGrey });
+    expect(preferences.getString(KEY)).toBe('off');
+
+    await act(async () => fireEvent(screen.getByRole('switch', { name: 'Higher contrast' }), 'valueChange', true));
+    expect(preferences.getString(KEY)).toBeNull();
+    act(() => system.change(false));
+    expect(versionLine()).toHaveStyle({ color: AppColors.textGrey });
+  });
+
+  it('starts in the stored choice', async () => {
+    await preferences.setString(KEY, 'on');
+    const { toggle } = await showSettings(false);
+    expect(toggle.props.value).toBe(true);
+    expect(versionLine()).toHaveStyle({ color: HigherContrastColors.textGrey });
+  });
+});
