@@ -32,7 +32,14 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
 
   const icon = request.icon ? ICONS[request.icon] : null;
   return (
-    <Animated.View pointerEvents="box-none" style={[styles.wrap, { bottom: 76 + insets.bottom, opacity }]}>
+    // A landmark of its own, named by its message, so it is not loose content outside the page's
+    // regions; it is no live region, since the app's announcer already says the message.
+    <Animated.View
+      pointerEvents="box-none"
+      role="region"
+      aria-label={request.message}
+      style={[styles.wrap, { bottom: 76 + insets.bottom, opacity }]}
+    >
       <View style={styles.bar}>
         {icon ? <Ionicons {...decorative} name={icon.name} size={18} color={theme.colors[icon.role]} /> : null}
         <Text style={[AppStyles._font(theme.colors.textDark, 600, 14), styles.message]}>{request.message}</Text>
