@@ -6,7 +6,7 @@ export type SettingsIcon =
   | { set: 'community'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
 /** One row of a settings card: what it says, its icon, what a tap does and an optional value. */
-export interface SettingsTapRow {
+interface SettingsTapRow {
   readonly label: string;
   readonly icon: SettingsIcon;
   readonly onTap: () => void;
@@ -15,7 +15,7 @@ export interface SettingsTapRow {
 }
 
 /** A row that holds a switch in place of the chevron. */
-export interface SettingsSwitchRow {
+interface SettingsSwitchRow {
   readonly label: string;
   readonly icon: SettingsIcon;
   readonly isOn: boolean;
