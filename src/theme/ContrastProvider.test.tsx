@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
@@ -13,11 +13,12 @@ beforeEach(async () => {
   await preferences.remove(KEY);
 });
 
-async function showSettings(systemAsks: boolean) {
+async function showSettings(systemAsks: boolean, shownOn = systemAsks) {
   const system = quietSystemContrast(systemAsks);
   renderWithApp(<SettingsScreen />, { services: testServices({ systemContrast: system }) });
-  const toggle = await screen.findByRole('switch', { name: 'Higher contrast' });
-  return { system, toggle };
+  // The stored choice and the system's answer arrive after the first frame.
+  await waitFor(() => expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.value).toBe(shownOn));
+  return { system, toggle: screen.getByRole('switch', { name: 'Higher contrast' }) };
 }
 
 // The version line is drawn in the secondary grey, which each palette sets apart.
@@ -61,8 +62,7 @@ describe('the higher-contrast look', () => {
 
   it('starts in the stored choice', async () => {
     await preferences.setString(KEY, 'on');
-    const { toggle } = await showSettings(false);
-    expect(toggle.props.value).toBe(true);
+    await showSettings(false, true);
     expect(versionLine()).toHaveStyle({ color: HigherContrastColors.textGrey });
   });
 });

@@ -17,12 +17,13 @@ const HigherContrastContext = createContext<HigherContrast | null>(null);
 
 /**
  * Chooses the palette from the stored choice and the system's wish, which it follows while the
- * app runs. Nothing below is drawn until both are known, so the first frame has its final colours.
+ * app runs. Until both are read it draws as the system's first answer says (the browser knows it
+ * at once); the splash shown meanwhile looks the same in either palette.
  */
 export function ContrastProvider({ children }: { children: ReactNode }) {
   const { systemContrast, contrastPreference, log } = useServices();
-  const [systemAsks, setSystemAsks] = useState<boolean | null>(systemContrast.initial);
-  const [choice, setChoice] = useState<ContrastChoice | null>(null);
+  const [systemAsks, setSystemAsks] = useState(systemContrast.initial ?? false);
+  const [choice, setChoice] = useState<ContrastChoice>('system');
   // A newer answer (a change event, the user's flip) is not overwritten by a slow first read.
   const settled = useRef({ system: false, choice: false });
 
@@ -55,10 +56,10 @@ export function ContrastProvider({ children }: { children: ReactNode }) {
     };
   }, [systemContrast, contrastPreference, log]);
 
-  const on = usesHigherContrast(choice ?? 'system', systemAsks ?? false);
+  const on = usesHigherContrast(choice, systemAsks);
   const set = useCallback(
     (next: boolean) => {
-      const chosen = choiceAfterSwitch(next, systemAsks ?? false);
+      const chosen = choiceAfterSwitch(next, systemAsks);
       settled.current.choice = true;
       setChoice(chosen);
       contrastPreference.save(chosen).catch((error: unknown) => log(`[Theme] could not store the contrast choice: ${errorText(error)}`));
@@ -67,7 +68,6 @@ export function ContrastProvider({ children }: { children: ReactNode }) {
   );
   const value = useMemo(() => ({ on, set }), [on, set]);
 
-  if (choice === null || systemAsks === null) return null;
   return (
     <HigherContrastContext.Provider value={value}>
       <ThemeProvider palette={on ? HigherContrastColors : AppColors}>{children}</ThemeProvider>
