@@ -6,12 +6,14 @@ import { execSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { createRequire } from 'node:module';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../scripts/findChromium.mjs';
 import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { buildServiceWorker } from '../scripts/buildServiceWorker.mjs';
+import { prerenderFirstPage } from '../scripts/prerenderFirstPage.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
@@ -233,7 +235,7 @@ function freePort() {
 }
 
 /** One Lighthouse mobile run in a fresh profile; the home tab's run starts with onboarding seen. */
-async function lighthouseRun(url, { seenOnboarding }) {
+async function lighthouseRun(url, { seenOnboarding, reportName }) {
   let lighthouse;
   try {
     lighthouse = (await import('lighthouse')).default;
@@ -261,6 +263,8 @@ async function lighthouseRun(url, { seenOnboarding }) {
       { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seenOnboarding },
     );
     const { lhr } = result;
+    mkdirSync(artifacts, { recursive: true });
+    writeFileSync(join(artifacts, `${reportName}.json`), JSON.stringify(lhr));
     if (lhr.runtimeError) return { error: lhr.runtimeError.message };
     const audit = (id) => lhr.audits[id]?.numericValue;
     return {
@@ -288,41 +292,7 @@ function table(header, rows) {
   return [line(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
 }
 
-if (process.env.BENCH_SKIP_EXPORT !== '1') {
-  console.error('Exporting the web build…');
-  execSync(`npx expo export --platform web --output-dir "${outDir}"`, {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-  });
-}
-
-const { server, url } = await serveStatic(outDir, 0, { gzip: true });
-const wav = heartbeatWav();
-const onboardingShown = (page) => page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 20000 });
-const homeShown = (page) => page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
-try {
-  console.error(`Serving ${outDir} with gzip at ${url}; Chromium ${chromiumPath}`);
-  const browser = await launch([
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-audio-capture=${wav.path}`,
-  ]);
-  console.error(`Main thread on the Listen screen, ${WINDOW_S} s windows…`);
-  const shares = await mainThreadShares(browser, url);
-  console.error('Listen screen renders while listening…');
-  const renders = await rendersPerSecond(browser, url);
-  console.error('First-load bytes…');
-  const firstPage = await firstLoadBytes(browser, url, { seenOnboarding: false, ready: onboardingShown });
-  const home = await firstLoadBytes(browser, url, { seenOnboarding: true, ready: homeShown });
-  await browser.close();
-  // BENCH_LIGHTHOUSE=0 leaves the slowest part out while trying changes.
-  const skipped = { error: 'left out (BENCH_LIGHTHOUSE=0)' };
-  const withLighthouse = process.env.BENCH_LIGHTHOUSE !== '0';
-  if (withLighthouse) console.error('Lighthouse (mobile)…');
-  const lighthouseFirst = withLighthouse ? await lighthouseRun(url, { seenOnboarding: false }) : skipped;
-  const lighthouseHome = withLighthouse ? await lighthouseRun(url, { seenOnboarding: true }) : skipped;
-
+function printListening(shares, renders) {
   console.log('\nMain thread busy share on the Listen screen (Performance.getMetrics TaskDuration / wall time)');
   console.log(
     table(
@@ -334,6 +304,9 @@ try {
     `\nListen screen renders while listening: ${renders.renders.toFixed(1)} per second ` +
       `(React commits in the whole app: ${renders.commits.toFixed(1)} per second)`,
   );
+}
+
+function printBytes(firstPage, home) {
   console.log('\nFirst load, empty cache, gzip');
   console.log(
     table(
@@ -350,21 +323,72 @@ try {
   ]) {
     if (b.repeated.length > 0) console.log(`Fonts fetched more than once on the ${name}: ${b.repeated.join(', ')}`);
   }
-  console.log('\nLighthouse 12, mobile, performance');
+}
+
+function printLighthouse(rows) {
+  console.log(`\nLighthouse 12, mobile, performance (load average ${loadavg().map((n) => n.toFixed(1)).join(' ')})`);
   console.log(
     table(
       ['page', 'score', 'LCP', 'FCP', 'TBT', 'CLS'],
-      [
-        ['first page (onboarding)', lighthouseFirst],
-        ['home tab', lighthouseHome],
-      ].map(([name, r]) =>
+      rows.map(([name, r]) =>
         r.error
           ? [name, `not measured: ${r.error}`, '', '', '', '']
           : [name, r.score, seconds(r.lcpMs), seconds(r.fcpMs), `${r.tbtMs?.toFixed(0)} ms`, r.cls?.toFixed(3)],
       ),
     ),
   );
-  console.log(`\nScreenshot of listening: ${join('e2e', '.artifacts', 'bench-listening.png')}`);
+}
+
+if (process.env.BENCH_SKIP_EXPORT !== '1') {
+  console.error('Exporting the web build…');
+  execSync(`npx expo export --platform web --output-dir "${outDir}"`, {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
+  await prerenderFirstPage(outDir);
+  await buildServiceWorker(outDir);
+}
+
+const { server, url } = await serveStatic(outDir, 0, { gzip: true });
+const wav = heartbeatWav();
+const onboardingShown = (page) => page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 20000 });
+const homeShown = (page) => page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
+// BENCH_ONLY=lighthouse runs Lighthouse alone; BENCH_LIGHTHOUSE=0 leaves it out.
+const onlyLighthouse = process.env.BENCH_ONLY === 'lighthouse';
+const withLighthouse = onlyLighthouse || process.env.BENCH_LIGHTHOUSE !== '0';
+const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1));
+try {
+  console.error(`Serving ${outDir} with gzip at ${url}; Chromium ${chromiumPath}`);
+  if (!onlyLighthouse) {
+    const browser = await launch([
+      '--use-fake-device-for-media-stream',
+      '--use-fake-ui-for-media-stream',
+      `--use-file-for-fake-audio-capture=${wav.path}`,
+    ]);
+    console.error(`Main thread on the Listen screen, ${WINDOW_S} s windows…`);
+    const shares = await mainThreadShares(browser, url);
+    console.error('Listen screen renders while listening…');
+    const renders = await rendersPerSecond(browser, url);
+    console.error('First-load bytes…');
+    const firstPage = await firstLoadBytes(browser, url, { seenOnboarding: false, ready: onboardingShown });
+    const home = await firstLoadBytes(browser, url, { seenOnboarding: true, ready: homeShown });
+    await browser.close();
+    printListening(shares, renders);
+    printBytes(firstPage, home);
+  }
+  if (withLighthouse) {
+    console.error(`Lighthouse (mobile), ${lighthouseRuns} run(s) a page…`);
+    const rows = [];
+    for (let run = 1; run <= lighthouseRuns; run += 1) {
+      const suffix = lighthouseRuns > 1 ? ` #${run}` : '';
+      rows.push([`first page (onboarding)${suffix}`, await lighthouseRun(url, { seenOnboarding: false, reportName: `lighthouse-first-${run}` })]);
+      rows.push([`home tab${suffix}`, await lighthouseRun(url, { seenOnboarding: true, reportName: `lighthouse-home-${run}` })]);
+    }
+    printLighthouse(rows);
+    console.log(`Reports: ${join('e2e', '.artifacts', 'lighthouse-*.json')}`);
+  }
+  if (!onlyLighthouse) console.log(`\nScreenshot of listening: ${join('e2e', '.artifacts', 'bench-listening.png')}`);
 } finally {
   server.close();
   rmSync(wav.dir, { recursive: true, force: true });

@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 
 import { buildServiceWorker } from '../scripts/buildServiceWorker.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
+import { prerenderFirstPage } from '../scripts/prerenderFirstPage.mjs';
 import { serveStatic } from './support/staticServer.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -26,6 +27,7 @@ if (process.env.E2E_SKIP_EXPORT !== '1') {
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
   });
+  await prerenderFirstPage(outDir);
   await buildServiceWorker(outDir);
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { useL10n } from '../l10n/useL10n';
+import { firstPage } from '../platform/firstPage';
 import { useServices } from '../services/appServices';
 import type { RecoveryResult } from '../services/recordingRecovery';
 import { useOverlays } from '../ui/overlays';
@@ -43,6 +44,8 @@ export function RootGate() {
     Promise.all([onboarding.hasCompletedOnboarding(), withinWait(recovery.current)]).then(
       ([answer, recovered]) => {
         if (!mounted.current) return;
+        // The page drawn at export is the story's; a returning visitor must not keep it.
+        if (answer) firstPage.firstScreenShown();
         setHasSeenOnboarding(answer);
         setRecoveredInterrupted(recovered.interrupted > 0);
       },

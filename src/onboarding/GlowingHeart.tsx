@@ -23,12 +23,15 @@ export function GlowingHeart({
   heartSize,
   fallbackSize,
   fallbackTestID,
+  onShown,
 }: {
   glowSize: number;
   glowOpacity: number;
   heartSize: number;
   fallbackSize: number;
   fallbackTestID: string;
+  /** Called once the heart, or its stand-in, is on screen. */
+  onShown?: () => void;
 }) {
   const theme = useTheme();
   return (
@@ -41,6 +44,7 @@ export function GlowingHeart({
           source={obPictures.heart}
           style={{ width: heartSize, height: heartSize }}
           resizeMode="contain"
+          onShown={onShown}
           fallback={<Ionicons {...decorative} name="heart" size={fallbackSize} color={theme.colors.main} testID={fallbackTestID} />}
         />
       </CenteredLayer>

@@ -7,9 +7,11 @@ interface Props {
   resizeMode?: ImageResizeMode;
   /** Drawn instead when the picture cannot be loaded; nothing is reported. */
   fallback: ReactNode;
+  /** Called once the picture, or the stand-in for it, is on screen. */
+  onShown?: () => void;
 }
 
-export function PictureOrFallback({ source, style, resizeMode = 'cover', fallback }: Props) {
+export function PictureOrFallback({ source, style, resizeMode = 'cover', fallback, onShown }: Props) {
   const [failed, setFailed] = useState(false);
   if (failed) return fallback;
   return (
@@ -17,7 +19,11 @@ export function PictureOrFallback({ source, style, resizeMode = 'cover', fallbac
       source={source}
       style={style}
       resizeMode={resizeMode}
-      onError={() => setFailed(true)}
+      onLoad={onShown}
+      onError={() => {
+        setFailed(true);
+        onShown?.();
+      }}
       accessibilityIgnoresInvertColors
       testID="ob-picture"
     />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
+import { firstPage } from '../../platform/firstPage';
 import { HeartbeatWavePainter } from '../HeartbeatTraceDrawing';
 import { CenteredLayer, GlowingHeart } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
@@ -24,7 +25,15 @@ export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
       content={
         <ObRaisedColumn>
           <View style={styles.box} testID="ob-welcome-heart">
-            <GlowingHeart glowSize={glow} glowOpacity={0.18} heartSize={side} fallbackSize={48} fallbackTestID="ob-heart-fallback" />
+            {/* The page drawn at export is this one: with the heart in, the app's own matches it. */}
+            <GlowingHeart
+              glowSize={glow}
+              glowOpacity={0.18}
+              heartSize={side}
+              fallbackSize={48}
+              fallbackTestID="ob-heart-fallback"
+              onShown={firstPage.firstScreenShown}
+            />
             <CenteredLayer>
               <HeartbeatWavePainter width={BOX_WIDTH} height={BOX_HEIGHT} progress={v} color={theme.colors.main} />
             </CenteredLayer>

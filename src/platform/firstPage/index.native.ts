@@ -1,0 +1,9 @@
+// Phone sibling of index.web.ts: a phone app starts behind its splash screen, with no page
+// drawn ahead of the scripts.
+import type { FirstPageApi } from './types';
+
+export type { FirstPageApi } from './types';
+
+export function firstScreenShown(): void {}
+
+export const firstPage = { firstScreenShown } satisfies FirstPageApi;
