@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { useL10n } from '../l10n/useL10n';
@@ -41,13 +41,17 @@ export function RootGate() {
   useEffect(() => {
     mounted.current = true;
     recovery.current ??= recoverRecordings();
-    Promise.all([onboarding.hasCompletedOnboarding(), withinWait(recovery.current)]).then(
+    Promise.all([onboarding.hasCompletedOnboarding(), withinWait(recovery.current), firstPage.picturesReady()]).then(
       ([answer, recovered]) => {
         if (!mounted.current) return;
         // The page drawn at export is the story's; a returning visitor must not keep it.
         if (answer) firstPage.firstScreenShown();
-        setHasSeenOnboarding(answer);
-        setRecoveredInterrupted(recovered.interrupted > 0);
+        // The first screen is the largest render of a start; as a transition it yields to the
+        // browser between components instead of holding the page in one long task.
+        startTransition(() => {
+          setHasSeenOnboarding(answer);
+          setRecoveredInterrupted(recovered.interrupted > 0);
+        });
       },
       () => undefined,
     );

@@ -11,33 +11,40 @@ import { useTheme } from '../../theme/theme';
 const BOX_WIDTH = 240;
 const BOX_HEIGHT = 160;
 
-/** The first page: the app's name over a beating heart with a heartbeat trace running across it. */
-export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
+/** The beating heart with a heartbeat trace running across it; only this redraws each frame. */
+function WelcomeHeart() {
   const theme = useTheme();
-  const l10n = useL10n();
   const v = useAnimationProgress(2400, 'repeat');
   const s = Math.sin(2 * Math.PI * v);
   const glow = 120 + 20 * s;
   const side = 144 + 16 * s;
+  return (
+    <View style={styles.box} testID="ob-welcome-heart">
+      {/* The page drawn at export is this one: with the heart in, the app's own matches it. */}
+      <GlowingHeart
+        glowSize={glow}
+        glowOpacity={0.18}
+        heartSize={side}
+        fallbackSize={48}
+        fallbackTestID="ob-heart-fallback"
+        onShown={firstPage.firstScreenShown}
+      />
+      <CenteredLayer>
+        <HeartbeatWavePainter width={BOX_WIDTH} height={BOX_HEIGHT} progress={v} color={theme.colors.main} />
+      </CenteredLayer>
+    </View>
+  );
+}
 
+/** The first page: the app's name over a beating heart with a heartbeat trace running across it. */
+export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
+  const theme = useTheme();
+  const l10n = useL10n();
   return (
     <ObStepScaffold
       content={
         <ObRaisedColumn>
-          <View style={styles.box} testID="ob-welcome-heart">
-            {/* The page drawn at export is this one: with the heart in, the app's own matches it. */}
-            <GlowingHeart
-              glowSize={glow}
-              glowOpacity={0.18}
-              heartSize={side}
-              fallbackSize={48}
-              fallbackTestID="ob-heart-fallback"
-              onShown={firstPage.firstScreenShown}
-            />
-            <CenteredLayer>
-              <HeartbeatWavePainter width={BOX_WIDTH} height={BOX_HEIGHT} progress={v} color={theme.colors.main} />
-            </CenteredLayer>
-          </View>
+          <WelcomeHeart />
           <Text style={[theme.text.display, styles.title]} accessibilityRole="header">
             {l10n.appTitle}
           </Text>

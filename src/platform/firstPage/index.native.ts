@@ -4,6 +4,8 @@ import type { FirstPageApi } from './types';
 
 export type { FirstPageApi } from './types';
 
+export async function picturesReady(): Promise<void> {}
+
 export function firstScreenShown(): void {}
 
-export const firstPage = { firstScreenShown } satisfies FirstPageApi;
+export const firstPage = { picturesReady, firstScreenShown } satisfies FirstPageApi;

@@ -4,6 +4,11 @@
  * once its own first screen is on screen.
  */
 export interface FirstPageApi {
+  /**
+   * Settles once the drawing's pictures can be drawn by the app at once, so its own first page
+   * appears whole in one frame rather than picture by picture. Never fails.
+   */
+  picturesReady(): Promise<void>;
   /** The app's own first screen is drawn: the drawing made at export goes. Safe to call often. */
   firstScreenShown(): void;
 }

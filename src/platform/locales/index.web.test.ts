@@ -9,4 +9,12 @@ describe('web preferredLocales', () => {
       { languageCode: 'fr', languageTag: 'fr' },
     ]);
   });
+
+  it('keeps the language of a tag the browser cannot parse, and falls back to English on none', () => {
+    jest.spyOn(navigator, 'languages', 'get').mockReturnValue(['EN_us', '']);
+    expect(preferredLocales()).toEqual([{ languageCode: 'en', languageTag: 'EN_us' }]);
+    jest.spyOn(navigator, 'languages', 'get').mockReturnValue([]);
+    jest.spyOn(navigator, 'language', 'get').mockReturnValue('');
+    expect(preferredLocales()).toEqual([{ languageCode: 'en', languageTag: 'en' }]);
+  });
 });

@@ -1,4 +1,4 @@
-// One file for both platforms: on the web, expo-localization reads navigator.languages.
+// Phone sibling of index.web.ts: the device's own list, through expo-localization.
 import { getLocales } from 'expo-localization';
 
 import { fromDeviceLocales } from './fromDeviceLocales';
