@@ -1,8 +1,9 @@
 // Writes the story's first page, as the app itself draws it for a new visitor in English, into
 // the exported index.html, so the first paint needs neither the scripts nor their font loads.
-// The page's inline check keeps it only for a first visit in English; the app removes it when its
-// own first page is on screen. Run after `expo export`, before the offline worker is built:
+// A small script of the page's own keeps it only for a first visit in English; the app removes it
+// when its own first page is on screen. Run after `expo export`, before the offline worker is built:
 //   node scripts/prerenderFirstPage.mjs dist
+import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
@@ -105,7 +106,10 @@ function ownIds(markup) {
 
 const preload = (href, as) => ({ href, as });
 
-/** The markup index.html gains: the drawing in an inert template, and the inline check. */
+/**
+ * What index.html gains: the drawing in an inert template, and the check that keeps or drops
+ * it, as a file of the build rather than inline, so a host may forbid inline scripts.
+ */
 function firstPageMarkup(drawn) {
   const page = {
     key: storageKey('hasSeenOnboarding'),
@@ -151,7 +155,8 @@ function firstPageMarkup(drawn) {
 })();`;
   return {
     head: `<style id="first-page-style">\n${style}\n</style>`,
-    body: `<template id="first-page-template">${ownIds(drawn.markup)}</template>\n<script>\n${check}\n</script>`,
+    template: `<template id="first-page-template">${ownIds(drawn.markup)}</template>`,
+    check,
   };
 }
 
@@ -165,7 +170,11 @@ export async function prerenderFirstPage(outDir) {
     return;
   }
   const drawn = await drawFirstPage(outDir, chromiumPath);
-  const { head, body } = firstPageMarkup(drawn);
+  const { head, template, check } = firstPageMarkup(drawn);
+  // Named by content like the export's own files, so hosts and the offline worker keep it for good.
+  const checkFile = `first-page-${createHash('md5').update(check).digest('hex')}.js`;
+  writeFileSync(join(outDir, checkFile), `${check}\n`);
+  const body = `${template}\n<script src="/${checkFile}"></script>`;
   const rootView = '<div id="root"></div>';
   if (!html.includes('</head>') || !html.includes(rootView)) throw new Error('index.html has no </head> or empty root view');
   const out = html.replace('</head>', `${MARK}\n${head}\n</head>`).replace(rootView, `${rootView}\n${body}`);

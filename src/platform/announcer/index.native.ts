@@ -7,6 +7,8 @@ import type { AnnouncerApi } from './types';
 
 export type { AnnouncerApi } from './types';
 
+function prepare(): void {}
+
 function announce(message: string): void {
   if (message) AccessibilityInfo.announceForAccessibility(message);
 }
@@ -16,4 +18,4 @@ function focus(target: RefObject<unknown>): void {
   if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
 }
 
-export const announcer = { announce, focus, focusPage: focus } satisfies AnnouncerApi;
+export const announcer = { prepare, announce, focus, focusPage: focus } satisfies AnnouncerApi;

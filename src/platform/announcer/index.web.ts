@@ -34,7 +34,9 @@ function liveRegion(): HTMLElement | null {
   return region;
 }
 
-liveRegion();
+function prepare(): void {
+  liveRegion();
+}
 
 function announce(message: string): void {
   const target = liveRegion();
@@ -68,4 +70,4 @@ function focusPage(page: RefObject<unknown>): void {
   focusElement(heading);
 }
 
-export const announcer = { announce, focus, focusPage } satisfies AnnouncerApi;
+export const announcer = { prepare, announce, focus, focusPage } satisfies AnnouncerApi;

@@ -1,6 +1,8 @@
 import type { RefObject } from 'react';
 
 export interface AnnouncerApi {
+  /** Called once at start: a screen reader only follows a live region that exists before its first message. */
+  prepare(): void;
   /** Has the screen reader say `message` politely, after what it is saying now. */
   announce(message: string): void;
   /** Moves the screen reader's (and on the web the keyboard's) focus to this element. */
