@@ -32,7 +32,7 @@ async function openWithoutAppScripts(page: Page, preferences: Record<string, unk
 async function placesOfParts(page: Page, layer: string): Promise<Record<string, number[] | null>> {
   return page.evaluate((layerSelector) => {
     const layerElement = document.querySelector(layerSelector);
-    const leaves = [...(layerElement?.querySelectorAll('*') ?? [])].filter((element) => element.children.length === 0);
+    const leaves = Array.from(layerElement?.querySelectorAll('*') ?? []).filter((element) => element.children.length === 0);
     const place = (element: Element | null | undefined) => {
       if (!element) return null;
       const box = element.getBoundingClientRect();
