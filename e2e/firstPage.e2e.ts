@@ -81,16 +81,22 @@ describe('the first page drawn into index.html', () => {
   });
 
   it.each([
-    ['a returning visitor', 'en-US', { hasSeenOnboarding: stored.bool(true) }, (page: Page) => page.getByRole('tab', { name: 'Home' })],
-    ['a visitor whose browser asks for German', 'de-DE', {}, (page: Page) => page.getByRole('button', { name: 'Weiter', exact: true })],
-  ])('is never shown to %s, whose app opens as before', async (_who, locale, preferences, firstScreen) => {
-    const { page: before } = await openPhonePage(browser, { locale, serviceWorkers: 'block' });
+    ['a returning visitor', { locale: 'en-US' }, { hasSeenOnboarding: stored.bool(true) }, (page: Page) => page.getByRole('tab', { name: 'Home' })],
+    ['a visitor whose browser asks for German', { locale: 'de-DE' }, {}, (page: Page) => page.getByRole('button', { name: 'Weiter', exact: true })],
+    [
+      'a visitor whose system asks for more contrast',
+      { locale: 'en-US', contrast: 'more' as const },
+      {},
+      (page: Page) => page.getByRole('button', { name: 'Continue', exact: true }),
+    ],
+  ])('is never shown to %s, whose app opens as before', async (_who, options, preferences, firstScreen) => {
+    const { page: before } = await openPhonePage(browser, { ...options, serviceWorkers: 'block' });
     await openWithoutAppScripts(before, preferences);
     await expect(before.locator('#first-page').count()).resolves.toBe(0);
     await expect(before.getByText('Continue', { exact: true }).count()).resolves.toBe(0);
     await expect(before.getByText("A keepsake of your baby's very first sounds.").count()).resolves.toBe(0);
 
-    const { page: after, errors } = await openPhonePage(browser, { locale, serviceWorkers: 'block' });
+    const { page: after, errors } = await openPhonePage(browser, { ...options, serviceWorkers: 'block' });
     if (Object.keys(preferences).length > 0) {
       await after.addInitScript((entries) => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, JSON.stringify(value));
@@ -98,7 +104,6 @@ describe('the first page drawn into index.html', () => {
     }
     await after.goto(baseUrl());
     await firstScreen(after).waitFor();
-    await expect(after.getByText('Continue', { exact: true }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 });

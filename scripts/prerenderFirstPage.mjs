@@ -130,8 +130,9 @@ function firstPageMarkup(drawn) {
   var english = false;
   try {
     var languages = navigator.languages && navigator.languages.length ? Array.prototype.slice.call(navigator.languages) : [navigator.language || 'en'];
-    english = keepsDrawnFirstPage(languages, false);
-    keep = keepsDrawnFirstPage(languages, localStorage.getItem(page.key) !== null);
+    english = keepsDrawnFirstPage(languages, false, false);
+    var moreContrast = window.matchMedia('(prefers-contrast: more)').matches;
+    keep = keepsDrawnFirstPage(languages, localStorage.getItem(page.key) !== null, moreContrast);
   } catch (error) {}
   var template = document.getElementById('first-page-template');
   template.remove();

@@ -26,13 +26,14 @@ describe('keepsDrawnFirstPage', () => {
   ];
 
   it.each(cases)('for the languages %j keeps it: %s', (tags, expected) => {
-    const kept = keepsDrawnFirstPage(tags, false);
+    const kept = keepsDrawnFirstPage(tags, false, false);
     expect(kept).toBe(expected);
     if (kept) expect(resolveCatalogueName(asDevice(tags))).toBe('en');
   });
 
-  it('drops it for a visitor who has a stored flag, whatever the language', () => {
-    expect(keepsDrawnFirstPage(['en-US'], true)).toBe(false);
-    expect(keepsDrawnFirstPage([], true)).toBe(false);
+  it('drops it for a visitor who has a stored flag or asks for more contrast, whatever the language', () => {
+    expect(keepsDrawnFirstPage(['en-US'], true, false)).toBe(false);
+    expect(keepsDrawnFirstPage([], true, false)).toBe(false);
+    expect(keepsDrawnFirstPage(['en-US'], false, true)).toBe(false);
   });
 });
