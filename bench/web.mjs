@@ -292,7 +292,7 @@ function table(header, rows) {
   return [line(header), widths.map((w) => '-'.repeat(w)).join('-|-'), ...rows.map(line)].join('\n');
 }
 
-function printListening(shares, renders) {
+function printListening(shares, renders = null) {
   console.log('\nMain thread busy share on the Listen screen (Performance.getMetrics TaskDuration / wall time)');
   console.log(
     table(
@@ -300,6 +300,7 @@ function printListening(shares, renders) {
       shares.map(({ rate, idle, listening }) => [`${rate}× throttling`, percent(idle), percent(listening)]),
     ),
   );
+  if (!renders) return;
   console.log(
     `\nListen screen renders while listening: ${renders.renders.toFixed(1)} per second ` +
       `(React commits in the whole app: ${renders.commits.toFixed(1)} per second)`,
@@ -356,7 +357,9 @@ const onboardingShown = (page) => page.getByRole('button', { name: 'Continue' })
 const homeShown = (page) => page.getByRole('tab', { name: 'Home' }).waitFor({ timeout: 20000 });
 // BENCH_ONLY=lighthouse runs Lighthouse alone; BENCH_LIGHTHOUSE=0 leaves it out.
 const onlyLighthouse = process.env.BENCH_ONLY === 'lighthouse';
-const withLighthouse = onlyLighthouse || process.env.BENCH_LIGHTHOUSE !== '0';
+// BENCH_ONLY=listening measures the busy shares alone, for trying changes to the listening path.
+const onlyListening = process.env.BENCH_ONLY === 'listening';
+const withLighthouse = !onlyListening && (onlyLighthouse || process.env.BENCH_LIGHTHOUSE !== '0');
 const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1));
 try {
   console.error(`Serving ${outDir} with gzip at ${url}; Chromium ${chromiumPath}`);
@@ -368,14 +371,19 @@ try {
     ]);
     console.error(`Main thread on the Listen screen, ${WINDOW_S} s windows…`);
     const shares = await mainThreadShares(browser, url);
-    console.error('Listen screen renders while listening…');
-    const renders = await rendersPerSecond(browser, url);
-    console.error('First-load bytes…');
-    const firstPage = await firstLoadBytes(browser, url, { seenOnboarding: false, ready: onboardingShown });
-    const home = await firstLoadBytes(browser, url, { seenOnboarding: true, ready: homeShown });
-    await browser.close();
-    printListening(shares, renders);
-    printBytes(firstPage, home);
+    if (onlyListening) {
+      await browser.close();
+      printListening(shares);
+    } else {
+      console.error('Listen screen renders while listening…');
+      const renders = await rendersPerSecond(browser, url);
+      console.error('First-load bytes…');
+      const firstPage = await firstLoadBytes(browser, url, { seenOnboarding: false, ready: onboardingShown });
+      const home = await firstLoadBytes(browser, url, { seenOnboarding: true, ready: homeShown });
+      await browser.close();
+      printListening(shares, renders);
+      printBytes(firstPage, home);
+    }
   }
   if (withLighthouse) {
     console.error(`Lighthouse (mobile), ${lighthouseRuns} run(s) a page…`);
