@@ -246,19 +246,60 @@ describe('HeartbeatSession start', () => {
 });
 
 describe('HeartbeatSession while listening', () => {
-  it('publishes level and rate at most every 50 ms, driven by chunks', async () => {
-    const { world, session, levels, rates } = setup();
-    await session.start();
-    const chunks = tenMs(5);
-    world.deliver(chunks);
+  const wholeRun = heartbeatPcm({ bpm: 120, seconds: 4 });
 
-    // The first chunk starts the clock; then every fifth chunk is 50 ms later.
-    const expected = conditioned(chunks).levels.filter((_, i) => i > 0 && i % 5 === 0);
-    expect(levels).toEqual(expected.map((l) => Math.min(1, Math.max(0, l))));
-    expect(rates).toHaveLength(levels.length);
-    expect(rates[rates.length - 1]).toBe(120);
-    expect(session.currentBpm).toBe(120);
+  /** What listening to these chunks publishes and saves; arrival times play no part, so they come 1 ms apart. */
+  async function listenTo(chunks: Uint8Array[]) {
+    const { world, session, levels, rates } = setup();
+    const readings: RateReading[] = [];
+    session.readingStream.subscribe((r) => readings.push(r));
+    await session.start();
+    world.deliver(chunks, 1);
+    await session.stop();
+    return { levels, rates, readings, wav: world.files.files.get(`${DIR}/${NAME}`) };
+  }
+
+  it('publishes every 50 ms of audio the mean envelope of its last 256 samples, with the rate reached there', async () => {
+    const { envelopeSamples, pcm } = new DspProcessor().processChunk(wholeRun);
+    const expected: number[] = [];
+    for (let end = 2205; end <= envelopeSamples.length; end += 2205) {
+      let sum = 0;
+      for (let i = end - 256; i < end; i++) sum += envelopeSamples[i]!;
+      expected.push(Math.min(1, sum / 256));
+    }
+    // All 4 s in one chunk: its 80 levels come at once.
+    const { levels, rates, readings, wav } = await listenTo([wholeRun]);
+    expect(levels).toEqual(expected);
+    expect([rates.length, readings.length]).toEqual([80, 80]);
     expect(rates.slice(0, 10).every((r) => r === null)).toBe(true);
+    expect(rates.at(-1)).toBe(120);
+    expectFile(wav, WavWriter.createWav([pcmToLittleEndianBytes(pcm)]));
+  });
+
+  // One sample, the phone's old 256 frames, 10 ms, an odd size, the web's 50 ms blocks, a second.
+  it.each([2, 512, 882, 1234, 4410, 88200])(
+    'publishes and saves exactly the same for %d-byte chunks as for one chunk',
+    async (bytes) => {
+      const whole = await listenTo([wholeRun]);
+      const result = await listenTo(chunked(wholeRun, bytes));
+      expect(result.levels).toEqual(whole.levels);
+      expect(result.rates).toEqual(whole.rates);
+      expect(result.readings).toEqual(whole.readings);
+      expectFile(result.wav, present(whole.wav));
+    },
+  );
+
+  it('publishes the first level once 50 ms of audio has arrived, counting afresh at every start', async () => {
+    const { world, session, levels } = setup();
+    await session.start();
+    world.deliver([new Uint8Array(4408)], 1000);
+    expect(levels).toHaveLength(0);
+    world.deliver([new Uint8Array(2)]);
+    expect(levels).toHaveLength(1);
+    world.deliver([new Uint8Array(4000)]);
+    await session.start();
+    world.deliver([new Uint8Array(4408)]);
+    expect(levels).toHaveLength(1);
   });
 
   it('publishes the rate reading with each level, for the week it was started with', async () => {
@@ -289,16 +330,6 @@ describe('HeartbeatSession while listening', () => {
     expect(Math.max(...conditioned(loud).levels)).toBeGreaterThan(1);
     expect(Math.max(...levels)).toBe(1);
     expect(Math.min(...levels)).toBeGreaterThanOrEqual(0);
-  });
-
-  it('publishes only once a whole 50 ms has passed', async () => {
-    const { world, session, levels } = setup();
-    await session.start();
-    world.deliver([new Uint8Array(882)], 49.9);
-    world.deliver([new Uint8Array(882)], 0.1);
-    expect(levels).toHaveLength(0);
-    world.deliver([new Uint8Array(882)]);
-    expect(levels).toHaveLength(1);
   });
 
   it('takes one sample from a 3-byte chunk and nothing from a 1-byte chunk', async () => {

@@ -44,7 +44,13 @@ export const AUDIO_SESSION_CONFIG: AudioSessionConfig = {
 
 export const RECORDINGS_DIRECTORY_NAME = 'recordings';
 
-const PUBLISH_INTERVAL_MS = 50;
+/** A level and a rate every 50 ms of audio, however the microphone cuts it into chunks. */
+export const PUBLISH_EVERY_SAMPLES = SAMPLE_RATE / 20;
+/**
+ * A published level is the mean envelope of the last 5.8 ms of audio before its moment: the
+ * span the display's levels have always shown, so the bars move as they did.
+ */
+export const LEVEL_WINDOW_SAMPLES = 256;
 /** Audio reaches the journal at least this often, so an unplanned end loses at most this much. */
 const JOURNAL_FLUSH_BYTES = 2 * BYTES_PER_SECOND;
 /** A microphone that has sent nothing for this long has stopped, whatever it claims. */
@@ -122,7 +128,9 @@ export class HeartbeatSession {
   private _startAttempt = 0;
   // Conditioned audio, handed to the file store as it is kept: never a second copy.
   private _processed = new PcmAccumulator();
-  private _publishStartedAt: number | null = null;
+  // Samples still to come before the next level, and the envelope summed so far towards it.
+  private _samplesToLevel = PUBLISH_EVERY_SAMPLES;
+  private _levelSum = 0;
   // Chosen by the first save attempt and reused by retries.
   private _pendingFileName: string | null = null;
   private _saving = false;
@@ -138,7 +146,10 @@ export class HeartbeatSession {
     this._ports = ports;
   }
 
-  /** Levels 0 … 1, at most one every 50 ms while chunks arrive. */
+  /**
+   * Levels 0 … 1, one for every 50 ms of audio, emitted as the chunk holding that moment is
+   * processed: a chunk longer than 50 ms emits several at once.
+   */
   get amplitudeStream(): EventStream<number> {
     return this._amplitude.stream;
   }
@@ -208,6 +219,8 @@ export class HeartbeatSession {
     this._processor.reset();
     this._detector.reset();
     this._confidence = new RateConfidence({ pregnancyWeek });
+    this._samplesToLevel = PUBLISH_EVERY_SAMPLES;
+    this._levelSum = 0;
     this._clearProcessed();
     this._forgetJournal();
     return this._startCapture();
@@ -353,23 +366,51 @@ export class HeartbeatSession {
     // processChunk drops an odd trailing byte and does not keep the input, so
     // the recorder's buffer needs no copy here.
     if (chunk.length < 2) return;
-    const { pcm, level, envelopeSamples } = this._processor.processChunk(chunk);
+    const { pcm, envelopeSamples } = this._processor.processChunk(chunk);
     this._processed.append(pcmToLittleEndianBytes(pcm));
-    this._detector.addEnvelopeSamples(envelopeSamples);
-    this._confidence.addEnvelopeSamples(envelopeSamples);
     if (this._processed.byteLength - this._journaledBytes >= JOURNAL_FLUSH_BYTES) this._flushJournal();
     this._conditioned.emit(pcm);
+    this._lastChunkAt = this._ports.monotonicClock.nowMs();
+    this._detectAndPublish(envelopeSamples);
+  }
 
-    // Driven by chunk arrival, so nothing is published while the stream is quiet.
-    const now = this._ports.monotonicClock.nowMs();
-    this._lastChunkAt = now;
-    if (this._publishStartedAt === null) this._publishStartedAt = now;
-    if (Math.floor(now - this._publishStartedAt) >= PUBLISH_INTERVAL_MS) {
-      this._publishStartedAt = now;
+  /**
+   * Feeds the envelope to the detectors and publishes at every 50 ms of audio it crosses,
+   * with the rate as it stood at that sample: the same readings however the audio is chunked.
+   */
+  private _detectAndPublish(envelope: Float64Array): void {
+    const n = envelope.length;
+    let from = 0;
+    while (n - from >= this._samplesToLevel) {
+      const end = from + this._samplesToLevel;
+      this._addToLevel(envelope, from, end);
+      this._detect(from === 0 && end === n ? envelope : envelope.subarray(from, end));
+      const level = this._levelSum / LEVEL_WINDOW_SAMPLES;
+      this._samplesToLevel = PUBLISH_EVERY_SAMPLES;
+      this._levelSum = 0;
+      from = end;
       this._amplitude.emit(level < 0 ? 0 : level > 1 ? 1 : level);
       this._bpm.emit(this._detector.bpm);
       this._readings.emit(this._confidence.reading);
+      // A listener may have stopped or disposed the session.
+      if (!this._isActive) return;
     }
+    if (from === n) return;
+    this._addToLevel(envelope, from, n);
+    this._detect(from === 0 ? envelope : envelope.subarray(from));
+    this._samplesToLevel -= n - from;
+  }
+
+  /** Adds the samples `from` … `end` that fall in the window before the next level, in order. */
+  private _addToLevel(envelope: Float64Array, from: number, end: number): void {
+    let sum = this._levelSum;
+    for (let i = Math.max(from, from + this._samplesToLevel - LEVEL_WINDOW_SAMPLES); i < end; i++) sum += envelope[i]!;
+    this._levelSum = sum;
+  }
+
+  private _detect(envelope: Float64Array): void {
+    this._detector.addEnvelopeSamples(envelope);
+    this._confidence.addEnvelopeSamples(envelope);
   }
 
   private async _endCapture(): Promise<void> {
