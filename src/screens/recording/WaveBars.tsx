@@ -4,12 +4,13 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { EventStream } from '../../audio/emitter';
 import { BarRow } from './BarRow';
 import type { BarRowHandle } from './barRowContract';
+import { LevelPacer } from './levelPacer';
 import { barCount, idleWaveLevels, nextWaveLevels } from './waveLevels';
 
 /**
  * The live level display: as many 3-point bars as fit, each showing one of the 40 levels.
- * It listens to the levels itself and hands them straight to the drawing, so a level event
- * renders nothing.
+ * It listens to the levels itself and hands them to the drawing, paced 50 ms apart, so a
+ * level event renders nothing.
  */
 export const WaveBars = memo(function WaveBars({
   levels,
@@ -21,15 +22,26 @@ export const WaveBars = memo(function WaveBars({
 }) {
   const [width, setWidth] = useState(0);
   const row = useRef<BarRowHandle>(null);
+  const pacer = useRef<LevelPacer | null>(null);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   useEffect(() => {
     if (!levels) return;
-    return levels.subscribe((level) => row.current?.show(nextWaveLevels(level)));
+    const paced = new LevelPacer((level) => row.current?.show(nextWaveLevels(level)));
+    pacer.current = paced;
+    const unsubscribe = levels.subscribe((level) => paced.push(level));
+    return () => {
+      unsubscribe();
+      paced.stop();
+      if (pacer.current === paced) pacer.current = null;
+    };
   }, [levels]);
 
   useEffect(() => {
-    if (!isRecording) row.current?.show(idleWaveLevels());
+    if (isRecording) return;
+    // A level still waiting must not land on the resting bars.
+    pacer.current?.stop();
+    row.current?.show(idleWaveLevels());
   }, [isRecording]);
 
   return (
