@@ -57,7 +57,7 @@ describe('native microphone permission', () => {
 describe('native microphone stream', () => {
   it('asks the library for mono buffers at 44100 Hz and adds its options to the audio session', async () => {
     const { native } = await started();
-    expect(native.callbackOptions).toEqual({ sampleRate: 44100, bufferLength: 256, channelCount: 1 });
+    expect(native.callbackOptions).toEqual({ sampleRate: 44100, bufferLength: 2205, channelCount: 1 });
     expect(native.recording).toBe(true);
     expect(sessionAdditions).toEqual([['defaultToSpeaker', 'allowBluetooth', 'allowBluetoothA2DP']]);
   });

@@ -8,10 +8,10 @@ import type { ManagedAudioSession, MicrophoneApi, MicrophoneRecorder, PcmStream,
 export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
 
 /**
- * About 5.8 ms per chunk. The session publishes a level on the first chunk 50 ms after the
- * last, so short chunks give about 19 levels a second; 1024-frame chunks gave only 14.
+ * 50 ms per chunk, the span between two of the session's levels: the JavaScript thread wakes
+ * 20 times a second and each chunk carries about one level.
  */
-const BUFFER_FRAMES = 256;
+const BUFFER_FRAMES = 2205;
 
 // The package does not export the event's type by name.
 type AudioReadyEvent = Parameters<Parameters<AudioRecorder['onAudioReady']>[1]>[0];

@@ -1,5 +1,9 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
 import { RECORDER_CONFIG } from '../../audio/heartbeatSession';
 import { createMicrophone } from './index.web';
+import { floatToPcm16Bytes } from './pcmConversion';
 
 const microphone = createMicrophone({ addIosCategoryOptions: () => undefined });
 
@@ -65,21 +69,54 @@ class FakeAudioContext {
   }
 }
 
+interface TapProcessor {
+  port: { postMessage(data: unknown, transfer: Transferable[]): void };
+  process(inputs: Float32Array[][]): boolean;
+}
+type TapClass = new (options: { processorOptions: unknown }) => TapProcessor;
+
+/** The audio-thread tap of the build, public/pcm-tap-worklet.js, run on fake render quanta. */
+const PcmTap: TapClass = (() => {
+  const source = readFileSync(join(__dirname, '..', '..', '..', 'public', 'pcm-tap-worklet.js'), 'utf8');
+  const registered: Record<string, TapClass> = {};
+  class AudioWorkletProcessor {}
+  new Function('AudioWorkletProcessor', 'registerProcessor', source)(AudioWorkletProcessor, (name: string, tap: TapClass) => {
+    registered[name] = tap;
+  });
+  return registered['vellio-pcm-tap']!;
+})();
+const QUANTUM = 128;
+
 class FakeWorkletNode {
-  readonly port: { onmessage: ((event: { data: Float32Array }) => void) | null } = { onmessage: null };
+  readonly port: { onmessage: ((event: { data: Uint8Array | Float32Array }) => void) | null } = { onmessage: null };
   onprocessorerror: (() => void) | null = null;
+  private readonly tap: TapProcessor;
   constructor(
     readonly context: FakeAudioContext,
     readonly name: string,
-    readonly options: unknown,
+    readonly options: { processorOptions: unknown },
   ) {
     browser.nodes.push(this);
+    this.tap = new PcmTap(options);
+    // A transferred buffer is gone from the audio thread: each block must hand over a buffer of its own.
+    const handedOver = new Set<ArrayBufferLike>();
+    this.tap.port = {
+      postMessage: (data, transfer) => {
+        const block = data as Uint8Array | Float32Array;
+        if (!transfer.includes(block.buffer) || handedOver.has(block.buffer)) throw new Error('block buffer not handed over');
+        handedOver.add(block.buffer);
+        this.port.onmessage?.({ data: block });
+      },
+    };
   }
   connect() {}
   disconnect() {}
-  /** A block as the worklet posts it. */
-  post(frames: number[] | Float32Array) {
-    this.port.onmessage?.({ data: Float32Array.from(frames) });
+  /** Frames through the tap in render quanta, one array per input channel. */
+  post(...channels: (number[] | Float32Array)[]) {
+    const frames = channels[0]!.length;
+    for (let at = 0; at < frames; at += QUANTUM) {
+      this.tap.process([channels.map((channel) => Float32Array.from(channel.slice(at, at + QUANTUM)))]);
+    }
   }
 }
 
@@ -148,8 +185,15 @@ describe('web microphone', () => {
     // A file of the build, not a blob: URL, which a strict script-src would refuse.
     expect(browser.modules).toEqual(['/pcm-tap-worklet.js']);
 
-    node.post([0, 0.5, -1, 1.2]);
-    expect(chunks.map(samplesOf)).toEqual([[0, 16384, -32768, 32767]]);
+    // 50 ms blocks of 16-bit samples, converted on the audio thread as on the page; stereo is mixed down.
+    const tricky = [0, 0.5, -1, 1.2, -1.5, NaN, 0.5 / 32768, -0.5 / 32768, 1.5 / 32768, 32767.5 / 32768, 0.1234];
+    const left = Float32Array.from({ length: 2.5 * 2205 }, (_, i) => tricky[i % tricky.length]!);
+    const right = left.map((v, i) => (i % 7 === 6 ? -v : v));
+    node.post(left, right);
+    expect(chunks.map((c) => c.length)).toEqual([4410, 4410]);
+    const mono = left.map((v, i) => (v + right[i]!) / 2).subarray(0, 2 * 2205);
+    expect(chunks.flatMap(samplesOf)).toEqual(samplesOf(floatToPcm16Bytes(mono)));
+    expect(samplesOf(chunks[0]!).slice(0, 4)).toEqual([0, 16384, -32768, 32767]);
   });
 
   it.each([
@@ -171,7 +215,7 @@ describe('web microphone', () => {
     await recorder.stop();
     expect(browser.streams[0]?.tracks.map((t) => t.readyState)).toEqual(['ended']);
     expect(context.state).toBe('closed');
-    node.post([0.5]);
+    node.post(new Float32Array(2205).fill(0.5));
     expect(chunks).toHaveLength(0);
   });
 

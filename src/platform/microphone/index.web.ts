@@ -9,11 +9,10 @@ export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, Reco
 
 const PROCESSOR_NAME = 'vellio-pcm-tap';
 /**
- * Frames per posted block, about 5.8 ms at 44100 Hz. The session publishes a level on the
- * first block 50 ms after the last; with blocks this short that lands at 52 ms, about 19
- * levels a second, where 1024-frame blocks could only manage every 70 ms.
+ * Blocks posted per second: one block is 50 ms of audio, the span between two of the session's
+ * levels, so each message carries about one level and the page wakes 20 times a second.
  */
-const BLOCK_FRAMES = 256;
+const BLOCKS_PER_SECOND = 20;
 /** A context that cannot leave "suspended" within this time will not start without a tap. */
 const RESUME_TIMEOUT_MS = 3000;
 
@@ -108,18 +107,23 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
     const { context, source } = openContext(stream, config.sampleRate);
     try {
       await context.audioWorklet.addModule(WORKLET_PATH);
+      const resampler = context.sampleRate === config.sampleRate ? null : new LinearResampler(context.sampleRate, config.sampleRate);
       const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
         numberOfInputs: 1,
         numberOfOutputs: 1,
         outputChannelCount: [1],
-        processorOptions: { blockFrames: BLOCK_FRAMES },
+        // At the wanted rate the audio thread converts to 16-bit, and the page only passes blocks on.
+        processorOptions: { blockFrames: Math.round(context.sampleRate / BLOCKS_PER_SECOND), pcm16: resampler === null },
       });
-      const resampler = context.sampleRate === config.sampleRate ? null : new LinearResampler(context.sampleRate, config.sampleRate);
-      node.port.onmessage = (event: MessageEvent<Float32Array>) => {
-        const samples = resampler ? resampler.process(event.data) : event.data;
+      node.port.onmessage = (event: MessageEvent<Uint8Array | Float32Array>) => {
+        const block = event.data;
+        if (block instanceof Uint8Array) {
+          if (block.length > 0) this._listeners.deliver(block);
+          return;
+        }
+        const samples = resampler ? resampler.process(block) : block;
         if (samples.length === 0) return;
-        const chunk = floatToPcm16Bytes(samples);
-        this._listeners.deliver(chunk);
+        this._listeners.deliver(floatToPcm16Bytes(samples));
       };
       node.onprocessorerror = () => this._fail(new Error('the audio worklet failed'));
       for (const track of stream.getAudioTracks()) {
