@@ -45,12 +45,12 @@ export const AUDIO_SESSION_CONFIG: AudioSessionConfig = {
 export const RECORDINGS_DIRECTORY_NAME = 'recordings';
 
 /** A level and a rate every 50 ms of audio, however the microphone cuts it into chunks. */
-export const PUBLISH_EVERY_SAMPLES = SAMPLE_RATE / 20;
+const PUBLISH_EVERY_SAMPLES = SAMPLE_RATE / 20;
 /**
  * A published level is the mean envelope of the last 5.8 ms of audio before its moment: the
  * span the display's levels have always shown, so the bars move as they did.
  */
-export const LEVEL_WINDOW_SAMPLES = 256;
+const LEVEL_WINDOW_SAMPLES = 256;
 /** Audio reaches the journal at least this often, so an unplanned end loses at most this much. */
 const JOURNAL_FLUSH_BYTES = 2 * BYTES_PER_SECOND;
 /** A microphone that has sent nothing for this long has stopped, whatever it claims. */

@@ -9,8 +9,8 @@ import { barCount, idleWaveLevels, nextWaveLevels } from './waveLevels';
 
 /**
  * The live level display: as many 3-point bars as fit, each showing one of the 40 levels.
- * It listens to the levels itself and hands them to the drawing, paced 50 ms apart, so a
- * level event renders nothing.
+ * It listens to the levels itself and hands them straight to the drawing (levels that come
+ * together 50 ms apart), so a level event renders nothing.
  */
 export const WaveBars = memo(function WaveBars({
   levels,

@@ -1,5 +1,5 @@
 /** The audio time between two of the session's levels. */
-export const LEVEL_SPACING_MS = 50;
+const LEVEL_SPACING_MS = 50;
 /** Of the levels waiting, only the newest this many are kept, so the bars never lag far behind the sound. */
 const MAX_WAITING = 4;
 
