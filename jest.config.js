@@ -8,6 +8,9 @@ const transformIgnorePatterns = [
   '/node_modules/@react-native/babel-preset/',
 ];
 
+// The web's fonts are WOFF2 files, an extension the preset's asset list lacks.
+const fontTransform = { '\\.woff2$': require.resolve('jest-expo/src/preset/assetFileTransformer.js') };
+
 module.exports = {
   // A guard against a hang, not a timing check: the first render of a screen can take
   // several seconds on a loaded machine while its modules are transformed.
@@ -26,6 +29,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: ['<rootDir>/jest.setup.ts'],
+      transform: fontTransform,
       testPathIgnorePatterns: ignore,
       transformIgnorePatterns,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],

@@ -1,12 +1,4 @@
-import { Fraunces_600SemiBold } from '@expo-google-fonts/fraunces/600SemiBold';
-import { PlusJakartaSans_500Medium } from '@expo-google-fonts/plus-jakarta-sans/500Medium';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
-import { Rubik_500Medium } from '@expo-google-fonts/rubik/500Medium';
-import { Rubik_600SemiBold } from '@expo-google-fonts/rubik/600SemiBold';
-import { Rubik_700Bold } from '@expo-google-fonts/rubik/700Bold';
-import { Rubik_800ExtraBold } from '@expo-google-fonts/rubik/800ExtraBold';
+import { FONT_FILES } from './fontFiles';
 
 /** 800 serves only the listen screen's running clock. */
 export type FontWeight = 500 | 600 | 700 | 800;
@@ -28,17 +20,7 @@ export function fontFamilyName(family: InterfaceFamily | 'Fraunces', weight: Fon
 }
 
 /** The font files the app ships, keyed by the family names above, for `expo-font`. */
-const fontAssets: Record<string, number> = {
-  [fontFamilyName('PlusJakartaSans', 500)]: PlusJakartaSans_500Medium,
-  [fontFamilyName('PlusJakartaSans', 600)]: PlusJakartaSans_600SemiBold,
-  [fontFamilyName('PlusJakartaSans', 700)]: PlusJakartaSans_700Bold,
-  [fontFamilyName('PlusJakartaSans', 800)]: PlusJakartaSans_800ExtraBold,
-  [fontFamilyName('Rubik', 500)]: Rubik_500Medium,
-  [fontFamilyName('Rubik', 600)]: Rubik_600SemiBold,
-  [fontFamilyName('Rubik', 700)]: Rubik_700Bold,
-  [fontFamilyName('Rubik', 800)]: Rubik_800ExtraBold,
-  [fontFamilyName('Fraunces', 600)]: Fraunces_600SemiBold,
-};
+const fontAssets: Record<string, number> = FONT_FILES;
 
 const WEIGHTS: readonly FontWeight[] = [500, 600, 700, 800];
 
