@@ -29,6 +29,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web's fonts are WOFF2 assets (metro.config.js adds the extension), required like any other.
+    files: ['src/theme/fontFiles.web.ts'],
+    rules: {
+      '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }],
+    },
+  },
+  {
     // Only the logger writes to the console; build and test scripts report on it.
     files: ['src/platform/logger.ts', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },
