@@ -5,7 +5,7 @@ import { de } from '../src/l10n/locales/de';
 import { en } from '../src/l10n/locales/en';
 import { ru } from '../src/l10n/locales/ru';
 import { openApp, storedProfile } from './support/app';
-import { launchBrowser, screenshot } from './support/browser';
+import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
 
 let browser: Browser;
 
@@ -24,9 +24,13 @@ function profile(now: number) {
 }
 
 // 200 % zoom halves the CSS pixels a phone offers; the smallest phone still in use is 320 × 568.
+// The browser's text size comes on top: twice the default on the small phone, and the largest
+// of the browser's own choices (24 px, "very large") with the zoom.
 const screens = [
-  { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2 },
-  { name: 'zoom200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 },
+  { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, textPx: 16 },
+  { name: 'zoom200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 4, textPx: 16 },
+  { name: '320x568-text32', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, textPx: 32 },
+  { name: 'zoom200-text24', viewport: { width: 195, height: 422 }, deviceScaleFactor: 4, textPx: 24 },
 ];
 const languages: { code: string; t: AppLocalizations }[] = [
   { code: 'en-US', t: en },
@@ -34,26 +38,59 @@ const languages: { code: string; t: AppLocalizations }[] = [
   { code: 'ru-RU', t: ru },
 ];
 
-async function openPage(locale: string, screen: (typeof screens)[number]): Promise<Page> {
+async function openPage(locale: string, screen: Pick<(typeof screens)[number], 'viewport' | 'deviceScaleFactor' | 'textPx'>): Promise<Page> {
   const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, locale, hasTouch: true });
-  return context.newPage();
+  const page = await context.newPage();
+  if (screen.textPx !== 16) await setBrowserTextSize(page, screen.textPx);
+  return page;
 }
 
-/** Texts inside the shown page that are clipped sideways or stick out of the window. */
-async function cutTexts(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
+/**
+ * Texts inside `scope` that are cut: wider than their own box, sticking out of the window
+ * sideways, or reaching out of a box that clips them (a scroll region only moves them).
+ */
+async function cutTexts(page: Page, scope = '[role="main"]'): Promise<string[]> {
+  return page.evaluate((scope) => {
     const width = window.innerWidth;
+    const clips = (value: string) => value === 'hidden' || value === 'clip';
+    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+    const clippingBox = (el: HTMLElement): DOMRect | null => {
+      for (let node = el.parentElement; node; node = node.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(node);
+        if (scrolls(overflowX) || scrolls(overflowY)) return null;
+        if (clips(overflowX) || clips(overflowY)) return node.getBoundingClientRect();
+      }
+      return null;
+    };
     const cut: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>('[role="main"] [dir="auto"], [role="main"] [role="heading"]'))) {
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(`${scope} [dir="auto"], ${scope} [role="heading"]`))) {
       const text = el.innerText.trim();
       if (!text || el.closest('[aria-hidden="true"]')) continue;
       const box = el.getBoundingClientRect();
       // Pages a pager keeps beside the shown one lie wholly outside the window.
       if (box.width === 0 || box.left >= width || box.right <= 0) continue;
-      if (el.scrollWidth > el.clientWidth + 1 || box.left < -0.5 || box.right > width + 0.5) cut.push(text);
+      const outer = clippingBox(el);
+      const outside = !!outer && (box.left < outer.left - 0.5 || box.right > outer.right + 0.5 || box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5);
+      if (el.scrollWidth > el.clientWidth + 1 || box.left < -0.5 || box.right > width + 0.5 || outside) cut.push(text);
     }
     return cut;
-  });
+  }, scope);
+}
+
+/** Tab labels that are not whole: cut to an ellipsis, or reaching out of their tab or the window. */
+async function cutTabLabels(page: Page): Promise<string[]> {
+  const cut = await cutTexts(page, '[role="tablist"]');
+  const outOfTab = await page.getByRole('tab').evaluateAll((tabs) =>
+    tabs.flatMap((tab) => {
+      const label = Array.from(tab.querySelectorAll<HTMLElement>('[dir="auto"]')).find((el) => el.innerText.trim() !== '' && !el.closest('[aria-hidden="true"]'));
+      if (!label) return ['(no label)'];
+      const box = label.getBoundingClientRect();
+      const outer = tab.getBoundingClientRect();
+      const inside = box.left >= outer.left - 0.5 && box.right <= outer.right + 0.5 && box.top >= outer.top - 0.5 && box.bottom <= Math.min(outer.bottom, window.innerHeight) + 0.5;
+      return inside ? [] : [label.innerText.trim()];
+    }),
+  );
+  return [...cut, ...outOfTab];
 }
 
 /** The element is inside the window, above the tab bar, and is what a tap at its centre hits. */
@@ -78,6 +115,7 @@ describe.each(screens)('on a $name screen', (screen) => {
     await page.waitForTimeout(400);
     await screenshot(page, `small-${screen.name}-${code}-home`);
     expect(await cutTexts(page)).toEqual([]);
+    expect(await cutTabLabels(page)).toEqual([]);
 
     await page.getByRole('tab', { name: t.tabListen }).click();
     await page.getByText(t.readyToListen).waitFor();
@@ -108,7 +146,8 @@ describe.each(screens)('on a $name screen', (screen) => {
     expect(back.x + back.width <= title.x + 0.5 || title.x + title.width <= back.x + 0.5 || back.y + back.height <= title.y).toBe(true);
     await page.getByRole('button', { name: t.back }).click();
 
-    await page.getByRole('button', { name: t.howToListen }).click();
+    // Tapped on its words: with large text only part of the banner may show above the button.
+    await page.getByRole('button', { name: t.howToListen }).getByText(t.howToListen, { exact: true }).click();
     await page.getByRole('heading', { name: t.tutorialStep1Title }).waitFor();
     await page.waitForTimeout(400);
     await screenshot(page, `small-${screen.name}-${code}-tutorial`);
@@ -117,5 +156,33 @@ describe.each(screens)('on a $name screen', (screen) => {
     await message.scrollIntoViewIfNeeded();
     await expect(message.isVisible()).resolves.toBe(true);
     await page.context().close();
+  });
+});
+
+describe("the browser's text size", () => {
+  /** Font sizes on the Listen screen with the browser's text size at `textPx`. */
+  async function listenFontSizes(textPx: number) {
+    const page = await openPage('en-US', { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, textPx });
+    await openApp(page, profile(Date.now()));
+    await page.getByRole('tab', { name: en.tabListen }).click();
+    const heading = page.getByText(en.readyToListen, { exact: true });
+    await heading.waitFor();
+    const px = (locator: ReturnType<Page['getByText']>) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const sizes = {
+      heading: await px(heading),
+      hint: await px(page.getByText(en.tapToStartListening, { exact: true })),
+      tabLabel: await px(page.getByRole('tab', { name: en.tabHome }).getByText(en.tabHome, { exact: true })),
+    };
+    await page.context().close();
+    return sizes;
+  }
+
+  it('sets the size of the text, and of the fixed labels up to their ceiling', async () => {
+    const normal = await listenFontSizes(16);
+    const large = await listenFontSizes(32);
+    expect(large.heading / normal.heading).toBeCloseTo(2, 2);
+    // The hint above the tab bar and the tab labels stop at one and a half times their size.
+    expect(large.hint / normal.hint).toBeCloseTo(1.5, 2);
+    expect(large.tabLabel / normal.tabLabel).toBeCloseTo(1.5, 2);
   });
 });

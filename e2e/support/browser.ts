@@ -69,6 +69,16 @@ export async function openPhonePage(
   return { page, errors };
 }
 
+/**
+ * The browser's own text-size setting (its default font size), which the page sees as its
+ * root font size; zoom is set by the viewport and device scale instead.
+ */
+export async function setBrowserTextSize(page: Page, px: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  // The session stays attached: the setting lasts as long as it does.
+  await cdp.send('Page.setFontSizes', { fontSizes: { standard: px, fixed: Math.round((px * 13) / 16) } });
+}
+
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/.artifacts/${name}.png` });
 }

@@ -2,7 +2,7 @@ import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type Bo
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import type { ComponentType, ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../l10n/useL10n';
@@ -10,8 +10,10 @@ import { HomeScreen } from '../screens/home/HomeScreen';
 import { RecordingScreen } from '../screens/recording/RecordingScreen';
 import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { AppStyles } from '../theme/appStyles';
+import { cappedFont } from '../theme/textSize';
 import type { MainTabParamList } from '../screens/navigationTypes';
 import { decorative } from '../ui/decorative';
+import { FittedLabel } from '../ui/FittedLabel';
 import { Ionicons, MaterialIcons } from '../ui/icons';
 import { useTheme } from '../theme/theme';
 
@@ -57,13 +59,13 @@ const HomeTab = onlyWhenFocused(HomeScreen);
 const ListenTab = onlyWhenFocused(RecordingScreen);
 const SettingsTab = onlyWhenFocused(SettingsScreen);
 
+// A label grows with the text size only so far, then shrinks to its tab's width: the bar
+// cannot widen, and a long word ("Einstellungen") must not be cut at 200 % zoom.
+const TAB_LABEL_SIZE = cappedFont(12, 16);
+
 function tabLabel(text: string) {
   function TabLabel({ focused, color }: { focused: boolean; color: string }) {
-    return (
-      <Text style={[AppStyles._font(color, focused ? 600 : 500, 12), { lineHeight: 16 }]} numberOfLines={1}>
-        {text}
-      </Text>
-    );
+    return <FittedLabel text={text} style={[AppStyles._font(color, focused ? 600 : 500, 12), TAB_LABEL_SIZE]} minimumScale={0.45} />;
   }
   return TabLabel;
 }
@@ -73,7 +75,9 @@ const screenOptions: BottomTabNavigationOptions = {
   animation: 'shift',
   tabBarLabelPosition: 'below-icon',
   // No ripple, sound or highlight on a tap: the colour change is the feedback.
-  tabBarButton: (props) => <PlatformPressable {...props} android_ripple={{ color: 'transparent' }} pressOpacity={1} />,
+  tabBarButton: (props) => (
+    <PlatformPressable {...props} style={[props.style, styles.tab]} android_ripple={{ color: 'transparent' }} pressOpacity={1} />
+  ),
 };
 
 /** Home, Listen and Settings behind a fixed bottom tab bar; pages change only through the bar. */
@@ -91,7 +95,9 @@ export function MainTabScreen() {
       borderTopColor: theme.colors.border,
       elevation: 0,
       shadowOpacity: 0,
-      height: 68 + insets.bottom,
+      // Grows when the labels' line does.
+      height: 'auto',
+      minHeight: 68 + insets.bottom,
       paddingTop: 6,
       paddingBottom: 6 + insets.bottom,
     },
@@ -135,4 +141,5 @@ export function MainTabScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  tab: { paddingHorizontal: 2 },
 });

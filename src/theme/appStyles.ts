@@ -4,6 +4,7 @@ import type { Logger } from '../audio/ports';
 import { resolveInterfaceLanguage, type DeviceLocale } from '../l10n/lookup';
 import { withOpacity, type Palette } from './appColors';
 import { fontFamilyName, type FontWeight, type InterfaceFamily } from './fonts';
+import { LINE_HEIGHT_RATIO, textSize } from './textSize';
 
 /** Languages whose scripts Plus Jakarta Sans does not cover; they read in Rubik. */
 const ALT_FONT_LANGUAGES = new Set([
@@ -79,8 +80,8 @@ export const AppStyles = {
       color,
       fontFamily: familyWithFallback(fontFamilyName(interfaceFamily(), weight), weight),
       fontWeight: String(weight) as TextStyle['fontWeight'],
-      fontSize: size,
-      lineHeight: Math.round(size * 1.35 * 100) / 100,
+      fontSize: textSize(size),
+      lineHeight: textSize(Math.round(size * LINE_HEIGHT_RATIO * 100) / 100),
       ...(letterSpacing === undefined ? {} : { letterSpacing }),
     }));
   },
@@ -89,7 +90,7 @@ export const AppStyles = {
   weighted(style: TextStyle, weight: FontWeight): TextStyle {
     const isDisplay = typeof style.fontFamily === 'string' && style.fontFamily.startsWith('Fraunces');
     if (isDisplay) return { ...style, fontWeight: String(weight) as TextStyle['fontWeight'] };
-    return { ...style, ...pick(AppStyles._font(String(style.color), weight, style.fontSize ?? 14)) };
+    return { ...style, ...pick(AppStyles._font(String(style.color), weight, 14)) };
   },
 
   /** The named text styles in a palette's colours; the same object on every call for that palette. */
@@ -99,9 +100,9 @@ export const AppStyles = {
         color: palette.textDark,
         fontFamily: familyWithFallback(fontFamilyName('Fraunces', 600), 600),
         fontWeight: '600' as const,
-        fontSize: 36,
+        fontSize: textSize(36),
         letterSpacing: -0.4,
-        lineHeight: Math.round(36 * 1.15 * 100) / 100,
+        lineHeight: textSize(Math.round(36 * 1.15 * 100) / 100),
       })),
       h1: AppStyles._font(palette.textDark, 700, 20, -0.1),
       h2: AppStyles._font(palette.textDark, 700, 17, -0.1),

@@ -6,6 +6,7 @@ import { AppStyles } from '../theme/appStyles';
 import { decorative } from './decorative';
 import { Ionicons } from './icons';
 import { makeStyles, useTheme } from '../theme/theme';
+import { textSize } from '../theme/textSize';
 
 export interface BottomSheetConfirmationAlertProps {
   title: string;
@@ -68,8 +69,8 @@ export function BottomSheetConfirmationAlert(props: BottomSheetConfirmationAlert
 const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'center', paddingTop: 20 },
   disc: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { fontSize: 18, lineHeight: 24, textAlign: 'center', marginHorizontal: 24, marginBottom: 8 },
-  message: { fontSize: 14, color: theme.colors.textGrey, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
+  title: { fontSize: textSize(18), lineHeight: textSize(24), textAlign: 'center', marginHorizontal: 24, marginBottom: 8 },
+  message: { fontSize: textSize(14), color: theme.colors.textGrey, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
   row: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 16, gap: 12 },
   button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: theme.colors.border, backgroundColor: theme.colors.white },

@@ -7,6 +7,7 @@ import { ConfettiPainter } from '../ConfettiPainter';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { textSize } from '../../theme/textSize';
 
 export interface ObCongratulationsScreenProps {
   onNext: () => void;
@@ -67,7 +68,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  emoji: { fontSize: 44, lineHeight: 56, textAlign: 'center' },
-  title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 28 },
+  emoji: { fontSize: textSize(44), lineHeight: textSize(56), textAlign: 'center' },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 28 },
   subtitle: { textAlign: 'center', marginTop: 12 },
 }));

@@ -9,6 +9,7 @@ import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { textSize } from '../../theme/textSize';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -75,6 +76,6 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  date: { fontSize: 28, lineHeight: Math.round(28 * 1.15 * 100) / 100, textAlign: 'center', marginTop: 16 },
+  date: { fontSize: textSize(28), lineHeight: textSize(Math.round(28 * 1.15 * 100) / 100), textAlign: 'center', marginTop: 16 },
   countdown: { textAlign: 'center', marginTop: 8 },
 }));

@@ -10,6 +10,7 @@ import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
 import { decorative } from '../../ui/decorative';
 import { useTheme } from '../../theme/theme';
+import { textSize } from '../../theme/textSize';
 
 const MAX_DIAMETER = 212;
 
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
   // Sized for the largest circle, so the pulse does not move the text below.
   slot: { width: MAX_DIAMETER, height: MAX_DIAMETER, alignItems: 'center', justifyContent: 'center' },
   circle: { overflow: 'hidden' },
-  title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 32 },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 32 },
   subtitle: { textAlign: 'center', marginTop: 12 },
 });

@@ -7,6 +7,7 @@ import { GlowingHeart } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
 import { useTheme } from '../../theme/theme';
+import { textSize } from '../../theme/textSize';
 
 // Room for the largest glow, so the beat does not move the text below.
 const HEART_SLOT = 156;
@@ -48,6 +49,6 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
 const styles = StyleSheet.create({
   heart: { width: HEART_SLOT, height: HEART_SLOT },
   strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 16 },
-  title: { fontSize: 28, lineHeight: 28 * 1.25, textAlign: 'center', marginTop: 24 },
+  title: { fontSize: textSize(28), lineHeight: textSize(28 * 1.25), textAlign: 'center', marginTop: 24 },
   subtitle: { textAlign: 'center', marginTop: 12 },
 });

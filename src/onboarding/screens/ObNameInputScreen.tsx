@@ -5,6 +5,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { leaveNameField, ObNameField } from '../ObNameField';
 import { useTheme } from '../../theme/theme';
+import { textSize } from '../../theme/textSize';
 
 export interface ObNameInputScreenProps {
   onNext: () => void;
@@ -51,6 +52,6 @@ export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onN
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 24, lineHeight: 24 * 1.35, textAlign: 'center' },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 8 },
 });

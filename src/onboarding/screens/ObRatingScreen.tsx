@@ -10,6 +10,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { CarouselMotion } from '../carouselMotion';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { textSize } from '../../theme/textSize';
 
 const CAROUSEL_INTERVAL_MS = 4000;
 const CAROUSEL_HEIGHT = 160;
@@ -178,7 +179,7 @@ function CarouselDot({ active }: { active: boolean }) {
 const useStyles = makeStyles((theme) => ({
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
-  title: { fontSize: 24, lineHeight: 24 * 1.3, textAlign: 'center', marginTop: 20 },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 20 },
   carousel: { alignSelf: 'stretch', height: CAROUSEL_HEIGHT, marginTop: 24, overflow: 'hidden' },
   track: { flexDirection: 'row', height: CAROUSEL_HEIGHT },
   page: { height: CAROUSEL_HEIGHT, paddingHorizontal: 4 },
@@ -192,7 +193,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quote: { fontStyle: 'italic', lineHeight: 15 * 1.4, textAlign: 'center' },
+  quote: { fontStyle: 'italic', lineHeight: textSize(15 * 1.4), textAlign: 'center' },
   author: { color: theme.colors.main, marginTop: 12, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },

@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
+import { textSize } from '../../theme/textSize';
 import { fontFamilyName } from '../../theme/fonts';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { WeekWheel } from '../WeekWheel';
@@ -81,7 +82,7 @@ function wheelLabelStyle(colors: Palette) {
 const useStyles = makeStyles((theme) => ({
   column: { flex: 1 },
   sixth: { flex: 1 },
-  title: { fontSize: 24, lineHeight: 24 * 1.35, textAlign: 'center' },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center' },
   subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
   card: {
     flex: 4,

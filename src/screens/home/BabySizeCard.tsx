@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 import { useL10n } from '../../l10n/useL10n';
 import { BabySizeInfo } from '../../models/babySize';
 import { AppStyles } from '../../theme/appStyles';
+import { cappedFont, MAX_FONT_SCALE, textSize } from '../../theme/textSize';
 import { AppCard } from '../../ui/AppCard';
 import { decorative } from '../../ui/decorative';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
@@ -25,7 +26,9 @@ export function BabySizeCard({ week }: { week: number }) {
       </View>
       <View style={styles.main}>
         <View style={styles.tile}>
-          <Text style={styles.emoji}>{info.emoji}</Text>
+          <Text style={styles.emoji} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {info.emoji}
+          </Text>
         </View>
         <View style={styles.mainTexts}>
           <Text style={theme.text.h3}>{l10n.sizeOfFruit(info.localizedFruit(l10n))}</Text>
@@ -63,7 +66,8 @@ function StatBox({ icon, value, label }: StatBoxProps) {
 const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
   headerLabel: { marginStart: 6, color: theme.colors.main },
-  main: { flexDirection: 'row', alignItems: 'center', marginTop: 14 },
+  // With large text the words go under the tile rather than squeeze beside it.
+  main: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 14, rowGap: 10, marginTop: 14 },
   tile: {
     width: 64,
     height: 64,
@@ -73,14 +77,16 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   // Emoji keep the platform's own font: the interface families have no colour glyphs.
-  emoji: { fontSize: 32, lineHeight: 40, textAlign: 'center' },
-  mainTexts: { flex: 1, marginStart: 14 },
+  // The tile does not grow, so the emoji grows only so far.
+  emoji: { textAlign: 'center', ...cappedFont(32, 40) },
+  mainTexts: { flexGrow: 1, flexShrink: 1, flexBasis: textSize(150) },
   note: { marginTop: 2 },
   // The two boxes stand side by side while they fit and one above the other when they do not.
   figures: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 14 },
   statBox: {
     flexGrow: 1,
-    flexBasis: 120,
+    flexShrink: 1,
+    flexBasis: textSize(120),
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 14,

@@ -3,7 +3,9 @@ import { Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
+import { useTextScale } from '../../platform/textScale';
 import { AppStyles } from '../../theme/appStyles';
+import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 import { AppCard } from '../../ui/AppCard';
 import { AppChip } from '../../ui/AppChip';
 import { weekProgressFraction, type Countdown } from './countdown';
@@ -18,14 +20,19 @@ export interface HeroCardProps {
   countdown: Countdown;
 }
 
-// Three units of at least 56 points and two dots with their margins; narrower, the units wrap without dots.
+// Three units of at least 56 points and two dots with their margins, at the designed text size;
+// narrower, the units wrap without dots.
 const WIDE_COUNTDOWN = 3 * 56 + 2 * (5 + 28);
+const DIGITS = cappedFont(30);
 
 /** Today's date, the greeting, the countdown to the due date and how far along the 40 weeks are. */
 export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
   const theme = useTheme();
   const styles = useStyles();
-  const [narrow, setNarrow] = useState(false);
+  const [width, setWidth] = useState<number | null>(null);
+  const textScale = useTextScale();
+  // The digits grow with the text size up to their ceiling, and the row needs room for them.
+  const narrow = width !== null && width < WIDE_COUNTDOWN * Math.min(textScale, MAX_FONT_SCALE);
   const l10n = useL10n();
   const units = [
     { value: countdown.days, label: l10n.countdownDays, id: 'days' },
@@ -46,13 +53,15 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
       </Text>
       <View
         style={[styles.countdown, narrow && styles.countdownWrapped]}
-        onLayout={(event) => setNarrow(event.nativeEvent.layout.width < WIDE_COUNTDOWN)}
+        onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
       >
         {units.map((unit, index) => (
           <Fragment key={unit.id}>
             {index > 0 && !narrow && <View style={styles.dot} />}
             <View style={styles.unit} testID={`countdown-${unit.id}`}>
-              <Text style={AppStyles._font(theme.colors.textDark, 700, 30)}>{String(unit.value)}</Text>
+              <Text style={[AppStyles._font(theme.colors.textDark, 700, 30), DIGITS]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+                {String(unit.value)}
+              </Text>
               <Text style={theme.text.caption}>{unit.label}</Text>
             </View>
           </Fragment>

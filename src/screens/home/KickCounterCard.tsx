@@ -7,7 +7,9 @@ import { isWeb } from '../../platform/platformInfo';
 import { useServices } from '../../services/appServices';
 import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
+import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 import { AppCard } from '../../ui/AppCard';
+import { breakLongWords } from '../../ui/breakLongWords';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
@@ -111,6 +113,7 @@ export function KickCounterCard() {
             {...decorative}
             pointerEvents="none"
             style={[AppStyles.weighted({ ...theme.text.caption, color: theme.colors.main }, 600), styles.tapLabel]}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
           >
             {l10n.tap}
           </Text>
@@ -122,14 +125,15 @@ export function KickCounterCard() {
 
 const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginStart: 8 },
+  title: { flex: 1, marginStart: 8, ...breakLongWords },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   figures: { flexShrink: 1 },
   great: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   greatLabel: { marginStart: 4, color: theme.colors.green },
   // The label's line (11 points at 1.35) sits under the icon as if both were one centred column.
   tapIcon: { marginBottom: 15 },
-  tapLabel: { position: 'absolute', top: 40.5, left: 0, right: 0, lineHeight: 15, textAlign: 'center' },
+  // Inside the fixed circle the label grows only so far.
+  tapLabel: { position: 'absolute', top: 40.5, left: 0, right: 0, textAlign: 'center', ...cappedFont(11, 15) },
   tapCircle: {
     width: 72,
     height: 72,

@@ -8,13 +8,16 @@ import { useServices } from '../../services/appServices';
 import { dateKey } from '../../services/diaryDays';
 import { MOODS, type Mood } from '../../services/mood';
 import { withOpacity } from '../../theme/appColors';
+import { useTextScale } from '../../platform/textScale';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
+import { breakLongWords } from '../../ui/breakLongWords';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
 import { useTheme } from '../../theme/theme';
+import { textSize } from '../../theme/textSize';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 // Below this width per column (large text, a narrow window) the weekdays shrink to one letter.
@@ -42,7 +45,9 @@ export function MoodTrackerCard() {
   const { moods: store, clock } = useServices();
   const [loaded, setLoaded] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
   const [selected, setSelected] = useState<Mood | null>(null);
-  const [narrowDays, setNarrowDays] = useState(false);
+  const [daysWidth, setDaysWidth] = useState<number | null>(null);
+  const textScale = useTextScale();
+  const narrowDays = daysWidth !== null && daysWidth < 7 * MIN_DAY_WIDTH * textScale;
   const shownRef = useRef(true);
 
   const load = useCallback(async () => {
@@ -94,7 +99,7 @@ export function MoodTrackerCard() {
         ))}
       </View>
       <Text style={[theme.text.caption, styles.lastDays]}>{l10n.last7Days}</Text>
-      <View style={styles.days} testID="mood-days" onLayout={(event) => setNarrowDays(event.nativeEvent.layout.width < 7 * MIN_DAY_WIDTH)}>
+      <View style={styles.days} testID="mood-days" onLayout={(event) => setDaysWidth(event.nativeEvent.layout.width)}>
         {days.map((day, i) => {
           const mood = loaded.moods.get(dateKey(day));
           const isToday = i === days.length - 1;
@@ -182,18 +187,19 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginStart: 8 },
-  choices: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 12 },
-  choiceSlot: { flex: 1, marginHorizontal: 1 },
+  title: { flex: 1, marginStart: 8, ...breakLongWords },
+  // With large text the five choices wrap onto more rows rather than break their words.
+  choices: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, justifyContent: 'space-evenly', marginTop: 12 },
+  choiceSlot: { flexGrow: 1, flexBasis: textSize(44), marginHorizontal: 1 },
   // Two lines and the full width of the slot: labels such as "Kurang baik" or "Așa și așa" wrap rather than lose their end.
   choice: { flex: 1, alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 1 },
   // The emoji keep the platform's own font, and one line height for both sizes keeps the row still.
-  choiceEmoji: { fontSize: 24, lineHeight: 36, textAlign: 'center' },
-  choiceEmojiSelected: { fontSize: 28 },
+  choiceEmoji: { fontSize: textSize(24), lineHeight: textSize(36), textAlign: 'center' },
+  choiceEmojiSelected: { fontSize: textSize(28) },
   choiceLabel: { marginTop: 2, textAlign: 'center', alignSelf: 'stretch' },
   lastDays: { marginTop: 14 },
   days: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
   day: { flex: 1, alignItems: 'center' },
-  dayEmoji: { fontSize: 18, lineHeight: 24 },
-  dayDot: { fontSize: 14, lineHeight: 24 },
+  dayEmoji: { fontSize: textSize(18), lineHeight: textSize(24) },
+  dayDot: { fontSize: textSize(14), lineHeight: textSize(24) },
 });

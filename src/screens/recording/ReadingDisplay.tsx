@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { RateReading } from '../../audio/rateConfidence';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useL10n } from '../../l10n/useL10n';
+import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative } from '../../ui/decorative';
 import { Ionicons } from '../../ui/icons';
 import type { SpokenReading } from './announcementPacer';
@@ -55,7 +56,7 @@ export function ReadingDisplay({ reading, secondsWithoutBaby }: Props) {
       <>
         <View style={styles.rateRow}>
           <Ionicons {...decorative} name="heart" size={20} color={theme.colors.main} />
-          <Text style={theme.text.h1}>{headline}</Text>
+          <Text style={[theme.text.h1, styles.rate]}>{headline}</Text>
         </View>
         <Text style={[theme.text.caption, styles.caption]}>{hint}</Text>
       </>
@@ -70,8 +71,10 @@ export function ReadingDisplay({ reading, secondsWithoutBaby }: Props) {
 }
 
 const styles = StyleSheet.create({
-  center: { textAlign: 'center' },
+  // Large text in the narrow card: long words break rather than run past its edge.
+  center: { textAlign: 'center', ...breakLongWords },
   hint: { marginTop: 6 },
   rateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rate: { flexShrink: 1 },
   caption: { marginTop: 4 },
 });

@@ -13,6 +13,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { formatMinutesSeconds } from '../../models/duration';
 import { Recording } from '../../models/recording';
 import { announcer } from '../../platform/announcer';
+import { useTextScale } from '../../platform/textScale';
 import { useServices } from '../../services/appServices';
 import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
@@ -27,9 +28,11 @@ import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { useReturnFocus } from '../../ui/useReturnFocus';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { cappedFont, MAX_FONT_SCALE, textSize } from '../../theme/textSize';
 
 const KEEP_AWAKE_TAG = 'listening';
 const SHORT_WINDOW = 500;
+const VERY_SHORT_WINDOW = 350;
 const LISTENING: RateReading = { kind: 'listening' };
 /** The clock follows the audio received, so it is read more often than once a second. */
 const TICK_MS = 250;
@@ -79,7 +82,9 @@ export function RecordingScreen() {
   const [pacer] = useState(() => new AnnouncementPacer(RATE_REPEAT_MS));
   const mirror = useMirrorInRightToLeft();
   // At 200 % zoom a phone is this short: the button shrinks so the card keeps room to scroll.
-  const isShortWindow = useWindowDimensions().height < SHORT_WINDOW;
+  const heightInText = useWindowDimensions().height / useTextScale();
+  const isShortWindow = heightInText < SHORT_WINDOW;
+  const buttonScale = heightInText < VERY_SHORT_WINDOW ? styles.smallestButton : isShortWindow ? styles.compactButton : undefined;
   const historyButtonRef = useRef<View>(null);
   const tutorialBannerRef = useRef<View>(null);
   const { openFrom } = useReturnFocus({ history: historyButtonRef, tutorial: tutorialBannerRef });
@@ -309,7 +314,7 @@ export function RecordingScreen() {
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, isShortWindow && styles.compactBar]}>
         <Text style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
           {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
         </Text>
@@ -377,15 +382,15 @@ export function RecordingScreen() {
       </ScrollView>
 
       {/* The button and its hint stay put above the tab bar however small the screen or large the text. */}
-      <View style={styles.controls}>
-        <View style={isShortWindow ? styles.compactButton : undefined}>
+      <View style={[styles.controls, isShortWindow && styles.compactControls]}>
+        <View style={buttonScale}>
           <RecordButton
             isRecording={isRecording}
             onPress={onButton}
             accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
           />
         </View>
-        <Text style={[textStyles.hint, styles.hint]}>
+        <Text style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
           {isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
         </Text>
       </View>
@@ -420,11 +425,18 @@ const useStyles = makeStyles((theme) => ({
     paddingBottom: 28,
     alignItems: 'center',
   },
-  elapsed: { marginTop: 16, lineHeight: 34 },
+  elapsed: { marginTop: 16, lineHeight: textSize(34) },
   // 0.7 of the 180-point area, with the space it no longer needs given back above and below.
   compactButton: { transform: [{ scale: 0.7 }], marginVertical: -27 },
+  // Large text on a small phone, or zoom and large text: 0.55, the disc still a finger wide.
+  smallestButton: { transform: [{ scale: 0.55 }], marginVertical: -40.5 },
+  // On a short window the spacing around the fixed parts gives way too.
+  compactBar: { minHeight: 44, paddingVertical: 2 },
+  compactControls: { paddingBottom: 8 },
+  compactHint: { marginTop: 4 },
   controls: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
-  hint: { marginTop: 16, textAlign: 'center', color: withOpacity(theme.colors.textDark, 0.8) },
+  // Fixed above the tab bar, the hint grows only so far, leaving the scroll region its room.
+  hint: { marginTop: 16, textAlign: 'center', color: withOpacity(theme.colors.textDark, 0.8), ...cappedFont(14) },
   disclaimer: { marginTop: 16, marginHorizontal: 8, textAlign: 'center' },
   pending: {
     marginTop: 12,

@@ -70,6 +70,6 @@ const useStyles = makeStyles((theme) => ({
   },
   pressed: { backgroundColor: withOpacity(theme.colors.main, 0.06) },
   label: { flex: 1, marginStart: 12, color: theme.colors.textDark },
-  trailing: { maxWidth: '50%', marginStart: 8 },
+  trailing: { maxWidth: '50%', flexShrink: 1, marginStart: 8 },
   chevron: { marginStart: 8 },
 }));

@@ -17,6 +17,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { isRightToLeft } from '../../l10n/direction';
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
+import { textSize } from '../../theme/textSize';
 import { AppTheme } from '../../theme/appTheme';
 import { Ionicons } from '../../ui/icons';
 import { PageDots } from './PageDots';
@@ -153,9 +154,11 @@ const useStyles = makeStyles((theme) => ({
   close: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   pager: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 16 },
+  // As large as the design where the window allows, smaller on a narrow one (200 % zoom).
   circle: {
-    width: 240,
-    height: 240,
+    width: '100%',
+    maxWidth: 240,
+    aspectRatio: 1,
     borderRadius: 120,
     overflow: 'hidden',
     backgroundColor: theme.colors.accentPale,
@@ -163,9 +166,10 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.colors.border,
     marginBottom: 32,
   },
-  picture: { width: 240, height: 240 },
-  title: { fontSize: 22, lineHeight: 30, textAlign: 'center', marginBottom: 12 },
-  message: { lineHeight: 21, textAlign: 'center' },
-  button: { marginHorizontal: 60, height: 48, paddingVertical: 0 },
+  picture: { width: '100%', height: '100%' },
+  title: { fontSize: textSize(22), lineHeight: textSize(30), textAlign: 'center', marginBottom: 12, ...breakLongWords },
+  message: { lineHeight: textSize(21), textAlign: 'center', ...breakLongWords },
+  // Grows with its label's text.
+  button: { marginHorizontal: '15%', minHeight: 48, paddingVertical: 8 },
   pressed: { opacity: 0.85 },
 }));
