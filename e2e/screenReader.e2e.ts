@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored } from './support/app';
+import { openApp, stored, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
@@ -213,10 +213,60 @@ describe('with the keyboard only', () => {
     throw new Error(`Tab never reached "${name}"`);
   }
 
-  it('counts a kick, picks a mood, listens, plays, shares and deletes', async () => {
+  /** Waits for the onboarding page with this heading to arrive and take the focus. */
+  async function arriveAt(page: Page, heading: RegExp): Promise<void> {
+    await page.getByRole('heading', { name: heading }).waitFor();
+    const focusedHeading = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null));
+    expect(await whenSettled(async () => heading.test((await focusedHeading()) ?? ''), true)).toBe(true);
+  }
+
+  async function continueWith(page: Page, label = 'Continue'): Promise<void> {
+    await tabTo(page, label);
+    await page.keyboard.press('Enter');
+  }
+
+  it('walks onboarding, then counts a kick, picks a mood, listens, plays, shares and deletes', async () => {
     const { page, errors } = await openPhonePage(browser);
-    await openApp(page, ONBOARDED);
-    await page.getByTestId('hero-card').waitFor();
+    await openApp(page);
+
+    await page.getByRole('heading', { name: 'Vellio' }).waitFor();
+    await continueWith(page);
+    await arriveAt(page, /tiny heart/);
+    await continueWith(page);
+    // The name fields take the focus themselves; Continue waits for a name.
+    await page.getByRole('heading', { name: "Who's listening?" }).waitFor();
+    const nameField = page.getByRole('textbox', { name: 'Your name' });
+    expect(await whenSettled(() => nameField.evaluate((el) => el === document.activeElement), true)).toBe(true);
+    await page.keyboard.type('Maria');
+    await continueWith(page);
+    await page.getByRole('heading', { name: /who are we/ }).waitFor();
+    // The baby's name is optional: its field waits to be reached.
+    const babyField = page.getByRole('textbox', { name: "Baby's name" });
+    await arriveAt(page, /who are we/);
+    await page.keyboard.press('Tab');
+    await expect(babyField.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
+    await page.keyboard.type('Lily');
+    await continueWith(page);
+    await arriveAt(page, /amazing mom,\s+Maria\./);
+    await continueWith(page);
+    // The week wheel takes the focus as its page arrives and turns with the arrow keys.
+    await page.getByRole('heading', { name: /How far along/ }).waitFor();
+    const wheel = page.getByRole('slider', { name: 'How far along is your journey?' });
+    expect(await whenSettled(() => wheel.evaluate((el) => el === document.activeElement), true)).toBe(true);
+    for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
+    expect(await whenSettled(() => wheel.getAttribute('aria-valuetext'), 'Week 24')).toBe('Week 24');
+    await continueWith(page);
+    await page.getByText('111 days until you meet your baby.', { exact: true }).waitFor();
+    await continueWith(page);
+    await arriveAt(page, /Right now, Lily's heart/);
+    await continueWith(page);
+    await arriveAt(page, /Loved by thousands/);
+    await continueWith(page);
+    await arriveAt(page, /Your first heartbeat/);
+    await continueWith(page, "Let's begin");
+    await page.getByTestId('hero-card').waitFor({ timeout: 15_000 });
+    await expect(storedPreference(page, 'mother_name')).resolves.toEqual({ t: 'string', v: 'Maria' });
+    await expect(storedPreference(page, 'pregnancy_week')).resolves.toEqual({ t: 'int', v: 24 });
     const heard = await recordAnnouncements(page);
 
     await tabTo(page, 'Add a kick');
@@ -239,6 +289,7 @@ describe('with the keyboard only', () => {
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).focus();
     await page.keyboard.press('Enter');
     await page.getByText('Recording saved').first().waitFor();
+    expect(await whenSettled(() => liveRegionText(page), 'Recording saved')).toBe('Recording saved');
 
     await tabTo(page, 'Recording History');
     await page.keyboard.press('Enter');
