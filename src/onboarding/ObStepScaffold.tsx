@@ -84,7 +84,7 @@ export function PrimaryActionButton({ label, onPressed, enabled = true }: Primar
         active && pressed && Platform.OS !== 'android' && styles.buttonPressed,
       ]}
     >
-      <Text style={AppStyles._font(active ? theme.colors.white : theme.colors.textLight, 600, 15)} numberOfLines={1}>
+      <Text style={[AppStyles._font(active ? theme.colors.white : theme.colors.textLight, 600, 15), styles.buttonLabel]}>
         {label}
       </Text>
     </Pressable>
@@ -176,13 +176,16 @@ const useStyles = makeStyles((theme) => ({
   footer: { paddingHorizontal: 20, paddingBottom: 20 },
   button: {
     alignSelf: 'stretch',
-    height: 50,
+    // Grows with its label, which wraps rather than lose its end.
+    minHeight: 50,
+    paddingVertical: 8,
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
     overflow: 'hidden',
   },
+  buttonLabel: { textAlign: 'center' },
   buttonActive: { backgroundColor: theme.colors.main },
   buttonInactive: { backgroundColor: theme.colors.disabledFill },
   buttonPressed: { opacity: 0.88 },

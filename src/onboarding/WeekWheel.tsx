@@ -17,7 +17,7 @@ import { PAGE_SLIDE_MS } from './pageSlide';
 import { WheelMotion } from './wheelMotion';
 import { makeStyles } from '../theme/theme';
 
-const WHEEL_ROW_HEIGHT = 52;
+export const WHEEL_ROW_HEIGHT = 52;
 const DIAMETER_RATIO = 1.5;
 const SQUEEZE = 0.85;
 const MAGNIFICATION = 1.2;

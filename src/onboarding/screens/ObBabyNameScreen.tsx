@@ -7,6 +7,7 @@ import { textSize } from '../../theme/textSize';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { leaveNameField, ObNameField } from '../ObNameField';
 import { useTheme } from '../../theme/theme';
+import { breakLongWords } from '../../ui/breakLongWords';
 
 export interface ObBabyNameScreenProps {
   onNext: () => void;
@@ -67,7 +68,7 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center' },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center', ...breakLongWords },
   subtitle: { textAlign: 'center', marginTop: 8 },
   skip: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 12, marginTop: 4 },
   pressed: { opacity: 0.6 },

@@ -8,6 +8,7 @@ import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepSc
 import { useAnimationProgress } from '../useAnimationProgress';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
+import { breakLongWords } from '../../ui/breakLongWords';
 
 export interface ObCongratulationsScreenProps {
   onNext: () => void;
@@ -69,6 +70,6 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   emoji: { fontSize: textSize(44), lineHeight: textSize(56), textAlign: 'center' },
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 28 },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 28, ...breakLongWords },
   subtitle: { textAlign: 'center', marginTop: 12 },
 }));

@@ -14,6 +14,7 @@ import { useAnimationProgress } from '../useAnimationProgress';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
+import { breakLongWords } from '../../ui/breakLongWords';
 
 const DARK_PLUM = '#1A1018';
 const BOX = 260;
@@ -102,6 +103,6 @@ const useStyles = makeStyles((theme) => ({
   picture: { width: BOX, height: BOX },
   fallback: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
   strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 32, marginHorizontal: 24 },
-  title: { fontSize: textSize(22), lineHeight: textSize(22 * 1.3), color: theme.colors.white, textAlign: 'center', marginTop: 24 },
+  title: { fontSize: textSize(22), lineHeight: textSize(22 * 1.3), color: theme.colors.white, textAlign: 'center', marginTop: 24, ...breakLongWords },
   subtitle: { color: withOpacity(theme.colors.white, 0.6), textAlign: 'center', marginTop: 12 },
 }));

@@ -6,6 +6,7 @@ import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepSc
 import { leaveNameField, ObNameField } from '../ObNameField';
 import { useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
+import { breakLongWords } from '../../ui/breakLongWords';
 
 export interface ObNameInputScreenProps {
   onNext: () => void;
@@ -52,6 +53,6 @@ export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onN
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center' },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center', ...breakLongWords },
   subtitle: { textAlign: 'center', marginTop: 8 },
 });

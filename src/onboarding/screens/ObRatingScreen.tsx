@@ -11,6 +11,7 @@ import { CarouselMotion } from '../carouselMotion';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
+import { breakLongWords } from '../../ui/breakLongWords';
 
 const CAROUSEL_INTERVAL_MS = 4000;
 const CAROUSEL_HEIGHT = 160;
@@ -179,10 +180,11 @@ function CarouselDot({ active }: { active: boolean }) {
 const useStyles = makeStyles((theme) => ({
   stars: { flexDirection: 'row', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 20 },
-  carousel: { alignSelf: 'stretch', height: CAROUSEL_HEIGHT, marginTop: 24, overflow: 'hidden' },
-  track: { flexDirection: 'row', height: CAROUSEL_HEIGHT },
-  page: { height: CAROUSEL_HEIGHT, paddingHorizontal: 4 },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 20, ...breakLongWords },
+  // As tall as the longest testimonial, so large text grows the cards instead of cutting them.
+  carousel: { alignSelf: 'stretch', minHeight: CAROUSEL_HEIGHT, marginTop: 24, overflow: 'hidden' },
+  track: { flexDirection: 'row', minHeight: CAROUSEL_HEIGHT },
+  page: { paddingHorizontal: 4 },
   card: {
     flex: 1,
     backgroundColor: theme.colors.white,

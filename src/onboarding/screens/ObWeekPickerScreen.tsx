@@ -1,14 +1,15 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
 import { textSize } from '../../theme/textSize';
 import { fontFamilyName } from '../../theme/fonts';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
-import { WeekWheel } from '../WeekWheel';
+import { WeekWheel, WHEEL_ROW_HEIGHT } from '../WeekWheel';
 import type { Palette } from '../../theme/appColors';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { breakLongWords } from '../../ui/breakLongWords';
 
 const FIRST_WEEK = 1;
 const LAST_WEEK = 40;
@@ -48,7 +49,7 @@ export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, on
       totalSteps={totalSteps}
       onBack={onBack}
       content={
-        <View style={styles.column}>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} bounces={false}>
           <View style={styles.sixth} />
           <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
             {l10n.obWeekPickerTitle}
@@ -64,7 +65,7 @@ export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, on
             />
           </View>
           <View style={styles.sixth} />
-        </View>
+        </ScrollView>
       }
       footer={<PrimaryActionButton label={l10n.continueButton} onPressed={onNext} />}
     />
@@ -80,12 +81,15 @@ function wheelLabelStyle(colors: Palette) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  column: { flex: 1 },
+  // Large text may need more than the screen: the page scrolls, and the wheel keeps three rows.
+  fill: { flex: 1 },
+  column: { flexGrow: 1 },
   sixth: { flex: 1 },
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center' },
+  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center', ...breakLongWords },
   subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
   card: {
     flex: 4,
+    minHeight: 3 * WHEEL_ROW_HEIGHT,
     backgroundColor: theme.colors.white,
     borderRadius: 20,
     borderWidth: 1,
