@@ -1,9 +1,9 @@
 import { Platform, type TextStyle } from 'react-native';
 
 /**
- * How far text may grow where its layout cannot grow with it (the tab labels, the big
- * countdown digits, the clock and the rate): phones take it as `maxFontSizeMultiplier`,
- * the web as a ceiling on the size.
+ * How far text may grow where its layout cannot grow with it (the tab labels, the countdown
+ * digits, the hint fixed under the record button, the word in the kick button): phones take
+ * it as `maxFontSizeMultiplier`, the web as a ceiling on the size.
  */
 export const MAX_FONT_SCALE = 1.5;
 
@@ -32,7 +32,7 @@ export function textSize(px: number): number {
 }
 
 /** As `textSize`, but on the web it stops growing at `MAX_FONT_SCALE` of its design. */
-export function cappedTextSize(px: number): number {
+function cappedTextSize(px: number): number {
   if (Platform.OS !== 'web') return px;
   return webLength(`min(${rem(px)}, ${Math.round(px * MAX_FONT_SCALE * 100) / 100}px)`);
 }

@@ -7,7 +7,7 @@ import { breakLongWords } from './breakLongWords';
 
 export interface FittedLabelProps {
   text: string;
-  /** On the web the size should carry its own ceiling (`cappedTextSize`). */
+  /** On the web the size should carry its own ceiling (`cappedFont`). */
   style: StyleProp<TextStyle>;
   /** The smallest share of its size the text may shrink to. */
   minimumScale: number;
