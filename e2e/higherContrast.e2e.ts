@@ -25,9 +25,25 @@ const PROFILE = storedProfile({
 const EVERYDAY_GREY = 'rgb(142, 142, 147)';
 const DEEPER_GREY = 'rgb(92, 92, 97)';
 
+// The keyboard focus ring is drawn in the accent: #D98FA4 everyday, #A3405C in higher contrast.
+const EVERYDAY_RING = 'rgb(217, 143, 164)';
+const DEEPER_RING = 'rgb(163, 64, 92)';
+
 const contrastSwitch = (page: Page) => page.getByRole('switch', { name: 'Higher contrast' });
 const versionColour = (page: Page) =>
   page.getByText('Vellio · v1.0.0').evaluate((element) => getComputedStyle(element).color);
+/** The ring's colour on the next control the Tab key brings a ring to. */
+async function ringColour(page: Page) {
+  for (let presses = 0; presses < 5; presses++) {
+    await page.keyboard.press('Tab');
+    const colour = await page.evaluate(() => {
+      const focused = document.activeElement;
+      return focused?.matches(':focus-visible') ? getComputedStyle(focused).outlineColor : null;
+    });
+    if (colour !== null) return colour;
+  }
+  return null;
+}
 /** Waits until the version line is redrawn in the given colour. */
 const versionTurns = (page: Page, colour: string) =>
   page.waitForFunction((wanted) => {
@@ -62,6 +78,7 @@ describe('higher contrast', () => {
     await screenshots(page, 'everyday');
     expect(await contrastSwitch(page).isChecked()).toBe(false);
     expect(await versionColour(page)).toBe(EVERYDAY_GREY);
+    expect(await ringColour(page)).toBe(EVERYDAY_RING);
 
     await contrastSwitch(page).click();
     await versionTurns(page, DEEPER_GREY);
@@ -72,6 +89,7 @@ describe('higher contrast', () => {
     await screenshots(page, 'higher');
     expect(await contrastSwitch(page).isChecked()).toBe(true);
     expect(await versionColour(page)).toBe(DEEPER_GREY);
+    expect(await ringColour(page)).toBe(DEEPER_RING);
     expect(errors).toEqual([]);
   });
 
@@ -81,10 +99,12 @@ describe('higher contrast', () => {
     await showSettings(page);
     expect(await contrastSwitch(page).isChecked()).toBe(true);
     expect(await versionColour(page)).toBe(DEEPER_GREY);
+    expect(await ringColour(page)).toBe(DEEPER_RING);
 
     await page.emulateMedia({ contrast: 'no-preference' });
     await versionTurns(page, EVERYDAY_GREY);
     expect(await contrastSwitch(page).isChecked()).toBe(false);
+    expect(await ringColour(page)).toBe(EVERYDAY_RING);
     // Following the browser is no choice of the user's: nothing is stored.
     expect(await storedPreference(page, 'higher_contrast')).toBeNull();
     expect(errors).toEqual([]);

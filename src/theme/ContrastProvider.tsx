@@ -4,6 +4,7 @@ import { useServices } from '../services/appServices';
 import { choiceAfterSwitch, usesHigherContrast, type ContrastChoice } from '../services/contrastPreference';
 import { errorText } from '../shared/errorText';
 import { AppColors, HigherContrastColors } from './appColors';
+import { applyFocusRingColour } from './focusRing';
 import { ThemeProvider } from './theme';
 
 interface HigherContrast {
@@ -57,6 +58,8 @@ export function ContrastProvider({ children }: { children: ReactNode }) {
   }, [systemContrast, contrastPreference, log]);
 
   const on = usesHigherContrast(choice, systemAsks);
+  const palette = on ? HigherContrastColors : AppColors;
+  useEffect(() => applyFocusRingColour(palette.main), [palette]);
   const set = useCallback(
     (next: boolean) => {
       const chosen = choiceAfterSwitch(next, systemAsks);
@@ -70,7 +73,7 @@ export function ContrastProvider({ children }: { children: ReactNode }) {
 
   return (
     <HigherContrastContext.Provider value={value}>
-      <ThemeProvider palette={on ? HigherContrastColors : AppColors}>{children}</ThemeProvider>
+      <ThemeProvider palette={palette}>{children}</ThemeProvider>
     </HigherContrastContext.Provider>
   );
 }
