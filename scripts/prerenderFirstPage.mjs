@@ -110,8 +110,10 @@ const preload = (href, as) => ({ href, as });
  * What index.html gains: the drawing in an inert template, and the check that keeps or drops
  * it, as a file of the build rather than inline, so a host may forbid inline scripts.
  */
-function firstPageMarkup(drawn) {
+function firstPageMarkup(drawn, scripts) {
   const page = {
+    scripts,
+    families: drawn.fontRules.map((rule) => /font-family:\s*"?([^";]+)"?/.exec(rule)?.[1]).filter(Boolean),
     key: storageKey('hasSeenOnboarding'),
     // A first visit needs only the drawing's faces and picture; the rest the app asks for itself.
     drawn: [...drawn.fonts.map((url) => preload(url, 'font')), ...drawn.images.map((url) => preload(url, 'image'))],
@@ -126,6 +128,23 @@ function firstPageMarkup(drawn) {
   const check = `(function () {
   ${drawnPageRuleSource().replace(/\n/g, '\n  ')}
   var page = ${JSON.stringify(page)};
+  function startApp() {
+    page.scripts.forEach(function (src) {
+      var script = document.createElement('script');
+      script.src = src;
+      script.async = false;
+      document.body.appendChild(script);
+    });
+  }
+  function preload(file) {
+    var link = document.createElement('link');
+    link.rel = 'preload';
+    link.href = file.href;
+    link.as = file.as;
+    if (file.as === 'font') link.crossOrigin = 'anonymous';
+    else link.setAttribute('fetchpriority', 'high');
+    document.head.appendChild(link);
+  }
   var keep = false;
   var english = false;
   try {
@@ -134,25 +153,48 @@ function firstPageMarkup(drawn) {
     var moreContrast = window.matchMedia('(prefers-contrast: more)').matches;
     keep = keepsDrawnFirstPage(languages, localStorage.getItem(page.key) !== null, moreContrast);
   } catch (error) {}
-  var template = document.getElementById('first-page-template');
-  template.remove();
-  if (!keep) document.getElementById('first-page-style').remove();
-  (keep ? page.drawn : english ? page.returning : []).forEach(function (file) {
-    var link = document.createElement('link');
-    link.rel = 'preload';
-    link.href = file.href;
-    link.as = file.as;
-    if (file.as === 'font') link.crossOrigin = 'anonymous';
-    else link.setAttribute('fetchpriority', 'high');
-    document.head.appendChild(link);
+  try {
+    var template = document.getElementById('first-page-template');
+    template.remove();
+    if (keep) {
+      page.drawn.forEach(preload);
+      var drawn = document.createElement('div');
+      drawn.id = 'first-page';
+      drawn.setAttribute('aria-hidden', 'true');
+      drawn.inert = true;
+      drawn.appendChild(template.content);
+      document.body.insertBefore(drawn, document.getElementById('root').nextSibling);
+    } else {
+      document.getElementById('first-page-style').remove();
+      if (english) page.returning.forEach(preload);
+    }
+  } catch (error) {
+    keep = false;
+  }
+  if (!keep || document.visibilityState === 'hidden') return startApp();
+  // The app's scripts start once the drawing is painted: their first task is long on a slow
+  // phone, and run before that paint it would hold the drawing back. Never later than 3 s.
+  var started = false;
+  function startOnce() {
+    if (started) return;
+    started = true;
+    startApp();
+  }
+  var ready = page.families.map(function (family) {
+    return document.fonts.load('16px "' + family + '"');
   });
-  if (!keep) return;
-  var drawn = document.createElement('div');
-  drawn.id = 'first-page';
-  drawn.setAttribute('aria-hidden', 'true');
-  drawn.inert = true;
-  drawn.appendChild(template.content);
-  document.body.insertBefore(drawn, document.getElementById('root').nextSibling);
+  page.drawn.forEach(function (file) {
+    if (file.as !== 'image') return;
+    var image = new Image();
+    image.src = file.href;
+    ready.push(image.decode());
+  });
+  Promise.all(ready).then(function () {
+    requestAnimationFrame(function () {
+      requestAnimationFrame(startOnce);
+    });
+  }, startOnce);
+  setTimeout(startOnce, 3000);
 })();`;
   return {
     head: `<style id="first-page-style">\n${style}\n</style>`,
@@ -171,14 +213,23 @@ export async function prerenderFirstPage(outDir) {
     return;
   }
   const drawn = await drawFirstPage(outDir, chromiumPath);
-  const { head, template, check } = firstPageMarkup(drawn);
+  // The export's own script tags give way to the check, which starts them in the same order.
+  const scriptTag = /<script src="([^"]+)" defer><\/script>/g;
+  const scripts = [...html.matchAll(scriptTag)].map(([, src]) => src);
+  if (scripts.length === 0) throw new Error('index.html has no deferred app scripts to start');
+  const { head, template, check } = firstPageMarkup(drawn, scripts);
   // Named by content like the export's own files, so hosts and the offline worker keep it for good.
   const checkFile = `first-page-${createHash('md5').update(check).digest('hex')}.js`;
   writeFileSync(join(outDir, checkFile), `${check}\n`);
   const body = `${template}\n<script src="/${checkFile}"></script>`;
   const rootView = '<div id="root"></div>';
   if (!html.includes('</head>') || !html.includes(rootView)) throw new Error('index.html has no </head> or empty root view');
-  const out = html.replace('</head>', `${MARK}\n${head}\n</head>`).replace(rootView, `${rootView}\n${body}`);
+  // Fetched at once but at low priority, behind the drawing's faces and picture.
+  const scriptPreloads = scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`).join('\n');
+  const out = html
+    .replace(scriptTag, '')
+    .replace('</head>', `${MARK}\n${scriptPreloads}\n${head}\n</head>`)
+    .replace(rootView, `${rootView}\n${body}`);
   writeFileSync(indexPath, out);
   console.log(`index.html draws the first page: ${drawn.fonts.length} faces, ${drawn.images.length} picture(s), ${(out.length / 1024).toFixed(0)} KB`);
 }
