@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
@@ -17,7 +17,7 @@ import { makeStyles, useTheme } from '../../theme/theme';
  * speaker next to the microphone would howl; it is offered only when headphones are the
  * output, or, where the device cannot tell, with a reminder to wear them.
  */
-export function HearItLive({ session }: { session: () => HeartbeatSession }) {
+export const HearItLive = memo(function HearItLive({ session }: { session: () => HeartbeatSession }) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -85,7 +85,7 @@ export function HearItLive({ session }: { session: () => HeartbeatSession }) {
       {on && route === 'unknown' ? <Text style={[theme.text.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
     </View>
   );
-}
+});
 
 const useStyles = makeStyles((theme) => ({
   column: { marginTop: 12, paddingHorizontal: 4 },

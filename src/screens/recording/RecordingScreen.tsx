@@ -312,8 +312,10 @@ export function RecordingScreen() {
     if (message) announcer.announce(message);
   });
 
-  return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
+  // The clock renders the screen every second while listening: what it does not change is made
+  // once and handed back, so React leaves those parts alone.
+  const header = useMemo(
+    () => (
       <View style={[styles.bar, isShortWindow && styles.compactBar]}>
         <Text style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
           {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
@@ -329,32 +331,72 @@ export function RecordingScreen() {
           <MaterialIcons {...decorative} name="history" size={24} color={theme.colors.textDark} />
         </Pressable>
       </View>
+    ),
+    [isRecording, isShortWindow, l10n, navigation, openFrom, styles, theme],
+  );
+  const banner = useMemo(
+    () => (
+      <AppCard
+        ref={tutorialBannerRef}
+        padding={{ paddingHorizontal: 16, paddingVertical: 12 }}
+        onTap={() => openFrom('tutorial', () => navigation.navigate('Tutorial'))}
+      >
+        <View style={styles.bannerRow}>
+          <View style={styles.bannerIcon}>
+            <Ionicons {...decorative} name="play-circle" size={20} color={theme.colors.main} />
+          </View>
+          <View style={styles.flex}>
+            <Text style={theme.text.h3}>{l10n.howToListen}</Text>
+            <Text style={[theme.text.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
+          </View>
+          <Ionicons {...decorative} name="chevron-forward" size={20} color={theme.colors.textLight} style={mirror} />
+        </View>
+      </AppCard>
+    ),
+    [l10n, mirror, navigation, openFrom, styles, theme],
+  );
+  const gradient = useMemo(
+    () => (
+      <LinearGradient
+        colors={[theme.colors.white, theme.colors.accentPale]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={StyleSheet.absoluteFill}
+      />
+    ),
+    [theme],
+  );
+  const disclaimer = useMemo(
+    () => <Text style={[theme.text.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>,
+    [l10n, styles, theme],
+  );
+  const controls = useMemo(
+    () => (
+      <View style={[styles.controls, isShortWindow && styles.compactControls]}>
+        <View style={buttonScale}>
+          <RecordButton
+            isRecording={isRecording}
+            onPress={onButton}
+            accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+          />
+        </View>
+        <Text style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+          {isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+        </Text>
+      </View>
+    ),
+    [buttonScale, isRecording, isShortWindow, l10n, onButton, styles, textStyles],
+  );
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      {header}
 
       <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
-        <AppCard
-          ref={tutorialBannerRef}
-          padding={{ paddingHorizontal: 16, paddingVertical: 12 }}
-          onTap={() => openFrom('tutorial', () => navigation.navigate('Tutorial'))}
-        >
-          <View style={styles.bannerRow}>
-            <View style={styles.bannerIcon}>
-              <Ionicons {...decorative} name="play-circle" size={20} color={theme.colors.main} />
-            </View>
-            <View style={styles.flex}>
-              <Text style={theme.text.h3}>{l10n.howToListen}</Text>
-              <Text style={[theme.text.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
-            </View>
-            <Ionicons {...decorative} name="chevron-forward" size={20} color={theme.colors.textLight} style={mirror} />
-          </View>
-        </AppCard>
+        {banner}
 
         <View style={[styles.mainCard, AppStyles.softCardShadow()]}>
-          <LinearGradient
-            colors={[theme.colors.white, theme.colors.accentPale]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={StyleSheet.absoluteFill}
-          />
+          {gradient}
           <WaveBars levels={levelSource} isRecording={isRecording} />
           <View style={{ height: 24 }} />
           <ReadingDisplay reading={isRecording ? reading : null} secondsWithoutBaby={secondsWithoutBaby} />
@@ -378,22 +420,11 @@ export function RecordingScreen() {
         ) : null}
 
         <View style={styles.flex} />
-        <Text style={[theme.text.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>
+        {disclaimer}
       </ScrollView>
 
       {/* The button and its hint stay put above the tab bar however small the screen or large the text. */}
-      <View style={[styles.controls, isShortWindow && styles.compactControls]}>
-        <View style={buttonScale}>
-          <RecordButton
-            isRecording={isRecording}
-            onPress={onButton}
-            accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
-          />
-        </View>
-        <Text style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
-        </Text>
-      </View>
+      {controls}
     </SafeAreaView>
   );
 }
