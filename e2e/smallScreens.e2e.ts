@@ -69,6 +69,11 @@ async function cutTexts(page: Page, scope = '[role="main"]'): Promise<string[]> 
       const box = el.getBoundingClientRect();
       // Pages a pager keeps beside the shown one lie wholly outside the window.
       if (box.width === 0 || box.left >= width || box.right <= 0) continue;
+      // The week wheel's rows turn out of its window on purpose: there only a row's own end counts.
+      if (el.closest('[role="slider"]')) {
+        if (el.scrollWidth > el.clientWidth + 1) cut.push(text);
+        continue;
+      }
       const outer = clippingBox(el);
       const outside = !!outer && (box.left < outer.left - 0.5 || box.right > outer.right + 0.5 || box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5);
       if (el.scrollWidth > el.clientWidth + 1 || box.left < -0.5 || box.right > width + 0.5 || outside) cut.push(text);
@@ -157,6 +162,41 @@ describe.each(screens)('on a $name screen', (screen) => {
     await expect(message.isVisible()).resolves.toBe(true);
     await page.context().close();
   });
+});
+
+/** The button is inside the window and is what a tap at its centre hits. */
+async function reachable(page: Page, name: string): Promise<boolean> {
+  const button = page.getByRole('button', { name, exact: true });
+  const box = (await button.boundingBox())!;
+  const viewport = page.viewportSize()!;
+  const inside = box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
+  const hit = await button.evaluate((el, point) => {
+    const top = document.elementFromPoint(point.x, point.y);
+    return !!top && (el === top || el.contains(top));
+  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  return inside && hit;
+}
+
+describe.each(screens.filter((screen) => screen.textPx > 16))('onboarding on a $name screen', (screen) => {
+  it.each(languages)('$code: every page shows its words whole, with its button in reach', async ({ code, t }) => {
+    const page = await openPage(code, screen);
+    await openApp(page);
+    const cutOnPages: string[] = [];
+    for (let step = 0; step < 10; step++) {
+      await page.waitForTimeout(700);
+      const last = step === 9;
+      const action = last ? t.letsBegin : t.continueButton;
+      if (step === 2) await page.getByRole('textbox', { name: t.obYourName }).fill('Anna');
+      if (step === 3) await page.getByRole('textbox', { name: t.obBabyNameHint }).fill('Mia');
+      if (step === 5 || step === 7) await screenshot(page, `small-${screen.name}-${code}-onboarding-${step}`);
+      cutOnPages.push(...(await cutTexts(page)).map((text) => `${step}: ${text}`));
+      expect(await reachable(page, action)).toBe(true);
+      await page.getByRole('button', { name: action, exact: true }).click();
+    }
+    await page.getByRole('tab', { name: t.tabHome }).waitFor({ timeout: 15_000 });
+    expect(cutOnPages).toEqual([]);
+    await page.context().close();
+  }, 90_000);
 });
 
 describe("the browser's text size", () => {

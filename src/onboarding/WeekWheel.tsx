@@ -2,6 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   StyleSheet,
+  Text,
   View,
   type AccessibilityActionEvent,
   type LayoutChangeEvent,
@@ -12,6 +13,8 @@ import {
 import { isWeb } from '../platform/platformInfo';
 import { wheel as wheelEvents } from '../platform/wheel';
 import { withOpacity } from '../theme/appColors';
+import { scaledTextSize } from '../theme/textSize';
+import { decorative } from '../ui/decorative';
 import { drumPlacement, drumReach, type DrumPlacement, type DrumShape } from './drumGeometry';
 import { PAGE_SLIDE_MS } from './pageSlide';
 import { WheelMotion } from './wheelMotion';
@@ -21,6 +24,8 @@ export const WHEEL_ROW_HEIGHT = 52;
 const DIAMETER_RATIO = 1.5;
 const SQUEEZE = 0.85;
 const MAGNIFICATION = 1.2;
+// The centre band's inset from the wheel's sides.
+const BAND_INSET = 20;
 const PERSPECTIVE = 0.003;
 
 // Rows moved per key; Home and End go all the way.
@@ -53,6 +58,8 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
   const lastIndex = labels.length - 1;
   const [motion] = useState(() => new WheelMotion(labels.length, WHEEL_ROW_HEIGHT, initialIndex));
   const [height, setHeight] = useState(0);
+  const [width, setWidth] = useState(0);
+  const [widestLabel, setWidestLabel] = useState(0);
   const [selected, setSelected] = useState(initialIndex);
   const [focused, setFocused] = useState(false);
   const wheel = useRef<View>(null);
@@ -94,7 +101,16 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
     if (event.nativeEvent.actionName === 'decrement') motion.step(-1);
   };
 
-  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setHeight(event.nativeEvent.layout.height);
+    setWidth(event.nativeEvent.layout.width);
+  };
+  // Rows keep their fixed height and the wheel its width: with large text or a narrow window
+  // the labels shrink until the widest, magnified in the band, fits inside the band.
+  const longest = labels.reduce((a, b) => (b.length > a.length ? b : a), '');
+  const room = width - 2 * BAND_INSET - 16;
+  const fit = widestLabel > 0 && room > 0 ? Math.min(1, room / (widestLabel * MAGNIFICATION)) : 1;
+  const rowStyle = useMemo(() => ({ ...labelStyle, fontSize: scaledTextSize(labelStyle.fontSize, Math.floor(fit * 100) / 100) }), [labelStyle, fit]);
 
   const shape: DrumShape = { viewportHeight: height, diameterRatio: DIAMETER_RATIO, squeeze: SQUEEZE, perspective: PERSPECTIVE };
   const bandHeight = WHEEL_ROW_HEIGHT * MAGNIFICATION;
@@ -125,12 +141,17 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
       {...(keyProps as ViewProps)}
       {...motion.panHandlers}
     >
+      <View style={styles.measure} pointerEvents="none" {...decorative}>
+        <Text style={[labelStyle, styles.measured]} onLayout={(event) => setWidestLabel(event.nativeEvent.layout.width)}>
+          {longest}
+        </Text>
+      </View>
       <View style={[styles.band, { top: (height - WHEEL_ROW_HEIGHT) / 2 }]} />
       {height > 0 ? (
         <>
           <View style={[styles.region, { top: 0, height: bandTop }]}>
             {rows.map((i) => (
-              <DrumRow key={i} index={i} label={labels[i] ?? ''} scroll={motion.scroll} shape={shape} regionTop={0} style={labelStyle} />
+              <DrumRow key={i} index={i} label={labels[i] ?? ''} scroll={motion.scroll} shape={shape} regionTop={0} style={rowStyle} />
             ))}
           </View>
           <View style={[styles.region, { top: bandTop + bandHeight, bottom: 0 }]}>
@@ -142,13 +163,13 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
                 scroll={motion.scroll}
                 shape={shape}
                 regionTop={bandTop + bandHeight}
-                style={labelStyle}
+                style={rowStyle}
               />
             ))}
           </View>
           <View style={[styles.region, { top: bandTop, height: bandHeight }]}>
             {nearRows.map((i) => (
-              <MagnifiedRow key={i} index={i} label={labels[i] ?? ''} scroll={motion.scroll} viewportHeight={height} regionTop={bandTop} style={labelStyle} />
+              <MagnifiedRow key={i} index={i} label={labels[i] ?? ''} scroll={motion.scroll} viewportHeight={height} regionTop={bandTop} style={rowStyle} />
             ))}
           </View>
         </>
@@ -240,8 +261,8 @@ const useStyles = makeStyles((theme) => ({
   },
   band: {
     position: 'absolute',
-    left: 20,
-    right: 20,
+    left: BAND_INSET,
+    right: BAND_INSET,
     height: WHEEL_ROW_HEIGHT,
     borderRadius: 16,
     backgroundColor: withOpacity(theme.colors.main, 0.08),
@@ -250,6 +271,9 @@ const useStyles = makeStyles((theme) => ({
     pointerEvents: 'none',
   },
   region: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', pointerEvents: 'none' },
+  // A wide, unseen box in which the longest label takes its natural width.
+  measure: { position: 'absolute', top: 0, left: 0, width: 10000, flexDirection: 'row', opacity: 0 },
+  measured: { flexShrink: 0 },
   row: {
     position: 'absolute',
     left: 0,

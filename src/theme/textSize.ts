@@ -37,6 +37,13 @@ function cappedTextSize(px: number): number {
   return webLength(`min(${rem(px)}, ${Math.round(px * MAX_FONT_SCALE * 100) / 100}px)`);
 }
 
+/** A text size (a number, or a CSS length on the web) times `factor`. */
+export function scaledTextSize(size: TextStyle['fontSize'], factor: number): TextStyle['fontSize'] {
+  if (factor === 1 || size === undefined) return size;
+  if (typeof size === 'number') return size * factor;
+  return webLength(`calc(${String(size)} * ${factor})`);
+}
+
 /**
  * Size and line height of interface text of `px` that grows at most to `MAX_FONT_SCALE`;
  * on phones the text also needs `maxFontSizeMultiplier={MAX_FONT_SCALE}`.

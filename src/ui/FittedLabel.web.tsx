@@ -3,6 +3,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { scaledTextSize } from '../theme/textSize';
 import { breakLongWords } from './breakLongWords';
 
 export interface FittedLabelProps {
@@ -11,12 +12,6 @@ export interface FittedLabelProps {
   style: StyleProp<TextStyle>;
   /** The smallest share of its size the text may shrink to. */
   minimumScale: number;
-}
-
-function scaled(size: TextStyle['fontSize'], scale: number): TextStyle['fontSize'] {
-  if (scale === 1 || size === undefined) return size;
-  if (typeof size === 'number') return size * scale;
-  return `calc(${String(size)} * ${scale})` as unknown as number;
 }
 
 /** One line of text that shrinks to fit its width rather than being cut, and grows only so far. */
@@ -67,7 +62,7 @@ export function FittedLabel({ text, style, minimumScale }: FittedLabelProps) {
     <View ref={boxRef} style={styles.box}>
       <Text
         ref={textRef}
-        style={[flat, { fontSize: scaled(flat.fontSize, scale) }, wraps && styles.wrapped]}
+        style={[flat, { fontSize: scaledTextSize(flat.fontSize, scale) }, wraps && styles.wrapped]}
         numberOfLines={wraps ? undefined : 1}
       >
         {text}

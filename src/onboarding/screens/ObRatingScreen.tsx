@@ -178,15 +178,16 @@ function CarouselDot({ active }: { active: boolean }) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  stars: { flexDirection: 'row', justifyContent: 'center' },
+  stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
   title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 20, ...breakLongWords },
   // As tall as the longest testimonial, so large text grows the cards instead of cutting them.
   carousel: { alignSelf: 'stretch', minHeight: CAROUSEL_HEIGHT, marginTop: 24, overflow: 'hidden' },
   track: { flexDirection: 'row', minHeight: CAROUSEL_HEIGHT },
   page: { paddingHorizontal: 4 },
+  // Grows from its words' height, not from nothing, so the tallest card sets the carousel's.
   card: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: theme.colors.white,
     borderWidth: 1,
     borderColor: theme.colors.border,
@@ -195,7 +196,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quote: { fontStyle: 'italic', lineHeight: textSize(15 * 1.4), textAlign: 'center' },
+  quote: { fontStyle: 'italic', lineHeight: textSize(15 * 1.4), textAlign: 'center', ...breakLongWords },
   author: { color: theme.colors.main, marginTop: 12, textAlign: 'center' },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
