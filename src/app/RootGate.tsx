@@ -53,7 +53,8 @@ export function RootGate() {
           setRecoveredInterrupted(recovered.interrupted > 0);
         });
       },
-      () => undefined,
+      // The splash stays up, and the page drawn at export must not stay over it looking tappable.
+      () => firstPage.firstScreenShown(),
     );
     return () => {
       mounted.current = false;
