@@ -131,7 +131,7 @@ function ProgressDot({ reached }: { reached: boolean }) {
     return () => animation.stop();
   }, [reached, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.accentPale, theme.colors.main] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.stepPending, theme.colors.main] });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }
 

@@ -41,6 +41,7 @@ const PAIRS: [Role, Role, number, string][] = [
   ['border', 'white', MARK, 'text field outlines'],
   ['main', 'accentPale', MARK, 'progress fill against its track'],
   ['textLight', 'white', MARK, 'a switch that is off, page dots, chevrons'],
+  ['stepPending', 'background', MARK, 'onboarding dots of the steps to come'],
 ];
 
 describe('the higher-contrast palette', () => {

@@ -19,6 +19,8 @@ export const AppColors = {
   disabledFill: '#EFEFEF',
   /** Labels and icons drawn on the accent. */
   onMain: '#333333',
+  /** Dots of the steps not reached yet, beside the accent pill of the current one. */
+  stepPending: '#FDF2F4',
 } as const;
 
 /**
@@ -42,6 +44,7 @@ export const HigherContrastColors: Palette = {
   redPale: '#FFE5E3',
   disabledFill: '#EFEFEF',
   onMain: '#FFFFFF',
+  stepPending: '#8A8A8E',
 };
 
 /** `#RRGGBB` plus an opacity, as the `rgba()` text both platforms accept. */

@@ -173,7 +173,7 @@ function CarouselDot({ active }: { active: boolean }) {
     return () => animation.stop();
   }, [active, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.accentPale, theme.colors.main] });
+  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.stepPending, theme.colors.main] });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }
 
