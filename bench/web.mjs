@@ -11,7 +11,7 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { findChromium } from '../scripts/findChromium.mjs';
-import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { serveStatic } from '../scripts/serveWeb.mjs';
 import { buildServiceWorker } from '../scripts/buildServiceWorker.mjs';
 import { prerenderFirstPage } from '../scripts/prerenderFirstPage.mjs';
 

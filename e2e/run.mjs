@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { buildServiceWorker } from '../scripts/buildServiceWorker.mjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { prerenderFirstPage } from '../scripts/prerenderFirstPage.mjs';
-import { serveStatic } from './support/staticServer.mjs';
+import { serveStatic } from '../scripts/serveWeb.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Several checkouts or sessions may export at once; each can name its own output folder.

@@ -9,7 +9,7 @@ import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { serveStatic } from '../e2e/support/staticServer.mjs';
+import { serveStatic } from './serveWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));

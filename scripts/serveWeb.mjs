@@ -2,6 +2,7 @@
 // a year, and sw.js, index.html and the other unhashed files revalidated on every visit, so a
 // new export reaches the next visit. Every unknown path gets index.html: the app routes itself.
 //   node scripts/serveWeb.mjs [dir] [--port N]
+// The export's own tools (first-page drawing, browser tests, benchmarks) serve it through here too.
 import compression from 'compression';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
@@ -20,19 +21,21 @@ const TYPES = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.wav': 'audio/wav',
+  '.map': 'application/json',
 };
 
 // The export names bundles and assets after a 32-digit hash of their content.
 const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.\w+$/;
 
-export function cacheControlFor(file) {
+function cacheControlFor(file) {
   return HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
-export function createWebServer(root) {
-  const compress = compression();
+/** `compress`: gzip what a host would, for clients that accept it. */
+function createWebServer(root, { compress }) {
+  const compressor = compress ? compression() : (_request, _response, next) => next();
   return createServer((request, response) => {
-    compress(request, response, () => {
+    compressor(request, response, () => {
       const url = new URL(request.url ?? '/', 'http://localhost');
       let relative;
       try {
@@ -66,6 +69,14 @@ export function createWebServer(root) {
   });
 }
 
+/** Serves `root` on 127.0.0.1 at `port` (0: any free one), uncompressed unless asked. */
+export function serveStatic(root, port = 0, { gzip = false } = {}) {
+  const server = createWebServer(root, { compress: gzip });
+  return new Promise((resolve) => {
+    server.listen(port, '127.0.0.1', () => resolve({ server, url: `http://127.0.0.1:${server.address().port}` }));
+  });
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const portAt = args.indexOf('--port');
@@ -75,8 +86,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error(`No exported web build in ${dir}: run \`npm run export:web\` first.`);
     process.exit(1);
   }
-  const server = createWebServer(dir);
-  server.listen(port, '127.0.0.1', () => {
-    console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}`);
-  });
+  const { url } = await serveStatic(dir, port, { gzip: true });
+  console.log(`Serving ${dir} at ${url}`);
 }
