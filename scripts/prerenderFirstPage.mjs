@@ -82,14 +82,24 @@ async function drawFirstPage(outDir, chromiumPath) {
   }
 }
 
-/** The keep-or-drop rule, compiled from the app's own source so both agree on it. */
-function drawnPageRuleSource() {
+/** A self-contained rule file of the app's, compiled from its source so both agree on it. */
+function ruleSource(...path) {
   const ts = require('typescript');
-  const source = readFileSync(join(here, '..', 'src', 'platform', 'firstPage', 'drawnPageRule.ts'), 'utf8');
+  const source = readFileSync(join(here, '..', 'src', 'platform', ...path), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2017, removeComments: true },
   });
-  return outputText.replace(/^export /m, '').trim();
+  return outputText.replace(/^export /gm, '').trim();
+}
+
+/** The stored keys the home reads and where its drawing is kept, as the app lists them. */
+function drawnHomeStore() {
+  const source = readFileSync(join(here, '..', 'src', 'platform', 'drawnHome', 'homeReads.ts'), 'utf8');
+  const list = /HOME_READS = \[([^\]]*)\]/.exec(source)?.[1] ?? '';
+  const keys = [...list.matchAll(/StorageKeys\.(\w+)/g)].map(([, name]) => storageKey(name));
+  const place = /database: '([^']+)', store: '([^']+)', key: '([^']+)'/.exec(source);
+  if (keys.length === 0 || !place) throw new Error('no home reads or drawing store in src/platform/drawnHome/homeReads.ts');
+  return { keys, database: place[1], store: place[2], key: place[3] };
 }
 
 function storageKey(name) {
@@ -115,6 +125,7 @@ function firstPageMarkup(drawn, scripts) {
     scripts,
     families: drawn.fontRules.map((rule) => /font-family:\s*"?([^";]+)"?/.exec(rule)?.[1]).filter(Boolean),
     key: storageKey('hasSeenOnboarding'),
+    home: drawnHomeStore(),
     // A first visit needs only the drawing's faces and picture; the rest the app asks for itself.
     drawn: [...drawn.fonts.map((url) => preload(url, 'font')), ...drawn.images.map((url) => preload(url, 'image'))],
     // A returning visitor gets the faces the app waits for, fetched beside its scripts.
@@ -126,7 +137,8 @@ function firstPageMarkup(drawn, scripts) {
     ...drawn.styleRules,
   ].join('\n');
   const check = `(function () {
-  ${drawnPageRuleSource().replace(/\n/g, '\n  ')}
+  ${ruleSource('firstPage', 'drawnPageRule.ts').replace(/\n/g, '\n  ')}
+  ${ruleSource('drawnHome', 'drawnHomeRule.ts').replace(/\n/g, '\n  ')}
   var page = ${JSON.stringify(page)};
   function startApp() {
     page.scripts.forEach(function (src) {
@@ -147,11 +159,13 @@ function firstPageMarkup(drawn, scripts) {
   }
   var keep = false;
   var english = false;
+  var returning = false;
   try {
     var languages = navigator.languages && navigator.languages.length ? Array.prototype.slice.call(navigator.languages) : [navigator.language || 'en'];
     english = keepsDrawnFirstPage(languages, false, false);
     var moreContrast = window.matchMedia('(prefers-contrast: more)').matches;
-    keep = keepsDrawnFirstPage(languages, localStorage.getItem(page.key) !== null, moreContrast);
+    returning = localStorage.getItem(page.key) !== null;
+    keep = keepsDrawnFirstPage(languages, returning, moreContrast);
   } catch (error) {}
   try {
     var template = document.getElementById('first-page-template');
@@ -166,35 +180,123 @@ function firstPageMarkup(drawn, scripts) {
       document.body.insertBefore(drawn, document.getElementById('root').nextSibling);
     } else {
       document.getElementById('first-page-style').remove();
-      if (english) page.returning.forEach(preload);
     }
   } catch (error) {
     keep = false;
   }
-  if (!keep || document.visibilityState === 'hidden') return startApp();
-  // The app's scripts start once the drawing is painted: their first task is long on a slow
-  // phone, and run before that paint it would hold the drawing back. Never later than 3 s.
-  var started = false;
-  function startOnce() {
-    if (started) return;
-    started = true;
+  function withoutDrawing() {
+    if (english) page.returning.forEach(preload);
     startApp();
   }
-  var ready = page.families.map(function (family) {
-    return document.fonts.load('16px "' + family + '"');
-  });
+  // The app's scripts start once a drawing is painted: their first task is long on a slow
+  // phone, and run before that paint it would hold the drawing back. Never later than 3 s.
+  function startAfterPaint(ready) {
+    var started = false;
+    function startOnce() {
+      if (started) return;
+      started = true;
+      startApp();
+    }
+    Promise.all(ready).then(function () {
+      requestAnimationFrame(function () {
+        requestAnimationFrame(startOnce);
+      });
+    }, startOnce);
+    setTimeout(startOnce, 3000);
+  }
+  function awaitFaces(families) {
+    return families.map(function (family) {
+      return document.fonts.load('16px "' + family + '"');
+    });
+  }
+  // A returning visitor's home as the app drew it on the last visit, if nothing it shows has
+  // changed since; a drawing that no longer holds is deleted, so erased names are not kept.
+  function showDrawnHome(saved) {
+    var holder = document.createElement('template');
+    holder.innerHTML = saved.markup;
+    sanitiseDrawing(holder.content);
+    var style = document.createElement('style');
+    style.id = 'drawn-home-style';
+    style.textContent = '#drawn-home{position:fixed;inset:0;display:flex;z-index:1;background-color:inherit}\\n' +
+      '#drawn-home [data-clock]{visibility:hidden}\\n' + saved.style;
+    document.head.appendChild(style);
+    saved.fonts.forEach(function (font) {
+      preload({ href: font.href, as: 'font' });
+    });
+    var drawn = document.createElement('div');
+    drawn.id = 'drawn-home';
+    drawn.setAttribute('aria-hidden', 'true');
+    drawn.inert = true;
+    drawn.appendChild(holder.content);
+    document.body.insertBefore(drawn, document.getElementById('root').nextSibling);
+    startAfterPaint(awaitFaces(saved.fonts.map(function (font) { return font.family; })));
+  }
+  function drawnHomeOrApp() {
+    var decided = false;
+    function decide(saved) {
+      if (decided) return;
+      decided = true;
+      try {
+        if (saved !== undefined) return showDrawnHome(saved);
+      } catch (error) {
+        ['drawn-home', 'drawn-home-style'].forEach(function (id) {
+          var part = document.getElementById(id);
+          if (part) part.remove();
+        });
+      }
+      withoutDrawing();
+    }
+    // Storage that does not answer soon is not waited for.
+    setTimeout(decide, 500);
+    try {
+      var opening = indexedDB.open(page.home.database);
+      opening.onupgradeneeded = function () {
+        opening.result.createObjectStore(page.home.store);
+      };
+      opening.onerror = opening.onblocked = function () {
+        decide();
+      };
+      opening.onsuccess = function () {
+        var database = opening.result;
+        try {
+          var transaction = database.transaction(page.home.store, 'readwrite');
+          transaction.oncomplete = transaction.onabort = function () {
+            database.close();
+          };
+          var drawings = transaction.objectStore(page.home.store);
+          var reading = drawings.get(page.home.key);
+          reading.onerror = function () {
+            decide();
+          };
+          reading.onsuccess = function () {
+            if (decided) return;
+            var saved = reading.result;
+            var holds = false;
+            try {
+              holds = keepsDrawnHome(saved, contextOf(window, page.home.keys, buildOf(page.scripts)));
+            } catch (error) {}
+            if (!holds && saved !== undefined) drawings.delete(page.home.key);
+            decide(holds ? saved : undefined);
+          };
+        } catch (error) {
+          database.close();
+          decide();
+        }
+      };
+    } catch (error) {
+      decide();
+    }
+  }
+  if (document.visibilityState === 'hidden') return keep ? startApp() : withoutDrawing();
+  if (!keep) return returning ? drawnHomeOrApp() : withoutDrawing();
+  var ready = awaitFaces(page.families);
   page.drawn.forEach(function (file) {
     if (file.as !== 'image') return;
     var image = new Image();
     image.src = file.href;
     ready.push(image.decode());
   });
-  Promise.all(ready).then(function () {
-    requestAnimationFrame(function () {
-      requestAnimationFrame(startOnce);
-    });
-  }, startOnce);
-  setTimeout(startOnce, 3000);
+  startAfterPaint(ready);
 })();`;
   return {
     head: `<style id="first-page-style">\n${style}\n</style>`,

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 const BASE_FLAGS = [
   '--disable-gpu',
@@ -45,6 +45,8 @@ export interface PhonePageOptions {
    * otherwise answer them from its cache, out of the route's sight.
    */
   serviceWorkers?: 'allow' | 'block';
+  /** What the browser has stored before the first page opens. */
+  storageState?: BrowserContextOptions['storageState'];
 }
 
 /** A phone-sized page, with console errors collected so a test can assert there were none. */
@@ -59,6 +61,7 @@ export async function openPhonePage(
     hasTouch: true,
     contrast: options.contrast ?? 'no-preference',
     serviceWorkers: options.serviceWorkers ?? 'allow',
+    storageState: options.storageState,
   });
   const page = await context.newPage();
   const errors: string[] = [];

@@ -8,6 +8,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 import { AppCard } from '../../ui/AppCard';
 import { AppChip } from '../../ui/AppChip';
+import { clockBound } from '../../ui/clockBound';
 import { weekProgressFraction, type Countdown } from './countdown';
 import { makeStyles, useTheme } from '../../theme/theme';
 
@@ -59,7 +60,7 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
           <Fragment key={unit.id}>
             {index > 0 && !narrow && <View style={styles.dot} />}
             <View style={styles.unit} testID={`countdown-${unit.id}`}>
-              <Text style={[AppStyles._font(theme.colors.textDark, 700, 30), DIGITS]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              <Text {...clockBound} style={[AppStyles._font(theme.colors.textDark, 700, 30), DIGITS]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 {String(unit.value)}
               </Text>
               <Text style={theme.text.caption}>{unit.label}</Text>

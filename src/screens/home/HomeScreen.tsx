@@ -4,10 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import type { UserProfile } from '../../models/userProfile';
+import { drawnHome } from '../../platform/drawnHome';
 import { useServices } from '../../services/appServices';
 import { BabySizeCard } from './BabySizeCard';
 import { countdownTo, type Countdown } from './countdown';
 import { HeroCard } from './HeroCard';
+import { HomeLoadsProvider, useHomeLoads } from './homeLoads';
 import { HomeRecordings } from './HomeRecordings';
 import { HomeTopBar } from './HomeTopBar';
 import { KickCounterCard } from './KickCounterCard';
@@ -17,6 +19,8 @@ import { makeStyles } from '../../theme/theme';
 const COUNTDOWN_REFRESH_MS = 60_000;
 const MAX_SHOWN_WEEK = 42;
 const NO_TIME_LEFT: Countdown = { days: 0, hours: 0, minutes: 0 };
+// A drawing of the last visit's home stays no longer than this if a part never loads.
+const DRAWING_AT_MOST_MS = 5000;
 
 interface Dated {
   profile: UserProfile;
@@ -30,6 +34,21 @@ export function HomeScreen() {
   const l10n = useL10n();
   const { profiles, clock } = useServices();
   const [dated, setDated] = useState<Dated | null>(null);
+  const [profileRead, setProfileRead] = useState(false);
+  const { complete, partLoaded } = useHomeLoads();
+
+  useEffect(() => {
+    if (profileRead) partLoaded('profile');
+  }, [profileRead, partLoaded]);
+
+  useEffect(() => {
+    if (complete) return drawnHome.homeComplete();
+    const timer = setTimeout(drawnHome.dismiss, DRAWING_AT_MOST_MS);
+    return () => clearTimeout(timer);
+  }, [complete]);
+
+  // Leaving the home for another tab takes the drawing of it along.
+  useEffect(() => drawnHome.dismiss, []);
 
   useEffect(() => {
     let shown = true;
@@ -39,12 +58,16 @@ export function HomeScreen() {
     };
     profiles.load().then(
       (profile) => {
+        if (shown) setProfileRead(true);
         if (!profile || !shown) return;
         if (timer !== null) clearInterval(timer);
         runCountdown(profile);
         timer = setInterval(() => runCountdown(profile), COUNTDOWN_REFRESH_MS);
       },
-      () => undefined, // an unreadable profile leaves the screen in its no-profile form
+      // An unreadable profile leaves the screen in its no-profile form.
+      () => {
+        if (shown) setProfileRead(true);
+      },
     );
     return () => {
       shown = false;
@@ -59,6 +82,7 @@ export function HomeScreen() {
   const shownWeek = week === null ? null : Math.min(MAX_SHOWN_WEEK, Math.max(1, week));
 
   return (
+    <HomeLoadsProvider value={partLoaded}>
     <SafeAreaView style={styles.screen} edges={['top']}>
       <HomeTopBar title={babyName ?? l10n.appTitle} />
       <ScrollView contentContainerStyle={styles.column}>
@@ -69,6 +93,7 @@ export function HomeScreen() {
         <KickCounterCard />
       </ScrollView>
     </SafeAreaView>
+    </HomeLoadsProvider>
   );
 }
 

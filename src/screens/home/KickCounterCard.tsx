@@ -15,6 +15,7 @@ import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { useHomePartLoaded } from './homeLoads';
 
 const GREAT_ACTIVITY_KICKS = 10;
 const KICK_COUNT_ID = 'kick-count-today';
@@ -31,6 +32,8 @@ export function KickCounterCard() {
   const overlays = useOverlays();
   const { kicks, haptics } = useServices();
   const [count, setCount] = useState(0);
+  const [loaded, setLoaded] = useState(false);
+  useHomePartLoaded('kicks', loaded);
   const [pulse] = useState(() => new Animated.Value(0));
   const shownRef = useRef(true);
 
@@ -38,9 +41,14 @@ export function KickCounterCard() {
     shownRef.current = true;
     kicks.getTodayRecord().then(
       (record) => {
-        if (shownRef.current) setCount(record.count);
+        if (!shownRef.current) return;
+        setCount(record.count);
+        setLoaded(true);
       },
-      () => undefined, // unreadable records keep the count shown
+      // Unreadable records keep the count shown.
+      () => {
+        if (shownRef.current) setLoaded(true);
+      },
     );
     return () => {
       shownRef.current = false;

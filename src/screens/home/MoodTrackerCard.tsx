@@ -18,6 +18,7 @@ import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
 import { useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
+import { useHomePartLoaded } from './homeLoads';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 // Below this width per column (large text, a narrow window) the weekdays shrink to one letter.
@@ -45,6 +46,8 @@ export function MoodTrackerCard() {
   const { moods: store, clock } = useServices();
   const [loaded, setLoaded] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
   const [selected, setSelected] = useState<Mood | null>(null);
+  const [firstReadDone, setFirstReadDone] = useState(false);
+  useHomePartLoaded('moods', firstReadDone);
   const [daysWidth, setDaysWidth] = useState<number | null>(null);
   const textScale = useTextScale();
   const narrowDays = daysWidth !== null && daysWidth < 7 * MIN_DAY_WIDTH * textScale;
@@ -60,7 +63,12 @@ export function MoodTrackerCard() {
 
   useEffect(() => {
     shownRef.current = true;
-    load().catch(() => undefined); // unreadable entries leave the card as it is
+    // Unreadable entries leave the card as it is.
+    load()
+      .catch(() => undefined)
+      .finally(() => {
+        if (shownRef.current) setFirstReadDone(true);
+      });
     return () => {
       shownRef.current = false;
     };

@@ -8,6 +8,8 @@ import { useOverlays } from '../../ui/overlays';
 
 export interface RecordingList {
   recordings: Recording[];
+  /** The first read is done (an unreadable list leaves it empty). */
+  loaded: boolean;
   /** Opens the share sheet with the text and the recording's WAV; a missing file does nothing. */
   shareRecording(recording: Recording, text: string): Promise<void>;
   /** Asks first; on confirmation removes the file and the entry, then reloads the list. */
@@ -27,6 +29,7 @@ export function useRecordingList(): RecordingList {
   const { recordings: store, share } = useServices();
   const { showBottomSheetConfirmation } = useOverlays();
   const [recordings, setRecordings] = useState<Recording[]>([]);
+  const [loaded, setLoaded] = useState(false);
   const shownRef = useRef(true);
   const playControls = useRef(new Map<string, unknown>());
   const emptyStateRef = useRef<unknown>(null);
@@ -34,8 +37,9 @@ export function useRecordingList(): RecordingList {
   const deletedIndex = useRef<number | null>(null);
 
   const loadRecordings = useCallback(async () => {
-    const loaded = await store.loadAll().catch(() => null);
-    if (loaded && shownRef.current) setRecordings(loaded);
+    const list = await store.loadAll().catch(() => null);
+    if (list && shownRef.current) setRecordings(list);
+    if (shownRef.current) setLoaded(true);
   }, [store]);
 
   useEffect(() => {
@@ -88,5 +92,5 @@ export function useRecordingList(): RecordingList {
     [],
   );
 
-  return { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef };
+  return { recordings, loaded, shareRecording, deleteRecording, playControlRef, emptyStateRef };
 }

@@ -1,0 +1,107 @@
+/**
+ * The rules a drawing of the home tab lives by, shared by the app that saves it and by the
+ * check script in index.html that shows it before the app's scripts have run. index.html runs
+ * this file's own source, so it stays self-contained: no imports, nothing outside its arguments.
+ */
+
+/** What the drawing was made under; it is shown only while every one of these still holds. */
+export interface DrawnHomeContext {
+  /** A hash of the stored values the home tab reads. */
+  fingerprint: string;
+  /** The local calendar day and time zone: the date line, the week and the day's cards. */
+  day: string;
+  languages: string;
+  /** The system's wish for more contrast (a stored choice is in the fingerprint). */
+  moreContrast: boolean;
+  width: number;
+  height: number;
+  rootFontSize: string;
+  /** The address: the drawing is of the home tab, never of the tab another address opens. */
+  path: string;
+  /** The app's script files, so a new build draws its own home. */
+  build: string;
+}
+
+export interface DrawnHome {
+  context: DrawnHomeContext;
+  /** The page's markup, sanitised, its ids its own. */
+  markup: string;
+  /** The style rules the markup uses and the faces it draws with. */
+  style: string;
+  /** The face files and families the markup draws with, to fetch at once and wait for. */
+  fonts: { family: string; href: string }[];
+}
+
+/** A short hash of the values, in order; a missing value differs from an empty one. */
+export function homeFingerprint(values: readonly (string | null)[]): string {
+  const text = JSON.stringify(values);
+  // Two 32-bit FNV-1a lanes with different seeds: a changed value changes the result.
+  let a = 0x811c9dc5;
+  let b = 0x9747b28c;
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    a = Math.imul(a ^ code, 0x01000193);
+    b = Math.imul(b ^ code, 0x5bd1e995);
+  }
+  return (a >>> 0).toString(36) + '.' + (b >>> 0).toString(36) + '.' + text.length.toString(36);
+}
+
+/** The local day with the clock's offset from UTC, as the home's date line sees it. */
+export function calendarDay(date: Date): string {
+  return date.getFullYear() + '-' + (date.getMonth() + 1) + '-' + date.getDate() + 'Z' + date.getTimezoneOffset();
+}
+
+/** The app's own script files among the given addresses, in page order. */
+export function buildOf(sources: readonly string[]): string {
+  return sources.filter((source) => source.indexOf('/_expo/static/js/') !== -1).join(' ');
+}
+
+/** The context of this page now: the stored values under the given keys, the clock, the browser. */
+export function contextOf(view: Window, keys: readonly string[], build: string): DrawnHomeContext {
+  const languages = view.navigator.languages && view.navigator.languages.length > 0 ? view.navigator.languages : [view.navigator.language];
+  return {
+    fingerprint: homeFingerprint(keys.map((key) => view.localStorage.getItem(key))),
+    day: calendarDay(new Date()),
+    languages: languages.join(','),
+    moreContrast: view.matchMedia('(prefers-contrast: more)').matches,
+    width: view.innerWidth,
+    height: view.innerHeight,
+    rootFontSize: view.getComputedStyle(view.document.documentElement).fontSize,
+    path: view.location.pathname,
+    build,
+  };
+}
+
+/** Whether a stored drawing may be shown now: well formed, and made under exactly this context. */
+export function keepsDrawnHome(saved: unknown, now: DrawnHomeContext): boolean {
+  if (typeof saved !== 'object' || saved === null) return false;
+  const drawing = saved as Partial<DrawnHome>;
+  if (typeof drawing.markup !== 'string' || typeof drawing.style !== 'string' || !Array.isArray(drawing.fonts)) return false;
+  if (drawing.markup.length === 0) return false;
+  const context = drawing.context as Record<string, unknown> | undefined;
+  if (typeof context !== 'object' || context === null) return false;
+  const fields = Object.keys(now) as (keyof DrawnHomeContext)[];
+  if (!fields.every((field) => context[field] === now[field])) return false;
+  return drawing.fonts.every(
+    (font) => typeof font === 'object' && font !== null && typeof font.family === 'string' && typeof font.href === 'string',
+  );
+}
+
+/**
+ * Takes out of a drawing whatever could run or fetch on its own: scripts, frames, embedded
+ * objects, links, event handler attributes and script addresses. It is the app's own markup,
+ * but it was read back from storage.
+ */
+export function sanitiseDrawing(container: ParentNode): void {
+  const banned = /^(?:script|iframe|frame|frameset|object|embed|applet|base|link|meta|style|template|noscript|form|foreignobject|set|animate)$/;
+  Array.from(container.querySelectorAll('*')).forEach((element) => {
+    if (banned.test(element.localName.toLowerCase())) element.remove();
+  });
+  Array.from(container.querySelectorAll('*')).forEach((element) => {
+    element.getAttributeNames().forEach((name) => {
+      // Browsers ignore control characters and spaces inside a scheme, so they are ignored here too.
+      const value = (element.getAttribute(name) || '').replace(/[\u0000-\u0020]+/g, '').toLowerCase();
+      if (/^on/i.test(name) || /(?:java|vb)script:/.test(value)) element.removeAttribute(name);
+    });
+  });
+}

@@ -1,0 +1,83 @@
+// Web sibling of index.native.ts: index.html may open with the home tab as the app drew it on
+// the last visit; the app's own home is drawn beneath it, so it goes only once that is complete.
+import { createStore, set, type UseStore } from 'idb-keyval';
+
+import { drawHome, DRAWN_HOME_IDS } from './drawHome';
+import { DRAWN_HOME_STORE } from './homeReads';
+import type { DrawnHomeApi } from './types';
+
+export type { DrawnHomeApi } from './types';
+
+/** The home has settled when nothing in it has changed for this long. */
+const SETTLED_MS = 1000;
+
+// Opened on first use, so importing this module never touches IndexedDB.
+let idbStore: UseStore | null = null;
+const store = () => (idbStore ??= createStore(DRAWN_HOME_STORE.database, DRAWN_HOME_STORE.store));
+
+let lastSaved: string | null = null;
+
+function removeDrawing() {
+  for (const id of DRAWN_HOME_IDS) document.getElementById(id)?.remove();
+}
+
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 2000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const timer = setTimeout(run, 0);
+  return () => clearTimeout(timer);
+}
+
+function saveDrawing() {
+  // A failed or refused save is of no consequence: the next visit simply starts undrawn.
+  try {
+    const drawing = drawHome(window);
+    const drawn = drawing && JSON.stringify(drawing);
+    if (!drawing || drawn === lastSaved) return;
+    lastSaved = drawn;
+    set(DRAWN_HOME_STORE.key, drawing, store()).catch(() => {
+      lastSaved = null;
+    });
+  } catch {
+    lastSaved = null;
+  }
+}
+
+/** Draws the home each time it has settled, until the returned function is called. */
+function watchHome(): () => void {
+  const root = document.getElementById('root');
+  if (!root || typeof MutationObserver === 'undefined') return () => undefined;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let cancelIdle: (() => void) | null = null;
+  const settle = () => {
+    if (timer !== null) clearTimeout(timer);
+    cancelIdle?.();
+    cancelIdle = null;
+    timer = setTimeout(() => {
+      timer = null;
+      cancelIdle = whenIdle(saveDrawing);
+    }, SETTLED_MS);
+  };
+  const observer = new MutationObserver(settle);
+  observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  settle();
+  return () => {
+    observer.disconnect();
+    if (timer !== null) clearTimeout(timer);
+    cancelIdle?.();
+  };
+}
+
+export const drawnHome = {
+  homeComplete() {
+    if (typeof document === 'undefined') return () => undefined;
+    // Two frames: the home's last update is then painted, not only committed.
+    if (document.getElementById(DRAWN_HOME_IDS[0])) requestAnimationFrame(() => requestAnimationFrame(removeDrawing));
+    return watchHome();
+  },
+  dismiss() {
+    if (typeof document !== 'undefined') removeDrawing();
+  },
+} satisfies DrawnHomeApi;
