@@ -22,6 +22,22 @@ const artifacts = join(root, 'e2e', '.artifacts');
 const WINDOW_S = Number(process.env.BENCH_WINDOW_S ?? 10);
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US', hasTouch: true };
 const SEEN_ONBOARDING = { name: 'hasSeenOnboarding', value: JSON.stringify({ t: 'bool', v: true }) };
+const DAY_MS = 24 * 60 * 60 * 1000;
+/** A returning visitor with a profile, as the home tab's drawn row opens it. */
+function storedProfile(now = Date.now()) {
+  const entry = (name, t, v) => ({ name, value: JSON.stringify({ t, v }) });
+  return [
+    SEEN_ONBOARDING,
+    entry('mother_name', 'string', 'Anna'),
+    entry('baby_name', 'string', 'Mia'),
+    entry('pregnancy_week', 'int', 20),
+    entry('onboarding_date', 'int', now - 21 * DAY_MS),
+    entry('expected_due_date', 'int', now + 120 * DAY_MS),
+    entry('confirmed_by_doctor', 'bool', false),
+  ];
+}
+// Lighthouse 12's mobile screen (its default screenEmulation).
+const LIGHTHOUSE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75, mobile: true };
 const BASE_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
@@ -234,8 +250,54 @@ function freePort() {
   });
 }
 
-/** One Lighthouse mobile run in a fresh profile; the home tab's run starts with onboarding seen. */
-async function lighthouseRun(url, { seenOnboarding, reportName }) {
+/** Whether the app has kept a drawing of its home in this page's browser. */
+function hasDrawnHome(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const opening = indexedDB.open('vellio-drawn-home');
+        opening.onupgradeneeded = () => opening.result.createObjectStore('drawing');
+        opening.onerror = () => resolve(false);
+        opening.onsuccess = () => {
+          const reading = opening.result.transaction('drawing').objectStore('drawing').get('home');
+          reading.onsuccess = () => {
+            opening.result.close();
+            resolve(typeof reading.result?.markup === 'string');
+          };
+          reading.onerror = () => resolve(false);
+        };
+      }),
+  );
+}
+
+/**
+ * An earlier visit of the home tab on Lighthouse's own screen, after which the browser keeps
+ * its stored values and the app's drawing of the home but no cached file or offline worker.
+ */
+async function visitHomeBefore(context, url) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setDeviceMetricsOverride', LIGHTHOUSE_SCREEN);
+  await page.goto(`${url}/favicon.ico`);
+  await page.evaluate((entries) => entries.forEach(({ name, value }) => localStorage.setItem(name, value)), storedProfile());
+  await page.goto(url);
+  await page.getByText('Meeting Mia in').waitFor();
+  for (let tries = 0; tries < 100 && !(await hasDrawnHome(page)); tries += 1) await page.waitForTimeout(200);
+  const drawn = await hasDrawnHome(page);
+  await page.evaluate(async () => {
+    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+  await cdp.send('Network.clearBrowserCache');
+  await page.close();
+  return drawn;
+}
+
+/**
+ * One Lighthouse mobile run in a fresh profile; the home tab's run starts with onboarding seen,
+ * and with `drawnHome` after an earlier visit of it, so the page opens with its drawing.
+ */
+async function lighthouseRun(url, { seenOnboarding, drawnHome = false, reportName }) {
   let lighthouse;
   try {
     lighthouse = (await import('lighthouse')).default;
@@ -251,7 +313,8 @@ async function lighthouseRun(url, { seenOnboarding, reportName }) {
     args: [...BASE_FLAGS, ...extra, `--remote-debugging-port=${port}`],
   });
   try {
-    if (seenOnboarding) {
+    if (drawnHome && !(await visitHomeBefore(context, url))) return { error: 'the app kept no drawing of its home' };
+    if (seenOnboarding && !drawnHome) {
       // Any same-origin document that is not the app stores the flag without warming the cache.
       const page = await context.newPage();
       await page.goto(`${url}/favicon.ico`);
@@ -260,7 +323,7 @@ async function lighthouseRun(url, { seenOnboarding, reportName }) {
     }
     const result = await lighthouse(
       url,
-      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seenOnboarding },
+      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seenOnboarding || drawnHome },
     );
     const { lhr } = result;
     mkdirSync(artifacts, { recursive: true });
@@ -392,6 +455,10 @@ try {
       const suffix = lighthouseRuns > 1 ? ` #${run}` : '';
       rows.push([`first page (onboarding)${suffix}`, await lighthouseRun(url, { seenOnboarding: false, reportName: `lighthouse-first-${run}` })]);
       rows.push([`home tab${suffix}`, await lighthouseRun(url, { seenOnboarding: true, reportName: `lighthouse-home-${run}` })]);
+      rows.push([
+        `home tab (returning visitor)${suffix}`,
+        await lighthouseRun(url, { seenOnboarding: true, drawnHome: true, reportName: `lighthouse-home-drawn-${run}` }),
+      ]);
     }
     printLighthouse(rows);
     console.log(`Reports: ${join('e2e', '.artifacts', 'lighthouse-*.json')}`);

@@ -148,6 +148,17 @@ function firstPageMarkup(drawn, scripts) {
       document.body.appendChild(script);
     });
   }
+  // Fetched at once but at low priority, behind the drawing's faces and picture.
+  function preloadScripts() {
+    page.scripts.forEach(function (src) {
+      var link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = 'script';
+      link.href = src;
+      link.setAttribute('fetchpriority', 'low');
+      document.head.appendChild(link);
+    });
+  }
   function preload(file) {
     var link = document.createElement('link');
     link.rel = 'preload';
@@ -171,6 +182,7 @@ function firstPageMarkup(drawn, scripts) {
     var template = document.getElementById('first-page-template');
     template.remove();
     if (keep) {
+      preloadScripts();
       page.drawn.forEach(preload);
       var drawn = document.createElement('div');
       drawn.id = 'first-page';
@@ -190,14 +202,16 @@ function firstPageMarkup(drawn, scripts) {
   }
   // The app's scripts start once a drawing is painted: their first task is long on a slow
   // phone, and run before that paint it would hold the drawing back. Never later than 3 s.
-  function startAfterPaint(ready) {
+  function startAfterPaint(ready, reveal) {
     var started = false;
     function startOnce() {
       if (started) return;
       started = true;
+      if (reveal) reveal();
       startApp();
     }
     Promise.all(ready).then(function () {
+      if (reveal) reveal();
       requestAnimationFrame(function () {
         requestAnimationFrame(startOnce);
       });
@@ -211,6 +225,9 @@ function firstPageMarkup(drawn, scripts) {
   }
   // A returning visitor's home as the app drew it on the last visit, if nothing it shows has
   // changed since; a drawing that no longer holds is deleted, so erased names are not kept.
+  // It is shown once its faces are there, so it never moves as they arrive, and the app's own
+  // page stays hidden beneath it until the app takes its place; the scripts are fetched only
+  // after it is painted, leaving the bandwidth to the drawing's faces.
   function showDrawnHome(saved) {
     var holder = document.createElement('template');
     holder.innerHTML = saved.markup;
@@ -218,18 +235,21 @@ function firstPageMarkup(drawn, scripts) {
     var style = document.createElement('style');
     style.id = 'drawn-home-style';
     style.textContent = '#drawn-home{position:fixed;inset:0;display:flex;z-index:1;background-color:inherit}\\n' +
-      '#drawn-home [data-clock]{visibility:hidden}\\n' + saved.style;
+      '#drawn-home [data-clock],#drawn-home.drawn-home-waiting,#root{visibility:hidden}\\n' + saved.style;
     document.head.appendChild(style);
     saved.fonts.forEach(function (font) {
       preload({ href: font.href, as: 'font' });
     });
     var drawn = document.createElement('div');
     drawn.id = 'drawn-home';
+    drawn.className = 'drawn-home-waiting';
     drawn.setAttribute('aria-hidden', 'true');
     drawn.inert = true;
     drawn.appendChild(holder.content);
     document.body.insertBefore(drawn, document.getElementById('root').nextSibling);
-    startAfterPaint(awaitFaces(saved.fonts.map(function (font) { return font.family; })));
+    startAfterPaint(awaitFaces(saved.fonts.map(function (font) { return font.family; })), function () {
+      drawn.className = '';
+    });
   }
   function drawnHomeOrApp() {
     var decided = false;
@@ -326,11 +346,9 @@ export async function prerenderFirstPage(outDir) {
   const body = `${template}\n<script src="/${checkFile}"></script>`;
   const rootView = '<div id="root"></div>';
   if (!html.includes('</head>') || !html.includes(rootView)) throw new Error('index.html has no </head> or empty root view');
-  // Fetched at once but at low priority, behind the drawing's faces and picture.
-  const scriptPreloads = scripts.map((src) => `<link rel="preload" as="script" href="${src}" fetchpriority="low" />`).join('\n');
   const out = html
     .replace(scriptTag, '')
-    .replace('</head>', `${MARK}\n${scriptPreloads}\n${head}\n</head>`)
+    .replace('</head>', `${MARK}\n${head}\n</head>`)
     .replace(rootView, `${rootView}\n${body}`);
   writeFileSync(indexPath, out);
   console.log(`index.html draws the first page: ${drawn.fonts.length} faces, ${drawn.images.length} picture(s), ${(out.length / 1024).toFixed(0)} KB`);
