@@ -71,6 +71,8 @@ export function drawHome(view: Window): DrawnHome | null {
   const doc = view.document;
   const root = doc.getElementById('root');
   if (!root || doc.getElementById(DRAWN_HOME_IDS[0]) || doc.getElementById('first-page')) return null;
+  // A snack bar of the moment is no part of the home as a later visit should see it.
+  if (root.querySelector('[data-passing]')) return null;
   const sources = Array.from(doc.querySelectorAll('script[src]')).map((script) => script.getAttribute('src') ?? '');
   const context = contextOf(view, HOME_READS, buildOf(sources));
   const copy = root.cloneNode(true) as Element;

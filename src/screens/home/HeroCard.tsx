@@ -8,7 +8,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 import { AppCard } from '../../ui/AppCard';
 import { AppChip } from '../../ui/AppChip';
-import { clockBound } from '../../ui/clockBound';
+import { clockBound } from '../../ui/drawingMarks';
 import { weekProgressFraction, type Countdown } from './countdown';
 import { makeStyles, useTheme } from '../../theme/theme';
 
