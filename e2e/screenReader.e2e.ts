@@ -20,6 +20,8 @@ const ONBOARDED = { hasSeenOnboarding: stored.bool(true) };
 
 /** Every message the live region has carried, in order, recorded in the page as it changes. */
 async function recordAnnouncements(page: Page): Promise<() => Promise<string[]>> {
+  // A returning visitor's scripts may start after the page's load event, once her home is drawn.
+  await page.locator('[data-testid="live-region"]').waitFor({ state: 'attached' });
   await page.evaluate(() => {
     const heard: string[] = [];
     (window as unknown as { heard: string[] }).heard = heard;
