@@ -83,16 +83,16 @@ export function HomeScreen() {
 
   return (
     <HomeLoadsProvider value={partLoaded}>
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <HomeTopBar title={babyName ?? l10n.appTitle} />
-      <ScrollView contentContainerStyle={styles.column}>
-        <HeroCard today={clock.now()} week={shownWeek} babyName={babyName} countdown={dated?.countdown ?? NO_TIME_LEFT} />
-        <HomeRecordings shareName={babyName ?? l10n.babyDefault} />
-        {week !== null && <BabySizeCard week={week} />}
-        <MoodTrackerCard />
-        <KickCounterCard />
-      </ScrollView>
-    </SafeAreaView>
+      <SafeAreaView style={styles.screen} edges={['top']}>
+        <HomeTopBar title={babyName ?? l10n.appTitle} />
+        <ScrollView contentContainerStyle={styles.column}>
+          <HeroCard today={clock.now()} week={shownWeek} babyName={babyName} countdown={dated?.countdown ?? NO_TIME_LEFT} />
+          <HomeRecordings shareName={babyName ?? l10n.babyDefault} />
+          {week !== null && <BabySizeCard week={week} />}
+          <MoodTrackerCard />
+          <KickCounterCard />
+        </ScrollView>
+      </SafeAreaView>
     </HomeLoadsProvider>
   );
 }
