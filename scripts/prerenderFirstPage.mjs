@@ -293,7 +293,7 @@ function firstPageMarkup(drawn, scripts) {
             var saved = reading.result;
             var holds = false;
             try {
-              holds = keepsDrawnHome(saved, contextOf(window, page.home.keys, buildOf(page.scripts)));
+              holds = keepsDrawnHome(saved, contextOf(window, page.home.keys));
             } catch (error) {}
             if (!holds && saved !== undefined) drawings.delete(page.home.key);
             decide(holds ? saved : undefined);

@@ -1,4 +1,4 @@
-import { buildOf, contextOf, sanitiseDrawing, type DrawnHome } from './drawnHomeRule';
+import { contextOf, sanitiseDrawing, type DrawnHome } from './drawnHomeRule';
 import { HOME_READS } from './homeReads';
 
 /** The drawing and its style sheet in the page, as the check in index.html names them. */
@@ -73,8 +73,7 @@ export function drawHome(view: Window): DrawnHome | null {
   if (!root || doc.getElementById(DRAWN_HOME_IDS[0]) || doc.getElementById('first-page')) return null;
   // A snack bar of the moment is no part of the home as a later visit should see it.
   if (root.querySelector('[data-passing]')) return null;
-  const sources = Array.from(doc.querySelectorAll('script[src]')).map((script) => script.getAttribute('src') ?? '');
-  const context = contextOf(view, HOME_READS, buildOf(sources));
+  const context = contextOf(view, HOME_READS);
   const copy = root.cloneNode(true) as Element;
   sanitiseDrawing(copy);
   ownIds(copy);

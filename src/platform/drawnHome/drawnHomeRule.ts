@@ -18,7 +18,7 @@ export interface DrawnHomeContext {
   rootFontSize: string;
   /** The address: the drawing is of the home tab, never of the tab another address opens. */
   path: string;
-  /** The app's script files, so a new build draws its own home. */
+  /** The page's check script, named by its content and so by the app's script files: a new build draws its own home. */
   build: string;
 }
 
@@ -51,13 +51,9 @@ export function calendarDay(date: Date): string {
   return date.getFullYear() + '-' + (date.getMonth() + 1) + '-' + date.getDate() + 'Z' + date.getTimezoneOffset();
 }
 
-/** The app's own script files among the given addresses, in page order. */
-export function buildOf(sources: readonly string[]): string {
-  return sources.filter((source) => source.indexOf('/_expo/static/js/') !== -1).join(' ');
-}
-
-/** The context of this page now: the stored values under the given keys, the clock, the browser. */
-export function contextOf(view: Window, keys: readonly string[], build: string): DrawnHomeContext {
+/** The context of this page now: the stored values under the given keys, the clock, the browser, the build. */
+export function contextOf(view: Window, keys: readonly string[]): DrawnHomeContext {
+  const check = view.document.querySelector('script[src*="/first-page-"]');
   const languages = view.navigator.languages && view.navigator.languages.length > 0 ? view.navigator.languages : [view.navigator.language];
   return {
     fingerprint: homeFingerprint(keys.map((key) => view.localStorage.getItem(key))),
@@ -68,7 +64,7 @@ export function contextOf(view: Window, keys: readonly string[], build: string):
     height: view.innerHeight,
     rootFontSize: view.getComputedStyle(view.document.documentElement).fontSize,
     path: view.location.pathname,
-    build,
+    build: (check && check.getAttribute('src')) || '',
   };
 }
 

@@ -9,7 +9,7 @@ const context: DrawnHomeContext = {
   height: 823,
   rootFontSize: '16px',
   path: '/',
-  build: '/_expo/static/js/web/index-1.js',
+  build: '/first-page-1.js',
 };
 const drawing: DrawnHome = { context, markup: '<div>Meeting Mia in</div>', style: '', fonts: [{ family: 'Face_700Bold', href: '/f.woff2' }] };
 
@@ -28,7 +28,7 @@ describe('keepsDrawnHome', () => {
     ['height', 700],
     ['rootFontSize', '20px'],
     ['path', '/settings'],
-    ['build', '/_expo/static/js/web/index-2.js'],
+    ['build', '/first-page-2.js'],
   ];
   it.each(changed)('drops it once %s is %j now', (field, value) => {
     expect(keepsDrawnHome(drawing, { ...context, [field]: value })).toBe(false);
@@ -61,14 +61,14 @@ describe('the context a drawing is made under', () => {
   it('fingerprints the listed stored values, so a change to any of them, and only to them, tells', () => {
     const keys = ['baby_name', 'kick_records'];
     localStorage.setItem('baby_name', '{"t":"string","v":"Mia"}');
-    const first = contextOf(window, keys, '').fingerprint;
+    const first = contextOf(window, keys).fingerprint;
     localStorage.setItem('storage_note_shown', 'x');
-    expect(contextOf(window, keys, '').fingerprint).toBe(first);
+    expect(contextOf(window, keys).fingerprint).toBe(first);
     localStorage.setItem('kick_records', '{"t":"string","v":"[]"}');
-    const withKicks = contextOf(window, keys, '').fingerprint;
+    const withKicks = contextOf(window, keys).fingerprint;
     expect(withKicks).not.toBe(first);
     localStorage.setItem('baby_name', '{"t":"string","v":"Mila"}');
-    expect(contextOf(window, keys, '').fingerprint).not.toBe(withKicks);
+    expect(contextOf(window, keys).fingerprint).not.toBe(withKicks);
   });
 
   it('tells a missing value from an empty one, and values that only run together', () => {
