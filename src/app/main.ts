@@ -1,4 +1,5 @@
 import { AppStyles } from '../theme/appStyles';
+import { prepareDateFormats } from '../l10n/dateFormat';
 import { announcer } from '../platform/announcer';
 import { preferredLocales } from '../platform/locales';
 import { log } from '../platform/logger';
@@ -10,5 +11,7 @@ export function main(): typeof VellioApp {
   AppStyles.init(preferredLocales(), log);
   announcer.prepare();
   void offline.enable();
+  // A task of its own while the fonts and stored values load, not part of the first screen's render.
+  setTimeout(prepareDateFormats, 0);
   return VellioApp;
 }

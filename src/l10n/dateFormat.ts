@@ -40,6 +40,14 @@ function formatterFor(skeleton: DateSkeleton, localeName: string): Intl.DateTime
   return formatter;
 }
 
+/**
+ * Opens the engine's locale data, which the first date format of a start pays for (tens of
+ * milliseconds on a phone-class CPU); every later one costs about a millisecond.
+ */
+export function prepareDateFormats(): void {
+  Intl.DateTimeFormat.supportedLocalesOf([]);
+}
+
 /** `date` in local time, laid out as the locale writes `skeleton` ("Jan 5, 2025" for en yMMMd). */
 export function formatDate(date: Date, skeleton: DateSkeleton, localeName: string): string {
   return formatterFor(skeleton, localeName).format(date);
