@@ -1,12 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { Suspense, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
-import { HistoryScreen } from '../screens/history/HistoryScreen';
-import { TutorialScreen } from '../screens/tutorial/TutorialScreen';
 import { AppTheme } from '../theme/appTheme';
+import { HistoryScreen, OnboardingFlowScreen, TutorialScreen } from './laterScreens';
 import { linking } from './linking';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootStackParamList } from '../screens/navigationTypes';
@@ -14,6 +12,11 @@ import { SplashScreen } from './SplashScreen';
 import { useTheme } from '../theme/theme';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// A page whose code has not arrived yet shows its background for that moment, not the app's.
+function screenLayout({ children }: { children: ReactNode }) {
+  return <Suspense fallback={null}>{children}</Suspense>;
+}
 
 interface Props {
   hasSeenOnboarding: boolean;
@@ -37,7 +40,10 @@ export function AppNavigator({ hasSeenOnboarding, onOnboardingComplete, tabsOpac
       fallback={<SplashScreen />}
       documentTitle={{ formatter: () => 'Vellio' }}
     >
-      <Stack.Navigator screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false, contentStyle: { backgroundColor: theme.colors.background } }}
+        screenLayout={screenLayout}
+      >
         {hasSeenOnboarding ? (
           <>
             <Stack.Screen name="Main">

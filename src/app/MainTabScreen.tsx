@@ -1,14 +1,12 @@
 import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import type { ComponentType, ReactNode } from 'react';
+import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useL10n } from '../l10n/useL10n';
 import { HomeScreen } from '../screens/home/HomeScreen';
-import { RecordingScreen } from '../screens/recording/RecordingScreen';
-import { SettingsScreen } from '../screens/settings/SettingsScreen';
 import { AppStyles } from '../theme/appStyles';
 import { cappedFont } from '../theme/textSize';
 import type { MainTabParamList } from '../screens/navigationTypes';
@@ -16,6 +14,7 @@ import { decorative } from '../ui/decorative';
 import { FittedLabel } from '../ui/FittedLabel';
 import { Ionicons, MaterialIcons } from '../ui/icons';
 import { useTheme } from '../theme/theme';
+import { prepareLaterScreens, RecordingScreen, SettingsScreen } from './laterScreens';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
@@ -29,7 +28,8 @@ function OnlyWhenFocused({ children }: { children: ReactNode }) {
   const isChosenTab = useNavigationState((state) => state.routes[state.index]?.key === route.key);
   return isChosenTab ? (
     <View role="main" style={styles.page}>
-      {children}
+      {/* Blank for the moment a screen's code takes to arrive the first time. */}
+      <Suspense fallback={null}>{children}</Suspense>
     </View>
   ) : null;
 }
@@ -85,6 +85,7 @@ export function MainTabScreen() {
   const theme = useTheme();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
+  useEffect(prepareLaterScreens, []);
   const options: BottomTabNavigationOptions = {
     ...screenOptions,
     tabBarActiveTintColor: theme.colors.main,

@@ -8,6 +8,7 @@ import { useServices } from '../services/appServices';
 import type { RecoveryResult } from '../services/recordingRecovery';
 import { useOverlays } from '../ui/overlays';
 import { AppNavigator } from './AppNavigator';
+import { prepareOnboarding } from './laterScreens';
 import { SplashScreen } from './SplashScreen';
 
 const ARRIVAL_FADE_MS = 350;
@@ -42,7 +43,12 @@ export function RootGate() {
   useEffect(() => {
     mounted.current = true;
     recovery.current ??= recoverRecordings();
-    Promise.all([onboarding.hasCompletedOnboarding(), withinWait(recovery.current), firstPage.picturesReady()]).then(
+    // A new visitor's story is fetched before it is set, so the splash stays until it can draw.
+    const answer = onboarding.hasCompletedOnboarding().then(async (seen) => {
+      if (!seen) await prepareOnboarding();
+      return seen;
+    });
+    Promise.all([answer, withinWait(recovery.current), firstPage.picturesReady()]).then(
       ([answer, recovered]) => {
         if (!mounted.current) return;
         // The page drawn at export is the story's; a returning visitor must not keep it.

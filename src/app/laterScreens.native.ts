@@ -1,0 +1,15 @@
+// Phone sibling of laterScreens.web.ts: a phone's bundle is on the device, so every screen
+// is at hand and nothing is fetched ahead.
+export { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
+export { HistoryScreen } from '../screens/history/HistoryScreen';
+export { RecordingScreen } from '../screens/recording/RecordingScreen';
+export { SettingsScreen } from '../screens/settings/SettingsScreen';
+export { TutorialScreen } from '../screens/tutorial/TutorialScreen';
+
+export function prepareOnboarding(): Promise<void> {
+  return Promise.resolve();
+}
+
+export function prepareLaterScreens(): () => void {
+  return () => undefined;
+}
