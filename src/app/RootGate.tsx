@@ -44,11 +44,11 @@ export function RootGate() {
     mounted.current = true;
     recovery.current ??= recoverRecordings();
     // A new visitor's story is fetched before it is set, so the splash stays until it can draw.
-    const answer = onboarding.hasCompletedOnboarding().then(async (seen) => {
+    const seenOnboarding = onboarding.hasCompletedOnboarding().then(async (seen) => {
       if (!seen) await prepareOnboarding();
       return seen;
     });
-    Promise.all([answer, withinWait(recovery.current), firstPage.picturesReady()]).then(
+    Promise.all([seenOnboarding, withinWait(recovery.current), firstPage.picturesReady()]).then(
       ([answer, recovered]) => {
         if (!mounted.current) return;
         // The page drawn at export is the story's; a returning visitor must not keep it.

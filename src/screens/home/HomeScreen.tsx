@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -50,6 +50,10 @@ export function HomeScreen() {
   // Leaving the home for another tab takes the drawing of it along.
   useEffect(() => drawnHome.dismiss, []);
 
+  // The diary cards come in a second commit, so the first one, and the style and layout work
+  // it forces, is half as long a task.
+  const diaryShown = useDeferredValue(true, false);
+
   useEffect(() => {
     let shown = true;
     let timer: ReturnType<typeof setInterval> | null = null;
@@ -88,9 +92,9 @@ export function HomeScreen() {
         <ScrollView contentContainerStyle={styles.column}>
           <HeroCard today={clock.now()} week={shownWeek} babyName={babyName} countdown={dated?.countdown ?? NO_TIME_LEFT} />
           <HomeRecordings shareName={babyName ?? l10n.babyDefault} />
-          {week !== null && <BabySizeCard week={week} />}
-          <MoodTrackerCard />
-          <KickCounterCard />
+          {diaryShown && week !== null && <BabySizeCard week={week} />}
+          {diaryShown && <MoodTrackerCard />}
+          {diaryShown && <KickCounterCard />}
         </ScrollView>
       </SafeAreaView>
     </HomeLoadsProvider>
