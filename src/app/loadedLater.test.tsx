@@ -42,7 +42,7 @@ it('shows the fallback until a screen not fetched ahead arrives, fetching it onc
 
 it('fetches again after a failed fetch ahead, so the screen can still be drawn', async () => {
   const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
-  const Later = loadedLater('Page', load);
+  const Later = loadedLater<{ title: string }>('Page', load);
 
   await expect(Later.preload()).rejects.toThrow('offline');
   shown(Later);
