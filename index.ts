@@ -1,5 +1,6 @@
 import { registerRootComponent } from 'expo';
 
 import { main } from './src/app/main';
+import { startSoon } from './src/app/startSoon';
 
-registerRootComponent(main());
+startSoon(() => registerRootComponent(main()));
