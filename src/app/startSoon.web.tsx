@@ -4,8 +4,15 @@
 // milliseconds while it renders and while the modules it renders are loaded on first use.
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 
+// A message rather than a timer: the next task without a timer's clamping, and one that a
+// page whose clock is held (the first-page drawing at export) still runs.
 export function startSoon(start: () => void): void {
-  setTimeout(start, 0);
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    start();
+  };
+  channel.port2.postMessage(null);
 }
 
 /** `App` after an empty first commit, built as a transition. */
