@@ -126,9 +126,11 @@ describe('backup and restore', () => {
     }
 
     await page.getByRole('tab', { name: 'Home' }).click();
-    await expect(page.getByTestId('kick-count').innerText()).resolves.toBe('7');
-    await expect(page.getByRole('radio', { name: 'Good' }).getAttribute('aria-checked')).resolves.toBe('true');
+    // The cards read their stored values after they are drawn.
+    await page.getByTestId('kick-count').filter({ hasText: /^7$/ }).waitFor();
+    await page.getByRole('radio', { name: 'Good', checked: true }).waitFor();
     const cards = page.getByRole('button', { name: /^\w{3} \d+, \d{4} / });
+    await cards.nth(1).waitFor();
     await expect(cards.count()).resolves.toBe(2);
     await cards.first().click();
     const section = page.getByTestId('playback-section');
