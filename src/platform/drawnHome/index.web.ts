@@ -3,7 +3,7 @@
 import { createStore, set, type UseStore } from 'idb-keyval';
 
 import { drawHome, DRAWN_HOME_IDS } from './drawHome';
-import { DRAWN_HOME_STORE } from './homeReads';
+import { DRAWN_HOME_STORE, HOME_READS } from './homeReads';
 import type { DrawnHomeApi } from './types';
 
 export type { DrawnHomeApi } from './types';
@@ -61,13 +61,22 @@ function watchHome(): () => void {
     }, SETTLED_MS);
   };
   const observer = new MutationObserver(settle);
-  observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
-  settle();
-  return () => {
+  const readKeys: readonly (string | null)[] = HOME_READS;
+  // Another tab changed what this home shows: this tab's page is no longer the home as stored,
+  // and must not be kept under the new values' fingerprint.
+  function onStorage(event: StorageEvent) {
+    if (event.key === null || readKeys.includes(event.key)) stop();
+  }
+  function stop() {
+    window.removeEventListener('storage', onStorage);
     observer.disconnect();
     if (timer !== null) clearTimeout(timer);
     cancelIdle?.();
-  };
+  }
+  observer.observe(root, { subtree: true, childList: true, attributes: true, characterData: true });
+  window.addEventListener('storage', onStorage);
+  settle();
+  return stop;
 }
 
 export const drawnHome = {

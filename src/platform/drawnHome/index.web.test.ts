@@ -1,0 +1,61 @@
+import { set } from 'idb-keyval';
+
+import { drawnHome } from './index.web';
+
+jest.mock('idb-keyval', () => ({ createStore: jest.fn(() => 'drawings'), set: jest.fn(async () => undefined) }));
+
+const saved = () => jest.mocked(set).mock.calls.map(([, drawing]) => (drawing as { markup: string }).markup);
+
+/** Lets the page's mutation records arrive, then the settling time and the idle callback pass. */
+async function settle() {
+  await Promise.resolve();
+  jest.advanceTimersByTime(1000);
+  jest.runOnlyPendingTimers();
+}
+
+beforeAll(() => {
+  // The test browser has no media queries; this one asks for nothing.
+  window.matchMedia = (query: string) => ({ matches: false, media: query }) as MediaQueryList;
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.mocked(set).mockClear();
+  document.body.innerHTML = '<div id="root"><div id="greeting">Meeting Mia in</div></div>';
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('drawnHome on the web', () => {
+  it('draws the home once it has settled and after each change, but not while a snack bar shows', async () => {
+    const stop = drawnHome.homeComplete();
+    await Promise.resolve();
+    jest.advanceTimersByTime(999);
+    expect(saved()).toEqual([]);
+    await settle();
+    expect(saved()).toEqual(['<div id="drawn-home-greeting">Meeting Mia in</div>']);
+
+    document.getElementById('greeting')!.textContent = 'Meeting Mila in';
+    await settle();
+    expect(saved()).toHaveLength(2);
+    expect(saved()[1]).toContain('Mila');
+
+    document.getElementById('root')!.insertAdjacentHTML('beforeend', '<div data-passing="true">Saved</div>');
+    await settle();
+    expect(saved()).toHaveLength(2);
+    stop();
+  });
+
+  it('draws no more once another tab has changed what the home shows', async () => {
+    const stop = drawnHome.homeComplete();
+    window.dispatchEvent(new StorageEvent('storage', { key: 'storage_note_shown' }));
+    await settle();
+    expect(saved()).toHaveLength(1);
+
+    window.dispatchEvent(new StorageEvent('storage', { key: 'baby_name' }));
+    document.getElementById('greeting')!.textContent = 'Meeting Mila in';
+    await settle();
+    expect(saved()).toHaveLength(1);
+    stop();
+  });
+});
