@@ -51,3 +51,21 @@ it('fetches again after a failed fetch ahead, so the screen can still be drawn',
   expect(screen.getByText('Settings')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
 });
+
+it('keeps trying a fetch that failed while the screen was drawn, and draws it once the code arrives', async () => {
+  jest.useFakeTimers();
+  try {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const Later = loadedLater<{ title: string }>('Page', load);
+
+    shown(Later);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('blank')).toBeTruthy();
+
+    await act(() => jest.advanceTimersByTimeAsync(2000));
+    expect(screen.getByText('Settings')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  } finally {
+    jest.useRealTimers();
+  }
+});
