@@ -1,5 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
+import { DEFAULT_ROOT_PX } from '../platform/textScale/types';
+
 /**
  * How far text may grow where its layout cannot grow with it (the tab labels, the countdown
  * digits, the hint fixed under the record button, the word in the kick button): phones take
@@ -9,9 +11,6 @@ export const MAX_FONT_SCALE = 1.5;
 
 /** Line height of interface text, as a multiple of its size. */
 export const LINE_HEIGHT_RATIO = 1.35;
-
-/** The browser's default root font size, at which the designed sizes hold. */
-const DEFAULT_ROOT_PX = 16;
 
 function rem(px: number): string {
   return `${Math.round((px / DEFAULT_ROOT_PX) * 10000) / 10000}rem`;

@@ -2,11 +2,9 @@
 // scale is read from the root font size the browser's text-size setting chooses.
 import { useSyncExternalStore } from 'react';
 
-import type { UseTextScale } from './types';
+import { DEFAULT_ROOT_PX, type UseTextScale } from './types';
 
 export type { UseTextScale } from './types';
-
-const DEFAULT_ROOT_PX = 16;
 
 function rootScale(): number {
   if (typeof document === 'undefined') return 1;

@@ -3,3 +3,6 @@
  * the browser's text-size setting on the web (zoom is not part of it: it enlarges everything).
  */
 export type UseTextScale = () => number;
+
+/** The browser's default root font size, at which the designed sizes hold. */
+export const DEFAULT_ROOT_PX = 16;
