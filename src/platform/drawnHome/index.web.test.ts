@@ -46,6 +46,18 @@ describe('drawnHome on the web', () => {
     stop();
   });
 
+  it('does not draw again for a tick of the countdown, whose digits a drawing leaves blank', async () => {
+    document.getElementById('root')!.insertAdjacentHTML('beforeend', '<div data-clock="true"><span id="minutes">59</span></div>');
+    const stop = drawnHome.homeComplete();
+    await settle();
+    expect(saved()).toHaveLength(1);
+
+    document.getElementById('minutes')!.textContent = '58';
+    await settle();
+    expect(saved()).toHaveLength(1);
+    stop();
+  });
+
   it('draws no more once another tab has changed what the home shows', async () => {
     const stop = drawnHome.homeComplete();
     window.dispatchEvent(new StorageEvent('storage', { key: 'storage_note_shown' }));

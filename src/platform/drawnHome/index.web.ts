@@ -60,7 +60,12 @@ function watchHome(): () => void {
       cancelIdle = whenIdle(saveDrawing);
     }, SETTLED_MS);
   };
-  const observer = new MutationObserver(settle);
+  // The countdown's digits are blank in a drawing: their ticking is no reason to draw again.
+  const insideClock = (record: MutationRecord) =>
+    (record.target instanceof Element ? record.target : record.target.parentElement)?.closest('[data-clock]') != null;
+  const observer = new MutationObserver((records) => {
+    if (!records.every(insideClock)) settle();
+  });
   const readKeys: readonly (string | null)[] = HOME_READS;
   // Another tab changed what this home shows: this tab's page is no longer the home as stored,
   // and must not be kept under the new values' fingerprint.
