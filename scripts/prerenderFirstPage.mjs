@@ -308,7 +308,8 @@ function firstPageMarkup(drawn, scripts) {
     }
   }
   if (document.visibilityState === 'hidden') return keep ? startApp() : withoutDrawing();
-  if (!keep) return returning ? drawnHomeOrApp() : withoutDrawing();
+  // The home's drawing belongs to its own address; another page leaves it for the next visit there.
+  if (!keep) return returning && location.pathname === '/' ? drawnHomeOrApp() : withoutDrawing();
   var ready = awaitFaces(page.families);
   page.drawn.forEach(function (file) {
     if (file.as !== 'image') return;
