@@ -34,12 +34,7 @@ export function HomeScreen() {
   const l10n = useL10n();
   const { profiles, clock } = useServices();
   const [dated, setDated] = useState<Dated | null>(null);
-  const [profileRead, setProfileRead] = useState(false);
   const { complete, partLoaded } = useHomeLoads();
-
-  useEffect(() => {
-    if (profileRead) partLoaded('profile');
-  }, [profileRead, partLoaded]);
 
   useEffect(() => {
     if (complete) return drawnHome.homeComplete();
@@ -62,7 +57,7 @@ export function HomeScreen() {
     };
     profiles.load().then(
       (profile) => {
-        if (shown) setProfileRead(true);
+        if (shown) partLoaded('profile');
         if (!profile || !shown) return;
         if (timer !== null) clearInterval(timer);
         runCountdown(profile);
@@ -70,14 +65,14 @@ export function HomeScreen() {
       },
       // An unreadable profile leaves the screen in its no-profile form.
       () => {
-        if (shown) setProfileRead(true);
+        if (shown) partLoaded('profile');
       },
     );
     return () => {
       shown = false;
       if (timer !== null) clearInterval(timer);
     };
-  }, [profiles, clock]);
+  }, [profiles, clock, partLoaded]);
 
   const profile = dated?.profile ?? null;
   const babyName = profile?.babyName ? profile.babyName : null;
