@@ -19,15 +19,12 @@ export function fontFamilyName(family: InterfaceFamily | 'Fraunces', weight: Fon
   return `${family}_${WEIGHT_SUFFIX[weight]}`;
 }
 
-/** The font files the app ships, keyed by the family names above, for `expo-font`. */
-const fontAssets: Record<string, number> = FONT_FILES;
-
 const WEIGHTS: readonly FontWeight[] = [500, 600, 700, 800];
 
 /** The named fonts' files; a name with no file is left out. */
 function assetsOf(names: readonly string[]): Record<string, number> {
   return Object.fromEntries(names.flatMap((name) => {
-    const asset = fontAssets[name];
+    const asset = FONT_FILES[name];
     return asset === undefined ? [] : [[name, asset]];
   }));
 }
