@@ -55,10 +55,10 @@ if (!chromiumPath) {
 }
 const { chromium } = require('playwright-core');
 
-/** The browser tests' heartbeat sound, loaded from their TypeScript with the project's compiler. */
-function heartbeatWav() {
+/** A module of the browser tests' TypeScript, loaded with the project's compiler. */
+function requireTestSupport(name) {
   const ts = require('typescript');
-  // Plain transpiling is enough: the fixtures and what they import are types and functions.
+  // Plain transpiling is enough: the support files and what they import are types and functions.
   require.extensions['.ts'] ??= (module, filename) => {
     const { outputText } = ts.transpileModule(readFileSync(filename, 'utf8'), {
       fileName: filename,
@@ -66,7 +66,12 @@ function heartbeatWav() {
     });
     module._compile(outputText, filename);
   };
-  const fixtures = require(join(root, 'e2e', 'support', 'wavFixtures.ts'));
+  return require(join(root, 'e2e', 'support', name));
+}
+
+/** The browser tests' heartbeat sound. */
+function heartbeatWav() {
+  const fixtures = requireTestSupport('wavFixtures.ts');
   const dir = mkdtempSync(join(tmpdir(), 'vellio-bench-web-'));
   const path = join(dir, 'beat140.wav');
   writeFileSync(path, fixtures.wavBytes(fixtures.heartbeat(120, 140)));
@@ -251,23 +256,8 @@ function freePort() {
 }
 
 /** Whether the app has kept a drawing of its home in this page's browser. */
-function hasDrawnHome(page) {
-  return page.evaluate(
-    () =>
-      new Promise((resolve) => {
-        const opening = indexedDB.open('vellio-drawn-home');
-        opening.onupgradeneeded = () => opening.result.createObjectStore('drawing');
-        opening.onerror = () => resolve(false);
-        opening.onsuccess = () => {
-          const reading = opening.result.transaction('drawing').objectStore('drawing').get('home');
-          reading.onsuccess = () => {
-            opening.result.close();
-            resolve(typeof reading.result?.markup === 'string');
-          };
-          reading.onerror = () => resolve(false);
-        };
-      }),
-  );
+async function hasDrawnHome(page) {
+  return (await requireTestSupport('savedDrawnHome.ts').savedDrawnHome(page)) !== null;
 }
 
 /**

@@ -2,6 +2,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { openApp, storedProfile } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage, screenshot, type PhonePageOptions } from './support/browser';
+import { savedDrawnHome } from './support/savedDrawnHome';
 
 const DAY = 24 * 60 * 60 * 1000;
 const APP_SCRIPTS = '**/_expo/static/js/**';
@@ -26,26 +27,8 @@ const preferences = storedProfile({
   dueDate: now + 120 * DAY,
 });
 
-/** The drawing of the home the app has kept in the browser, or null. */
-function savedDrawing(page: Page): Promise<string | null> {
-  return page.evaluate(
-    () =>
-      new Promise<string | null>((resolve) => {
-        const opening = indexedDB.open('vellio-drawn-home');
-        opening.onupgradeneeded = () => opening.result.createObjectStore('drawing');
-        opening.onerror = () => resolve(null);
-        opening.onsuccess = () => {
-          const database = opening.result;
-          const reading = database.transaction('drawing').objectStore('drawing').get('home');
-          reading.onsuccess = () => {
-            database.close();
-            resolve(typeof reading.result?.markup === 'string' ? reading.result.markup : null);
-          };
-          reading.onerror = () => resolve(null);
-        };
-      }),
-  );
-}
+/** The markup of the home's drawing the app has kept in the browser, or null. */
+const savedDrawing = async (page: Page) => (await savedDrawnHome(page))?.markup ?? null;
 
 async function waitForSavedDrawing(page: Page, containing: string): Promise<void> {
   for (let tries = 0; tries < 100; tries += 1) {
