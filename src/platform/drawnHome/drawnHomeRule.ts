@@ -32,6 +32,9 @@ export interface DrawnHome {
   fonts: { family: string; href: string }[];
 }
 
+/** The export's check script in index.html, the only thing that ever shows a drawing; named by its content. */
+export const CHECK_SCRIPT = 'script[src*="/first-page-"]';
+
 /** A short hash of the values, in order; a missing value differs from an empty one. */
 export function homeFingerprint(values: readonly (string | null)[]): string {
   const text = JSON.stringify(values);
@@ -53,7 +56,7 @@ export function calendarDay(date: Date): string {
 
 /** The context of this page now: the stored values under the given keys, the clock, the browser, the build. */
 export function contextOf(view: Window, keys: readonly string[]): DrawnHomeContext {
-  const check = view.document.querySelector('script[src*="/first-page-"]');
+  const check = view.document.querySelector(CHECK_SCRIPT);
   const languages = view.navigator.languages && view.navigator.languages.length > 0 ? view.navigator.languages : [view.navigator.language];
   return {
     fingerprint: homeFingerprint(keys.map((key) => view.localStorage.getItem(key))),

@@ -21,7 +21,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.mocked(set).mockClear();
-  document.body.innerHTML = '<div id="root"><div id="greeting">Meeting Mia in</div></div>';
+  document.body.innerHTML = '<div id="root"><div id="greeting">Meeting Mia in</div></div><script src="/first-page-0f3a.js"></script>';
 });
 
 afterEach(() => jest.useRealTimers());
@@ -55,6 +55,16 @@ describe('drawnHome on the web', () => {
     document.getElementById('minutes')!.textContent = '58';
     await settle();
     expect(saved()).toHaveLength(1);
+    stop();
+  });
+
+  it('draws nothing on a page that has no check script to show a drawing', async () => {
+    document.querySelector('script')!.remove();
+    const stop = drawnHome.homeComplete();
+    await settle();
+    document.getElementById('greeting')!.textContent = 'Meeting Mila in';
+    await settle();
+    expect(saved()).toEqual([]);
     stop();
   });
 

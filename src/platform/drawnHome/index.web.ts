@@ -3,6 +3,7 @@
 import { createStore, set, type UseStore } from 'idb-keyval';
 
 import { drawHome, DRAWN_HOME_IDS } from './drawHome';
+import { CHECK_SCRIPT } from './drawnHomeRule';
 import { DRAWN_HOME_STORE, HOME_READS } from './homeReads';
 import type { DrawnHomeApi } from './types';
 
@@ -89,7 +90,8 @@ export const drawnHome = {
     if (typeof document === 'undefined') return () => undefined;
     // Two frames: the home's last update is then painted, not only committed.
     if (document.getElementById(DRAWN_HOME_IDS[0])) requestAnimationFrame(() => requestAnimationFrame(removeDrawing));
-    return watchHome();
+    // A page without the export's check script (the development server's) would never show one.
+    return document.querySelector(CHECK_SCRIPT) ? watchHome() : () => undefined;
   },
   dismiss() {
     if (typeof document !== 'undefined') removeDrawing();
