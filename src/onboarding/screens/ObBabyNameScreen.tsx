@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
-import { textSize } from '../../theme/textSize';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { leaveNameField, ObNameField } from '../ObNameField';
+import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
-import { breakLongWords } from '../../ui/breakLongWords';
 
 export interface ObBabyNameScreenProps {
   onNext: () => void;
@@ -68,7 +67,7 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center', ...breakLongWords },
+  title: stepTitle(24),
   subtitle: { textAlign: 'center', marginTop: 8 },
   skip: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 12, marginTop: 4 },
   pressed: { opacity: 0.6 },

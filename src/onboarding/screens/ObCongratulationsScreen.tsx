@@ -6,9 +6,9 @@ import { createConfettiParticles } from '../confetti';
 import { ConfettiPainter } from '../ConfettiPainter';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { stepTitle } from '../stepTitle';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
-import { breakLongWords } from '../../ui/breakLongWords';
 
 export interface ObCongratulationsScreenProps {
   onNext: () => void;
@@ -70,6 +70,6 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   emoji: { fontSize: textSize(44), lineHeight: textSize(56), textAlign: 'center' },
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 28, ...breakLongWords },
+  title: stepTitle(24, { leading: 1.3, marginTop: 28 }),
   subtitle: { textAlign: 'center', marginTop: 12 },
 }));

@@ -11,10 +11,9 @@ import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
 import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { stepTitle } from '../stepTitle';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
-import { textSize } from '../../theme/textSize';
-import { breakLongWords } from '../../ui/breakLongWords';
 
 const DARK_PLUM = '#1A1018';
 const BOX = 260;
@@ -103,6 +102,6 @@ const useStyles = makeStyles((theme) => ({
   picture: { width: BOX, height: BOX },
   fallback: { width: BOX, height: BOX, alignItems: 'center', justifyContent: 'center' },
   strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 32, marginHorizontal: 24 },
-  title: { fontSize: textSize(22), lineHeight: textSize(22 * 1.3), color: theme.colors.white, textAlign: 'center', marginTop: 24, ...breakLongWords },
+  title: { ...stepTitle(22, { leading: 1.3, marginTop: 24 }), color: theme.colors.white },
   subtitle: { color: withOpacity(theme.colors.white, 0.6), textAlign: 'center', marginTop: 12 },
 }));

@@ -8,10 +8,9 @@ import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
 import { RadialGlow } from '../RadialGlow';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { stepTitle } from '../stepTitle';
 import { decorative } from '../../ui/decorative';
 import { useTheme } from '../../theme/theme';
-import { textSize } from '../../theme/textSize';
-import { breakLongWords } from '../../ui/breakLongWords';
 
 const MAX_DIAMETER = 212;
 
@@ -73,6 +72,6 @@ const styles = StyleSheet.create({
   // Sized for the largest circle, so the pulse does not move the text below.
   slot: { width: MAX_DIAMETER, height: MAX_DIAMETER, alignItems: 'center', justifyContent: 'center' },
   circle: { overflow: 'hidden' },
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 32, ...breakLongWords },
+  title: stepTitle(24, { leading: 1.3, marginTop: 32 }),
   subtitle: { textAlign: 'center', marginTop: 12 },
 });

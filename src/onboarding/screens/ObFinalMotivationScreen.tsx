@@ -6,9 +6,8 @@ import { FinalWavePainter } from '../HeartbeatTraceDrawing';
 import { GlowingHeart } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
+import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
-import { textSize } from '../../theme/textSize';
-import { breakLongWords } from '../../ui/breakLongWords';
 
 // Room for the largest glow, so the beat does not move the text below.
 const HEART_SLOT = 156;
@@ -50,6 +49,6 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
 const styles = StyleSheet.create({
   heart: { width: HEART_SLOT, height: HEART_SLOT },
   strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 16 },
-  title: { fontSize: textSize(28), lineHeight: textSize(28 * 1.25), textAlign: 'center', marginTop: 24, ...breakLongWords },
+  title: stepTitle(28, { leading: 1.25, marginTop: 24 }),
   subtitle: { textAlign: 'center', marginTop: 12 },
 });

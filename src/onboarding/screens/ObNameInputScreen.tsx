@@ -4,9 +4,8 @@ import { StyleSheet, Text, TextInput } from 'react-native';
 import { useL10n } from '../../l10n/useL10n';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { leaveNameField, ObNameField } from '../ObNameField';
+import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
-import { textSize } from '../../theme/textSize';
-import { breakLongWords } from '../../ui/breakLongWords';
 
 export interface ObNameInputScreenProps {
   onNext: () => void;
@@ -53,6 +52,6 @@ export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onN
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center', ...breakLongWords },
+  title: stepTitle(24),
   subtitle: { textAlign: 'center', marginTop: 8 },
 });

@@ -9,6 +9,7 @@ import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { CarouselMotion } from '../carouselMotion';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { stepTitle } from '../stepTitle';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
 import { breakLongWords } from '../../ui/breakLongWords';
@@ -180,7 +181,7 @@ function CarouselDot({ active }: { active: boolean }) {
 const useStyles = makeStyles((theme) => ({
   stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.3), textAlign: 'center', marginTop: 20, ...breakLongWords },
+  title: stepTitle(24, { leading: 1.3, marginTop: 20 }),
   // As tall as the longest testimonial, so large text grows the cards instead of cutting them.
   carousel: { alignSelf: 'stretch', minHeight: CAROUSEL_HEIGHT, marginTop: 24, overflow: 'hidden' },
   track: { flexDirection: 'row', minHeight: CAROUSEL_HEIGHT },

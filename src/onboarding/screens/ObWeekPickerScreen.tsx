@@ -3,13 +3,12 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
-import { textSize } from '../../theme/textSize';
 import { fontFamilyName } from '../../theme/fonts';
 import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { WeekWheel, WHEEL_ROW_HEIGHT } from '../WeekWheel';
+import { stepTitle } from '../stepTitle';
 import type { Palette } from '../../theme/appColors';
 import { makeStyles, useTheme } from '../../theme/theme';
-import { breakLongWords } from '../../ui/breakLongWords';
 
 const FIRST_WEEK = 1;
 const LAST_WEEK = 40;
@@ -85,7 +84,7 @@ const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   column: { flexGrow: 1 },
   sixth: { flex: 1 },
-  title: { fontSize: textSize(24), lineHeight: textSize(24 * 1.35), textAlign: 'center', ...breakLongWords },
+  title: stepTitle(24),
   subtitle: { textAlign: 'center', marginTop: 8, marginBottom: 24 },
   card: {
     flex: 4,
