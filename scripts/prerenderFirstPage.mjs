@@ -18,37 +18,22 @@ const require = createRequire(import.meta.url);
 /** Marks the export's index.html carries the pre-render, so a second run leaves it alone. */
 const MARK = '<!-- first-page pre-render -->';
 
-/** Runs in the page: the drawn first page, its style rules and the files its paint needs. */
-function capture() {
+/**
+ * Runs in the page, with the app's own capture helpers: the drawn first page, all the style
+ * rules the app has made so far (the page is shown only until the app's first screen), and
+ * every file its paint needs.
+ */
+function captureFirstPage({ capturePage, rulesOf, urlIn }) {
   const root = document.getElementById('root');
-  const rulesOf = (id) => {
-    const sheet = [...document.styleSheets].find((s) => s.ownerNode?.id === id);
-    return sheet ? [...sheet.cssRules].map((rule) => rule.cssText) : [];
-  };
-  // The faces the page draws with, as the computed styles name them.
-  const families = new Set();
-  for (const element of root.querySelectorAll('*')) {
-    if (!element.textContent?.trim() || element.children.length > 0) continue;
-    const style = getComputedStyle(element);
-    if (style.visibility === 'hidden' || style.display === 'none') continue;
-    families.add(style.fontFamily.split(',')[0].trim().replace(/^["']|["']$/g, ''));
-  }
-  const fontRules = rulesOf('expo-generated-fonts').filter((rule) => {
-    const family = /font-family:\s*"?([^";]+)"?/.exec(rule)?.[1];
-    return family !== undefined && families.has(family);
-  });
-  const urlOf = (rule) => /url\("?([^")]+)"?\)/.exec(rule)?.[1];
-  const fonts = fontRules.map(urlOf).filter(Boolean);
+  const { copy, faces, fonts } = capturePage(window, root, 'first-page-');
   // Every face the app loads before its first screen, whichever screen that is.
-  const startupFonts = rulesOf('expo-generated-fonts').map(urlOf).filter(Boolean);
-  const images = [...root.querySelectorAll('[style*="background-image"]')]
-    .map((element) => /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1])
-    .filter(Boolean);
+  const startupFonts = rulesOf(document, 'expo-generated-fonts').map((rule) => urlIn(rule.cssText)).filter(Boolean);
+  const images = [...root.querySelectorAll('[style*="background-image"]')].map((element) => urlIn(element.style.backgroundImage)).filter(Boolean);
   return {
-    markup: root.innerHTML,
-    styleRules: rulesOf('react-native-stylesheet'),
-    fontRules,
-    fonts: [...new Set(fonts)],
+    markup: copy.innerHTML,
+    styleRules: rulesOf(document, 'react-native-stylesheet').map((rule) => rule.cssText),
+    fontRules: faces,
+    fonts: [...new Set(fonts.map((font) => font.href))],
     startupFonts: [...new Set(startupFonts)],
     images: [...new Set(images)],
   };
@@ -75,7 +60,8 @@ async function drawFirstPage(outDir, chromiumPath) {
     await page.goto(`${url}/welcome`);
     await page.getByRole('button', { name: 'Continue' }).waitFor({ timeout: 30000 });
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
-    return await page.evaluate(capture);
+    const helpers = ruleSource('drawnHome', 'pageCapture.ts');
+    return await page.evaluate(`(() => {\n${helpers}\nreturn (${captureFirstPage})({ capturePage, rulesOf, urlIn });\n})()`);
   } finally {
     await browser.close();
     server.close();
@@ -107,11 +93,6 @@ function storageKey(name) {
   const key = new RegExp(`\\b${name}: '([^']+)'`).exec(source)?.[1];
   if (!key) throw new Error(`no stored key ${name} in src/services/storageKeys.ts`);
   return key;
-}
-
-/** Gradient ids inside the drawing must not resolve to the app's own drawing beneath it. */
-function ownIds(markup) {
-  return markup.replace(/\bid="([^"]+)"/g, 'id="first-page-$1"').replace(/url\(#([^)]+)\)/g, 'url(#first-page-$1)');
 }
 
 const preload = (href, as) => ({ href, as });
@@ -321,7 +302,7 @@ function firstPageMarkup(drawn, scripts) {
 })();`;
   return {
     head: `<style id="first-page-style">\n${style}\n</style>`,
-    template: `<template id="first-page-template">${ownIds(drawn.markup)}</template>`,
+    template: `<template id="first-page-template">${drawn.markup}</template>`,
     check,
   };
 }
