@@ -67,11 +67,14 @@ function placesOfTexts(page: Page, layer: string): Promise<Record<string, number
 }
 
 /** A returning visitor's browser that has shown her home once, so it keeps a drawing of it. */
-async function visitedHome(options: PhonePageOptions = PHONE): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
+async function visitedHome(
+  options: PhonePageOptions = PHONE,
+  { stored = preferences, greeting = 'Meeting Mia in' } = {},
+): Promise<{ page: Page; context: BrowserContext; errors: string[] }> {
   const { page, errors } = await openPhonePage(browser, options);
-  await openApp(page, preferences);
-  await page.getByText('Meeting Mia in').waitFor();
-  await waitForSavedDrawing(page, 'Meeting Mia in');
+  await openApp(page, stored);
+  await page.getByText(greeting).waitFor();
+  await waitForSavedDrawing(page, greeting);
   return { page, context: page.context(), errors };
 }
 
@@ -108,6 +111,23 @@ describe('the home tab drawn from the last visit', () => {
       for (let i = 0; i < 4; i += 1) expect([text, Math.abs((own?.[i] ?? NaN) - (place[i] ?? NaN)) <= 1]).toEqual([text, true]);
     }
     expect(errors).toEqual([]);
+  });
+
+  it('draws a name in letters the interface face lacks with the same fallback face as the app', async () => {
+    const stored = storedProfile({ motherName: 'Анна', babyName: 'Мила', week: 20, onboardingDate: now - 3 * 7 * DAY, dueDate: now + 120 * DAY });
+    const { page } = await visitedHome(PHONE, { stored, greeting: 'Meeting Мила in' });
+    const name = (layer: string) => page.locator(layer).getByText('Мила', { exact: true }).first();
+
+    await reloadWithoutAppScripts(page);
+    await page.locator('#drawn-home:not(.drawn-home-waiting)').waitFor();
+    const drawn = await name('#drawn-home').screenshot();
+
+    await page.unrouteAll();
+    await page.reload();
+    await page.locator('#drawn-home').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Add a kick' }).waitFor();
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    expect(drawn.equals(await name('#root').screenshot())).toBe(true);
   });
 
   it('is deleted, not shown, once a value the home shows has changed', async () => {

@@ -47,16 +47,44 @@ function prefixIds(copy: Element, prefix: string): void {
   });
 }
 
-/** The families the page draws its visible text and icons with, as the computed styles name them. */
+const unquoted = (family: string) => family.trim().replace(/^["']|["']$/g, '');
+
+/** The families the browser has loaded a face of: a fallback family's face loads only once a glyph needs it. */
+function familiesLoaded(doc: Document): Set<string> {
+  const loaded = new Set<string>();
+  if (doc.fonts) doc.fonts.forEach((face) => {
+    if (face.status === 'loaded') loaded.add(unquoted(face.family));
+  });
+  return loaded;
+}
+
+/**
+ * The families the page draws its visible text and icons with, as the computed styles name
+ * them: each text's own family, and those later in its list that have drawn a glyph.
+ */
 function familiesDrawn(view: Window, root: Element): Set<string> {
+  const loaded = familiesLoaded(view.document);
   const families = new Set<string>();
   Array.from(root.querySelectorAll('*')).forEach((element) => {
     if (element.children.length > 0 || !(element.textContent || '').trim()) return;
     const style = view.getComputedStyle(element);
     if (style.visibility === 'hidden' || style.display === 'none') return;
-    families.add((style.fontFamily.split(',')[0] || '').trim().replace(/^["']|["']$/g, ''));
+    style.fontFamily.split(',').map(unquoted).forEach((family, index) => {
+      if (index === 0 || loaded.has(family)) families.add(family);
+    });
   });
   return families;
+}
+
+/** Every `@font-face` rule of the page: the app's own faces and the fallback faces it declares apart. */
+function faceRules(doc: Document): string[] {
+  return Array.from(doc.styleSheets).flatMap((sheet) => {
+    try {
+      return Array.from(sheet.cssRules).map((rule) => rule.cssText).filter((rule) => rule.startsWith('@font-face'));
+    } catch {
+      return [];
+    }
+  });
 }
 
 /** The page under `root` as it is on screen: a copy whose ids carry `idPrefix`, and the faces it draws with. */
@@ -64,12 +92,10 @@ export function capturePage(view: Window, root: Element, idPrefix: string): Page
   const copy = root.cloneNode(true) as Element;
   prefixIds(copy, idPrefix);
   const families = familiesDrawn(view, root);
-  const faces = rulesOf(view.document, 'expo-generated-fonts')
-    .map((rule) => rule.cssText)
-    .filter((rule) => {
-      const family = familyIn(rule);
-      return family !== undefined && families.has(family);
-    });
+  const faces = faceRules(view.document).filter((rule) => {
+    const family = familyIn(rule);
+    return family !== undefined && families.has(family);
+  });
   const fonts: PageCapture['fonts'] = [];
   faces.forEach((rule) => {
     const family = familyIn(rule);
