@@ -66,6 +66,44 @@ function placesOfTexts(page: Page, layer: string): Promise<Record<string, number
   }, layer);
 }
 
+/** Every text the drawing shows is the app's own, where the app draws it, within 1 px. */
+function expectInPlace(drawn: Record<string, number[]>, app: Record<string, number[]>): void {
+  for (const [text, place] of Object.entries(drawn)) {
+    const own = app[text];
+    expect([text, own === undefined]).toEqual([text, false]);
+    for (let i = 0; i < 4; i += 1) expect([text, Math.abs((own?.[i] ?? NaN) - (place[i] ?? NaN)) <= 1]).toEqual([text, true]);
+  }
+}
+
+/** The page's clock runs this far from the real one, as on a visit made at another time. */
+function shiftClock(by: number): void {
+  const RealDate = Date;
+  class ShiftedDate extends RealDate {
+    constructor(...args: [number?]) {
+      if (args.length === 0) super(RealDate.now() + by);
+      else super(...(args as [number]));
+    }
+    static now() {
+      return RealDate.now() + by;
+    }
+  }
+  globalThis.Date = ShiftedDate as DateConstructor;
+}
+
+/** The layout shifts the page has had so far, summed as the browser reports them. */
+function layoutShift(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve) => {
+        let sum = 0;
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) sum += (entry as PerformanceEntry & { value: number }).value;
+        }).observe({ type: 'layout-shift', buffered: true });
+        setTimeout(() => resolve(sum), 100);
+      }),
+  );
+}
+
 /** A returning visitor's browser that has shown her home once, so it keeps a drawing of it. */
 async function visitedHome(
   options: PhonePageOptions = PHONE,
@@ -105,11 +143,48 @@ describe('the home tab drawn from the last visit', () => {
     const app = await placesOfTexts(page, '#root');
     await screenshot(page, 'drawn-home-app');
     expect(Object.keys(drawn)).toEqual(expect.arrayContaining(['Meeting Mia in', 'Recordings', 'Home', 'Listen']));
-    for (const [text, place] of Object.entries(drawn)) {
-      const own = app[text];
-      expect([text, own === undefined]).toEqual([text, false]);
-      for (let i = 0; i < 4; i += 1) expect([text, Math.abs((own?.[i] ?? NaN) - (place[i] ?? NaN)) <= 1]).toEqual([text, true]);
-    }
+    expectInPlace(drawn, app);
+    expect(errors).toEqual([]);
+  });
+
+  it('from yesterday, shows the home with the day\'s parts blank, and the app fills them in place', async () => {
+    // Mid-week, so yesterday's visit drew the same pregnancy week.
+    const sameWeek = storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 20, onboardingDate: now - 24 * DAY, dueDate: now + 120 * DAY });
+    // Tall enough that every card is in view.
+    const { page: yesterday } = await openPhonePage(browser, { ...PHONE, viewport: { width: 390, height: 1800 } });
+    await yesterday.addInitScript(shiftClock, -DAY);
+    await openApp(yesterday, sameWeek);
+    await yesterday.getByText('Meeting Mia in').waitFor();
+    await yesterday.getByRole('button', { name: 'Add a kick' }).click();
+    await yesterday.getByText('kick today').waitFor();
+    await yesterday.getByRole('radio', { name: 'Good' }).click();
+    await waitForSavedDrawing(yesterday, 'aria-checked="true"');
+    await expect(savedDrawing(yesterday)).resolves.toContain('kick today');
+    const context = yesterday.context();
+    await yesterday.close();
+
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.route(APP_SCRIPTS, (route) => route.abort());
+    await page.goto(baseUrl());
+    const drawing = page.locator('#drawn-home');
+    await drawing.getByText('Meeting Mia in').waitFor();
+    const drawn = await placesOfTexts(page, '#drawn-home');
+    await screenshot(page, 'drawn-home-yesterday');
+    // Yesterday's kick and mood are not today's: their places stay blank until the app fills them.
+    expect(Object.keys(drawn)).toEqual(expect.arrayContaining(['Meeting Mia in', 'Week 23', 'Kick Counter', 'Last 7 days', 'Okay']));
+    expect(Object.keys(drawn)).not.toContain('kick today');
+    expect(Object.keys(drawn)).not.toContain('Good');
+
+    await page.unrouteAll();
+    await page.reload();
+    await drawing.waitFor({ state: 'detached' });
+    await page.getByText('kicks today').waitFor();
+    await expect(page.getByTestId('kick-count').textContent()).resolves.toBe('0');
+    await expect(page.getByRole('radio', { name: 'Good' }).getAttribute('aria-checked')).resolves.toBe('false');
+    expectInPlace(drawn, await placesOfTexts(page, '#root'));
+    await expect(layoutShift(page)).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 

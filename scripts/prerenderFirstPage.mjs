@@ -208,15 +208,17 @@ function firstPageMarkup(drawn, scripts) {
   // changed since; a drawing that no longer holds is deleted, so erased names are not kept.
   // It is shown once its faces are there, so it never moves as they arrive, and the app's own
   // page stays hidden beneath it until the app takes its place; the scripts are fetched only
-  // after it is painted, leaving the bandwidth to the drawing's faces.
-  function showDrawnHome(saved) {
+  // after it is painted, leaving the bandwidth to the drawing's faces. From an earlier day, the
+  // day's parts keep their room but stay blank until the app fills them.
+  function showDrawnHome(saved, fit) {
     var holder = document.createElement('template');
     holder.innerHTML = saved.markup;
     sanitiseDrawing(holder.content);
     var style = document.createElement('style');
     style.id = 'drawn-home-style';
     style.textContent = '#drawn-home{position:fixed;inset:0;display:flex;z-index:1;background-color:inherit}\\n' +
-      '#drawn-home [data-clock],#drawn-home.drawn-home-waiting,#root{visibility:hidden}\\n' + saved.style;
+      '#drawn-home [data-clock],#drawn-home.drawn-home-waiting,#root{visibility:hidden}\\n' +
+      (fit === 'withoutDay' ? '#drawn-home [' + DAY_BOUND + ']{visibility:hidden}\\n' : '') + saved.style;
     document.head.appendChild(style);
     saved.fonts.forEach(function (font) {
       preload({ href: font.href, as: 'font' });
@@ -234,11 +236,11 @@ function firstPageMarkup(drawn, scripts) {
   }
   function drawnHomeOrApp() {
     var decided = false;
-    function decide(saved) {
+    function decide(saved, fit) {
       if (decided) return;
       decided = true;
       try {
-        if (saved !== undefined) return showDrawnHome(saved);
+        if (saved !== undefined) return showDrawnHome(saved, fit);
       } catch (error) {
         ['drawn-home', 'drawn-home-style'].forEach(function (id) {
           var part = document.getElementById(id);
@@ -272,12 +274,12 @@ function firstPageMarkup(drawn, scripts) {
           reading.onsuccess = function () {
             if (decided) return;
             var saved = reading.result;
-            var holds = false;
+            var fit = 'none';
             try {
-              holds = keepsDrawnHome(saved, contextOf(window, page.home.keys));
+              fit = drawnHomeFit(saved, contextOf(window, page.home.keys));
             } catch (error) {}
-            if (!holds && saved !== undefined) drawings.delete(page.home.key);
-            decide(holds ? saved : undefined);
+            if (fit === 'none' && saved !== undefined) drawings.delete(page.home.key);
+            decide(fit === 'none' ? undefined : saved, fit);
           };
         } catch (error) {
           database.close();

@@ -4,12 +4,17 @@
  * this file's own source, so it stays self-contained: no imports, nothing outside its arguments.
  */
 
-/** What the drawing was made under; it is shown only while every one of these still holds. */
+/**
+ * What the drawing was made under; it is shown only while every one of these still holds,
+ * except the day: a drawing from an earlier day is shown with its day's parts left blank.
+ */
 export interface DrawnHomeContext {
   /** A hash of the stored values the home tab reads. */
   fingerprint: string;
-  /** The local calendar day and time zone: the date line, the week and the day's cards. */
+  /** The local calendar day and time zone of the day's parts: the date line, today's kicks and mood. */
   day: string;
+  /** When the day's parts were read, in ms: a drawing from later than now (a clock set back) is not shown. */
+  time: number;
   languages: string;
   /** The system's wish for more contrast (a stored choice is in the fingerprint). */
   moreContrast: boolean;
@@ -30,10 +35,19 @@ export interface DrawnHome {
   style: string;
   /** The face files and families the markup draws with, to fetch at once and wait for. */
   fonts: { family: string; href: string }[];
+  /** The moment, in ms, from which a part it shows is wrong whatever the day (the pregnancy week). */
+  until: number;
 }
 
 /** The export's check script in index.html, the only thing that ever shows a drawing; named by its content. */
 export const CHECK_SCRIPT = 'script[src*="/first-page-"]';
+
+/** How a stored drawing may be shown now: whole, with the day's parts blank, or not at all. */
+export type DrawnHomeFit = 'whole' | 'withoutDay' | 'none';
+
+/** The marks of the parts that hold for one day only, and of those that hold until a moment. */
+export const DAY_BOUND = 'data-day';
+export const HOLDS_UNTIL = 'data-until';
 
 /** A short hash of the values, in order; a missing value differs from an empty one. */
 export function homeFingerprint(values: readonly (string | null)[]): string {
@@ -54,13 +68,18 @@ export function calendarDay(date: Date): string {
   return date.getFullYear() + '-' + (date.getMonth() + 1) + '-' + date.getDate() + 'Z' + date.getTimezoneOffset();
 }
 
-/** The context of this page now: the stored values under the given keys, the clock, the browser, the build. */
-export function contextOf(view: Window, keys: readonly string[]): DrawnHomeContext {
+/**
+ * The context of this page now: the stored values under the given keys, the clock (or the
+ * moment the day's parts were read), the browser, the build.
+ */
+export function contextOf(view: Window, keys: readonly string[], read?: Date): DrawnHomeContext {
+  const moment = read || new Date();
   const check = view.document.querySelector(CHECK_SCRIPT);
   const languages = view.navigator.languages && view.navigator.languages.length > 0 ? view.navigator.languages : [view.navigator.language];
   return {
     fingerprint: homeFingerprint(keys.map((key) => view.localStorage.getItem(key))),
-    day: calendarDay(new Date()),
+    day: calendarDay(moment),
+    time: moment.getTime(),
     languages: languages.join(','),
     moreContrast: view.matchMedia('(prefers-contrast: more)').matches,
     width: view.innerWidth,
@@ -71,19 +90,26 @@ export function contextOf(view: Window, keys: readonly string[]): DrawnHomeConte
   };
 }
 
-/** Whether a stored drawing may be shown now: well formed, and made under exactly this context. */
-export function keepsDrawnHome(saved: unknown, now: DrawnHomeContext): boolean {
-  if (typeof saved !== 'object' || saved === null) return false;
+/**
+ * How a stored drawing may be shown now: only if well formed, made under this context, not
+ * after now and not past its moment; with the day's parts blank if it is from another day.
+ */
+export function drawnHomeFit(saved: unknown, now: DrawnHomeContext): DrawnHomeFit {
+  if (typeof saved !== 'object' || saved === null) return 'none';
   const drawing = saved as Partial<DrawnHome>;
-  if (typeof drawing.markup !== 'string' || typeof drawing.style !== 'string' || !Array.isArray(drawing.fonts)) return false;
-  if (drawing.markup.length === 0) return false;
+  if (typeof drawing.markup !== 'string' || typeof drawing.style !== 'string' || !Array.isArray(drawing.fonts)) return 'none';
+  if (drawing.markup.length === 0 || typeof drawing.until !== 'number') return 'none';
   const context = drawing.context as Record<string, unknown> | undefined;
-  if (typeof context !== 'object' || context === null) return false;
-  const fields = Object.keys(now) as (keyof DrawnHomeContext)[];
-  if (!fields.every((field) => context[field] === now[field])) return false;
-  return drawing.fonts.every(
+  if (typeof context !== 'object' || context === null) return 'none';
+  const fields = (Object.keys(now) as (keyof DrawnHomeContext)[]).filter((field) => field !== 'day' && field !== 'time');
+  if (!fields.every((field) => context[field] === now[field])) return 'none';
+  if (typeof context.day !== 'string' || typeof context.time !== 'number') return 'none';
+  if (context.time > now.time || now.time >= drawing.until) return 'none';
+  const fonts = drawing.fonts.every(
     (font) => typeof font === 'object' && font !== null && typeof font.family === 'string' && typeof font.href === 'string',
   );
+  if (!fonts) return 'none';
+  return context.day === now.day ? 'whole' : 'withoutDay';
 }
 
 /**

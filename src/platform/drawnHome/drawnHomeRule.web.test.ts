@@ -1,8 +1,11 @@
-import { calendarDay, contextOf, homeFingerprint, keepsDrawnHome, sanitiseDrawing, type DrawnHome, type DrawnHomeContext } from './drawnHomeRule';
+import { calendarDay, contextOf, drawnHomeFit, homeFingerprint, sanitiseDrawing, type DrawnHome, type DrawnHomeContext } from './drawnHomeRule';
 
+const HOUR = 60 * 60 * 1000;
+const drawnAt = new Date(2026, 6, 16, 21, 0).getTime();
 const context: DrawnHomeContext = {
   fingerprint: 'a1.b2.3',
   day: '2026-7-16Z-120',
+  time: drawnAt,
   languages: 'en-US,en',
   moreContrast: false,
   width: 412,
@@ -11,27 +14,35 @@ const context: DrawnHomeContext = {
   path: '/',
   build: '/first-page-1.js',
 };
-const drawing: DrawnHome = { context, markup: '<div>Meeting Mia in</div>', style: '', fonts: [{ family: 'Face_700Bold', href: '/f.woff2' }] };
+// The week shown moves on two days after it was drawn.
+const drawing: DrawnHome = {
+  context,
+  markup: '<div>Meeting Mia in</div>',
+  style: '',
+  fonts: [{ family: 'Face_700Bold', href: '/f.woff2' }],
+  until: drawnAt + 48 * HOUR,
+};
 
-describe('keepsDrawnHome', () => {
-  it('keeps a drawing made under exactly the context of now', () => {
-    expect(keepsDrawnHome(drawing, { ...context })).toBe(true);
-  });
-
-  const changed: [keyof DrawnHomeContext, unknown][] = [
-    ['fingerprint', 'a1.b2.4'],
-    ['day', '2026-7-17Z-120'],
-    ['day', '2026-7-16Z-60'],
-    ['languages', 'de-DE,en-US,en'],
-    ['moreContrast', true],
-    ['width', 390],
-    ['height', 700],
-    ['rootFontSize', '20px'],
-    ['path', '/settings'],
-    ['build', '/first-page-2.js'],
+describe('drawnHomeFit', () => {
+  const cases: [string, Partial<DrawnHomeContext>, ReturnType<typeof drawnHomeFit>][] = [
+    ['the same moment', {}, 'whole'],
+    ['later the same day', { time: drawnAt + 2 * HOUR }, 'whole'],
+    ['the next day, same week', { day: '2026-7-17Z-120', time: drawnAt + 12 * HOUR }, 'withoutDay'],
+    ['the same day in another time zone', { day: '2026-7-16Z-60', time: drawnAt + HOUR }, 'withoutDay'],
+    ['the moment the week moves on', { day: '2026-7-18Z-120', time: drawnAt + 48 * HOUR }, 'none'],
+    ['a clock set back before the drawing', { time: drawnAt - 1 }, 'none'],
+    ['an earlier day by the clock', { day: '2026-7-15Z-120', time: drawnAt - 20 * HOUR }, 'none'],
+    ['changed stored values', { fingerprint: 'a1.b2.4' }, 'none'],
+    ['another browser language', { languages: 'de-DE,en-US,en' }, 'none'],
+    ['more contrast', { moreContrast: true }, 'none'],
+    ['a narrower window', { width: 390 }, 'none'],
+    ['a shorter window', { height: 700 }, 'none'],
+    ['a larger text size', { rootFontSize: '20px' }, 'none'],
+    ['another address', { path: '/settings' }, 'none'],
+    ['a new build', { build: '/first-page-2.js' }, 'none'],
   ];
-  it.each(changed)('drops it once %s is %j now', (field, value) => {
-    expect(keepsDrawnHome(drawing, { ...context, [field]: value })).toBe(false);
+  it.each(cases)('at %s: %s', (_when, now, fit) => {
+    expect(drawnHomeFit(drawing, { ...context, ...now })).toBe(fit);
   });
 
   const damaged: [string, unknown][] = [
@@ -41,13 +52,16 @@ describe('keepsDrawnHome', () => {
     ['no markup', { ...drawing, markup: undefined }],
     ['empty markup', { ...drawing, markup: '' }],
     ['no style', { ...drawing, style: 1 }],
+    ['no moment it holds until', { ...drawing, until: undefined }],
     ['no context', { ...drawing, context: undefined }],
     ['a context missing a field', { ...drawing, context: { ...context, build: undefined } }],
+    ['a context without its day', { ...drawing, context: { ...context, day: undefined } }],
+    ['a context without its time', { ...drawing, context: { ...context, time: String(drawnAt) } }],
     ['fonts that are not a list', { ...drawing, fonts: '/f.woff2' }],
     ['a font without its file', { ...drawing, fonts: [{ family: 'Face_700Bold' }] }],
   ];
   it.each(damaged)('drops a stored drawing with %s', (_what, saved) => {
-    expect(keepsDrawnHome(saved, context)).toBe(false);
+    expect(drawnHomeFit(saved, context)).toBe('none');
   });
 });
 

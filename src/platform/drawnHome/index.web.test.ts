@@ -1,10 +1,13 @@
 import { set } from 'idb-keyval';
 
+import type { DrawnHome } from './drawnHomeRule';
 import { drawnHome } from './index.web';
 
 jest.mock('idb-keyval', () => ({ createStore: jest.fn(() => 'drawings'), set: jest.fn(async () => undefined) }));
 
-const saved = () => jest.mocked(set).mock.calls.map(([, drawing]) => (drawing as { markup: string }).markup);
+const DAY = 24 * 60 * 60 * 1000;
+const drawings = () => jest.mocked(set).mock.calls.map(([, drawing]) => drawing as DrawnHome);
+const saved = () => drawings().map((drawing) => drawing.markup);
 
 /** Lets the page's mutation records arrive, then the settling time and the idle callback pass. */
 async function settle() {
@@ -66,6 +69,30 @@ describe('drawnHome on the web', () => {
     await settle();
     expect(saved()).toEqual([]);
     stop();
+  });
+
+  it('keeps the day the home was read on, and holds only until the soonest part on screen moves on', async () => {
+    const read = new Date(2026, 6, 16, 23, 59, 30);
+    jest.setSystemTime(read);
+    const [sooner, later] = [read.getTime() + 2 * DAY, read.getTime() + 3 * DAY];
+    document.getElementById('root')!.insertAdjacentHTML('beforeend', `<div data-until="${later}"></div><p data-until="${sooner}"></p>`);
+    const stop = drawnHome.homeComplete();
+    // Past midnight the day's cards still show what was read before it.
+    jest.setSystemTime(new Date(2026, 6, 17, 0, 5));
+    await settle();
+    expect(drawings().map(({ context, until }) => [context.day, context.time, until])).toEqual([
+      [`2026-7-16Z${read.getTimezoneOffset()}`, read.getTime(), sooner],
+    ]);
+    stop();
+
+    jest.mocked(set).mockClear();
+    document.getElementById('root')!.innerHTML = '<div>Meeting Mia in</div>';
+    const readAgain = Date.now();
+    const again = drawnHome.homeComplete();
+    await settle();
+    // With no part that moves on sooner, a week.
+    expect(drawings()[0]?.until).toBe(readAgain + 7 * DAY);
+    again();
   });
 
   it('draws no more once another tab has changed what the home shows', async () => {

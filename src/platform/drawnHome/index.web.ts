@@ -31,10 +31,10 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(timer);
 }
 
-function saveDrawing() {
+function saveDrawing(read: Date) {
   // A failed or refused save is of no consequence: the next visit simply starts undrawn.
   try {
-    const drawing = drawHome(window);
+    const drawing = drawHome(window, read);
     const drawn = drawing && JSON.stringify(drawing);
     if (!drawing || drawn === lastSaved) return;
     lastSaved = drawn;
@@ -46,8 +46,11 @@ function saveDrawing() {
   }
 }
 
-/** Draws the home each time it has settled, until the returned function is called. */
-function watchHome(): () => void {
+/**
+ * Draws the home each time it has settled, until the returned function is called. Its day's
+ * parts (today's kicks and mood) stay as they were read at the start, even past midnight.
+ */
+function watchHome(read: Date): () => void {
   const root = document.getElementById('root');
   if (!root || typeof MutationObserver === 'undefined') return () => undefined;
   let timer: ReturnType<typeof setTimeout> | null = null;
@@ -58,7 +61,7 @@ function watchHome(): () => void {
     cancelIdle = null;
     timer = setTimeout(() => {
       timer = null;
-      cancelIdle = whenIdle(saveDrawing);
+      cancelIdle = whenIdle(() => saveDrawing(read));
     }, SETTLED_MS);
   };
   // The countdown's digits are blank in a drawing: their ticking is no reason to draw again.
@@ -91,7 +94,7 @@ export const drawnHome = {
     // Two frames: the home's last update is then painted, not only committed.
     if (document.getElementById(DRAWN_HOME_IDS[0])) requestAnimationFrame(() => requestAnimationFrame(removeDrawing));
     // A page without the export's check script (the development server's) would never show one.
-    return document.querySelector(CHECK_SCRIPT) ? watchHome() : () => undefined;
+    return document.querySelector(CHECK_SCRIPT) ? watchHome(new Date()) : () => undefined;
   },
   dismiss() {
     if (typeof document !== 'undefined') removeDrawing();

@@ -8,7 +8,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 import { AppCard } from '../../ui/AppCard';
 import { AppChip } from '../../ui/AppChip';
-import { clockBound } from '../../ui/drawingMarks';
+import { clockBound, dayBound, holdsUntil } from '../../ui/drawingMarks';
 import { weekProgressFraction, type Countdown } from './countdown';
 import { makeStyles, useTheme } from '../../theme/theme';
 
@@ -16,6 +16,8 @@ export interface HeroCardProps {
   today: Date;
   /** Null without a profile: no chip and no progress bar. */
   week: number | null;
+  /** When the week shown moves on, in ms: the size card's week too. */
+  weekUntil?: number;
   /** A non-empty name, or null for the generic greeting. */
   babyName: string | null;
   countdown: Countdown;
@@ -27,7 +29,7 @@ const WIDE_COUNTDOWN = 3 * 56 + 2 * (5 + 28);
 const DIGITS = cappedFont(30);
 
 /** Today's date, the greeting, the countdown to the due date and how far along the 40 weeks are. */
-export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
+export function HeroCard({ today, week, weekUntil, babyName, countdown }: HeroCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const [width, setWidth] = useState<number | null>(null);
@@ -44,7 +46,7 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
   return (
     <AppCard padding={20} testID="hero-card">
       <View style={styles.dateLine}>
-        <Text style={[theme.text.h2, styles.date]}>
+        <Text {...dayBound} style={[theme.text.h2, styles.date]}>
           {formatDate(today, 'MMMEd', l10n.localeName)}
         </Text>
         {week !== null && <AppChip label={l10n.weekLabel(week)} />}
@@ -69,7 +71,7 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
         ))}
       </View>
       {week !== null && (
-        <View style={styles.progress}>
+        <View style={styles.progress} {...(weekUntil === undefined ? undefined : holdsUntil(weekUntil))}>
           <View
             style={styles.track}
             accessibilityRole="progressbar"

@@ -7,7 +7,7 @@ import type { UserProfile } from '../../models/userProfile';
 import { drawnHome } from '../../platform/drawnHome';
 import { useServices } from '../../services/appServices';
 import { BabySizeCard } from './BabySizeCard';
-import { countdownTo, type Countdown } from './countdown';
+import { countdownTo, nextWeekAt, type Countdown } from './countdown';
 import { HeroCard } from './HeroCard';
 import { HomeLoadsProvider, useHomeLoads } from './homeLoads';
 import { HomeRecordings } from './HomeRecordings';
@@ -26,6 +26,8 @@ interface Dated {
   profile: UserProfile;
   /** The countdown as of its last run; each run also redraws the date, week and size card. */
   countdown: Countdown;
+  /** When the week shown moves on, in ms. */
+  weekUntil: number;
 }
 
 /** The first tab: greeting and due-date countdown, the recordings, and the diary cards. */
@@ -53,7 +55,12 @@ export function HomeScreen() {
     let shown = true;
     let timer: ReturnType<typeof setInterval> | null = null;
     const runCountdown = (profile: UserProfile) => {
-      setDated({ profile, countdown: countdownTo(profile.expectedDueDate, clock.now()) });
+      const now = clock.now();
+      setDated({
+        profile,
+        countdown: countdownTo(profile.expectedDueDate, now),
+        weekUntil: nextWeekAt((moment) => profile.currentPregnancyWeek(moment), now),
+      });
     };
     profiles.load().then(
       (profile) => {
@@ -85,7 +92,13 @@ export function HomeScreen() {
       <SafeAreaView style={styles.screen} edges={['top']}>
         <HomeTopBar title={babyName ?? l10n.appTitle} />
         <ScrollView contentContainerStyle={styles.column}>
-          <HeroCard today={clock.now()} week={shownWeek} babyName={babyName} countdown={dated?.countdown ?? NO_TIME_LEFT} />
+          <HeroCard
+            today={clock.now()}
+            week={shownWeek}
+            weekUntil={dated?.weekUntil}
+            babyName={babyName}
+            countdown={dated?.countdown ?? NO_TIME_LEFT}
+          />
           <HomeRecordings shareName={babyName ?? l10n.babyDefault} />
           {diaryShown && week !== null && <BabySizeCard week={week} />}
           {diaryShown && <MoodTrackerCard />}

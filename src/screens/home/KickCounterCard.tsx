@@ -14,6 +14,7 @@ import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
+import { dayBound } from '../../ui/drawingMarks';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { useHomePartLoaded } from './homeLoads';
 
@@ -92,7 +93,7 @@ export function KickCounterCard() {
         <Text style={theme.text.caption}>{l10n.today}</Text>
       </View>
       <View style={styles.body}>
-        <View style={styles.figures} nativeID={KICK_COUNT_ID}>
+        <View {...dayBound} style={styles.figures} nativeID={KICK_COUNT_ID}>
           <Text style={AppStyles._font(theme.colors.textDark, 700, 36)} testID="kick-count">
             {String(count)}
           </Text>

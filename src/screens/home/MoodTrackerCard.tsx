@@ -16,6 +16,7 @@ import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
+import { dayBound } from '../../ui/drawingMarks';
 import { useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
 import { useHomePartLoaded } from './homeLoads';
@@ -107,7 +108,7 @@ export function MoodTrackerCard() {
         ))}
       </View>
       <Text style={[theme.text.caption, styles.lastDays]}>{l10n.last7Days}</Text>
-      <View style={styles.days} testID="mood-days" onLayout={(event) => setDaysWidth(event.nativeEvent.layout.width)}>
+      <View {...dayBound} style={styles.days} testID="mood-days" onLayout={(event) => setDaysWidth(event.nativeEvent.layout.width)}>
         {days.map((day, i) => {
           const mood = loaded.moods.get(dateKey(day));
           const isToday = i === days.length - 1;
@@ -178,7 +179,8 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
       style={styles.choiceSlot}
       {...selectWithSpace(onPress)}
     >
-      <Animated.View style={[styles.choice, surface]}>
+      {/* Today's pick: a drawing from an earlier day leaves its slot blank. */}
+      <Animated.View {...(isSelected ? dayBound : undefined)} style={[styles.choice, surface]}>
         <Text style={[styles.choiceEmoji, isSelected && styles.choiceEmojiSelected]}>{emoji}</Text>
         <Text
           style={[
