@@ -218,7 +218,7 @@ function firstPageMarkup(drawn, scripts) {
     style.id = 'drawn-home-style';
     style.textContent = '#drawn-home{position:fixed;inset:0;display:flex;z-index:1;background-color:inherit}\\n' +
       '#drawn-home [data-clock],#drawn-home.drawn-home-waiting,#root{visibility:hidden}\\n' +
-      (fit === 'withoutDay' ? '#drawn-home [' + DAY_BOUND + ']{visibility:hidden}\\n' : '') + saved.style;
+      (fit === 'withoutDay' ? '#drawn-home [data-day]{visibility:hidden}\\n' : '') + saved.style;
     document.head.appendChild(style);
     saved.fonts.forEach(function (font) {
       preload({ href: font.href, as: 'font' });

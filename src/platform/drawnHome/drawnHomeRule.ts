@@ -45,8 +45,7 @@ export const CHECK_SCRIPT = 'script[src*="/first-page-"]';
 /** How a stored drawing may be shown now: whole, with the day's parts blank, or not at all. */
 export type DrawnHomeFit = 'whole' | 'withoutDay' | 'none';
 
-/** The marks of the parts that hold for one day only, and of those that hold until a moment. */
-export const DAY_BOUND = 'data-day';
+/** The mark of a part that holds until a moment, in ms (src/ui/drawingMarks.ts). */
 export const HOLDS_UNTIL = 'data-until';
 
 /** A short hash of the values, in order; a missing value differs from an empty one. */
