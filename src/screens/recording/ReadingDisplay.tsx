@@ -10,26 +10,26 @@ import type { SpokenReading } from './announcementPacer';
 import { useTheme } from '../../theme/theme';
 
 /** After this long without the baby's rhythm the hint suggests moving the phone. */
-const STILL_LISTENING_AFTER_SECONDS = 30;
+export const STILL_LISTENING_AFTER_SECONDS = 30;
 
 interface Props {
   /** Null while not listening. */
   reading: RateReading | null;
-  /** Seconds of this listening since the baby's rhythm was last shown (or since the start). */
-  secondsWithoutBaby: number;
+  /** True once `STILL_LISTENING_AFTER_SECONDS` have passed without the baby's rhythm shown. */
+  longWithoutBaby: boolean;
 }
 
 /** The card's headline and the line under it for a reading; null while not listening. */
 function readingWords(
   l10n: AppLocalizations,
   reading: RateReading | null,
-  secondsWithoutBaby: number,
+  longWithoutBaby: boolean,
 ): { headline: string; hint: string } {
   if (reading === null) return { headline: l10n.readyToListen, hint: l10n.tapToStartAmplifying };
   if (reading.kind === 'baby') return { headline: l10n.bpmReading(reading.bpm), hint: l10n.babyRhythmCaption };
   if (reading.kind === 'mother') return { headline: l10n.ownHeartbeatTitle, hint: l10n.ownHeartbeatAdvice };
   if (reading.kind === 'tooEarly') return { headline: l10n.listeningEllipsis, hint: l10n.tooEarlyToHear };
-  const hint = secondsWithoutBaby >= STILL_LISTENING_AFTER_SECONDS ? l10n.stillListeningHint : l10n.keepPhonePressed;
+  const hint = longWithoutBaby ? l10n.stillListeningHint : l10n.keepPhonePressed;
   return { headline: l10n.listeningEllipsis, hint };
 }
 
@@ -37,19 +37,19 @@ function readingWords(
  * What a screen reader should hear of the card while listening: the same words, with a new
  * state whenever anything but the baby's rate itself changes.
  */
-export function spokenReading(l10n: AppLocalizations, reading: RateReading | null, secondsWithoutBaby: number): SpokenReading | null {
+export function spokenReading(l10n: AppLocalizations, reading: RateReading | null, longWithoutBaby: boolean): SpokenReading | null {
   if (reading === null) return null;
-  const { headline, hint } = readingWords(l10n, reading, secondsWithoutBaby);
+  const { headline, hint } = readingWords(l10n, reading, longWithoutBaby);
   const headlineEnds = /[.!?…。！？]$/.test(headline);
   const text = `${headline}${headlineEnds ? '' : '.'} ${hint}`;
   return { kind: reading.kind === 'baby' ? 'baby' : `${reading.kind}:${hint}`, text };
 }
 
 /** The main card's words: ready, listening with a hint, the baby's rate, or the mother's own heartbeat. */
-export function ReadingDisplay({ reading, secondsWithoutBaby }: Props) {
+export function ReadingDisplay({ reading, longWithoutBaby }: Props) {
   const theme = useTheme();
   const l10n = useL10n();
-  const { headline, hint } = readingWords(l10n, reading, secondsWithoutBaby);
+  const { headline, hint } = readingWords(l10n, reading, longWithoutBaby);
 
   if (reading?.kind === 'baby') {
     return (

@@ -10,7 +10,6 @@ import type { RootStackParamList } from '../navigationTypes';
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { RateReading } from '../../audio/rateConfidence';
 import { useL10n } from '../../l10n/useL10n';
-import { formatMinutesSeconds } from '../../models/duration';
 import { Recording } from '../../models/recording';
 import { announcer } from '../../platform/announcer';
 import { useTextScale } from '../../platform/textScale';
@@ -19,16 +18,17 @@ import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { useOverlays } from '../../ui/overlays';
-import { AnnouncementPacer } from './announcementPacer';
+import { AnnouncementPacer, type SpokenReading } from './announcementPacer';
 import { HearItLive } from './HearItLive';
-import { ReadingDisplay, spokenReading } from './ReadingDisplay';
+import { ListeningClock, SecondsCounter } from './ListeningClock';
+import { ReadingDisplay, spokenReading, STILL_LISTENING_AFTER_SECONDS } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
 import { WaveBars } from './WaveBars';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { useReturnFocus } from '../../ui/useReturnFocus';
 import { makeStyles, useTheme } from '../../theme/theme';
-import { cappedFont, MAX_FONT_SCALE, textSize } from '../../theme/textSize';
+import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 
 const KEEP_AWAKE_TAG = 'listening';
 const SHORT_WINDOW = 500;
@@ -60,10 +60,11 @@ export function RecordingScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const [isRecording, setIsRecording] = useState(false);
-  const [recordedSeconds, setRecordedSeconds] = useState(0);
   const [reading, setReading] = useState<RateReading>(LISTENING);
-  // The second of this listening at which the baby's rhythm was last shown.
-  const [babySeenAtSecond, setBabySeenAtSecond] = useState(0);
+  // Long enough without the baby's rhythm shown that the hint suggests moving the phone.
+  const [longWithoutBaby, setLongWithoutBabyState] = useState(false);
+  // The clock reads the seconds itself: a new second renders the clock, not the screen.
+  const [secondsCounter] = useState(() => new SecondsCounter());
   // The bar display subscribes to the levels itself: about 20 a second must not render the screen.
   const [levelSource, setLevelSource] = useState<EventStream<number> | null>(null);
   const [pending, setPendingState] = useState<PendingSave | null>(null);
@@ -74,6 +75,8 @@ export function RecordingScreen() {
   const isStoppingRef = useRef(false);
   const lastBabyBpmRef = useRef<number | undefined>(undefined);
   const readingRef = useRef<RateReading>(LISTENING);
+  const longWithoutBabyRef = useRef(false);
+  const spokenRef = useRef<SpokenReading | null>(null);
   const pendingRef = useRef<PendingSave | null>(null);
   const backgroundNoticeRef = useRef(false);
   const mountedRef = useRef(true);
@@ -93,6 +96,18 @@ export function RecordingScreen() {
     sessionRef.current ??= createHeartbeatSession();
     return sessionRef.current;
   }, [createHeartbeatSession]);
+
+  const setLongWithoutBaby = useCallback((next: boolean) => {
+    if (next === longWithoutBabyRef.current) return;
+    longWithoutBabyRef.current = next;
+    if (mountedRef.current) setLongWithoutBabyState(next);
+  }, []);
+
+  /** Says the listening state aloud when it is due: on a change, and a changed rate now and then. */
+  const announceDue = useCallback(() => {
+    const message = pacer.next(spokenRef.current, clock.now().getTime());
+    if (message) announcer.announce(message);
+  }, [clock, pacer]);
 
   const setPending = useCallback((next: PendingSave | null) => {
     pendingRef.current = next;
@@ -272,12 +287,14 @@ export function RecordingScreen() {
     isRecordingRef.current = true;
     lastBabyBpmRef.current = undefined;
     setIsRecording(true);
-    setRecordedSeconds(0);
+    secondsCounter.set(0);
     readingRef.current = LISTENING;
     setReading(LISTENING);
-    setBabySeenAtSecond(0);
+    setLongWithoutBaby(false);
     void keepAwake.activate(KEEP_AWAKE_TAG);
     let shownSeconds = 0;
+    // The second of this listening at which the baby's rhythm was last shown.
+    let babySeenAtSecond = 0;
     timerRef.current = setInterval(() => {
       // A microphone that goes quiet without a word (a suspended audio context) ends it too.
       if (current.isStalled) {
@@ -288,32 +305,45 @@ export function RecordingScreen() {
       // Only a new second is worth a render.
       if (seconds === shownSeconds) return;
       shownSeconds = seconds;
-      setRecordedSeconds(seconds);
-      // Rides on the tick's own render.
-      if (readingRef.current.kind === 'baby') setBabySeenAtSecond(seconds);
+      secondsCounter.set(seconds);
+      if (readingRef.current.kind === 'baby') babySeenAtSecond = seconds;
+      setLongWithoutBaby(seconds - babySeenAtSecond >= STILL_LISTENING_AFTER_SECONDS);
+      // A rate that changed while its repeat was held back is said once its time has come.
+      announceDue();
     }, TICK_MS);
-  }, [clock, discardPending, keepAwake, l10n, links, profiles, savePending, session, stop, showBottomSheetConfirmation]);
+  }, [
+    announceDue,
+    clock,
+    discardPending,
+    keepAwake,
+    l10n,
+    links,
+    profiles,
+    savePending,
+    secondsCounter,
+    session,
+    setLongWithoutBaby,
+    stop,
+    showBottomSheetConfirmation,
+  ]);
 
   const onButton = useCallback(() => void (isRecordingRef.current ? stop('user') : start()), [start, stop]);
   const textStyles = useMemo(
     () => ({
       hint: AppStyles.weighted(theme.text.body, 600),
-      elapsed: AppStyles._font(theme.colors.textDark, 800, 26, 2),
       action: AppStyles._font(theme.colors.main, 700, 14),
     }),
     [theme],
   );
 
-  const secondsWithoutBaby = recordedSeconds - babySeenAtSecond;
-  const spoken = spokenReading(l10n, isRecording ? reading : null, secondsWithoutBaby);
-  // Checked on every render, which the seconds counter makes happen at least once a second.
+  const spoken = spokenReading(l10n, isRecording ? reading : null, longWithoutBaby);
+  // Checked on every render and by the clock's tick.
   useEffect(() => {
-    const message = pacer.next(spoken, clock.now().getTime());
-    if (message) announcer.announce(message);
+    spokenRef.current = spoken;
+    announceDue();
   });
 
-  // The clock renders the screen every second while listening: what it does not change is made
-  // once and handed back, so React leaves those parts alone.
+  // What a render does not change is made once and handed back, so React leaves those parts alone.
   const header = useMemo(
     () => (
       <View style={[styles.bar, isShortWindow && styles.compactBar]}>
@@ -399,12 +429,8 @@ export function RecordingScreen() {
           {gradient}
           <WaveBars levels={levelSource} isRecording={isRecording} />
           <View style={{ height: 24 }} />
-          <ReadingDisplay reading={isRecording ? reading : null} secondsWithoutBaby={secondsWithoutBaby} />
-          {isRecording ? (
-            <Text style={[textStyles.elapsed, styles.elapsed]} accessibilityRole="timer">
-              {formatMinutesSeconds(recordedSeconds)}
-            </Text>
-          ) : null}
+          <ReadingDisplay reading={isRecording ? reading : null} longWithoutBaby={longWithoutBaby} />
+          {isRecording ? <ListeningClock counter={secondsCounter} /> : null}
         </View>
 
         {isRecording ? <HearItLive session={session} /> : null}
@@ -456,7 +482,6 @@ const useStyles = makeStyles((theme) => ({
     paddingBottom: 28,
     alignItems: 'center',
   },
-  elapsed: { marginTop: 16, lineHeight: textSize(34) },
   // 0.7 of the 180-point area, with the space it no longer needs given back above and below.
   compactButton: { transform: [{ scale: 0.7 }], marginVertical: -27 },
   // Large text on a small phone, or zoom and large text: 0.55, the disc still a finger wide.

@@ -1,0 +1,57 @@
+import { memo, useMemo, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { formatMinutesSeconds } from '../../models/duration';
+import { AppStyles } from '../../theme/appStyles';
+import { textSize } from '../../theme/textSize';
+import { useTheme } from '../../theme/theme';
+
+/** Whole seconds of audio heard so far in this listening, as the screen's tick last read them. */
+export class SecondsCounter {
+  private _seconds = 0;
+  private readonly _listeners = new Set<() => void>();
+
+  get seconds(): number {
+    return this._seconds;
+  }
+
+  set(seconds: number): void {
+    if (seconds === this._seconds) return;
+    this._seconds = seconds;
+    for (const listener of this._listeners) listener();
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  };
+}
+
+const LINE_HEIGHT = 34;
+
+/**
+ * The elapsed time while listening. It follows the counter itself, so a new second renders
+ * these few characters and not the screen around them.
+ */
+export const ListeningClock = memo(function ListeningClock({ counter }: { counter: SecondsCounter }) {
+  const theme = useTheme();
+  const seconds = useSyncExternalStore(counter.subscribe, () => counter.seconds);
+  const font = useMemo(() => AppStyles._font(theme.colors.textDark, 800, 26, 2), [theme]);
+  return (
+    <View style={styles.box}>
+      <Text style={[font, styles.text]} accessibilityRole="timer">
+        {formatMinutesSeconds(seconds)}
+      </Text>
+    </View>
+  );
+});
+
+// On the web the digits sit in a box of their own fixed size outside any flex layout, which
+// the browser lays out and paints on its own: a new second does not lay out the whole page.
+const webBox = { display: 'block', height: textSize(LINE_HEIGHT) } as unknown as ViewStyle;
+const webDigits = { display: 'block', height: textSize(LINE_HEIGHT), contain: 'strict', textAlign: 'center' } as unknown as TextStyle;
+
+const styles = StyleSheet.create({
+  box: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center', ...Platform.select({ web: webBox, default: {} }) },
+  text: { lineHeight: textSize(LINE_HEIGHT), ...Platform.select({ web: webDigits, default: {} }) },
+});
