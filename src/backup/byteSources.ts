@@ -1,4 +1,4 @@
-import { concatBytes } from './concatBytes';
+import { concatBytes } from '../shared/concatBytes';
 import type { ByteSink, RandomAccessSource } from './ports';
 
 /** A whole byte array read at any offset. */

@@ -1,5 +1,5 @@
 import { bytesSource } from './byteSources';
-import { concatBytes } from './concatBytes';
+import { concatBytes } from '../shared/concatBytes';
 import type { RandomAccessSource, StagingArea } from './ports';
 import type { PhoneState, RestoreAdditions, RestoreTarget } from './restoreBackup';
 

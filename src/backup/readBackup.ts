@@ -2,7 +2,7 @@ import { strFromU8 } from 'fflate';
 
 import { WavWriter } from '../audio/wavWriter';
 import { MANIFEST_NAME, RECORDINGS_FOLDER, parseManifest, type BackupManifest } from './backupManifest';
-import { concatBytes } from './concatBytes';
+import { concatBytes } from '../shared/concatBytes';
 import type { ByteSink, RandomAccessSource, StagingArea } from './ports';
 import { RestoreError } from './restoreError';
 import { readZipDirectory, readZipEntry, type ZipEntry } from './zipArchive';

@@ -1,3 +1,4 @@
+import { concatBytes } from '../../shared/concatBytes';
 import type { FilesApi } from './types';
 
 /** The key-value seam under the web file store: IndexedDB in the browser, a Map in tests. */
@@ -89,7 +90,7 @@ export function createWebFileStore(backend: FileStoreBackend): FilesApi {
       await requireDirectory(parentOf(path), path);
       if ((await entryAt(path))?.kind === 'directory') throw new Error(`${path} is a directory`);
       // A copy, so a caller reusing its buffer cannot change what was saved.
-      await backend.set(path, { kind: 'file', bytes: joined(bytes) } satisfies StoredEntry);
+      await backend.set(path, { kind: 'file', bytes: concatBytes(bytes instanceof Uint8Array ? [bytes] : bytes) } satisfies StoredEntry);
       forgetUrl(path);
     },
 
@@ -128,17 +129,4 @@ export function createWebFileStore(backend: FileStoreBackend): FilesApi {
       return names.sort();
     },
   };
-}
-
-function joined(bytes: Uint8Array | readonly Uint8Array[]): Uint8Array<ArrayBuffer> {
-  if (bytes instanceof Uint8Array) return new Uint8Array(bytes);
-  let length = 0;
-  for (const part of bytes) length += part.length;
-  const out = new Uint8Array(length);
-  let offset = 0;
-  for (const part of bytes) {
-    out.set(part, offset);
-    offset += part.length;
-  }
-  return out;
 }

@@ -1,3 +1,4 @@
+import { concatBytes } from '../../shared/concatBytes';
 import type { FileStoreBackend } from '../files/webFileStore';
 import type { RecordingJournal } from './types';
 
@@ -19,15 +20,7 @@ export function createPagedJournal(backend: FileStoreBackend): RecordingJournal 
       let page = nextPage.get(id);
       if (page === undefined) page = (await pageKeys(id)).length;
       nextPage.set(id, page + 1);
-      let length = 0;
-      for (const part of parts) length += part.length;
-      const bytes = new Uint8Array(length);
-      let offset = 0;
-      for (const part of parts) {
-        bytes.set(part, offset);
-        offset += part.length;
-      }
-      await backend.set(`${id}/${String(page).padStart(SEQUENCE_DIGITS, '0')}`, bytes);
+      await backend.set(`${id}/${String(page).padStart(SEQUENCE_DIGITS, '0')}`, concatBytes(parts));
     },
 
     async remove(id) {
