@@ -14,6 +14,14 @@ import { makeStyles, useTheme } from '../theme/theme';
 /** Every step's progress bar counts out of this many. */
 export const OB_TOTAL_STEPS = 9;
 
+/** What the flow hands each numbered step. */
+export interface ObStepProps {
+  onNext: () => void;
+  onBack: () => void;
+  currentStep: number;
+  totalSteps: number;
+}
+
 interface ObStepHeaderProps {
   currentStep: number;
   totalSteps: number;

@@ -3,16 +3,12 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
-import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
 import { leaveNameField, ObNameField } from '../ObNameField';
 import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
 
-export interface ObBabyNameScreenProps {
-  onNext: () => void;
-  onBack: () => void;
-  currentStep: number;
-  totalSteps: number;
+export interface ObBabyNameScreenProps extends ObStepProps {
   onBabyNameChanged: (name: string | null) => void;
 }
 

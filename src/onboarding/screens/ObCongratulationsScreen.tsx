@@ -4,17 +4,13 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { useL10n } from '../../l10n/useL10n';
 import { createConfettiParticles } from '../confetti';
 import { ConfettiPainter } from '../ConfettiPainter';
-import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
 import { stepTitle } from '../stepTitle';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
 
-export interface ObCongratulationsScreenProps {
-  onNext: () => void;
-  onBack: () => void;
-  currentStep: number;
-  totalSteps: number;
+export interface ObCongratulationsScreenProps extends ObStepProps {
   userName: string;
 }
 

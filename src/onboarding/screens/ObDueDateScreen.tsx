@@ -4,7 +4,7 @@ import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
 import { Ionicons } from '../../ui/icons';
-import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
 import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
 import { decorative } from '../../ui/decorative';
@@ -13,11 +13,7 @@ import { textSize } from '../../theme/textSize';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
-export interface ObDueDateScreenProps {
-  onNext: () => void;
-  onBack: () => void;
-  currentStep: number;
-  totalSteps: number;
+export interface ObDueDateScreenProps extends ObStepProps {
   dueDate: Date;
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useL10n } from '../../l10n/useL10n';
 import { Ionicons } from '../../ui/icons';
 import { CenteredLayer } from '../GlowingHeart';
-import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
 import { obPictures } from '../pictures';
 import { PictureOrFallback } from '../PictureOrFallback';
 import { RadialGlow } from '../RadialGlow';
@@ -14,15 +14,8 @@ import { useTheme } from '../../theme/theme';
 
 const MAX_DIAMETER = 212;
 
-export interface ObEmotionalHookScreenProps {
-  onNext: () => void;
-  onBack: () => void;
-  currentStep: number;
-  totalSteps: number;
-}
-
 /** "There's a tiny heart beating inside you": the baby in a softly breathing circle. */
-export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps }: ObEmotionalHookScreenProps) {
+export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps }: ObStepProps) {
   const theme = useTheme();
   const l10n = useL10n();
   const v = useAnimationProgress(1800, 'reverse');

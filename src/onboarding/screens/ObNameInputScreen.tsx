@@ -2,16 +2,12 @@ import { useRef, useState } from 'react';
 import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
 import { leaveNameField, ObNameField } from '../ObNameField';
 import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
 
-export interface ObNameInputScreenProps {
-  onNext: () => void;
-  onBack: () => void;
-  currentStep: number;
-  totalSteps: number;
+export interface ObNameInputScreenProps extends ObStepProps {
   onNameChanged: (name: string) => void;
 }
 

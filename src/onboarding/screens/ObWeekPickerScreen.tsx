@@ -4,7 +4,7 @@ import { ScrollView, Text, View } from 'react-native';
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
 import { fontFamilyName } from '../../theme/fonts';
-import { ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
+import { ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
 import { WeekWheel, WHEEL_ROW_HEIGHT } from '../WeekWheel';
 import { stepTitle } from '../stepTitle';
 import type { Palette } from '../../theme/appColors';
@@ -14,11 +14,7 @@ const FIRST_WEEK = 1;
 const LAST_WEEK = 40;
 export const DEFAULT_WEEK = 20;
 
-export interface ObWeekPickerScreenProps {
-  onNext: () => void;
-  onBack: () => void;
-  currentStep: number;
-  totalSteps: number;
+export interface ObWeekPickerScreenProps extends ObStepProps {
   onWeekSelected: (week: number) => void;
 }
 
