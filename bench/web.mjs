@@ -38,15 +38,7 @@ function storedProfile(now = Date.now()) {
 }
 // Lighthouse 12's mobile screen (its default screenEmulation).
 const LIGHTHOUSE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75, mobile: true };
-const BASE_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+const { BASE_FLAGS } = requireTestSupport('browser.ts');
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {

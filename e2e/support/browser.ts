@@ -1,6 +1,10 @@
 import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
-const BASE_FLAGS = [
+/**
+ * How the tests and the web bench start Chromium: quiet, offline-minded, sound without a tap.
+ * @public bench/web.mjs loads it from this file's source, which knip cannot follow.
+ */
+export const BASE_FLAGS = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',
