@@ -56,7 +56,6 @@ describe('DspProcessor', () => {
     const result = new DspProcessor().processChunk(bytes);
     expect(Array.from(result.pcm)).toEqual(pcm);
     expect(Array.from(result.envelopeSamples)).toEqual(envelope);
-    expect(result.level).toBeCloseTo(envelope.reduce((a, b) => a + b, 0) / envelope.length, 12);
   });
 
   it('clips at ±32767, never writing -32768, for full-scale input down to -32768', () => {
@@ -72,7 +71,7 @@ describe('DspProcessor', () => {
     const processor = new DspProcessor();
     processor.processChunk(signal);
     const result = processor.processChunk(new Uint8Array(length).fill(0x7f));
-    expect([result.pcm.length, result.level, result.envelopeSamples.length]).toEqual([0, 0, 0]);
+    expect([result.pcm.length, result.envelopeSamples.length]).toEqual([0, 0]);
 
     const untouched = new DspProcessor();
     untouched.processChunk(signal);
@@ -95,10 +94,9 @@ describe('DspProcessor', () => {
   });
 
   it('turns silence into silence', () => {
-    const { pcm, level, envelopeSamples } = new DspProcessor().processChunk(new Uint8Array(2000));
+    const { pcm, envelopeSamples } = new DspProcessor().processChunk(new Uint8Array(2000));
     expect(pcm.every((v) => v === 0)).toBe(true);
     expect(envelopeSamples.every((v) => v === 0)).toBe(true);
-    expect(level).toBe(0);
   });
 
   it('carries filter memory across chunks, so chunking does not change the output', () => {

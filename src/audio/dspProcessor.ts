@@ -5,8 +5,6 @@ import { EnvelopeFollower } from './envelopeFollower';
 export interface ChunkResult {
   /** Conditioned audio, one sample per input sample. */
   pcm: Int16Array;
-  /** Mean of `envelopeSamples`; 0 for an empty chunk. Not clamped. */
-  level: number;
   /** Envelope after each sample, in sample order. */
   envelopeSamples: Float64Array;
 }
@@ -53,7 +51,7 @@ export class DspProcessor {
     const n = bytes.length >> 1;
     const pcm = new Int16Array(n);
     const envelopeSamples = new Float64Array(n);
-    if (n === 0) return { pcm, level: 0, envelopeSamples };
+    if (n === 0) return { pcm, envelopeSamples };
 
     if (this._work.length < n) this._work = new Float64Array(n);
     const work = this._work;
@@ -72,7 +70,7 @@ export class DspProcessor {
     this._boostMid.processInPlace(work, n);
     this._agc.processInPlace(work, n);
     // Only the saved audio is low-passed; the detector's envelope is taken ahead of it.
-    const sum = this._detectEnvelope.processInto(work, envelopeSamples, n);
+    this._detectEnvelope.processInto(work, envelopeSamples, n);
     this._lp1.processInPlace(work, n);
     this._lp2.processInPlace(work, n);
     for (let i = 0; i < n; i++) {
@@ -84,7 +82,7 @@ export class DspProcessor {
       // Halves away from zero; full negative scale is -32767, never -32768.
       pcm[i] = v < 0 ? -round(-v) : round(v);
     }
-    return { pcm, level: sum / n, envelopeSamples };
+    return { pcm, envelopeSamples };
   }
 
   reset(): void {

@@ -21,23 +21,20 @@ export class EnvelopeFollower {
   }
 
   /**
-   * `process` over the first `length` values of `input`, writing each envelope to `output`;
-   * returns their sum. The state lives in locals for the length of the loop.
+   * `process` over the first `length` values of `input`, writing each envelope to `output`.
+   * The state lives in locals for the length of the loop.
    */
-  processInto(input: Float64Array, output: Float64Array, length: number): number {
+  processInto(input: Float64Array, output: Float64Array, length: number): void {
     const { attackCoeff, releaseCoeff } = this;
     let envelope = this._envelope;
-    let sum = 0;
     for (let i = 0; i < length; i++) {
       const x = input[i]!;
       const m = x < 0 ? -x : x;
       const c = m > envelope ? attackCoeff : releaseCoeff;
       envelope = c * envelope + (1 - c) * m;
       output[i] = envelope;
-      sum += envelope;
     }
     this._envelope = envelope;
-    return sum;
   }
 
   reset(): void {

@@ -169,10 +169,10 @@ function setup() {
 }
 
 /** What the session should have kept for these chunks, straight from a fresh chain. */
-function conditioned(chunks: Uint8Array[]): { bytes: Uint8Array[]; levels: number[] } {
+function conditioned(chunks: Uint8Array[]): { bytes: Uint8Array[] } {
   const processor = new DspProcessor();
   const results = chunks.map((c) => processor.processChunk(c));
-  return { bytes: results.map((r) => pcmToLittleEndianBytes(r.pcm)), levels: results.map((r) => r.level) };
+  return { bytes: results.map((r) => pcmToLittleEndianBytes(r.pcm)) };
 }
 
 /** Byte-for-byte equality without the cost of a structural diff of large arrays. */
@@ -327,7 +327,8 @@ describe('HeartbeatSession while listening', () => {
     await session.start();
     const loud = chunked(heartbeatPcm({ bpm: 120, seconds: 2, amplitude: 0.9, noise: 0 }), 8820);
     world.deliver(loud, 50);
-    expect(Math.max(...conditioned(loud).levels)).toBeGreaterThan(1);
+    // The envelope itself goes past full scale.
+    expect(Math.max(...new DspProcessor().processChunk(join(loud)).envelopeSamples)).toBeGreaterThan(1);
     expect(Math.max(...levels)).toBe(1);
     expect(Math.min(...levels)).toBeGreaterThanOrEqual(0);
   });

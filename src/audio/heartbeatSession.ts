@@ -1,17 +1,17 @@
 import { errorText } from '../shared/errorText';
 import { BYTES_PER_SECOND, CHANNELS, SAMPLE_RATE, WAV_HEADER_BYTES } from './audioFormat';
-import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
 import { Emitter, type EventStream } from './emitter';
-import { HeartbeatDetector } from './heartbeatDetector';
+import { inlineProcessing } from './inlineProcessing';
+import type { ProcessedChunk } from './listeningProcessor';
 import { PcmAccumulator } from './pcmAccumulator';
-import { RateConfidence, type RateReading } from './rateConfidence';
+import type { RateReading } from './rateConfidence';
 import type {
   AudioSessionConfig,
   FileStore,
   HeartbeatSessionPorts,
   MicrophoneRecorder,
+  ProcessingRun,
   PcmStream,
-  PcmUnsubscribe,
   RecorderConfig,
 } from './ports';
 import { WavWriter } from './wavWriter';
@@ -44,13 +44,6 @@ export const AUDIO_SESSION_CONFIG: AudioSessionConfig = {
 
 export const RECORDINGS_DIRECTORY_NAME = 'recordings';
 
-/** A level and a rate every 50 ms of audio, however the microphone cuts it into chunks. */
-const PUBLISH_EVERY_SAMPLES = SAMPLE_RATE / 20;
-/**
- * A published level is the mean envelope of the last 5.8 ms of audio before its moment: the
- * span the display's levels have always shown, so the bars move as they did.
- */
-const LEVEL_WINDOW_SAMPLES = 256;
 /** Audio reaches the journal at least this often, so an unplanned end loses at most this much. */
 const JOURNAL_FLUSH_BYTES = 2 * BYTES_PER_SECOND;
 /** A microphone that has sent nothing for this long has stopped, whatever it claims. */
@@ -110,27 +103,24 @@ export type SessionEnd = 'microphoneStopped';
  */
 export class HeartbeatSession {
   private readonly _ports: HeartbeatSessionPorts;
-  private readonly _processor = new DspProcessor();
-  private readonly _detector = new HeartbeatDetector();
   private readonly _amplitude = new Emitter<number>();
   private readonly _bpm = new Emitter<number | null>();
   private readonly _readings = new Emitter<RateReading>();
-  // Made anew by every start: the week sets the baby's band.
-  private _confidence = new RateConfidence({ pregnancyWeek: null });
+  // The week the current listening was started with: it sets the baby's band.
+  private _pregnancyWeek: number | null = null;
+  private _bpmNow: number | null = null;
   private readonly _ended = new Emitter<SessionEnd>();
   private readonly _conditioned = new Emitter<Int16Array>();
   private _isActive = false;
   private _disposed = false;
   private _recorder: MicrophoneRecorder | null = null;
-  private _unsubscribe: PcmUnsubscribe | null = null;
+  // The processing of the current stream; its chunks are kept while it exists.
+  private _run: ProcessingRun | null = null;
   // Bumped by every start, cancel and dispose, so a start still awaiting the device can
   // tell that it has been overtaken and must let its recorder go.
   private _startAttempt = 0;
   // Conditioned audio, handed to the file store as it is kept: never a second copy.
   private _processed = new PcmAccumulator();
-  // Samples still to come before the next level, and the envelope summed so far towards it.
-  private _samplesToLevel = PUBLISH_EVERY_SAMPLES;
-  private _levelSum = 0;
   // Chosen by the first save attempt and reused by retries.
   private _pendingFileName: string | null = null;
   private _saving = false;
@@ -173,7 +163,7 @@ export class HeartbeatSession {
   }
 
   get currentBpm(): number | null {
-    return this._detector.bpm;
+    return this._bpmNow;
   }
 
   /**
@@ -216,11 +206,8 @@ export class HeartbeatSession {
       this._log('already active, cancelling first');
       await this.cancel();
     }
-    this._processor.reset();
-    this._detector.reset();
-    this._confidence = new RateConfidence({ pregnancyWeek });
-    this._samplesToLevel = PUBLISH_EVERY_SAMPLES;
-    this._levelSum = 0;
+    this._pregnancyWeek = pregnancyWeek;
+    this._bpmNow = null;
     this._clearProcessed();
     this._forgetJournal();
     return this._startCapture();
@@ -233,8 +220,12 @@ export class HeartbeatSession {
   async stop(): Promise<string | null> {
     this._log(`stop() called, _isActive=${this._isActive}, processedBytes=${this._processed.byteLength}`);
     if (!this._isActive) return null;
-    // Cleared before the first await: chunks delivered from here on are dropped.
+    // Cleared before the first await: nothing is shown from here on. Audio heard before the
+    // tap and still being processed is settled into the recording; nothing after it is kept.
     this._isActive = false;
+    const run = this._run;
+    if (run) await run.finish();
+    if (this._run === run) this._run = null;
     await this._endCapture();
     if (this._processed.byteLength === 0) {
       this._log('no processed bytes, returning null');
@@ -278,13 +269,9 @@ export class HeartbeatSession {
     this._disposed = true;
     this._startAttempt++;
     this._isActive = false;
-    const unsubscribe = this._unsubscribe;
-    this._unsubscribe = null;
-    try {
-      void Promise.resolve(unsubscribe?.()).catch(() => {});
-    } catch {
-      // Disposing; the stream goes away with the recorder anyway.
-    }
+    const run = this._run;
+    this._run = null;
+    void run?.cancel();
     this._amplitude.close();
     this._bpm.close();
     this._readings.close();
@@ -350,77 +337,41 @@ export class HeartbeatSession {
     this._lastChunkAt = this._ports.monotonicClock.nowMs();
     this._journalId = this._ports.journal ? this._newJournalId() : null;
     this._log('session active, listening to stream...');
-    this._unsubscribe = stream.subscribe(
-      (chunk) => {
-        if (this._isActive) this._onPcmChunk(chunk);
+    const processing = this._ports.processing ?? inlineProcessing;
+    const run: ProcessingRun = processing.begin(stream, this._pregnancyWeek, {
+      onChunk: (chunk) => {
+        if (this._run === run) this._onProcessed(chunk);
       },
-      (error) => {
+      onError: (error) => {
         this._log(`stream error: ${errorText(error)}`);
-        if (this._isActive) this._ended.emit('microphoneStopped');
+        if (this._run === run && this._isActive) this._ended.emit('microphoneStopped');
       },
-    );
+    });
+    this._run = run;
     return 'started';
   }
 
-  private _onPcmChunk(chunk: Uint8Array): void {
-    // processChunk drops an odd trailing byte and does not keep the input, so
-    // the recorder's buffer needs no copy here.
-    if (chunk.length < 2) return;
-    const { pcm, envelopeSamples } = this._processor.processChunk(chunk);
-    this._processed.append(pcmToLittleEndianBytes(pcm));
+  private _onProcessed(chunk: ProcessedChunk): void {
+    this._processed.append(chunk.bytes);
     if (this._processed.byteLength - this._journaledBytes >= JOURNAL_FLUSH_BYTES) this._flushJournal();
-    this._conditioned.emit(pcm);
     this._lastChunkAt = this._ports.monotonicClock.nowMs();
-    this._detectAndPublish(envelopeSamples);
-  }
-
-  /**
-   * Feeds the envelope to the detectors and publishes at every 50 ms of audio it crosses,
-   * with the rate as it stood at that sample: the same readings however the audio is chunked.
-   */
-  private _detectAndPublish(envelope: Float64Array): void {
-    const n = envelope.length;
-    let from = 0;
-    while (n - from >= this._samplesToLevel) {
-      const end = from + this._samplesToLevel;
-      this._addToLevel(envelope, from, end);
-      this._detect(from === 0 && end === n ? envelope : envelope.subarray(from, end));
-      const level = this._levelSum / LEVEL_WINDOW_SAMPLES;
-      this._samplesToLevel = PUBLISH_EVERY_SAMPLES;
-      this._levelSum = 0;
-      from = end;
-      this._amplitude.emit(level < 0 ? 0 : level > 1 ? 1 : level);
-      this._bpm.emit(this._detector.bpm);
-      this._readings.emit(this._confidence.reading);
+    this._bpmNow = chunk.bpm;
+    // Settling after the stop tap: kept for the file, no longer shown.
+    if (!this._isActive) return;
+    this._conditioned.emit(chunk.pcm);
+    for (const { level, bpm, reading } of chunk.levels) {
+      this._amplitude.emit(level);
+      this._bpm.emit(bpm);
+      this._readings.emit(reading);
       // A listener may have stopped or disposed the session.
       if (!this._isActive) return;
     }
-    if (from === n) return;
-    this._addToLevel(envelope, from, n);
-    this._detect(from === 0 ? envelope : envelope.subarray(from));
-    this._samplesToLevel -= n - from;
-  }
-
-  /** Adds the samples `from` … `end` that fall in the window before the next level, in order. */
-  private _addToLevel(envelope: Float64Array, from: number, end: number): void {
-    let sum = this._levelSum;
-    for (let i = Math.max(from, from + this._samplesToLevel - LEVEL_WINDOW_SAMPLES); i < end; i++) sum += envelope[i]!;
-    this._levelSum = sum;
-  }
-
-  private _detect(envelope: Float64Array): void {
-    this._detector.addEnvelopeSamples(envelope);
-    this._confidence.addEnvelopeSamples(envelope);
   }
 
   private async _endCapture(): Promise<void> {
-    const unsubscribe = this._unsubscribe;
-    this._unsubscribe = null;
-    try {
-      await unsubscribe?.();
-    } catch {
-      // Tearing down; nothing useful to do with it.
-    }
+    const run = this._run;
+    this._run = null;
+    await run?.cancel();
     try {
       await this._recorder?.stop();
     } catch {

@@ -1,6 +1,7 @@
 // What the listening session needs from the device. The platform layer
 // implements these; tests hand in fakes.
 import type { CHANNELS, SAMPLE_RATE } from './audioFormat';
+import type { ProcessedChunk } from './listeningProcessor';
 
 /** iOS audio session category options the app asks for, by the system's names. */
 export type IosCategoryOption = 'allowBluetooth' | 'allowBluetoothA2DP' | 'defaultToSpeaker';
@@ -39,6 +40,30 @@ export interface PcmStream {
    * synchronously and not kept, so the recorder may reuse its buffer.
    */
   subscribe(onChunk: (chunk: Uint8Array) => void, onError?: (error: unknown) => void): PcmUnsubscribe;
+}
+
+/** Where one listening's processed audio goes, in the order it was heard. */
+export interface ProcessingSink {
+  onChunk(chunk: ProcessedChunk): void;
+  /** The microphone or the processing broke down: nothing more will come. */
+  onError(error: unknown): void;
+}
+
+/** The processing of one listening's stream. */
+export interface ProcessingRun {
+  /**
+   * Settles once everything heard so far has reached the sink; nothing reaches it afterwards.
+   * Never rejects, and gives up after a bounded wait.
+   */
+  finish(): Promise<void>;
+  /** Drops whatever is still in flight; nothing reaches the sink afterwards. */
+  cancel(): Promise<void>;
+}
+
+/** Runs the work on every chunk of a listening, on this thread or elsewhere. */
+export interface ListeningProcessing {
+  /** `pregnancyWeek` sets the baby's band for the rate reading. */
+  begin(stream: PcmStream, pregnancyWeek: number | null, sink: ProcessingSink): ProcessingRun;
 }
 
 /** One use of the microphone: permission, one stream, stop, release. */
@@ -120,4 +145,6 @@ export interface HeartbeatSessionPorts {
   log: Logger;
   /** Without one, audio lives only in memory until it is saved. */
   journal?: RecordingJournal;
+  /** Without one, every chunk is processed where it arrives. */
+  processing?: ListeningProcessing;
 }
