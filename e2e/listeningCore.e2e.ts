@@ -69,14 +69,15 @@ async function listen(page: Page) {
     ),
   );
   const rates = await page.evaluate(() => window.listenHarness.publishedRates());
-  return { started, bpm, name, recorderOutput, wav: saved === null ? null : bytesOf(saved), tracks, rates };
+  const workerChunks = await page.evaluate(() => window.listenHarness.workerChunks());
+  return { started, bpm, name, recorderOutput, wav: saved === null ? null : bytesOf(saved), tracks, rates, workerChunks };
 }
 
 describe('listening core in a real browser', () => {
   it.each([
     ['a context at 44100 Hz', false],
     ['a browser that only runs at 48000 Hz', true],
-  ])('hears 140 bpm from the microphone and saves exactly what the chain made, with %s', async (_, only48k) => {
+  ])('hears 140 bpm from the microphone and saves exactly what the chain in the worker made, with %s', async (_, only48k) => {
     const { page, errors } = await openPhonePage(browser);
     await page.addInitScript(watchMicrophoneStreams);
     if (only48k) await page.addInitScript(refuseOtherRates);
@@ -88,6 +89,8 @@ describe('listening core in a real browser', () => {
     // Audio left at 48 kHz would be read as 152 bpm.
     expect(Math.abs((result.bpm ?? 0) - 140)).toBeLessThanOrEqual(3);
     expect(result.rates.filter((r) => r !== null).length).toBeGreaterThan(0);
+    // The chain ran in the worker, fed straight from the microphone's tap.
+    expect(result.workerChunks).toBeGreaterThan(LISTEN_SECONDS * 15);
     // Real time at 44100 Hz, whatever rate the browser ran at.
     const seconds = result.recorderOutput.length / 2 / SAMPLE_RATE;
     expect(seconds).toBeGreaterThan(LISTEN_SECONDS * 0.85);

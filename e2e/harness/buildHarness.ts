@@ -8,7 +8,7 @@ import { dirname, extname, join, normalize, relative, resolve, sep } from 'node:
 import ts from 'typescript';
 
 const ROOT = resolve(__dirname, '..', '..');
-const ENTRY = join(ROOT, 'e2e', 'harness', 'listenHarness.ts');
+const ENTRIES = [join(ROOT, 'e2e', 'harness', 'listenHarness.ts'), join(ROOT, 'e2e', 'harness', 'listenWorker.ts')];
 const PAGE = join(ROOT, 'e2e', 'harness', 'index.html');
 const WORKLET = join(ROOT, 'public', 'pcm-tap-worklet.js');
 
@@ -26,7 +26,7 @@ function outputPath(file: string): string {
 }
 
 function compileInto(outDir: string): void {
-  const pending = [ENTRY];
+  const pending = [...ENTRIES];
   const done = new Set<string>();
   while (pending.length > 0) {
     const file = pending.pop()!;

@@ -1,10 +1,11 @@
 // Test-only page script, never part of the app: the real web recorder feeding the real
-// listening session, with files in memory, driven from a browser test through `window`.
+// listening session through the real processing worker, with files in memory, driven from a
+// browser test through `window`.
 import { HeartbeatSession, type StartResult } from '../../src/audio/heartbeatSession';
-import type { MicrophoneRecorder } from '../../src/audio/ports';
 import { createAudioSession } from '../../src/platform/audioSession/index.web';
 import { createWebFileStore, memoryBackend } from '../../src/platform/files/webFileStore';
 import { createMicrophone } from '../../src/platform/microphone/index.web';
+import { createWorkerProcessing } from '../../src/platform/microphone/workerProcessing';
 import { fileStorePort } from '../../src/services/fileStorePort';
 
 export interface ListenHarness {
@@ -15,8 +16,10 @@ export interface ListenHarness {
   publishedRates(): (number | null)[];
   /** The session's log lines. */
   lines(): string[];
-  /** Everything the recorder delivered, joined, as base64. */
+  /** Everything the microphone delivered to the worker, as 16-bit audio at 44100 Hz, joined, as base64. */
   recorderOutput(): string;
+  /** How many processed blocks came back from the worker. */
+  workerChunks(): number;
   /** A saved recording's bytes as base64, or null. */
   savedFile(name: string): Promise<string | null>;
 }
@@ -34,25 +37,6 @@ const rates: (number | null)[] = [];
 const memory = new Map<string, unknown>();
 const files = createWebFileStore(memoryBackend(memory));
 
-/** Passes the recorder through unchanged, keeping a copy of every chunk it delivers. */
-function keepingCopies(recorder: MicrophoneRecorder): MicrophoneRecorder {
-  return {
-    hasPermission: () => recorder.hasPermission(),
-    startStream: async (config) => {
-      const stream = await recorder.startStream(config);
-      return {
-        subscribe: (onChunk, onError) =>
-          stream.subscribe((chunk) => {
-            delivered.push(chunk.slice());
-            onChunk(chunk);
-          }, onError),
-      };
-    },
-    stop: () => recorder.stop(),
-    release: () => recorder.release(),
-  };
-}
-
 function toBase64(parts: readonly Uint8Array[]): string {
   let binary = '';
   for (const part of parts) {
@@ -63,15 +47,29 @@ function toBase64(parts: readonly Uint8Array[]): string {
   return btoa(binary);
 }
 
+let workerChunks = 0;
+
+/** The worker of the app, but from the harness's script, which also copies what it hears here. */
+function spawnWorker(): Worker {
+  const worker = new Worker(new URL('./listenWorker.js', import.meta.url), { type: 'module' });
+  worker.addEventListener('message', (event: MessageEvent<{ type: string; bytes?: Uint8Array }>) => {
+    if (event.data.type === 'heard' && event.data.bytes) delivered.push(event.data.bytes);
+    else if (event.data.type === 'chunk') workerChunks += 1;
+  });
+  return worker;
+}
+
+const log = (line: string): void => void lines.push(line);
 const audioSession = createAudioSession();
 const microphone = createMicrophone(audioSession);
 const session = new HeartbeatSession({
-  createRecorder: () => keepingCopies(microphone.createRecorder()),
+  createRecorder: () => microphone.createRecorder(),
   audioSession,
   files: fileStorePort(files),
   monotonicClock: { nowMs: () => performance.now() },
   wallClock: { now: () => new Date() },
-  log: (line) => void lines.push(line),
+  log,
+  processing: createWorkerProcessing(spawnWorker, log),
 });
 session.bpmStream.subscribe((bpm) => void rates.push(bpm));
 
@@ -82,6 +80,7 @@ window.listenHarness = {
   publishedRates: () => [...rates],
   lines: () => [...lines],
   recorderOutput: () => toBase64(delivered),
+  workerChunks: () => workerChunks,
   savedFile: async (name) => {
     const bytes = await files.readFile(`${files.documentsDirectory()}/recordings/${name}`);
     return bytes && toBase64([bytes]);

@@ -1,5 +1,5 @@
 import { HeartbeatSession } from '../../audio/heartbeatSession';
-import type { Logger } from '../../audio/ports';
+import type { ListeningProcessing, Logger } from '../../audio/ports';
 import { RecordingStore } from '../../models/recording';
 import { UserProfileStore } from '../../models/userProfile';
 import { createAudioPlayerApi } from '../../platform/audioPlayer';
@@ -14,6 +14,7 @@ import { links } from '../../platform/links';
 import { livePlayback } from '../../platform/livePlayback';
 import { log } from '../../platform/logger';
 import { createMicrophone } from '../../platform/microphone';
+import { createListeningProcessing } from '../../platform/microphone/listeningProcessing';
 import type { MicrophoneApi } from '../../platform/microphone/types';
 import { recordingJournal } from '../../platform/recordingJournal';
 import type { RecordingJournal } from '../../platform/recordingJournal/types';
@@ -40,6 +41,8 @@ import { PersistentStorageService } from '../../services/persistentStorage';
 /** The device services the rest is built on; a test replaces the ones it needs to watch. */
 export interface DeviceServices {
   microphone: MicrophoneApi;
+  /** The work on every chunk of a listening: off the page on the web. */
+  listeningProcessing: ListeningProcessing;
   audioSession: AudioSessionApi;
   files: FilesApi;
   preferences: PreferencesApi;
@@ -57,6 +60,7 @@ function deviceServices(overrides: Partial<DeviceServices>): DeviceServices {
   return {
     // The recorder adds its options to this same session, never to one of its own.
     microphone: createMicrophone(audioSession),
+    listeningProcessing: createListeningProcessing(overrides.log ?? log),
     audioSession,
     files,
     preferences,
@@ -92,6 +96,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
         wallClock: d.clock,
         log: d.log,
         journal: d.journal,
+        processing: d.listeningProcessing,
       }),
     keepAwake,
     links,

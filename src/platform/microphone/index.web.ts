@@ -2,8 +2,8 @@
 import { SAMPLE_RATE } from '../../audio/audioFormat';
 import { ChunkListeners } from './chunkListeners';
 import { listeningContext } from './listeningContext';
-import { floatToPcm16Bytes, LinearResampler } from './pcmConversion';
-import type { ManagedAudioSession, MicrophoneApi, MicrophoneRecorder, PcmStream, RecorderConfig } from './types';
+import { RawBlockDecoder, type RawBlock } from './pcmConversion';
+import type { ManagedAudioSession, MicrophoneApi, MicrophoneRecorder, RawBlockSource, RawBlockStream, RecorderConfig } from './types';
 
 export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
 
@@ -38,6 +38,8 @@ interface OpenGraph {
   context: AudioContext;
   source: MediaStreamAudioSourceNode;
   node: AudioWorkletNode;
+  /** The tap's port has been handed over and is no longer the page's. */
+  blocksTaken: boolean;
 }
 
 /**
@@ -91,7 +93,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
     }
   }
 
-  async startStream(config: RecorderConfig): Promise<PcmStream> {
+  async startStream(config: RecorderConfig): Promise<RawBlockStream> {
     if (this._graph) throw new Error('the recorder is already streaming');
     if (typeof AudioContext === 'undefined' || typeof AudioWorkletNode === 'undefined') {
       throw new Error('this browser cannot capture raw audio');
@@ -107,23 +109,18 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
     const { context, source } = openContext(stream, config.sampleRate);
     try {
       await context.audioWorklet.addModule(WORKLET_PATH);
-      const resampler = context.sampleRate === config.sampleRate ? null : new LinearResampler(context.sampleRate, config.sampleRate);
+      const pcm16 = context.sampleRate === config.sampleRate;
       const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
         numberOfInputs: 1,
         numberOfOutputs: 1,
         outputChannelCount: [1],
         // At the wanted rate the audio thread converts to 16-bit, and the page only passes blocks on.
-        processorOptions: { blockFrames: Math.round(context.sampleRate / BLOCKS_PER_SECOND), pcm16: resampler === null },
+        processorOptions: { blockFrames: Math.round(context.sampleRate / BLOCKS_PER_SECOND), pcm16 },
       });
-      node.port.onmessage = (event: MessageEvent<Uint8Array | Float32Array>) => {
-        const block = event.data;
-        if (block instanceof Uint8Array) {
-          if (block.length > 0) this._listeners.deliver(block);
-          return;
-        }
-        const samples = resampler ? resampler.process(block) : block;
-        if (samples.length === 0) return;
-        this._listeners.deliver(floatToPcm16Bytes(samples));
+      const decoder = new RawBlockDecoder(context.sampleRate, config.sampleRate);
+      node.port.onmessage = (event: MessageEvent<RawBlock>) => {
+        const chunk = decoder.decode(event.data);
+        if (chunk.length > 0) this._listeners.deliver(chunk);
       };
       node.onprocessorerror = () => this._fail(new Error('the audio worklet failed'));
       for (const track of stream.getAudioTracks()) {
@@ -132,7 +129,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
       source.connect(node);
       // A node nobody listens to may not be pulled; its output is silence.
       node.connect(context.destination);
-      this._graph = { context, source, node };
+      this._graph = { context, source, node, blocksTaken: false };
       listeningContext.current = context;
       await resume(context);
       // A context the browser suspends or interrupts (another app took the audio, the device
@@ -148,7 +145,16 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
       throw error;
     }
 
-    return this._listeners.stream;
+    return { subscribe: this._listeners.stream.subscribe, takeRawBlocks: () => this._takeRawBlocks() };
+  }
+
+  private _takeRawBlocks(): RawBlockSource | null {
+    const graph = this._graph;
+    if (!graph || graph.blocksTaken) return null;
+    graph.blocksTaken = true;
+    // In the same task as the handover: blocks not yet dispatched go along with the port.
+    graph.node.port.onmessage = null;
+    return { port: graph.node.port, contextRate: graph.context.sampleRate };
   }
 
   async stop(): Promise<void> {
@@ -180,7 +186,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
     this._graph = null;
     if (listeningContext.current === context) listeningContext.current = null;
     if (graph) {
-      graph.node.port.onmessage = null;
+      if (!graph.blocksTaken) graph.node.port.onmessage = null;
       graph.node.onprocessorerror = null;
       graph.context.onstatechange = null;
       graph.source.disconnect();

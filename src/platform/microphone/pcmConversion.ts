@@ -79,3 +79,24 @@ export class LinearResampler {
     return out;
   }
 }
+
+/**
+ * A block of the web microphone's audio-thread tap: 16-bit little-endian bytes when the
+ * context runs at the wanted rate, otherwise the float samples at the context's rate.
+ */
+export type RawBlock = Uint8Array | Float32Array;
+
+/** The tap's blocks as the 16-bit chunks at the wanted rate, continuous across blocks. */
+export class RawBlockDecoder {
+  private readonly _resampler: LinearResampler;
+
+  constructor(contextRate: number, wantedRate: number) {
+    this._resampler = new LinearResampler(contextRate, wantedRate);
+  }
+
+  decode(block: RawBlock): Uint8Array {
+    if (block instanceof Uint8Array) return block;
+    // The tap converts to 16-bit itself at the wanted rate: floats come only to be resampled.
+    return floatToPcm16Bytes(this._resampler.process(block));
+  }
+}
