@@ -35,6 +35,30 @@ async function storedRecordings(page: Page): Promise<{ fileName: string; duratio
   return (entry?.v ?? []).map((text) => JSON.parse(text));
 }
 
+// Runs in the page before its scripts: counts the microphone tap's blocks the page itself
+// receives, and keeps the script of every worker started.
+function watchAudioOnThePage(): void {
+  const seen = { blocks: 0, workers: [] as string[] };
+  const NativeNode = window.AudioWorkletNode;
+  window.AudioWorkletNode = class extends NativeNode {
+    constructor(...args: ConstructorParameters<typeof AudioWorkletNode>) {
+      super(...args);
+      this.port.addEventListener('message', () => void (seen.blocks += 1));
+    }
+  };
+  const NativeWorker = window.Worker;
+  window.Worker = class extends NativeWorker {
+    constructor(url: string | URL, options?: WorkerOptions) {
+      super(url, options);
+      seen.workers.push(String(url));
+    }
+  };
+  Object.assign(window, { audioOnThePage: seen });
+}
+
+const audioOnThePage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { audioOnThePage: { blocks: number; workers: string[] } }).audioOnThePage);
+
 describe('listening with a heartbeat at 140 per minute', () => {
   let browser: Browser;
   beforeAll(async () => {
@@ -44,6 +68,7 @@ describe('listening with a heartbeat at 140 per minute', () => {
 
   it('shows the rate, counts the time, moves the bars and saves the recording', async () => {
     const { page, errors } = await openPhonePage(browser);
+    await page.addInitScript(watchAudioOnThePage);
     await openListenTab(page);
     await screenshot(page, 'listen-idle');
     const idleBars = await barHeights(page);
@@ -53,12 +78,19 @@ describe('listening with a heartbeat at 140 per minute', () => {
     await page.getByText('Keep the phone gently pressed to your belly.').waitFor();
     await page.getByText('00:01').waitFor({ timeout: 5000 });
     expect(await barHeights(page)).not.toBe(idleBars);
+    const afterOneSecond = await audioOnThePage(page);
 
     // The rhythm needs some seconds of agreeing looks before a number is shown.
     await page.getByText('140 BPM', { exact: true }).waitFor({ timeout: 20000 });
     await page.getByText("Sounds like your baby's rhythm").waitFor();
     await expect(page.getByText('Heartbeat detected').count()).resolves.toBe(0);
     await screenshot(page, 'listen-recording');
+    // The raw audio goes from the tap to a worker of its own: while the bars move and the rate
+    // comes, not one block reaches the page.
+    const whileListening = await audioOnThePage(page);
+    expect(whileListening.blocks).toBe(afterOneSecond.blocks);
+    expect(whileListening.workers.filter((url) => /listeningWorker/.test(url))).toHaveLength(1);
+    expect(await barHeights(page)).not.toBe(idleBars);
 
     await stop(page);
     await page.getByText('Recording saved').waitFor();
