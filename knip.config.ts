@@ -8,7 +8,15 @@ const unchanged = (source: string) => source;
 const platformSuffixes = ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
 
 const config: KnipConfig = {
-  entry: ['src/**/*.test.{ts,tsx}', 'e2e/**/*.e2e.ts', 'e2e/harness/*.ts', 'scripts/*.mjs', 'bench/*.{mjs,ts}'],
+  // The listening worker's script is named to the bundler by `require.unstable_resolveWorker`.
+  entry: [
+    'src/**/*.test.{ts,tsx}',
+    'src/platform/microphone/listeningWorker.ts',
+    'e2e/**/*.e2e.ts',
+    'e2e/harness/*.ts',
+    'scripts/*.mjs',
+    'bench/*.{mjs,ts}',
+  ],
   project: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{ts,mjs}', 'scripts/**/*.mjs'],
   compilers: Object.fromEntries(platformSuffixes.map((suffix) => [suffix, unchanged])),
   // The browser tests' own Jest config names its Babel transforms by string.
