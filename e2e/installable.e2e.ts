@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { audioOnThePage, watchAudioOnThePage } from './support/audioOnThePage';
 import { openApp, stored } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
@@ -100,10 +101,15 @@ describe('the web build as an installed app', () => {
     await waitForOfflineReady(page);
 
     await page.context().setOffline(true);
+    await page.addInitScript(watchAudioOnThePage);
     await page.goto(`${baseUrl()}/listen`);
     await page.getByText('Ready to Listen').waitFor();
     await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
+    await page.getByText('00:01').waitFor({ timeout: 5000 });
+    const afterOneSecond = await audioOnThePage(page);
     await page.getByText('00:02').waitFor({ timeout: 6000 });
+    // The listening worker's script came from the offline copy too: no raw audio reaches the page.
+    expect((await audioOnThePage(page)).blocks).toBe(afterOneSecond.blocks);
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
     await page.getByText('Recording saved').waitFor();
 

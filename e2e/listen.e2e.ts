@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored, storedPreference } from './support/app';
+import { audioOnThePage, watchAudioOnThePage } from './support/audioOnThePage';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, motherHeartbeat, silence, writeFixtures } from './support/wavFixtures';
 import { present } from '../src/test/present';
@@ -34,30 +35,6 @@ async function storedRecordings(page: Page): Promise<{ fileName: string; duratio
   const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;
   return (entry?.v ?? []).map((text) => JSON.parse(text));
 }
-
-// Runs in the page before its scripts: counts the microphone tap's blocks the page itself
-// receives, and keeps the script of every worker started.
-function watchAudioOnThePage(): void {
-  const seen = { blocks: 0, workers: [] as string[] };
-  const NativeNode = window.AudioWorkletNode;
-  window.AudioWorkletNode = class extends NativeNode {
-    constructor(...args: ConstructorParameters<typeof AudioWorkletNode>) {
-      super(...args);
-      this.port.addEventListener('message', () => void (seen.blocks += 1));
-    }
-  };
-  const NativeWorker = window.Worker;
-  window.Worker = class extends NativeWorker {
-    constructor(url: string | URL, options?: WorkerOptions) {
-      super(url, options);
-      seen.workers.push(String(url));
-    }
-  };
-  Object.assign(window, { audioOnThePage: seen });
-}
-
-const audioOnThePage = (page: Page) =>
-  page.evaluate(() => (window as unknown as { audioOnThePage: { blocks: number; workers: string[] } }).audioOnThePage);
 
 describe('listening with a heartbeat at 140 per minute', () => {
   let browser: Browser;

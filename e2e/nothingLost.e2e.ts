@@ -223,8 +223,8 @@ describe('under a strict Content-Security-Policy', () => {
     const saved = present((await storedRecordings(page))[0]);
     expect(saved.durationSeconds).toBeGreaterThanOrEqual(2);
     // The bar display asks for a blob: worker and, refused, draws on the page instead; the
-    // microphone's worklet, a file of the build, is never refused.
-    const refusedWorker = (text: string) => text.startsWith('Creating a worker from');
+    // microphone's worklet and the listening worker, files of the build, are never refused.
+    const refusedWorker = (text: string) => text.startsWith("Creating a worker from 'blob:");
     expect(violations.filter((text) => !refusedWorker(text))).toEqual([]);
     expect(errors.filter((text) => !refusedWorker(text))).toEqual([]);
   });

@@ -1,10 +1,12 @@
 import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
 import { AUDIO_SESSION_CONFIG, HeartbeatSession, RECORDER_CONFIG } from './heartbeatSession';
+import { inlineProcessing } from './inlineProcessing';
 import type { RateReading } from './rateConfidence';
 import type {
   AudioSessionConfig,
   FileStore,
   HeartbeatSessionPorts,
+  ListeningProcessing,
   MicrophoneRecorder,
   PcmStream,
   RecorderConfig,
@@ -320,6 +322,28 @@ describe('HeartbeatSession while listening', () => {
     await session.start(8);
     world.deliver(baby);
     expect(new Set(readings.map((r) => r.kind))).toEqual(new Set(['tooEarly']));
+  });
+
+  it('publishes an unchanged reading as the same object, also from processing that hands in copies', async () => {
+    const world = new FakeWorld();
+    const copying: ListeningProcessing = {
+      begin: (stream, week, sink) =>
+        inlineProcessing.begin(stream, week, {
+          ...sink,
+          onChunk: (chunk) => sink.onChunk({ ...chunk, levels: JSON.parse(JSON.stringify(chunk.levels)) }),
+        }),
+    };
+    const session = new HeartbeatSession({ ...world.ports, processing: copying });
+    const readings: RateReading[] = [];
+    session.readingStream.subscribe((r) => readings.push(r));
+    await session.start();
+    world.deliver(chunked(heartbeatPcm({ bpm: 140, seconds: 11, secondSoundSeconds: 0.17 }), 4410));
+
+    const text = readings.map((r) => JSON.stringify(r));
+    const changes = text.filter((t, i) => t !== text[i - 1]).length;
+    expect(readings.at(-1)).toEqual({ kind: 'baby', bpm: 140 });
+    expect(changes).toBeGreaterThan(1);
+    expect(new Set(readings).size).toBe(changes);
   });
 
   it('clamps published levels to 0 … 1', async () => {

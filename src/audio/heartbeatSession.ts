@@ -94,6 +94,10 @@ export function journalStartedAt(id: string): number | null {
   return Number.isSafeInteger(ms) ? ms : null;
 }
 
+function sameReading(a: RateReading, b: RateReading): boolean {
+  return a.kind === b.kind && (a.kind !== 'baby' || (b.kind === 'baby' && a.bpm === b.bpm));
+}
+
 /** Why listening ended without the user tapping stop. */
 export type SessionEnd = 'microphoneStopped';
 
@@ -109,6 +113,8 @@ export class HeartbeatSession {
   // The week the current listening was started with: it sets the baby's band.
   private _pregnancyWeek: number | null = null;
   private _bpmNow: number | null = null;
+  // The reading last published: an unchanged reading is published as this same object.
+  private _reading: RateReading | null = null;
   private readonly _ended = new Emitter<SessionEnd>();
   private readonly _conditioned = new Emitter<Int16Array>();
   private _isActive = false;
@@ -149,7 +155,10 @@ export class HeartbeatSession {
     return this._bpm.stream;
   }
 
-  /** Whose heartbeat the screen may show (the layer's reading), published together with each level. */
+  /**
+   * Whose heartbeat the screen may show (the layer's reading), published together with each
+   * level: the same object for as long as the reading does not change.
+   */
   get readingStream(): EventStream<RateReading> {
     return this._readings.stream;
   }
@@ -208,6 +217,7 @@ export class HeartbeatSession {
     }
     this._pregnancyWeek = pregnancyWeek;
     this._bpmNow = null;
+    this._reading = null;
     this._clearProcessed();
     this._forgetJournal();
     return this._startCapture();
@@ -360,9 +370,11 @@ export class HeartbeatSession {
     if (!this._isActive) return;
     this._conditioned.emit(chunk.pcm);
     for (const { level, bpm, reading } of chunk.levels) {
+      // Processing elsewhere hands in copies; listeners may tell a change by identity alone.
+      if (!this._reading || !sameReading(this._reading, reading)) this._reading = reading;
       this._amplitude.emit(level);
       this._bpm.emit(bpm);
-      this._readings.emit(reading);
+      this._readings.emit(this._reading);
       // A listener may have stopped or disposed the session.
       if (!this._isActive) return;
     }
