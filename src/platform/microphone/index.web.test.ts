@@ -2,8 +2,10 @@ import { readFileSync } from 'fs';
 import { join } from 'path';
 
 import { RECORDER_CONFIG } from '../../audio/heartbeatSession';
+import { present } from '../../test/present';
 import { createMicrophone } from './index.web';
 import { floatToPcm16Bytes } from './pcmConversion';
+import type { RawBlockStream } from './types';
 
 const microphone = createMicrophone({ addIosCategoryOptions: () => undefined });
 
@@ -161,7 +163,7 @@ async function listening() {
     (chunk) => chunks.push(chunk),
     (error) => errors.push(error),
   );
-  return { recorder, chunks, errors, node: browser.nodes.at(-1)!, context: browser.contexts.at(-1)! };
+  return { recorder, stream: stream as RawBlockStream, chunks, errors, node: browser.nodes.at(-1)!, context: browser.contexts.at(-1)! };
 }
 
 describe('web microphone', () => {
@@ -208,6 +210,19 @@ describe('web microphone', () => {
     const samples = chunks.flatMap(samplesOf);
     expect(44100 - samples.length).toBeLessThanOrEqual(1);
     expect(new Set(samples)).toEqual(new Set([8192]));
+  });
+
+  it("hands the tap's port over once: its blocks then reach the page's subscribers no more, breakdowns still do", async () => {
+    const { stream, chunks, errors, node } = await listening();
+    const source = stream.takeRawBlocks();
+    expect(stream.takeRawBlocks()).toBeNull();
+    expect(source?.contextRate).toBe(44100);
+    const taken: Uint8Array[] = [];
+    present(source).port.onmessage = (event: MessageEvent<Uint8Array>) => void taken.push(event.data);
+    node.post(new Float32Array(2205).fill(0.5));
+    expect([chunks.length, taken.map((block) => block.length)]).toEqual([0, [4410]]);
+    browser.streams[0]?.tracks[0]?.onended?.();
+    expect(errors).toEqual([new Error('the microphone stopped delivering')]);
   });
 
   it('stop ends the tracks, so the recording indicator goes away, and closes the audio', async () => {
