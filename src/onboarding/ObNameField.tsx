@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { isWeb } from '../platform/platformInfo';
@@ -48,10 +48,23 @@ export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus =
   );
 }
 
-/** Leaves the field before the page slides on, so the keyboard does not ride along. */
-export function leaveNameField(ref: RefObject<TextInput | null>): void {
-  ref.current?.blur();
-  Keyboard.dismiss();
+/**
+ * A name field's text, handed on trimmed at every keystroke, and `leaving(then)`: a handler that
+ * leaves the field before `then` slides the page on, so the keyboard does not ride along.
+ */
+export function useNameField(onTyped: (trimmed: string) => void) {
+  const ref = useRef<TextInput>(null);
+  const [text, setText] = useState('');
+  const onChangeText = (value: string) => {
+    setText(value);
+    onTyped(value.trim());
+  };
+  const leaving = (then: () => void) => () => {
+    ref.current?.blur();
+    Keyboard.dismiss();
+    then();
+  };
+  return { field: { ref, value: text, onChangeText }, text, leaving };
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,9 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
-import { leaveNameField, ObNameField } from '../ObNameField';
+import { ObNameField, useNameField } from '../ObNameField';
 import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
 
@@ -16,25 +15,12 @@ export interface ObBabyNameScreenProps extends ObStepProps {
 export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBabyNameChanged }: ObBabyNameScreenProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-
-  const onChangeText = (value: string) => {
-    setText(value);
-    const trimmed = value.trim();
-    onBabyNameChanged(trimmed.length > 0 ? trimmed : null);
-  };
-
-  const onContinue = () => {
-    leaveNameField(input);
-    onNext();
-  };
-
-  const onSkip = () => {
-    leaveNameField(input);
+  // A blank field means no name.
+  const { field, leaving } = useNameField((name) => onBabyNameChanged(name.length > 0 ? name : null));
+  const onSkip = leaving(() => {
     onBabyNameChanged(null);
     onNext();
-  };
+  });
 
   return (
     <ObStepScaffold
@@ -47,12 +33,12 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
             {l10n.obBabyNameTitle}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obBabyNameSubtitle}</Text>
-          <ObNameField ref={input} value={text} onChangeText={onChangeText} placeholder={l10n.obBabyNameHint} />
+          <ObNameField {...field} placeholder={l10n.obBabyNameHint} />
         </ObRaisedColumn>
       }
       footer={
         <View>
-          <PrimaryActionButton label={l10n.continueButton} onPressed={onContinue} />
+          <PrimaryActionButton label={l10n.continueButton} onPressed={leaving(onNext)} />
           <Pressable onPress={onSkip} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
             <Text style={AppStyles._font(theme.colors.textGrey, 600, 14)}>{l10n.skipForNow}</Text>
           </Pressable>

@@ -1,9 +1,8 @@
-import { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
-import { leaveNameField, ObNameField } from '../ObNameField';
+import { ObNameField, useNameField } from '../ObNameField';
 import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
 
@@ -15,18 +14,7 @@ export interface ObNameInputScreenProps extends ObStepProps {
 export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onNameChanged }: ObNameInputScreenProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const input = useRef<TextInput>(null);
-  const [text, setText] = useState('');
-
-  const onChangeText = (value: string) => {
-    setText(value);
-    onNameChanged(value.trim());
-  };
-
-  const onContinue = () => {
-    leaveNameField(input);
-    onNext();
-  };
+  const { field, text, leaving } = useNameField(onNameChanged);
 
   return (
     <ObStepScaffold
@@ -39,10 +27,10 @@ export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onN
             {l10n.obWhosListening}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obWhosListeningSubtitle}</Text>
-          <ObNameField ref={input} value={text} onChangeText={onChangeText} placeholder={l10n.obYourName} autoFocus />
+          <ObNameField {...field} placeholder={l10n.obYourName} autoFocus />
         </ObRaisedColumn>
       }
-      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={onContinue} enabled={text.trim().length > 0} />}
+      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={leaving(onNext)} enabled={text.trim().length > 0} />}
     />
   );
 }
