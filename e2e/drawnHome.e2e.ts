@@ -147,6 +147,18 @@ describe('the home tab drawn from the last visit', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps the drawing of the home while another tab is shown', async () => {
+    const { page } = await visitedHome();
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await page.getByText('Ready to Listen').waitFor();
+    // Longer than the home needs to settle and be drawn again.
+    await page.waitForTimeout(2500);
+    const kept = await savedDrawnHome(page);
+    expect(kept?.context.path).toBe('/');
+    expect(kept?.markup).toContain('Meeting Mia in');
+    expect(kept?.markup).not.toContain('Ready to Listen');
+  });
+
   it('from yesterday, shows the home with the day\'s parts blank, and the app fills them in place', async () => {
     // Mid-week, so yesterday's visit drew the same pregnancy week.
     const sameWeek = storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 20, onboardingDate: now - 24 * DAY, dueDate: now + 120 * DAY });
