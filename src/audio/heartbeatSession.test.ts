@@ -14,6 +14,7 @@ import type {
 import { chunked, heartbeatPcm } from './testSignals';
 import { WavWriter } from './wavWriter';
 import { present } from '../test/present';
+import { concatBytes } from '../shared/concatBytes';
 
 const DOCS = '/data/docs';
 const DIR = `${DOCS}/recordings`;
@@ -71,16 +72,6 @@ class FakeRecorder implements MicrophoneRecorder {
   }
 }
 
-function join(parts: readonly Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    out.set(part, offset);
-    offset += part.length;
-  }
-  return out;
-}
-
 type WriteFault = 'throw' | 'throwAfterPartial' | 'vanish' | null;
 
 class FakeFiles implements FileStore {
@@ -101,7 +92,7 @@ class FakeFiles implements FileStore {
   }
   async writeFile(path: string, parts: readonly Uint8Array[]) {
     if (!this.dirs.has(path.slice(0, path.lastIndexOf('/')))) throw new Error('no such directory');
-    const bytes = join(parts);
+    const bytes = concatBytes(parts);
     if (this.writeFault === 'throw') throw new Error('disk full');
     if (this.writeFault === 'throwAfterPartial') {
       this.files.set(path, bytes.slice(0, 10));
@@ -352,7 +343,7 @@ describe('HeartbeatSession while listening', () => {
     const loud = chunked(heartbeatPcm({ bpm: 120, seconds: 2, amplitude: 0.9, noise: 0 }), 8820);
     world.deliver(loud, 50);
     // The envelope itself goes past full scale.
-    expect(Math.max(...new DspProcessor().processChunk(join(loud)).envelopeSamples)).toBeGreaterThan(1);
+    expect(Math.max(...new DspProcessor().processChunk(concatBytes(loud)).envelopeSamples)).toBeGreaterThan(1);
     expect(Math.max(...levels)).toBe(1);
     expect(Math.min(...levels)).toBeGreaterThanOrEqual(0);
   });
@@ -452,7 +443,7 @@ describe('HeartbeatSession journal', () => {
     expect(journal.bytes(id)).toBe(6 * 88200);
     // The chain runs on across the two deliveries, so compare against one run of it.
     const continuous = conditioned([...tenMs(1.99), ...chunks]).bytes;
-    expectFile(join(present(journal.entries.get(present(id)))), join(continuous).subarray(0, 6 * 88200));
+    expectFile(concatBytes(present(journal.entries.get(present(id)))), concatBytes(continuous).subarray(0, 6 * 88200));
   });
 
   it.each([
@@ -530,8 +521,8 @@ describe('HeartbeatSession stop', () => {
     world.deliver(chunks);
     await session.stop();
 
-    const expected = join(conditioned(chunks).bytes);
-    expectFile(join(heard), expected);
+    const expected = concatBytes(conditioned(chunks).bytes);
+    expectFile(concatBytes(heard), expected);
     expectFile(world.files.files.get(`${DIR}/${NAME}`)?.subarray(44), expected);
   });
 

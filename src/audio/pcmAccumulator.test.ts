@@ -1,15 +1,6 @@
 import { PcmAccumulator } from './pcmAccumulator';
 import { seededRandom } from './testSignals';
-
-function joined(parts: Uint8Array[]): Uint8Array {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let offset = 0;
-  for (const part of parts) {
-    out.set(part, offset);
-    offset += part.length;
-  }
-  return out;
-}
+import { concatBytes } from '../shared/concatBytes';
 
 describe('PcmAccumulator', () => {
   it('gives back exactly what was appended, in order, across page boundaries', () => {
@@ -22,17 +13,17 @@ describe('PcmAccumulator', () => {
       accumulator.append(chunk);
       chunks.push(chunk);
     }
-    const expected = joined(chunks);
+    const expected = concatBytes(chunks);
     expect(accumulator.byteLength).toBe(expected.length);
     const parts = accumulator.parts();
     expect(parts.every((p) => p.length <= 65536)).toBe(true);
     // Compared as one block: a structural diff of 330 kB would dwarf the test.
-    expect(Buffer.compare(joined(parts), expected)).toBe(0);
+    expect(Buffer.compare(concatBytes(parts), expected)).toBe(0);
     // Every tail, taken before more is appended, still reads the same afterwards.
     const offsets = [0, 1, 65535, 65536, 131073, expected.length - 1, expected.length];
     const tails = offsets.map((offset) => accumulator.partsFrom(offset));
     accumulator.append(new Uint8Array(70000).fill(7));
-    tails.forEach((tail, i) => expect(Buffer.compare(joined(tail), expected.subarray(offsets[i]))).toBe(0));
+    tails.forEach((tail, i) => expect(Buffer.compare(concatBytes(tail), expected.subarray(offsets[i]))).toBe(0));
   });
 
   it('keeps a copy, so the recorder may reuse its buffer', () => {
@@ -40,7 +31,7 @@ describe('PcmAccumulator', () => {
     const chunk = new Uint8Array([1, 2, 3, 4]);
     accumulator.append(chunk);
     chunk.fill(9);
-    expect(Array.from(joined(accumulator.parts()))).toEqual([1, 2, 3, 4]);
+    expect(Array.from(concatBytes(accumulator.parts()))).toEqual([1, 2, 3, 4]);
   });
 
   it('is empty before anything is appended', () => {
