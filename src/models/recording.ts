@@ -3,6 +3,7 @@ import type { Logger } from '../audio/ports';
 import type { FilesApi } from '../platform/files/types';
 import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
+import { SerialQueue } from '../services/serialQueue';
 import { StorageKeys } from '../services/storageKeys';
 import { formatMinutesSeconds } from './duration';
 
@@ -92,6 +93,9 @@ export class Recording {
  * recordings directory. No cache: every operation reads the preferences anew.
  */
 export class RecordingStore {
+  // Every change reads the list, changes it and writes it back: one at a time, or one is lost.
+  private readonly _queue = new SerialQueue();
+
   constructor(private readonly _deps: { preferences: PreferencesApi; files: FilesApi; log: Logger }) {}
 
   /** Every stored recording, newest first. An entry that cannot be decoded is skipped and logged. */
@@ -99,27 +103,33 @@ export class RecordingStore {
     return (await this._readEntries()).recordings;
   }
 
-  async add(recording: Recording): Promise<void> {
-    const { recordings, undecodable } = await this._readEntries();
-    await this._saveAll([recording, ...recordings], undecodable);
+  add(recording: Recording): Promise<void> {
+    return this._queue.run(async () => {
+      const { recordings, undecodable } = await this._readEntries();
+      await this._saveAll([recording, ...recordings], undecodable);
+    });
   }
 
   /** Adds several with one write, as a restore does; the list is written back newest first. */
-  async addAll(added: readonly Recording[]): Promise<void> {
-    const { recordings, undecodable } = await this._readEntries();
-    const all = [...added, ...recordings].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
-    await this._saveAll(all, undecodable);
+  addAll(added: readonly Recording[]): Promise<void> {
+    return this._queue.run(async () => {
+      const { recordings, undecodable } = await this._readEntries();
+      const all = [...added, ...recordings].sort((a, b) => b.createdAt.getTime() - a.createdAt.getTime());
+      await this._saveAll(all, undecodable);
+    });
   }
 
   /** Deletes the file (when it exists) and every entry with the same file name. */
   async delete(recording: Recording): Promise<void> {
     const path = await this.file(recording);
     if (path !== null) await this._deps.files.deleteFile(path);
-    const { recordings, undecodable } = await this._readEntries();
-    await this._saveAll(
-      recordings.filter((r) => r.fileName !== recording.fileName),
-      undecodable,
-    );
+    await this._queue.run(async () => {
+      const { recordings, undecodable } = await this._readEntries();
+      await this._saveAll(
+        recordings.filter((r) => r.fileName !== recording.fileName),
+        undecodable,
+      );
+    });
   }
 
   /** Bytes taken by the files of every stored recording; a missing file counts as none. */

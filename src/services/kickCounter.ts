@@ -3,6 +3,7 @@ import type { PreferencesApi } from '../platform/preferences/types';
 import type { Clock } from './clock';
 import { dateKey, DIARY_RETENTION_MS } from './diaryDays';
 import { StorageKeys } from './storageKeys';
+import { SerialQueue } from './serialQueue';
 import { readStoredJsonList } from './storedJsonList';
 
 const KEY = StorageKeys.kickRecords;
@@ -55,7 +56,7 @@ export class DailyKickRecord {
 export class KickCounterService {
   // Kicks are counted one after another, so two taps in one event-loop turn cannot both read
   // the list before either has written it.
-  private _pending: Promise<unknown> = Promise.resolve();
+  private readonly _queue = new SerialQueue();
 
   constructor(private readonly _deps: { preferences: PreferencesApi; clock: Clock; log: Logger }) {}
 
@@ -66,9 +67,7 @@ export class KickCounterService {
   }
 
   addKick(): Promise<DailyKickRecord> {
-    const run = this._pending.then(() => this._countKick());
-    this._pending = run.catch(() => undefined);
-    return run;
+    return this._queue.run(() => this._countKick());
   }
 
   /** Every stored day, in stored order. */
@@ -78,9 +77,7 @@ export class KickCounterService {
 
   /** Appends days from elsewhere (a restored backup); the caller makes sure the days are new. */
   addDays(added: readonly DailyKickRecord[]): Promise<void> {
-    const run = this._pending.then(async () => this._saveAll([...(await this._loadAll()), ...added]));
-    this._pending = run.catch(() => undefined);
-    return run;
+    return this._queue.run(async () => this._saveAll([...(await this._loadAll()), ...added]));
   }
 
   private async _countKick(): Promise<DailyKickRecord> {

@@ -3,6 +3,7 @@ import type { PreferencesApi } from '../platform/preferences/types';
 import type { Clock } from './clock';
 import { dateKey, DIARY_RETENTION_MS } from './diaryDays';
 import { StorageKeys } from './storageKeys';
+import { SerialQueue } from './serialQueue';
 import { readStoredJsonList } from './storedJsonList';
 
 const KEY = StorageKeys.moodEntries;
@@ -63,7 +64,7 @@ export class MoodEntry {
 /** At most one mood per local day, kept for 30 days. */
 export class MoodService {
   // Saves run one after another, so two quick picks cannot both read the list before either writes.
-  private _pending: Promise<unknown> = Promise.resolve();
+  private readonly _queue = new SerialQueue();
 
   constructor(private readonly _deps: { preferences: PreferencesApi; clock: Clock; log: Logger }) {}
 
@@ -77,16 +78,12 @@ export class MoodService {
 
   /** Replaces today's mood; also drops entries from before 30 × 24 hours ago. */
   saveMood(mood: Mood): Promise<void> {
-    const run = this._pending.then(() => this._save(mood));
-    this._pending = run.catch(() => undefined);
-    return run;
+    return this._queue.run(() => this._save(mood));
   }
 
   /** Appends days from elsewhere (a restored backup); the caller makes sure the days are new. */
   addDays(added: readonly MoodEntry[]): Promise<void> {
-    const run = this._pending.then(async () => this._saveAll([...(await this.loadEntries()), ...added]));
-    this._pending = run.catch(() => undefined);
-    return run;
+    return this._queue.run(async () => this._saveAll([...(await this.loadEntries()), ...added]));
   }
 
   private async _save(mood: Mood): Promise<void> {
