@@ -12,6 +12,7 @@ type ParameterisedKey = {
 const SAMPLE_ARGS: { [K in ParameterisedKey]: Parameters<AppLocalizations[K]> } = {
   backupProgress: [45],
   bpmReading: [142],
+  callMaternityUnitNamed: ['St Mary'],
   kickToday: [2],
   meetingBabyNameIn: ['Mia'],
   obCongratsWithName: ['Lea'],

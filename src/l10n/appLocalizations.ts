@@ -96,6 +96,19 @@ export interface AppLocalizations {
   readonly unitG: string;
   readonly unitKg: string;
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  readonly maternityUnit: string;
+  readonly maternityUnitName: string;
+  readonly maternityUnitPhone: string;
+  readonly maternityUnitPhoneInvalid: string;
+  readonly callMaternityUnitNamed: (unit: string) => string;
+  readonly callMaternityUnit: string;
+  readonly addMaternityUnitNumber: string;
+  readonly pregnancyEnded: string;
+  readonly babyWasBorn: string;
+  readonly weLostOurBaby: string;
+  readonly undo: string;
+
   // Kick counter.
   readonly kickCounter: string;
   readonly today: string;
@@ -374,6 +387,17 @@ export const APP_LOCALIZATION_KEYS = [
   'unitM',
   'unitG',
   'unitKg',
+  'maternityUnit',
+  'maternityUnitName',
+  'maternityUnitPhone',
+  'maternityUnitPhoneInvalid',
+  'callMaternityUnitNamed',
+  'callMaternityUnit',
+  'addMaternityUnitNumber',
+  'pregnancyEnded',
+  'babyWasBorn',
+  'weLostOurBaby',
+  'undo',
   'kickCounter',
   'today',
   'tap',

@@ -16,6 +16,7 @@ function pluralFormsOf(name: LocaleName): PluralForms {
 const SAMPLE: Record<string, readonly (string | number)[]> = {
   backupProgress: [45],
   bpmReading: [142],
+  callMaternityUnitNamed: ['St Mary'],
   meetingBabyNameIn: ['Mia'],
   obCongratsWithName: ['Lea'],
   restoreAddedKickDays: [12],

@@ -16,6 +16,7 @@ import type { StoreReviewApi } from '../platform/storeReview/types';
 import type { SystemContrastApi } from '../platform/systemContrast/types';
 import type { AnalyticsManager } from './analyticsManager';
 import type { BackupService } from './backupService';
+import type { CareStore } from './careStore';
 import type { ContrastPreferenceStore } from './contrastPreference';
 import type { Clock } from './clock';
 import type { KickCounterService } from './kickCounter';
@@ -48,6 +49,8 @@ export interface AppServices {
   readonly profiles: Shape<UserProfileStore>;
   readonly kicks: Shape<KickCounterService>;
   readonly moods: Shape<MoodService>;
+  /** Her maternity unit and whether her pregnancy has ended. */
+  readonly care: Shape<CareStore>;
   readonly onboarding: Shape<OnboardingService>;
   readonly analytics: Shape<AnalyticsManager>;
   readonly backupFiles: BackupFilesApi;

@@ -18,4 +18,9 @@ export const StorageKeys = {
   storageNoteShown: 'storage_note_shown',
   // "on" or "off" where the user's choice differs from what the system asks; absent: follow it.
   higherContrast: 'higher_contrast',
+  // Her maternity unit, whether her pregnancy has ended ("born" or "lost"), and her movement sessions.
+  maternityUnitName: 'maternity_unit_name',
+  maternityUnitPhone: 'maternity_unit_phone',
+  pregnancyOutcome: 'pregnancy_outcome',
+  movementSessions: 'movement_sessions',
 } as const;

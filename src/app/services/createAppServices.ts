@@ -29,6 +29,7 @@ import { storagePersistence } from '../../platform/storagePersistence';
 import { AnalyticsManager } from '../../services/analyticsManager';
 import type { AppServices } from '../../services/appServices';
 import { BackupService } from '../../services/backupService';
+import { CareStore } from '../../services/careStore';
 import { ContrastPreferenceStore } from '../../services/contrastPreference';
 import { systemClock, type Clock } from '../../services/clock';
 import { fileStorePort } from '../../services/fileStorePort';
@@ -82,6 +83,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
   const kicks = new KickCounterService(d);
   const moods = new MoodService(d);
   const backupFiles = createBackupFiles(d.files);
+  const care = new CareStore(d);
   return {
     clock: d.clock,
     log: d.log,
@@ -109,6 +111,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     profiles,
     kicks,
     moods,
+    care,
     onboarding: new OnboardingService(d.preferences),
     analytics: new AnalyticsManager(d.log),
     persistentStorage: new PersistentStorageService(d.preferences, storagePersistence),

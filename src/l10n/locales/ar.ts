@@ -91,6 +91,19 @@ export const arTexts: CatalogueTexts = {
   unitG: 'غ',
   unitKg: 'كغ',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'قسم الولادة',
+  maternityUnitName: 'الاسم (اختياري)',
+  maternityUnitPhone: 'رقم الهاتف',
+  maternityUnitPhoneInvalid: 'أدخلي رقم هاتف يتكوّن من أرقام ومسافات و+ - ( )',
+  callMaternityUnitNamed: (unit) => `اتصلي بـ${unit}`,
+  callMaternityUnit: 'اتصلي بقسم الولادة',
+  addMaternityUnitNumber: 'أضيفي رقم قسم الولادة',
+  pregnancyEnded: 'انتهى حملي',
+  babyWasBorn: 'وُلد طفلي',
+  weLostOurBaby: 'فقدنا طفلنا',
+  undo: 'تراجع',
+
   // Kick counter.
   kickCounter: 'عدّاد الركلات',
   today: 'اليوم',

@@ -98,6 +98,19 @@ export const caTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Unitat de maternitat',
+  maternityUnitName: 'Nom (opcional)',
+  maternityUnitPhone: 'Número de telèfon',
+  maternityUnitPhoneInvalid: 'Escriu un número de telèfon amb xifres, espais i + - ( )',
+  callMaternityUnitNamed: (unit) => `Truca a ${unit}`,
+  callMaternityUnit: 'Truca a la teva unitat de maternitat',
+  addMaternityUnitNumber: 'Afegeix el número de la teva unitat de maternitat',
+  pregnancyEnded: 'El meu embaràs ha acabat',
+  babyWasBorn: 'El meu nadó ha nascut',
+  weLostOurBaby: 'Hem perdut el nostre nadó',
+  undo: 'Desfés',
+
   // Kick counter.
   kickCounter: 'Comptador de puntades',
   today: 'Avui',

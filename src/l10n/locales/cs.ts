@@ -89,6 +89,19 @@ export const csTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Porodnice',
+  maternityUnitName: 'Název (nepovinné)',
+  maternityUnitPhone: 'Telefonní číslo',
+  maternityUnitPhoneInvalid: 'Zadejte telefonní číslo z číslic, mezer a znaků + - ( )',
+  callMaternityUnitNamed: (unit) => `Zavolat: ${unit}`,
+  callMaternityUnit: 'Zavolat do porodnice',
+  addMaternityUnitNumber: 'Přidat číslo porodnice',
+  pregnancyEnded: 'Moje těhotenství skončilo',
+  babyWasBorn: 'Moje miminko se narodilo',
+  weLostOurBaby: 'Přišli jsme o miminko',
+  undo: 'Vrátit zpět',
+
   // Kick counter.
   kickCounter: 'Počítadlo kopnutí',
   today: 'Dnes',

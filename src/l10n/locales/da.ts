@@ -94,6 +94,19 @@ export const daTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Fødeafdeling',
+  maternityUnitName: 'Navn (valgfrit)',
+  maternityUnitPhone: 'Telefonnummer',
+  maternityUnitPhoneInvalid: 'Skriv et telefonnummer med cifre, mellemrum og + - ( )',
+  callMaternityUnitNamed: (unit) => `Ring til ${unit}`,
+  callMaternityUnit: 'Ring til din fødeafdeling',
+  addMaternityUnitNumber: 'Tilføj din fødeafdelings nummer',
+  pregnancyEnded: 'Min graviditet er slut',
+  babyWasBorn: 'Min baby er født',
+  weLostOurBaby: 'Vi mistede vores baby',
+  undo: 'Fortryd',
+
   // Kick counter.
   kickCounter: 'Sparketæller',
   today: 'I dag',

@@ -91,6 +91,19 @@ export const deTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Geburtsklinik',
+  maternityUnitName: 'Name (optional)',
+  maternityUnitPhone: 'Telefonnummer',
+  maternityUnitPhoneInvalid: 'Gib eine Telefonnummer aus Ziffern, Leerzeichen und + - ( ) ein',
+  callMaternityUnitNamed: (unit) => `${unit} anrufen`,
+  callMaternityUnit: 'Deine Geburtsklinik anrufen',
+  addMaternityUnitNumber: 'Nummer deiner Geburtsklinik hinzufügen',
+  pregnancyEnded: 'Meine Schwangerschaft ist zu Ende',
+  babyWasBorn: 'Mein Baby ist geboren',
+  weLostOurBaby: 'Wir haben unser Baby verloren',
+  undo: 'Rückgängig',
+
   // Kick counter.
   kickCounter: 'Trittzähler',
   today: 'Heute',

@@ -90,6 +90,19 @@ export const elTexts: CatalogueTexts = {
   unitG: 'γρ.',
   unitKg: 'κιλά',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Μαιευτική κλινική',
+  maternityUnitName: 'Όνομα (προαιρετικό)',
+  maternityUnitPhone: 'Αριθμός τηλεφώνου',
+  maternityUnitPhoneInvalid: 'Γράψε έναν αριθμό τηλεφώνου με ψηφία, κενά και + - ( )',
+  callMaternityUnitNamed: (unit) => `Κάλεσε: ${unit}`,
+  callMaternityUnit: 'Κάλεσε τη μαιευτική σου κλινική',
+  addMaternityUnitNumber: 'Πρόσθεσε τον αριθμό της μαιευτικής σου κλινικής',
+  pregnancyEnded: 'Η εγκυμοσύνη μου τελείωσε',
+  babyWasBorn: 'Το μωρό μου γεννήθηκε',
+  weLostOurBaby: 'Χάσαμε το μωρό μας',
+  undo: 'Αναίρεση',
+
   // Kick counter.
   kickCounter: 'Μετρητής κλοτσιών',
   today: 'Σήμερα',

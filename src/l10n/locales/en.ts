@@ -86,6 +86,19 @@ export const enTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Maternity unit',
+  maternityUnitName: 'Name (optional)',
+  maternityUnitPhone: 'Phone number',
+  maternityUnitPhoneInvalid: 'Enter a phone number using digits, spaces and + - ( )',
+  callMaternityUnitNamed: (unit) => `Call ${unit}`,
+  callMaternityUnit: 'Call your maternity unit',
+  addMaternityUnitNumber: "Add your maternity unit's number",
+  pregnancyEnded: 'My pregnancy has ended',
+  babyWasBorn: 'My baby was born',
+  weLostOurBaby: 'We lost our baby',
+  undo: 'Undo',
+
   // Kick counter.
   kickCounter: 'Kick Counter',
   today: 'Today',

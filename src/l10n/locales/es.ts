@@ -90,6 +90,19 @@ export const esTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Unidad de maternidad',
+  maternityUnitName: 'Nombre (opcional)',
+  maternityUnitPhone: 'Número de teléfono',
+  maternityUnitPhoneInvalid: 'Escribe un número de teléfono con dígitos, espacios y + - ( )',
+  callMaternityUnitNamed: (unit) => `Llamar a ${unit}`,
+  callMaternityUnit: 'Llamar a tu unidad de maternidad',
+  addMaternityUnitNumber: 'Añade el número de tu unidad de maternidad',
+  pregnancyEnded: 'Mi embarazo ha terminado',
+  babyWasBorn: 'Mi bebé ha nacido',
+  weLostOurBaby: 'Hemos perdido a nuestro bebé',
+  undo: 'Deshacer',
+
   // Kick counter.
   kickCounter: 'Contador de patadas',
   today: 'Hoy',

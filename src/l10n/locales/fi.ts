@@ -90,6 +90,19 @@ export const fiTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Synnytysyksikkö',
+  maternityUnitName: 'Nimi (valinnainen)',
+  maternityUnitPhone: 'Puhelinnumero',
+  maternityUnitPhoneInvalid: 'Kirjoita puhelinnumero numeroilla, välilyönneillä ja merkeillä + - ( )',
+  callMaternityUnitNamed: (unit) => `Soita: ${unit}`,
+  callMaternityUnit: 'Soita synnytysyksikköösi',
+  addMaternityUnitNumber: 'Lisää synnytysyksikkösi numero',
+  pregnancyEnded: 'Raskauteni on päättynyt',
+  babyWasBorn: 'Vauvani on syntynyt',
+  weLostOurBaby: 'Menetimme vauvamme',
+  undo: 'Kumoa',
+
   // Kick counter.
   kickCounter: 'Potkulaskuri',
   today: 'Tänään',

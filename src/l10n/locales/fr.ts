@@ -96,6 +96,19 @@ export const frTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Maternité',
+  maternityUnitName: 'Nom (facultatif)',
+  maternityUnitPhone: 'Numéro de téléphone',
+  maternityUnitPhoneInvalid: 'Saisissez un numéro de téléphone avec des chiffres, des espaces et + - ( )',
+  callMaternityUnitNamed: (unit) => `Appeler ${unit}`,
+  callMaternityUnit: 'Appeler votre maternité',
+  addMaternityUnitNumber: 'Ajoutez le numéro de votre maternité',
+  pregnancyEnded: 'Ma grossesse est terminée',
+  babyWasBorn: 'Mon bébé est né',
+  weLostOurBaby: 'Nous avons perdu notre bébé',
+  undo: 'Annuler',
+
   // Kick counter.
   kickCounter: 'Compteur de coups de pied',
   today: 'Aujourd’hui',

@@ -89,6 +89,19 @@ export const heTexts: CatalogueTexts = {
   unitG: 'גרם',
   unitKg: 'ק"ג',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'מחלקת יולדות',
+  maternityUnitName: 'שם (לא חובה)',
+  maternityUnitPhone: 'מספר טלפון',
+  maternityUnitPhoneInvalid: 'יש להזין מספר טלפון עם ספרות, רווחים ו־+ - ( )',
+  callMaternityUnitNamed: (unit) => `להתקשר אל ${unit}`,
+  callMaternityUnit: 'להתקשר למחלקת היולדות',
+  addMaternityUnitNumber: 'הוסיפי את המספר של מחלקת היולדות',
+  pregnancyEnded: 'ההיריון שלי הסתיים',
+  babyWasBorn: 'התינוק שלי נולד',
+  weLostOurBaby: 'איבדנו את התינוק שלנו',
+  undo: 'ביטול',
+
   // Kick counter.
   kickCounter: 'מונה בעיטות',
   today: 'היום',

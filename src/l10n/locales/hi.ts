@@ -88,6 +88,19 @@ export const hiTexts: CatalogueTexts = {
   unitG: 'ग्राम',
   unitKg: 'किलो',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'प्रसूति वार्ड',
+  maternityUnitName: 'नाम (वैकल्पिक)',
+  maternityUnitPhone: 'फ़ोन नंबर',
+  maternityUnitPhoneInvalid: 'अंकों, स्पेस और + - ( ) से फ़ोन नंबर लिखें',
+  callMaternityUnitNamed: (unit) => `${unit} को कॉल करें`,
+  callMaternityUnit: 'अपने प्रसूति वार्ड को कॉल करें',
+  addMaternityUnitNumber: 'अपने प्रसूति वार्ड का नंबर जोड़ें',
+  pregnancyEnded: 'मेरी प्रेग्नेंसी ख़त्म हो गई है',
+  babyWasBorn: 'मेरे बच्चे का जन्म हो गया',
+  weLostOurBaby: 'हमने अपना बच्चा खो दिया',
+  undo: 'पहले जैसा करें',
+
   // Kick counter. "किक" keeps one form after any number.
   kickCounter: 'किक काउंटर',
   today: 'आज',

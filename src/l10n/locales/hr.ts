@@ -89,6 +89,19 @@ export const hrTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Rodilište',
+  maternityUnitName: 'Naziv (nije obavezno)',
+  maternityUnitPhone: 'Broj telefona',
+  maternityUnitPhoneInvalid: 'Upiši broj telefona od znamenki, razmaka i znakova + - ( )',
+  callMaternityUnitNamed: (unit) => `Nazovi: ${unit}`,
+  callMaternityUnit: 'Nazovi svoje rodilište',
+  addMaternityUnitNumber: 'Dodaj broj svog rodilišta',
+  pregnancyEnded: 'Moja trudnoća je završila',
+  babyWasBorn: 'Moja beba se rodila',
+  weLostOurBaby: 'Izgubili smo svoju bebu',
+  undo: 'Poništi',
+
   // Kick counter.
   kickCounter: 'Brojač udaraca',
   today: 'Danas',

@@ -84,6 +84,19 @@ export const huTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Szülészet',
+  maternityUnitName: 'Név (nem kötelező)',
+  maternityUnitPhone: 'Telefonszám',
+  maternityUnitPhoneInvalid: 'Számjegyekből, szóközökből és + - ( ) jelekből álló telefonszámot adj meg',
+  callMaternityUnitNamed: (unit) => `Hívás: ${unit}`,
+  callMaternityUnit: 'Hívd a szülészetet',
+  addMaternityUnitNumber: 'Add meg a szülészeted számát',
+  pregnancyEnded: 'A terhességem véget ért',
+  babyWasBorn: 'Megszületett a babám',
+  weLostOurBaby: 'Elveszítettük a babánkat',
+  undo: 'Visszavonás',
+
   // Kick counter.
   kickCounter: 'Rúgásszámláló',
   today: 'Ma',

@@ -90,6 +90,19 @@ export const idTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Unit bersalin',
+  maternityUnitName: 'Nama (opsional)',
+  maternityUnitPhone: 'Nomor telepon',
+  maternityUnitPhoneInvalid: 'Masukkan nomor telepon berisi angka, spasi, dan + - ( )',
+  callMaternityUnitNamed: (unit) => `Telepon ${unit}`,
+  callMaternityUnit: 'Telepon unit bersalin Bunda',
+  addMaternityUnitNumber: 'Tambahkan nomor unit bersalin Bunda',
+  pregnancyEnded: 'Kehamilan saya telah berakhir',
+  babyWasBorn: 'Bayi saya sudah lahir',
+  weLostOurBaby: 'Kami kehilangan bayi kami',
+  undo: 'Urungkan',
+
   // Kick counter.
   kickCounter: 'Penghitung Tendangan',
   today: 'Hari ini',

@@ -100,6 +100,19 @@ export const itTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Reparto maternità',
+  maternityUnitName: 'Nome (facoltativo)',
+  maternityUnitPhone: 'Numero di telefono',
+  maternityUnitPhoneInvalid: 'Inserisci un numero di telefono con cifre, spazi e + - ( )',
+  callMaternityUnitNamed: (unit) => `Chiama ${unit}`,
+  callMaternityUnit: 'Chiama il tuo reparto maternità',
+  addMaternityUnitNumber: 'Aggiungi il numero del tuo reparto maternità',
+  pregnancyEnded: 'La mia gravidanza è finita',
+  babyWasBorn: 'Il mio bambino è nato',
+  weLostOurBaby: 'Abbiamo perso il nostro bambino',
+  undo: 'Annulla',
+
   // Kick counter.
   kickCounter: 'Contacalci',
   today: 'Oggi',

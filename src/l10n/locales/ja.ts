@@ -90,6 +90,19 @@ export const jaTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: '出産予定の病院',
+  maternityUnitName: '名前（任意）',
+  maternityUnitPhone: '電話番号',
+  maternityUnitPhoneInvalid: '数字、スペース、+ - ( ) で電話番号を入力してください',
+  callMaternityUnitNamed: (unit) => `${unit}に電話する`,
+  callMaternityUnit: '出産予定の病院に電話する',
+  addMaternityUnitNumber: '出産予定の病院の電話番号を追加',
+  pregnancyEnded: '妊娠期間が終わりました',
+  babyWasBorn: '赤ちゃんが生まれました',
+  weLostOurBaby: '赤ちゃんを亡くしました',
+  undo: '元に戻す',
+
   // Kick counter.
   kickCounter: '胎動カウンター',
   today: '今日',

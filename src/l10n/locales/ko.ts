@@ -90,6 +90,19 @@ export const koTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: '분만 병원',
+  maternityUnitName: '이름(선택)',
+  maternityUnitPhone: '전화번호',
+  maternityUnitPhoneInvalid: '숫자, 공백, + - ( )로 전화번호를 입력해 주세요',
+  callMaternityUnitNamed: (unit) => `${unit}에 전화하기`,
+  callMaternityUnit: '분만 병원에 전화하기',
+  addMaternityUnitNumber: '분만 병원 전화번호 추가',
+  pregnancyEnded: '임신이 끝났어요',
+  babyWasBorn: '아기가 태어났어요',
+  weLostOurBaby: '아기를 잃었어요',
+  undo: '되돌리기',
+
   // Kick counter.
   kickCounter: '태동 카운터',
   today: '오늘',

@@ -90,6 +90,19 @@ export const msTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Unit bersalin',
+  maternityUnitName: 'Nama (pilihan)',
+  maternityUnitPhone: 'Nombor telefon',
+  maternityUnitPhoneInvalid: 'Masukkan nombor telefon menggunakan digit, ruang dan + - ( )',
+  callMaternityUnitNamed: (unit) => `Hubungi ${unit}`,
+  callMaternityUnit: 'Hubungi unit bersalin anda',
+  addMaternityUnitNumber: 'Tambah nombor unit bersalin anda',
+  pregnancyEnded: 'Kehamilan saya telah berakhir',
+  babyWasBorn: 'Bayi saya sudah lahir',
+  weLostOurBaby: 'Kami kehilangan bayi kami',
+  undo: 'Buat asal',
+
   // Kick counter.
   kickCounter: 'Pengira Tendangan',
   today: 'Hari ini',

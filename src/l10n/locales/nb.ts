@@ -89,6 +89,19 @@ export const nbTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Fødeavdeling',
+  maternityUnitName: 'Navn (valgfritt)',
+  maternityUnitPhone: 'Telefonnummer',
+  maternityUnitPhoneInvalid: 'Skriv et telefonnummer med sifre, mellomrom og + - ( )',
+  callMaternityUnitNamed: (unit) => `Ring ${unit}`,
+  callMaternityUnit: 'Ring fødeavdelingen din',
+  addMaternityUnitNumber: 'Legg til nummeret til fødeavdelingen din',
+  pregnancyEnded: 'Svangerskapet mitt er over',
+  babyWasBorn: 'Babyen min er født',
+  weLostOurBaby: 'Vi mistet babyen vår',
+  undo: 'Angre',
+
   // Kick counter.
   kickCounter: 'Sparketeller',
   today: 'I dag',

@@ -89,6 +89,19 @@ export const nlTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Verloskunde-afdeling',
+  maternityUnitName: 'Naam (optioneel)',
+  maternityUnitPhone: 'Telefoonnummer',
+  maternityUnitPhoneInvalid: 'Vul een telefoonnummer in met cijfers, spaties en + - ( )',
+  callMaternityUnitNamed: (unit) => `${unit} bellen`,
+  callMaternityUnit: 'Bel je verloskunde-afdeling',
+  addMaternityUnitNumber: 'Voeg het nummer van je verloskunde-afdeling toe',
+  pregnancyEnded: 'Mijn zwangerschap is voorbij',
+  babyWasBorn: 'Mijn baby is geboren',
+  weLostOurBaby: 'We hebben ons kindje verloren',
+  undo: 'Ongedaan maken',
+
   // Kick counter.
   kickCounter: 'Schopjesteller',
   today: 'Vandaag',

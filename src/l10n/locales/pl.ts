@@ -90,6 +90,19 @@ export const plTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Oddział położniczy',
+  maternityUnitName: 'Nazwa (opcjonalnie)',
+  maternityUnitPhone: 'Numer telefonu',
+  maternityUnitPhoneInvalid: 'Wpisz numer telefonu z cyfr, spacji i znaków + - ( )',
+  callMaternityUnitNamed: (unit) => `Zadzwoń: ${unit}`,
+  callMaternityUnit: 'Zadzwoń na oddział położniczy',
+  addMaternityUnitNumber: 'Dodaj numer oddziału położniczego',
+  pregnancyEnded: 'Moja ciąża się zakończyła',
+  babyWasBorn: 'Moje dziecko się urodziło',
+  weLostOurBaby: 'Straciliśmy nasze dziecko',
+  undo: 'Cofnij',
+
   // Kick counter.
   kickCounter: 'Licznik kopnięć',
   today: 'Dzisiaj',

@@ -100,6 +100,19 @@ export const ptTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Maternidade',
+  maternityUnitName: 'Nome (opcional)',
+  maternityUnitPhone: 'Número de telefone',
+  maternityUnitPhoneInvalid: 'Escreve um número de telefone com algarismos, espaços e + - ( )',
+  callMaternityUnitNamed: (unit) => `Ligar para ${unit}`,
+  callMaternityUnit: 'Ligar para a tua maternidade',
+  addMaternityUnitNumber: 'Adiciona o número da tua maternidade',
+  pregnancyEnded: 'A minha gravidez terminou',
+  babyWasBorn: 'O meu bebé nasceu',
+  weLostOurBaby: 'Perdemos o nosso bebé',
+  undo: 'Anular',
+
   // Kick counter.
   kickCounter: 'Contador de pontapés',
   today: 'Hoje',
@@ -368,6 +381,15 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
 
   // Baby size card.
   babySize: 'Tamanho do bebê',
+
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnitPhoneInvalid: 'Digite um número de telefone com dígitos, espaços e + - ( )',
+  callMaternityUnit: 'Ligar para a sua maternidade',
+  addMaternityUnitNumber: 'Adicione o número da sua maternidade',
+  pregnancyEnded: 'Minha gestação terminou',
+  babyWasBorn: 'Meu bebê nasceu',
+  weLostOurBaby: 'Perdemos nosso bebê',
+  undo: 'Desfazer',
 
   // Kick counter.
   kickCounter: 'Contador de chutes',

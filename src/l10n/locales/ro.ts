@@ -96,6 +96,19 @@ export const roTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Maternitate',
+  maternityUnitName: 'Nume (opțional)',
+  maternityUnitPhone: 'Număr de telefon',
+  maternityUnitPhoneInvalid: 'Scrie un număr de telefon din cifre, spații și + - ( )',
+  callMaternityUnitNamed: (unit) => `Sună la ${unit}`,
+  callMaternityUnit: 'Sună la maternitatea ta',
+  addMaternityUnitNumber: 'Adaugă numărul maternității tale',
+  pregnancyEnded: 'Sarcina mea s-a încheiat',
+  babyWasBorn: 'Bebelușul meu s-a născut',
+  weLostOurBaby: 'Ne-am pierdut bebelușul',
+  undo: 'Anulează',
+
   // Kick counter.
   kickCounter: 'Contor de lovituri',
   today: 'Azi',

@@ -90,6 +90,19 @@ export const ruTexts: CatalogueTexts = {
   unitG: 'г',
   unitKg: 'кг',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Роддом',
+  maternityUnitName: 'Название (необязательно)',
+  maternityUnitPhone: 'Номер телефона',
+  maternityUnitPhoneInvalid: 'Введите номер телефона из цифр, пробелов и символов + - ( )',
+  callMaternityUnitNamed: (unit) => `Позвонить: ${unit}`,
+  callMaternityUnit: 'Позвонить в роддом',
+  addMaternityUnitNumber: 'Добавьте номер своего роддома',
+  pregnancyEnded: 'Моя беременность завершилась',
+  babyWasBorn: 'Мой малыш родился',
+  weLostOurBaby: 'Мы потеряли нашего малыша',
+  undo: 'Отменить',
+
   // Kick counter.
   kickCounter: 'Счётчик толчков',
   today: 'Сегодня',

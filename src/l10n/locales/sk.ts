@@ -89,6 +89,19 @@ export const skTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Pôrodnica',
+  maternityUnitName: 'Názov (nepovinné)',
+  maternityUnitPhone: 'Telefónne číslo',
+  maternityUnitPhoneInvalid: 'Zadajte telefónne číslo z číslic, medzier a znakov + - ( )',
+  callMaternityUnitNamed: (unit) => `Zavolať: ${unit}`,
+  callMaternityUnit: 'Zavolať do pôrodnice',
+  addMaternityUnitNumber: 'Pridať číslo pôrodnice',
+  pregnancyEnded: 'Moje tehotenstvo sa skončilo',
+  babyWasBorn: 'Moje bábätko sa narodilo',
+  weLostOurBaby: 'Prišli sme o bábätko',
+  undo: 'Vrátiť späť',
+
   // Kick counter.
   kickCounter: 'Počítadlo kopnutí',
   today: 'Dnes',

@@ -94,6 +94,19 @@ export const svTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Förlossningsavdelning',
+  maternityUnitName: 'Namn (valfritt)',
+  maternityUnitPhone: 'Telefonnummer',
+  maternityUnitPhoneInvalid: 'Ange ett telefonnummer med siffror, mellanslag och + - ( )',
+  callMaternityUnitNamed: (unit) => `Ring ${unit}`,
+  callMaternityUnit: 'Ring din förlossningsavdelning',
+  addMaternityUnitNumber: 'Lägg till numret till din förlossningsavdelning',
+  pregnancyEnded: 'Min graviditet är över',
+  babyWasBorn: 'Min bebis är född',
+  weLostOurBaby: 'Vi förlorade vår bebis',
+  undo: 'Ångra',
+
   // Kick counter.
   kickCounter: 'Sparkräknare',
   today: 'I dag',

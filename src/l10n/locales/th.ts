@@ -88,6 +88,19 @@ export const thTexts: CatalogueTexts = {
   unitG: 'กรัม',
   unitKg: 'กก.',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'ห้องคลอด',
+  maternityUnitName: 'ชื่อ (ไม่บังคับ)',
+  maternityUnitPhone: 'หมายเลขโทรศัพท์',
+  maternityUnitPhoneInvalid: 'ป้อนหมายเลขโทรศัพท์ด้วยตัวเลข ช่องว่าง และ + - ( )',
+  callMaternityUnitNamed: (unit) => `โทรหา${unit}`,
+  callMaternityUnit: 'โทรหาห้องคลอดของคุณ',
+  addMaternityUnitNumber: 'เพิ่มหมายเลขห้องคลอดของคุณ',
+  pregnancyEnded: 'การตั้งครรภ์ของฉันสิ้นสุดแล้ว',
+  babyWasBorn: 'ลูกของฉันคลอดแล้ว',
+  weLostOurBaby: 'เราสูญเสียลูกไป',
+  undo: 'เลิกทำ',
+
   // Kick counter.
   kickCounter: 'นับลูกดิ้น',
   today: 'วันนี้',

@@ -89,6 +89,19 @@ export const trTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Doğumhane',
+  maternityUnitName: 'Ad (isteğe bağlı)',
+  maternityUnitPhone: 'Telefon numarası',
+  maternityUnitPhoneInvalid: 'Rakam, boşluk ve + - ( ) kullanarak bir telefon numarası gir',
+  callMaternityUnitNamed: (unit) => `Ara: ${unit}`,
+  callMaternityUnit: 'Doğumhaneni ara',
+  addMaternityUnitNumber: 'Doğumhanenin numarasını ekle',
+  pregnancyEnded: 'Hamileliğim sona erdi',
+  babyWasBorn: 'Bebeğim doğdu',
+  weLostOurBaby: 'Bebeğimizi kaybettik',
+  undo: 'Geri al',
+
   // Kick counter. A noun after a number stays singular in Turkish.
   kickCounter: 'Tekme sayacı',
   today: 'Bugün',

@@ -90,6 +90,19 @@ export const ukTexts: CatalogueTexts = {
   unitG: 'г',
   unitKg: 'кг',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Пологовий будинок',
+  maternityUnitName: 'Назва (необов’язково)',
+  maternityUnitPhone: 'Номер телефону',
+  maternityUnitPhoneInvalid: 'Введіть номер телефону з цифр, пробілів і символів + - ( )',
+  callMaternityUnitNamed: (unit) => `Зателефонувати: ${unit}`,
+  callMaternityUnit: 'Зателефонувати в пологовий',
+  addMaternityUnitNumber: 'Додайте номер свого пологового будинку',
+  pregnancyEnded: 'Моя вагітність завершилася',
+  babyWasBorn: 'Мій малюк народився',
+  weLostOurBaby: 'Ми втратили нашого малюка',
+  undo: 'Скасувати',
+
   // Kick counter.
   kickCounter: 'Лічильник поштовхів',
   today: 'Сьогодні',

@@ -90,6 +90,19 @@ export const viTexts: CatalogueTexts = {
   unitG: 'g',
   unitKg: 'kg',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: 'Khoa sản',
+  maternityUnitName: 'Tên (không bắt buộc)',
+  maternityUnitPhone: 'Số điện thoại',
+  maternityUnitPhoneInvalid: 'Nhập số điện thoại gồm chữ số, dấu cách và + - ( )',
+  callMaternityUnitNamed: (unit) => `Gọi ${unit}`,
+  callMaternityUnit: 'Gọi khoa sản của bạn',
+  addMaternityUnitNumber: 'Thêm số điện thoại khoa sản của bạn',
+  pregnancyEnded: 'Thai kỳ của tôi đã kết thúc',
+  babyWasBorn: 'Con tôi đã chào đời',
+  weLostOurBaby: 'Chúng tôi đã mất con',
+  undo: 'Hoàn tác',
+
   // Kick counter.
   kickCounter: 'Đếm cú đạp',
   today: 'Hôm nay',

@@ -88,6 +88,19 @@ export const zhTexts: CatalogueTexts = {
   unitG: '克',
   unitKg: '千克',
 
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: '产科',
+  maternityUnitName: '名称（可选）',
+  maternityUnitPhone: '电话号码',
+  maternityUnitPhoneInvalid: '请输入由数字、空格和 + - ( ) 组成的电话号码',
+  callMaternityUnitNamed: (unit) => `致电${unit}`,
+  callMaternityUnit: '致电你的产科',
+  addMaternityUnitNumber: '添加你的产科电话',
+  pregnancyEnded: '我的孕期已结束',
+  babyWasBorn: '宝宝已经出生',
+  weLostOurBaby: '我们失去了宝宝',
+  undo: '撤销',
+
   // Kick counter.
   kickCounter: '胎动计数',
   today: '今天',
@@ -372,6 +385,19 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   unitM: '公尺',
   unitG: '公克',
   unitKg: '公斤',
+
+  // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
+  maternityUnit: '產科',
+  maternityUnitName: '名稱（選填）',
+  maternityUnitPhone: '電話號碼',
+  maternityUnitPhoneInvalid: '請輸入由數字、空格和 + - ( ) 組成的電話號碼',
+  callMaternityUnitNamed: (unit) => `致電${unit}`,
+  callMaternityUnit: '致電你的產科',
+  addMaternityUnitNumber: '新增你的產科電話',
+  pregnancyEnded: '我的孕期已結束',
+  babyWasBorn: '寶寶已經出生',
+  weLostOurBaby: '我們失去了寶寶',
+  undo: '復原',
 
   // Kick counter.
   kickCounter: '胎動計數',

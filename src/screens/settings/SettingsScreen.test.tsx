@@ -202,3 +202,34 @@ describe('SettingsScreen', () => {
     });
   });
 });
+
+describe('SettingsScreen care rows', () => {
+  beforeEach(async () => {
+    await Promise.all(['maternity_unit_name', 'maternity_unit_phone', 'pregnancy_outcome'].map((k) => preferences.remove(k)));
+  });
+
+  it('stores the maternity unit from its row and shows its name there', async () => {
+    await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Maternity unit' }));
+    fireEvent.changeText(screen.getByLabelText('Name (optional)'), 'Rosie Birth Centre');
+    fireEvent.changeText(screen.getByLabelText('Phone number'), '01223 245151');
+    await pressSave();
+    expect(preferences.getString('maternity_unit_phone')).toBe('01223 245151');
+    expect(screen.getByText('Rosie Birth Centre')).toBeTruthy();
+  });
+
+  it.each([
+    ['My baby was born', 'born'],
+    ['We lost our baby', 'lost'],
+  ])('"%s" is stored, shown on the row, and Undo takes it back', async (choice, stored) => {
+    await renderScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'My pregnancy has ended' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: choice })));
+    expect(preferences.getString('pregnancy_outcome')).toBe(stored);
+    expect(screen.queryByRole('button', { name: 'My pregnancy has ended' })).toBeNull();
+    expect(screen.getByText('Undo')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText(choice)));
+    expect(preferences.getString('pregnancy_outcome')).toBeNull();
+    expect(screen.getByRole('button', { name: 'My pregnancy has ended' })).toBeTruthy();
+  });
+});

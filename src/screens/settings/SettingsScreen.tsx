@@ -5,10 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useL10n } from '../../l10n/useL10n';
 import { UserProfile } from '../../models/userProfile';
 import { useServices, type AppServices } from '../../services/appServices';
+import type { PregnancyOutcome } from '../../services/careStore';
 import { errorText } from '../../shared/errorText';
 import { useHigherContrast } from '../../theme/ContrastProvider';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { useOverlays } from '../../ui/overlays';
+import { MaternityUnitSheet } from '../care/MaternityUnitSheet';
+import { PregnancyEndedSheet } from '../care/PregnancyEndedSheet';
+import { useMaternityUnit, usePregnancyOutcome } from '../care/useCare';
 import { BackupSection } from './BackupSection';
 import { NameEditorSheet } from './NameEditorSheet';
 import { SettingsCard } from './SettingsCard';
@@ -74,6 +78,18 @@ export function SettingsScreen() {
   const [profileLoads, setProfileLoads] = useState(0);
   const storage = useRecordingStorage(services, profileLoads);
   const higherContrast = useHigherContrast();
+  const { unit } = useMaternityUnit();
+  const [editingUnit, setEditingUnit] = useState(false);
+  const pregnancy = usePregnancyOutcome();
+  const [choosingEnd, setChoosingEnd] = useState(false);
+
+  const setOutcome = (outcome: PregnancyOutcome | null) => {
+    setChoosingEnd(false);
+    pregnancy.setOutcome(outcome).catch((error: unknown) => {
+      services.log(`[Settings] could not save the pregnancy's end: ${errorText(error)}`);
+      tellChangeNotSaved(overlays, l10n, () => setOutcome(outcome));
+    });
+  };
 
   useEffect(() => {
     let shown = true;
@@ -130,6 +146,21 @@ export function SettingsScreen() {
       trailing: trailing(profile?.babyName ?? ''),
       onTap: () => setEditing('baby'),
     },
+    {
+      label: l10n.maternityUnit,
+      icon: { set: 'material', name: 'favorite-border' },
+      trailing: trailing(unit ? (unit.name ?? unit.phone) : ''),
+      onTap: () => setEditingUnit(true),
+    },
+    // Once she has said how it ended, the row says so and a tap takes it back.
+    pregnancy.outcome === null
+      ? { label: l10n.pregnancyEnded, icon: { set: 'material', name: 'child-care' }, onTap: () => setChoosingEnd(true) }
+      : {
+          label: pregnancy.outcome === 'born' ? l10n.babyWasBorn : l10n.weLostOurBaby,
+          icon: { set: 'material', name: 'child-care' },
+          trailing: trailing(l10n.undo),
+          onTap: () => setOutcome(null),
+        },
   ];
 
   // The event is written first, so a tap is counted even when the link then fails to open.
@@ -205,6 +236,8 @@ export function SettingsScreen() {
           onDismiss={() => setEditing(null)}
         />
       )}
+      {editingUnit && <MaternityUnitSheet onClose={() => setEditingUnit(false)} />}
+      {choosingEnd && <PregnancyEndedSheet onChoose={setOutcome} onClose={() => setChoosingEnd(false)} />}
     </SafeAreaView>
   );
 }

@@ -1,0 +1,62 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { MaternityUnit } from '../../models/maternityUnit';
+import { useServices } from '../../services/appServices';
+import type { PregnancyOutcome } from '../../services/careStore';
+
+interface Followed<T> {
+  readonly value: T | null;
+  /** The first read is done (an unreadable value reads as none). */
+  readonly loaded: boolean;
+}
+
+/** A care value, read when the screen is built and again whenever it changes anywhere. */
+function useFollowed<T>(read: () => Promise<T | null>): Followed<T> {
+  const { care } = useServices();
+  const [state, setState] = useState<Followed<T>>({ value: null, loaded: false });
+  useEffect(() => {
+    let shown = true;
+    const load = () =>
+      read().then(
+        (value) => {
+          if (shown) setState({ value, loaded: true });
+        },
+        () => {
+          if (shown) setState((s) => ({ ...s, loaded: true }));
+        },
+      );
+    void load();
+    const unsubscribe = care.subscribe(() => void load());
+    return () => {
+      shown = false;
+      unsubscribe();
+    };
+  }, [care, read]);
+  return state;
+}
+
+/** Her maternity unit, or null while none with a number is stored. */
+export function useMaternityUnit(): { unit: MaternityUnit | null; loaded: boolean } {
+  const { care } = useServices();
+  const read = useCallback(() => care.loadUnit(), [care]);
+  const { value, loaded } = useFollowed(read);
+  return { unit: value, loaded };
+}
+
+/**
+ * Whether her pregnancy has ended, and how. Everything that speaks of the pregnancy as
+ * ongoing (the countdown, the week, the size card, the kick and contraction tools, the
+ * worried entries) hides while `ended` is true, and until `loaded`.
+ */
+export function usePregnancyOutcome(): {
+  outcome: PregnancyOutcome | null;
+  ended: boolean;
+  loaded: boolean;
+  setOutcome: (outcome: PregnancyOutcome | null) => Promise<void>;
+} {
+  const { care } = useServices();
+  const read = useCallback(() => care.loadOutcome(), [care]);
+  const { value, loaded } = useFollowed(read);
+  const setOutcome = useCallback((outcome: PregnancyOutcome | null) => care.saveOutcome(outcome), [care]);
+  return { outcome: value, ended: value !== null, loaded, setOutcome };
+}
