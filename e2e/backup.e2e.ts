@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, seedRecordings, stored, storedProfile } from './support/app';
+import { openApp, seedRecordings, stored, storedFileContents, storedProfile } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { tone, wavBytes } from './support/wavFixtures';
 
@@ -31,34 +31,16 @@ function profile(motherName: string, babyName: string, onboarding: number) {
 
 /** Every preference and every file the app keeps, for comparing before and after. */
 async function siteState(page: Page): Promise<{ preferences: Record<string, string>; files: Record<string, string> }> {
-  return page.evaluate(async () => {
-    const preferences: Record<string, string> = {};
+  const preferences = await page.evaluate(() => {
+    const out: Record<string, string> = {};
     for (let i = 0; i < localStorage.length; i++) {
       const key = localStorage.key(i)!;
-      preferences[key] = localStorage.getItem(key)!;
+      out[key] = localStorage.getItem(key)!;
     }
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('vellio-files');
-      request.onupgradeneeded = () => request.result.createObjectStore('files');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const entries = await new Promise<[IDBValidKey[], { kind: string; bytes?: Uint8Array }[]]>((resolve, reject) => {
-      const store = db.transaction('files').objectStore('files');
-      const keys = store.getAllKeys();
-      const values = store.getAll();
-      values.onsuccess = () => resolve([keys.result, values.result]);
-      values.onerror = () => reject(values.error);
-    });
-    db.close();
-    const files: Record<string, string> = {};
-    entries[0].forEach((key, i) => {
-      const entry = entries[1][i]!;
-      // A digest would do; the full bytes as text keep the comparison exact.
-      files[String(key)] = entry.kind === 'file' ? Array.from(entry.bytes!, (b) => b.toString(16).padStart(2, '0')).join('') : 'directory';
-    });
-    return { preferences, files };
+    return out;
   });
+  // A digest would do; the full bytes as text keep the comparison exact.
+  return { preferences, files: await storedFileContents(page) };
 }
 
 async function openSettings(page: Page): Promise<void> {

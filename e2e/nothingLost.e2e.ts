@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedPreference } from './support/app';
+import { openApp, stored, storedFileContents, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 import { present } from '../src/test/present';
@@ -24,26 +24,11 @@ async function storedRecordings(page: Page): Promise<{ fileName: string; duratio
 
 /** The WAV files the app keeps in the browser, by name, with their byte length. */
 async function storedFiles(page: Page): Promise<Record<string, number>> {
-  return page.evaluate(async () => {
-    const open = indexedDB.open('vellio-files');
-    const db: IDBDatabase = await new Promise((resolve) => {
-      open.onsuccess = () => resolve(open.result);
-    });
-    const store = db.transaction('files').objectStore('files');
-    const keys: IDBValidKey[] = await new Promise((resolve) => {
-      const request = store.getAllKeys();
-      request.onsuccess = () => resolve(request.result);
-    });
-    const out: Record<string, number> = {};
-    for (const key of keys.map(String).filter((k) => k.endsWith('.wav'))) {
-      const entry: { bytes: Uint8Array } = await new Promise((resolve) => {
-        const request = db.transaction('files').objectStore('files').get(key);
-        request.onsuccess = () => resolve(request.result);
-      });
-      out[key.slice(key.lastIndexOf('/') + 1)] = entry.bytes.length;
-    }
-    return out;
-  });
+  const out: Record<string, number> = {};
+  for (const [path, hex] of Object.entries(await storedFileContents(page))) {
+    if (path.endsWith('.wav')) out[path.slice(path.lastIndexOf('/') + 1)] = hex.length / 2;
+  }
+  return out;
 }
 
 async function openHistory(page: Page) {

@@ -71,3 +71,46 @@ export async function seedRecordings(page: Page, recordings: { fileName: string;
     localStorage.setItem('recordings_list', JSON.stringify({ t: 'stringList', v: list }));
   }, recordings);
 }
+
+/**
+ * Every entry of the app's file store as the app would read it: a directory, or a file's bytes
+ * as hex joined from its pages (the older one-value layout is read too).
+ */
+export async function storedFileContents(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vellio-files');
+      request.onupgradeneeded = () => request.result.createObjectStore('files');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const [keys, values] = await new Promise<[IDBValidKey[], unknown[]]>((resolve, reject) => {
+      const store = db.transaction('files').objectStore('files');
+      const keyRequest = store.getAllKeys();
+      const valueRequest = store.getAll();
+      valueRequest.onsuccess = () => resolve([keyRequest.result, valueRequest.result]);
+      valueRequest.onerror = () => reject(valueRequest.error);
+    });
+    db.close();
+    const byKey = new Map(keys.map((key, i) => [String(key), values[i]]));
+    const hex = (bytes: Uint8Array) => Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    const out: Record<string, string> = {};
+    for (const [key, value] of byKey) {
+      if (key.includes('\u0000')) continue;
+      const entry = value as { kind: string; bytes?: Uint8Array; pages?: number; generation?: string };
+      if (entry.kind !== 'file') {
+        out[key] = 'directory';
+      } else if (entry.bytes) {
+        out[key] = hex(entry.bytes);
+      } else {
+        let text = '';
+        for (let i = 0; i < (entry.pages ?? 0); i++) {
+          const stored = byKey.get(`${key}\u0000${entry.generation}\u0000${String(i).padStart(6, '0')}`);
+          text += hex(stored instanceof Blob ? new Uint8Array(await stored.arrayBuffer()) : (stored as Uint8Array));
+        }
+        out[key] = text;
+      }
+    }
+    return out;
+  });
+}

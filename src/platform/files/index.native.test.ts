@@ -49,6 +49,14 @@ jest.mock('expo-file-system', () => {
     async bytes() {
       return (entries.get(this.uri) as Uint8Array).slice();
     }
+    open() {
+      const bytes = entries.get(this.uri) as Uint8Array;
+      let offset = 0;
+      return {
+        readBytes: (length: number) => bytes.slice(offset, (offset += length)),
+        close: () => {},
+      };
+    }
   }
 
   const Paths = {
@@ -58,7 +66,7 @@ jest.mock('expo-file-system', () => {
       return { exists: entry !== undefined, isDirectory: entry === undefined ? null : entry === 'dir' };
     },
   };
-  return { Directory, File, Paths };
+  return { Directory, File, Paths, FileMode: { ReadOnly: 'r' } };
 });
 
 describe('native files', () => {
@@ -100,5 +108,23 @@ describe('native files', () => {
     expect(await files.readFile(path)).toEqual(new Uint8Array([1, 2, 3, 4, 5]));
     await files.writeFile(path, []);
     expect(await files.readFile(path)).toEqual(new Uint8Array(0));
+  });
+
+  it('writes parts as they come and reads a file back a bounded piece at a time', async () => {
+    await files.makeDirectory(dir, { recursive: true });
+    const size = (1 << 20) * 2 + 5;
+    async function* parts() {
+      for (let at = 0; at < size; at += 300_000) yield new Uint8Array(Math.min(300_000, size - at)).fill(at / 300_000);
+    }
+    await files.writeFile(path, parts());
+    const lengths: number[] = [];
+    const seen = new Set<number>();
+    for await (const piece of (await files.readChunks(path))!) {
+      lengths.push(piece.length);
+      piece.forEach((b) => seen.add(b));
+    }
+    expect(lengths).toEqual([1 << 20, 1 << 20, 5]);
+    expect(seen.size).toBe(Math.ceil(size / 300_000));
+    expect(await files.readChunks(`${dir}/missing.wav`)).toBeNull();
   });
 });

@@ -1,9 +1,25 @@
 // Native sibling of index.web.ts: real files under the app's documents directory; the browser has no file system.
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import type { FilesApi } from './types';
 
 export type { FilesApi } from './types';
+
+// A piece of a file read at a time: bounded memory for a file of any length.
+const READ_PIECE_BYTES = 1 << 20;
+
+async function* readInPieces(file: File): AsyncIterable<Uint8Array> {
+  const handle = file.open(FileMode.ReadOnly);
+  try {
+    for (;;) {
+      const piece = handle.readBytes(READ_PIECE_BYTES);
+      if (piece.length === 0) return;
+      yield piece;
+    }
+  } finally {
+    handle.close();
+  }
+}
 
 export const files = {
   documentsDirectory: () => Paths.document.uri.replace(/\/+$/, ''),
@@ -14,12 +30,12 @@ export const files = {
     new Directory(path).create({ intermediates: recursive, idempotent: true });
   },
 
-  writeFile: async (path, bytes) => {
+  writeFile: async (path, content) => {
     const file = new File(path);
-    const parts = bytes instanceof Uint8Array ? [bytes] : bytes;
-    const [first = new Uint8Array(0), ...rest] = parts;
-    file.write(first);
-    for (const part of rest) file.write(part, { append: true });
+    // Emptied first, then each part appended as it comes: the file is never held whole.
+    file.write(new Uint8Array(0));
+    if (content instanceof Uint8Array) file.write(content, { append: true });
+    else for await (const part of content) file.write(part, { append: true });
   },
 
   deleteFile: async (path) => {
@@ -35,6 +51,11 @@ export const files = {
   readFile: async (path) => {
     const file = new File(path);
     return file.exists ? file.bytes() : null;
+  },
+
+  readChunks: async (path) => {
+    const file = new File(path);
+    return file.exists ? readInPieces(file) : null;
   },
 
   fileSize: async (path) => {

@@ -95,6 +95,88 @@ describe('web files', () => {
     expect(await reopened.readFile(`${dir}/a.wav`)).toEqual(new Uint8Array([7]));
   });
 
+  it('stores a 200 MB file in pages a browser accepts, and answers its size and listing without reading audio', async () => {
+    // A browser refuses one stored value above this many bytes.
+    const LARGEST_VALUE = 133_169_152;
+    const map = new Map<string, unknown>();
+    const pageReads: string[] = [];
+    const backend: FileStoreBackend = {
+      ...memoryBackend(map),
+      get: async (key) => {
+        const value = map.get(key);
+        if (value instanceof Uint8Array) pageReads.push(key);
+        return value;
+      },
+      set: async (key, value) => {
+        if (value instanceof Uint8Array && value.length > LARGEST_VALUE) throw new Error('The serialized value is too large');
+        map.set(key, value);
+      },
+    };
+    const files = createWebFileStore(backend);
+    const dir = `${files.documentsDirectory()}/recordings`;
+    await files.makeDirectory(dir, { recursive: true });
+    const MiB = 1 << 20;
+    const size = 200 * MiB + 3;
+    // Pieces of an odd size, each byte telling its offset, so a misplaced page shows.
+    async function* pieces() {
+      for (let at = 0; at < size; at += 700_001) {
+        const piece = new Uint8Array(Math.min(700_001, size - at));
+        for (let i = (4096 - (at % 4096)) % 4096; i < piece.length; i += 4096) piece[i] = ((at + i) / 4096) & 0xff;
+        yield piece;
+      }
+    }
+    const path = `${dir}/long.wav`;
+    await files.writeFile(path, pieces());
+
+    expect(await files.fileSize(path)).toBe(size);
+    expect(await files.listFiles(dir)).toEqual(['long.wav']);
+    expect(await files.exists(path)).toBe(true);
+    expect(pageReads).toEqual([]);
+
+    let offset = 0;
+    let misplaced = 0;
+    for await (const chunk of (await files.readChunks(path))!) {
+      expect(chunk.length).toBeLessThanOrEqual(MiB);
+      for (let i = (4096 - (offset % 4096)) % 4096; i < chunk.length; i += 4096) {
+        if (chunk[i] !== (((offset + i) / 4096) & 0xff)) misplaced += 1;
+      }
+      offset += chunk.length;
+    }
+    expect({ offset, misplaced }).toEqual({ offset: size, misplaced: 0 });
+  });
+
+  it('reads a file kept whole by an earlier version, then keeps it in pages', async () => {
+    const { backend, files, dir } = setup();
+    await files.makeDirectory(dir, { recursive: true });
+    backend.map.set(`${dir}/old.wav`, { kind: 'file', bytes: new Uint8Array([5, 6, 7]) });
+
+    expect(await files.listFiles(dir)).toEqual(['old.wav']);
+    expect(await files.readFile(`${dir}/old.wav`)).toEqual(new Uint8Array([5, 6, 7]));
+    expect(backend.map.get(`${dir}/old.wav`)).toEqual(expect.objectContaining({ kind: 'file', size: 3 }));
+  });
+
+  it('keeps the old file whole when a new write fails, and leaves no page behind either way', async () => {
+    const { backend, files, dir } = setup();
+    await files.makeDirectory(dir, { recursive: true });
+    const path = `${dir}/a.wav`;
+    await files.writeFile(path, new Uint8Array([1, 2, 3]));
+    const pagesOf = () => [...backend.map.keys()].filter((key) => key.startsWith(path) && key !== path);
+    const before = pagesOf();
+
+    async function* failing() {
+      yield new Uint8Array(3 << 20);
+      throw new Error('quota');
+    }
+    await expect(files.writeFile(path, failing())).rejects.toThrow('quota');
+    expect(await files.readFile(path)).toEqual(new Uint8Array([1, 2, 3]));
+    expect(pagesOf()).toEqual(before);
+
+    await files.writeFile(path, [new Uint8Array([9])]);
+    expect(pagesOf()).toHaveLength(1);
+    await files.deleteFile(path);
+    expect(pagesOf()).toEqual([]);
+  });
+
   it('does not mix up files and directories', async () => {
     const { files, dir } = setup();
     await files.makeDirectory(dir, { recursive: true });

@@ -17,4 +17,6 @@ const indexedDbBackend: FileStoreBackend = {
   keys: async () => (await keys(store())).map(String),
 };
 
-export const files = createWebFileStore(indexedDbBackend) satisfies FilesApi;
+// Pages as Blobs: the browser keeps them out of the page's memory, and a player gets a file
+// of them joined by reference.
+export const files = createWebFileStore(indexedDbBackend, { storePage: (bytes) => new Blob([bytes]) }) satisfies FilesApi;

@@ -1,5 +1,5 @@
 import { concatBytes } from '../../shared/concatBytes';
-import type { FilesApi } from './types';
+import type { FileContent, FilesApi } from './types';
 
 /** The key-value seam under the web file store: IndexedDB in the browser, a Map in tests. */
 export interface FileStoreBackend {
@@ -9,7 +9,18 @@ export interface FileStoreBackend {
   keys(): Promise<string[]>;
 }
 
-type StoredEntry = { kind: 'directory' } | { kind: 'file'; bytes: Uint8Array<ArrayBuffer> };
+/**
+ * A file's entry holds what it is and how long it is; its bytes are pages under keys of their
+ * own, so sizes, lists and existence never read audio, and no stored value grows with the file
+ * (a browser refuses single values above about 133 MB). `bytes` is the older layout, one value
+ * holding the whole file, still read and turned into pages on first touch.
+ */
+type StoredEntry =
+  | { kind: 'directory' }
+  | { kind: 'file'; size: number; pages: number; generation: string }
+  | { kind: 'file'; bytes: Uint8Array<ArrayBuffer> };
+
+type PagedFile = Extract<StoredEntry, { pages: number }>;
 
 /** A backend over a plain Map: the store without a browser, for tests and the harness page. */
 export function memoryBackend(map = new Map<string, unknown>()): FileStoreBackend {
@@ -22,6 +33,10 @@ export function memoryBackend(map = new Map<string, unknown>()): FileStoreBacken
 }
 
 const ROOT = '/documents';
+/** 1 MiB: a page is read or written whole, so this is what playing or saving holds at a time. */
+const FILE_PAGE_BYTES = 1 << 20;
+// Never part of a path, so a page's key can never be taken for a file's.
+const PAGE_MARK = '\u0000';
 
 const MIME_BY_EXTENSION: Record<string, string> = { wav: 'audio/wav' };
 
@@ -38,16 +53,37 @@ function mimeTypeOf(path: string): string {
   return MIME_BY_EXTENSION[extension] ?? 'application/octet-stream';
 }
 
+const pagePrefix = (path: string) => `${path}${PAGE_MARK}`;
+const pageKey = (path: string, generation: string, index: number) => `${pagePrefix(path)}${generation}${PAGE_MARK}${String(index).padStart(6, '0')}`;
+
+async function* contentParts(content: FileContent): AsyncIterable<Uint8Array> {
+  if (content instanceof Uint8Array) yield content;
+  else yield* content;
+}
+
+export interface WebFileStoreOptions {
+  /**
+   * How a page is kept: the browser keeps a Blob out of the page's memory (and can hand a file
+   * of Blob pages to a player without reading it), a test keeps the bytes.
+   */
+  storePage?: (bytes: Uint8Array<ArrayBuffer>) => unknown;
+}
+
+/** A stored page back as bytes, whichever way it was kept. */
+async function pageBytes(value: unknown): Promise<Uint8Array<ArrayBuffer>> {
+  if (value instanceof Uint8Array) return value as Uint8Array<ArrayBuffer>;
+  if (typeof Blob !== 'undefined' && value instanceof Blob) return new Uint8Array(await value.arrayBuffer());
+  throw new Error('a page of the file is missing');
+}
+
 /**
  * Files as entries keyed by their full path; directories are entries too, so that a
  * directory exists before anything is written into it, as on a phone.
  */
-export function createWebFileStore(backend: FileStoreBackend): FilesApi {
+export function createWebFileStore(backend: FileStoreBackend, { storePage = (bytes) => bytes }: WebFileStoreOptions = {}): FilesApi {
   // Object URLs pin their blob in memory until revoked: one per path, dropped when the file changes.
   const objectUrls = new Map<string, string>();
-
-  const entryAt = async (path: string): Promise<StoredEntry | undefined> =>
-    path === ROOT ? { kind: 'directory' } : ((await backend.get(path)) as StoredEntry | undefined);
+  let generations = 0;
 
   const forgetUrl = (path: string) => {
     const url = objectUrls.get(path);
@@ -56,10 +92,72 @@ export function createWebFileStore(backend: FileStoreBackend): FilesApi {
     objectUrls.delete(path);
   };
 
-  const readBytes = async (path: string): Promise<Uint8Array<ArrayBuffer> | null> => {
-    const entry = await entryAt(normalize(path));
-    return entry?.kind === 'file' ? entry.bytes : null;
+  /** Deletes the pages of `path` whose generation `drop` picks. */
+  const dropPages = async (path: string, drop: (generation: string) => boolean) => {
+    const prefix = pagePrefix(path);
+    for (const key of await backend.keys()) {
+      if (key.startsWith(prefix) && drop(key.slice(prefix.length, key.lastIndexOf(PAGE_MARK)))) await backend.del(key);
+    }
   };
+
+  /** Writes the parts as pages of a new generation, then the entry that names them: the entry is the commit. */
+  const writePaged = async (path: string, content: FileContent): Promise<void> => {
+    const generation = `${Date.now().toString(36)}.${(generations += 1)}`;
+    let page = new Uint8Array(FILE_PAGE_BYTES);
+    let fill = 0;
+    let pages = 0;
+    let size = 0;
+    const flush = async () => {
+      await backend.set(pageKey(path, generation, pages), storePage(fill === FILE_PAGE_BYTES ? page : page.slice(0, fill)));
+      pages += 1;
+      page = new Uint8Array(FILE_PAGE_BYTES);
+      fill = 0;
+    };
+    try {
+      for await (const part of contentParts(content)) {
+        let offset = 0;
+        while (offset < part.length) {
+          const count = Math.min(FILE_PAGE_BYTES - fill, part.length - offset);
+          page.set(part.subarray(offset, offset + count), fill);
+          fill += count;
+          offset += count;
+          size += count;
+          if (fill === FILE_PAGE_BYTES) await flush();
+        }
+      }
+      if (fill > 0) await flush();
+      await backend.set(path, { kind: 'file', size, pages, generation } satisfies StoredEntry);
+    } catch (error) {
+      // The file as it was stays whole; only the pages of this attempt go.
+      await dropPages(path, (g) => g === generation).catch(() => undefined);
+      throw error;
+    }
+    forgetUrl(path);
+    // The replaced file's pages, and any left by a write that a crash cut short.
+    await dropPages(path, (g) => g !== generation);
+  };
+
+  const rawEntry = async (path: string): Promise<StoredEntry | undefined> =>
+    path === ROOT ? { kind: 'directory' } : ((await backend.get(path)) as StoredEntry | undefined);
+
+  /** The entry at `path`, with a file of the older layout turned into pages first. */
+  const entryAt = async (path: string): Promise<Exclude<StoredEntry, { bytes: Uint8Array }> | undefined> => {
+    const entry = await rawEntry(path);
+    if (entry?.kind === 'file' && 'bytes' in entry) {
+      await writePaged(path, entry.bytes);
+      return (await rawEntry(path)) as PagedFile;
+    }
+    return entry;
+  };
+
+  const fileAt = async (rawPath: string): Promise<PagedFile | null> => {
+    const entry = await entryAt(normalize(rawPath));
+    return entry?.kind === 'file' ? entry : null;
+  };
+
+  async function* readPages(path: string, file: PagedFile): AsyncIterable<Uint8Array<ArrayBuffer>> {
+    for (let i = 0; i < file.pages; i++) yield pageBytes(await backend.get(pageKey(path, file.generation, i)));
+  }
 
   const requireDirectory = async (path: string, forPath: string) => {
     if ((await entryAt(path))?.kind !== 'directory') {
@@ -85,45 +183,59 @@ export function createWebFileStore(backend: FileStoreBackend): FilesApi {
 
     makeDirectory,
 
-    writeFile: async (rawPath, bytes) => {
+    writeFile: async (rawPath, content) => {
       const path = normalize(rawPath);
       await requireDirectory(parentOf(path), path);
       if ((await entryAt(path))?.kind === 'directory') throw new Error(`${path} is a directory`);
-      // A copy, so a caller reusing its buffer cannot change what was saved.
-      await backend.set(path, { kind: 'file', bytes: concatBytes(bytes instanceof Uint8Array ? [bytes] : bytes) } satisfies StoredEntry);
-      forgetUrl(path);
+      // Copied page by page, so a caller reusing its buffer cannot change what was saved.
+      await writePaged(path, content);
     },
 
     deleteFile: async (rawPath) => {
       const path = normalize(rawPath);
-      if ((await entryAt(path))?.kind !== 'file') return;
+      if ((await rawEntry(path))?.kind !== 'file') return;
+      // The entry first: a crash in between leaves stray pages, never a file with holes.
       await backend.del(path);
       forgetUrl(path);
+      await dropPages(path, () => true);
     },
 
     playableUrl: async (rawPath) => {
       const path = normalize(rawPath);
       const cached = objectUrls.get(path);
       if (cached !== undefined) return cached;
-      const bytes = await readBytes(path);
-      if (!bytes) return null;
-      const url = URL.createObjectURL(new Blob([bytes], { type: mimeTypeOf(path) }));
+      const file = await fileAt(path);
+      if (!file) return null;
+      // Blob pages are joined by reference: the file is not read into the page to be played.
+      const pages: BlobPart[] = [];
+      for (let i = 0; i < file.pages; i++) pages.push((await backend.get(pageKey(path, file.generation, i))) as BlobPart);
+      const url = URL.createObjectURL(new Blob(pages, { type: mimeTypeOf(path) }));
       objectUrls.set(path, url);
       return url;
     },
 
-    readFile: async (path) => {
-      const bytes = await readBytes(path);
-      return bytes && bytes.slice();
+    readFile: async (rawPath) => {
+      const path = normalize(rawPath);
+      const file = await fileAt(path);
+      if (!file) return null;
+      const parts: Uint8Array[] = [];
+      for await (const page of readPages(path, file)) parts.push(page);
+      return concatBytes(parts);
     },
 
-    fileSize: async (path) => (await readBytes(path))?.length ?? null,
+    readChunks: async (rawPath) => {
+      const path = normalize(rawPath);
+      const file = await fileAt(path);
+      return file && readPages(path, file);
+    },
+
+    fileSize: async (path) => (await fileAt(path))?.size ?? null,
 
     listFiles: async (rawPath) => {
       const prefix = `${normalize(rawPath)}/`;
       const names: string[] = [];
       for (const key of await backend.keys()) {
-        if (!key.startsWith(prefix) || key.slice(prefix.length).includes('/')) continue;
+        if (!key.startsWith(prefix) || key.includes(PAGE_MARK) || key.slice(prefix.length).includes('/')) continue;
         if ((await entryAt(key))?.kind === 'file') names.push(key.slice(prefix.length));
       }
       return names.sort();

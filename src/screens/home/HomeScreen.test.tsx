@@ -31,6 +31,7 @@ const files = {
   deleteFile: jest.fn(async (path: string) => void existingFiles.delete(path)),
   playableUrl: async () => null,
   readFile: async () => null,
+  readChunks: async () => null,
   fileSize: async () => null,
   listFiles: async () => [],
 } satisfies FilesApi;
