@@ -8,8 +8,11 @@ const unchanged = (source: string) => source;
 const platformSuffixes = ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
 
 const config: KnipConfig = {
-  // The listening worker's script is named to the bundler by `require.unstable_resolveWorker`.
+  // The listening worker's script is named to the bundler by `require.unstable_resolveWorker`;
+  // the export bundles the first page's check and capture by their paths.
   entry: [
+    'scripts/firstPage/check.ts',
+    'scripts/firstPage/capture.ts',
     'src/**/*.test.{ts,tsx}',
     'src/platform/microphone/listeningWorker.ts',
     'e2e/**/*.e2e.ts',
@@ -17,7 +20,7 @@ const config: KnipConfig = {
     'scripts/*.mjs',
     'bench/*.{mjs,ts}',
   ],
-  project: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{ts,mjs}', 'scripts/**/*.mjs'],
+  project: ['src/**/*.{ts,tsx}', 'e2e/**/*.{ts,mjs}', 'bench/**/*.{ts,mjs}', 'scripts/**/*.{mjs,ts}'],
   compilers: Object.fromEntries(platformSuffixes.map((suffix) => [suffix, unchanged])),
   // The browser tests' own Jest config names its Babel transforms by string.
   jest: { config: ['jest.config.js', 'jest.e2e.config.js'] },

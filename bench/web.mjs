@@ -23,7 +23,7 @@ const WINDOW_S = Number(process.env.BENCH_WINDOW_S ?? 10);
 const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US', hasTouch: true };
 const SEEN_ONBOARDING = { name: 'hasSeenOnboarding', value: JSON.stringify({ t: 'bool', v: true }) };
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** A returning visitor with a profile, as the home tab's drawn rows open it; mid-week, so yesterday's week is today's. */
+/** A returning visitor with a profile, as the home tab's returning rows open it. */
 function storedProfile(now = Date.now()) {
   const entry = (name, t, v) => ({ name, value: JSON.stringify({ t, v }) });
   return [
@@ -247,58 +247,30 @@ function freePort() {
   });
 }
 
-/** The drawing of its home the app has kept in this page's browser, or null. */
-function savedDrawnHome(page) {
-  return requireTestSupport('savedDrawnHome.ts').savedDrawnHome(page);
-}
-
-/** The page's clock runs this far from the real one, as on a visit made at another time. */
-function shiftClock(by) {
-  const RealDate = Date;
-  globalThis.Date = class extends RealDate {
-    constructor(...args) {
-      if (args.length === 0) super(RealDate.now() + by);
-      else super(...args);
-    }
-    static now() {
-      return RealDate.now() + by;
-    }
-  };
-}
-
 /**
- * An earlier visit of the home tab on Lighthouse's own screen, `daysAgo` days before now,
- * after which the browser keeps its stored values and the app's drawing of the home but no
- * cached file or offline worker. Says why not where the next visit would not show the drawing.
+ * A returning visitor's earlier visit of the home tab on Lighthouse's own screen: her profile
+ * is stored and the offline worker has installed and answers the next visit.
  */
-async function visitHomeBefore(context, url, daysAgo) {
+async function visitHomeBefore(context, url) {
   const page = await context.newPage();
-  if (daysAgo > 0) await page.addInitScript(shiftClock, -daysAgo * DAY_MS);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setDeviceMetricsOverride', LIGHTHOUSE_SCREEN);
   await page.goto(`${url}/favicon.ico`);
   await page.evaluate((entries) => entries.forEach(({ name, value }) => localStorage.setItem(name, value)), storedProfile());
   await page.goto(url);
   await page.getByText('Meeting Mia in').waitFor();
-  for (let tries = 0; tries < 100 && !(await savedDrawnHome(page)); tries += 1) await page.waitForTimeout(200);
-  const drawn = await savedDrawnHome(page);
-  await page.evaluate(async () => {
-    for (const registration of await navigator.serviceWorker.getRegistrations()) await registration.unregister();
-    for (const name of await caches.keys()) await caches.delete(name);
-  });
-  await cdp.send('Network.clearBrowserCache');
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.reload();
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await page.getByText('Meeting Mia in').waitFor();
   await page.close();
-  if (!drawn) return 'the app kept no drawing of its home';
-  if (drawn.until <= Date.now()) return 'the drawing holds no longer';
-  return null;
 }
 
 /**
  * One Lighthouse mobile run in a fresh profile; the home tab's run starts with onboarding seen,
- * and with `drawnHome` after a visit of it that many days before (0: earlier today), so the page
- * opens with its drawing.
+ * and with `returning` after an earlier visit, so the offline worker answers it.
  */
-async function lighthouseRun(url, { seenOnboarding, drawnHome, reportName }) {
+async function lighthouseRun(url, { seenOnboarding, returning = false, reportName }) {
   let lighthouse;
   try {
     lighthouse = (await import('lighthouse')).default;
@@ -314,10 +286,8 @@ async function lighthouseRun(url, { seenOnboarding, drawnHome, reportName }) {
     args: [...BASE_FLAGS, ...extra, `--remote-debugging-port=${port}`],
   });
   try {
-    const drawn = drawnHome !== undefined;
-    const notDrawn = drawn ? await visitHomeBefore(context, url, drawnHome) : null;
-    if (notDrawn) return { error: notDrawn };
-    if (seenOnboarding && !drawn) {
+    if (returning) await visitHomeBefore(context, url);
+    else if (seenOnboarding) {
       // Any same-origin document that is not the app stores the flag without warming the cache.
       const page = await context.newPage();
       await page.goto(`${url}/favicon.ico`);
@@ -326,7 +296,7 @@ async function lighthouseRun(url, { seenOnboarding, drawnHome, reportName }) {
     }
     const result = await lighthouse(
       url,
-      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seenOnboarding || drawn },
+      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seenOnboarding },
     );
     const { lhr } = result;
     mkdirSync(artifacts, { recursive: true });
@@ -458,16 +428,12 @@ try {
       const suffix = lighthouseRuns > 1 ? ` #${run}` : '';
       rows.push([`first page (onboarding)${suffix}`, await lighthouseRun(url, { seenOnboarding: false, reportName: `lighthouse-first-${run}` })]);
       rows.push([
-        `home tab (flag only, no saved drawing)${suffix}`,
+        `home tab (flag only, empty cache)${suffix}`,
         await lighthouseRun(url, { seenOnboarding: true, reportName: `lighthouse-home-${run}` }),
       ]);
       rows.push([
-        `home tab (returning visitor)${suffix}`,
-        await lighthouseRun(url, { seenOnboarding: true, drawnHome: 0, reportName: `lighthouse-home-drawn-${run}` }),
-      ]);
-      rows.push([
-        `home tab (returning visitor, drawing from yesterday)${suffix}`,
-        await lighthouseRun(url, { seenOnboarding: true, drawnHome: 1, reportName: `lighthouse-home-yesterday-${run}` }),
+        `home tab (returning visitor, offline worker warm)${suffix}`,
+        await lighthouseRun(url, { seenOnboarding: true, returning: true, reportName: `lighthouse-home-returning-${run}` }),
       ]);
     }
     printLighthouse(rows);

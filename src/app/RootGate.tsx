@@ -2,7 +2,6 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Animated, Platform } from 'react-native';
 
 import { useL10n } from '../l10n/useL10n';
-import { drawnHome } from '../platform/drawnHome';
 import { firstPage } from '../platform/firstPage';
 import { useServices } from '../services/appServices';
 import type { RecoveryResult } from '../services/recordingRecovery';
@@ -52,9 +51,7 @@ export function RootGate() {
       ([answer, recovered]) => {
         if (!mounted.current) return;
         // The page drawn at export is the story's; a returning visitor must not keep it.
-        // A drawing of the home tab from the last visit stays until the home is complete.
         if (answer) firstPage.firstScreenShown();
-        else drawnHome.dismiss();
         // The first screen is the largest render of a start; as a transition it yields to the
         // browser between components instead of holding the page in one long task.
         startTransition(() => {
@@ -65,7 +62,6 @@ export function RootGate() {
       // The splash stays up, and the page drawn at export must not stay over it looking tappable.
       () => {
         firstPage.firstScreenShown();
-        drawnHome.dismiss();
       },
     );
     return () => {

@@ -7,7 +7,6 @@ import { AppStyles } from '../theme/appStyles';
 import { Ionicons } from './icons';
 import type { SnackBarRequest } from './overlays';
 import { decorative } from './decorative';
-import { passing } from './drawingMarks';
 import { makeStyles, useTheme } from '../theme/theme';
 
 const ICONS = {
@@ -36,7 +35,6 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
     // A landmark of its own, named by its message, so it is not loose content outside the page's
     // regions; it is no live region, since the app's announcer already says the message.
     <Animated.View
-      {...passing}
       pointerEvents="box-none"
       role="region"
       aria-label={request.message}

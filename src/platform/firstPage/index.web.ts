@@ -2,16 +2,14 @@
 // the app's own page is drawn beneath it, so it is taken away only once that page is complete.
 import { Image } from 'react-native';
 
+import { FIRST_PAGE_IDS } from './drawnPageRule';
 import type { FirstPageApi } from './types';
 
 export type { FirstPageApi } from './types';
 
-/** The drawing and its style sheet, as scripts/prerenderFirstPage.mjs names them. */
-export const FIRST_PAGE_IDS = ['first-page', 'first-page-style'] as const;
-
 /** The picture files the drawing shows, which its page has already fetched. */
 function drawnPictures(): string[] {
-  const drawing = typeof document === 'undefined' ? null : document.getElementById(FIRST_PAGE_IDS[0]);
+  const drawing = typeof document === 'undefined' ? null : document.getElementById(FIRST_PAGE_IDS.page);
   if (!drawing) return [];
   return Array.from(drawing.querySelectorAll<HTMLElement>('[style*="background-image"]')).flatMap((element) => {
     const url = /url\("?([^")]+)"?\)/.exec(element.style.backgroundImage)?.[1];
@@ -25,11 +23,11 @@ export async function picturesReady(): Promise<void> {
 }
 
 export function firstScreenShown(): void {
-  if (typeof document === 'undefined' || !document.getElementById(FIRST_PAGE_IDS[0])) return;
+  if (typeof document === 'undefined' || !document.getElementById(FIRST_PAGE_IDS.page)) return;
   // Two frames: the page's last update (a picture arriving) is then painted, not only committed.
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
-      for (const id of FIRST_PAGE_IDS) document.getElementById(id)?.remove();
+      for (const id of [FIRST_PAGE_IDS.page, FIRST_PAGE_IDS.style]) document.getElementById(id)?.remove();
     }),
   );
 }

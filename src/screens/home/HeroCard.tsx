@@ -8,7 +8,6 @@ import { AppStyles } from '../../theme/appStyles';
 import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 import { AppCard } from '../../ui/AppCard';
 import { AppChip } from '../../ui/AppChip';
-import { clockBound, dayBound, holdsUntil } from '../../ui/drawingMarks';
 import { weekProgressFraction, type Countdown } from './countdown';
 import { makeStyles, useTheme } from '../../theme/theme';
 
@@ -16,8 +15,6 @@ export interface HeroCardProps {
   today: Date;
   /** Null without a profile: no chip and no progress bar. */
   week: number | null;
-  /** When the week shown moves on, in ms: the size card's week too. */
-  weekUntil?: number;
   /** A non-empty name, or null for the generic greeting. */
   babyName: string | null;
   countdown: Countdown;
@@ -29,7 +26,7 @@ const WIDE_COUNTDOWN = 3 * 56 + 2 * (5 + 28);
 const DIGITS = cappedFont(30);
 
 /** Today's date, the greeting, the countdown to the due date and how far along the 40 weeks are. */
-export function HeroCard({ today, week, weekUntil, babyName, countdown }: HeroCardProps) {
+export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const [width, setWidth] = useState<number | null>(null);
@@ -46,7 +43,7 @@ export function HeroCard({ today, week, weekUntil, babyName, countdown }: HeroCa
   return (
     <AppCard padding={20} testID="hero-card">
       <View style={styles.dateLine}>
-        <Text {...dayBound} style={[theme.text.h2, styles.date]}>
+        <Text style={[theme.text.h2, styles.date]}>
           {formatDate(today, 'MMMEd', l10n.localeName)}
         </Text>
         {week !== null && <AppChip label={l10n.weekLabel(week)} />}
@@ -62,7 +59,7 @@ export function HeroCard({ today, week, weekUntil, babyName, countdown }: HeroCa
           <Fragment key={unit.id}>
             {index > 0 && !narrow && <View style={styles.dot} />}
             <View style={styles.unit} testID={`countdown-${unit.id}`}>
-              <Text {...clockBound} style={[AppStyles._font(theme.colors.textDark, 700, 30), DIGITS]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              <Text style={[AppStyles._font(theme.colors.textDark, 700, 30), DIGITS]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 {String(unit.value)}
               </Text>
               <Text style={theme.text.caption}>{unit.label}</Text>
@@ -71,7 +68,7 @@ export function HeroCard({ today, week, weekUntil, babyName, countdown }: HeroCa
         ))}
       </View>
       {week !== null && (
-        <View style={styles.progress} {...(weekUntil === undefined ? undefined : holdsUntil(weekUntil))}>
+        <View style={styles.progress}>
           <View
             style={styles.track}
             accessibilityRole="progressbar"

@@ -11,7 +11,6 @@ import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 import { decorative } from '../../ui/decorative';
 import { useTheme } from '../../theme/theme';
-import { useHomePartLoaded } from './homeLoads';
 
 /**
  * The saved recordings, newest first, played inline one at a time. The list is read when
@@ -20,8 +19,7 @@ import { useHomePartLoaded } from './homeLoads';
 export function HomeRecordings({ shareName }: { shareName: string }) {
   const theme = useTheme();
   const l10n = useL10n();
-  const { recordings, loaded, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
-  useHomePartLoaded('recordings', loaded);
+  const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
   const playback = useRecordingPlayback();
 
   return (

@@ -3,13 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import type { AudioPlayerHandle, PlayerState } from '../../platform/audioPlayer/types';
 import type { FilesApi } from '../../platform/files/types';
-import { drawnHome } from '../../platform/drawnHome';
 import { preferences } from '../../platform/preferences';
 import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
 import { HomeScreen } from './HomeScreen';
-
-jest.mock('../../platform/drawnHome', () => ({ drawnHome: { homeComplete: jest.fn(() => jest.fn()), dismiss: jest.fn() } }));
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -127,30 +124,6 @@ describe('HomeScreen', () => {
     expect(countdown()).toEqual(['1', '2', '58']);
     expect(screen.getByText('Week 23')).toBeTruthy();
     expect(screen.getByText('Size of a Grapefruit')).toBeTruthy();
-  });
-
-  it('hands over from a drawing of the last visit only once every card has its data, or gives it up', async () => {
-    await seedProfile();
-    let release!: () => void;
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    const services = testServices({ clock, share, audioPlayer }, { files });
-    const todayRecord = services.kicks.getTodayRecord.bind(services.kicks);
-    jest.spyOn(services.kicks, 'getTodayRecord').mockImplementationOnce(() => gate.then(todayRecord));
-    const view = renderWithApp(<HomeScreen />, { services });
-    await act(async () => {});
-    expect(screen.getByText('Meeting Mia in')).toBeTruthy();
-    expect(drawnHome.homeComplete).not.toHaveBeenCalled();
-    // A card that does not answer does not keep the drawing up for long.
-    await act(async () => jest.advanceTimersByTime(4999));
-    expect(drawnHome.dismiss).not.toHaveBeenCalled();
-    await act(async () => jest.advanceTimersByTime(1));
-    expect(drawnHome.dismiss).toHaveBeenCalledTimes(1);
-
-    await act(async () => release());
-    expect(drawnHome.homeComplete).toHaveBeenCalledTimes(1);
-    const stopDrawing = jest.mocked(drawnHome.homeComplete).mock.results[0]?.value;
-    view.unmount();
-    expect(stopDrawing).toHaveBeenCalledTimes(1);
   });
 
   it('shows the no-profile form without a stored profile', async () => {

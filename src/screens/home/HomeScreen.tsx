@@ -4,12 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import type { UserProfile } from '../../models/userProfile';
-import { drawnHome } from '../../platform/drawnHome';
 import { useServices } from '../../services/appServices';
 import { BabySizeCard } from './BabySizeCard';
-import { countdownTo, nextWeekAt, type Countdown } from './countdown';
+import { countdownTo, type Countdown } from './countdown';
 import { HeroCard } from './HeroCard';
-import { HomeLoadsProvider, useHomeLoads } from './homeLoads';
 import { HomeRecordings } from './HomeRecordings';
 import { HomeTopBar } from './HomeTopBar';
 import { KickCounterCard } from './KickCounterCard';
@@ -19,15 +17,11 @@ import { makeStyles } from '../../theme/theme';
 const COUNTDOWN_REFRESH_MS = 60_000;
 const MAX_SHOWN_WEEK = 42;
 const NO_TIME_LEFT: Countdown = { days: 0, hours: 0, minutes: 0 };
-// A drawing of the last visit's home stays no longer than this if a part never loads.
-const DRAWING_AT_MOST_MS = 5000;
 
 interface Dated {
   profile: UserProfile;
   /** The countdown as of its last run; each run also redraws the date, week and size card. */
   countdown: Countdown;
-  /** When the week shown moves on, in ms. */
-  weekUntil: number;
 }
 
 /** The first tab: greeting and due-date countdown, the recordings, and the diary cards. */
@@ -36,16 +30,6 @@ export function HomeScreen() {
   const l10n = useL10n();
   const { profiles, clock } = useServices();
   const [dated, setDated] = useState<Dated | null>(null);
-  const { complete, partLoaded } = useHomeLoads();
-
-  useEffect(() => {
-    if (complete) return drawnHome.homeComplete();
-    const timer = setTimeout(drawnHome.dismiss, DRAWING_AT_MOST_MS);
-    return () => clearTimeout(timer);
-  }, [complete]);
-
-  // Leaving the home for another tab takes the drawing of it along.
-  useEffect(() => drawnHome.dismiss, []);
 
   // The diary cards come in a second commit, so the first one, and the style and layout work
   // it forces, is half as long a task.
@@ -59,27 +43,23 @@ export function HomeScreen() {
       setDated({
         profile,
         countdown: countdownTo(profile.expectedDueDate, now),
-        weekUntil: nextWeekAt((moment) => profile.currentPregnancyWeek(moment), now),
       });
     };
     profiles.load().then(
       (profile) => {
-        if (shown) partLoaded('profile');
         if (!profile || !shown) return;
         if (timer !== null) clearInterval(timer);
         runCountdown(profile);
         timer = setInterval(() => runCountdown(profile), COUNTDOWN_REFRESH_MS);
       },
       // An unreadable profile leaves the screen in its no-profile form.
-      () => {
-        if (shown) partLoaded('profile');
-      },
+      () => undefined,
     );
     return () => {
       shown = false;
       if (timer !== null) clearInterval(timer);
     };
-  }, [profiles, clock, partLoaded]);
+  }, [profiles, clock]);
 
   const profile = dated?.profile ?? null;
   const babyName = profile?.babyName ? profile.babyName : null;
@@ -88,14 +68,12 @@ export function HomeScreen() {
   const shownWeek = week === null ? null : Math.min(MAX_SHOWN_WEEK, Math.max(1, week));
 
   return (
-    <HomeLoadsProvider value={partLoaded}>
       <SafeAreaView style={styles.screen} edges={['top']}>
         <HomeTopBar title={babyName ?? l10n.appTitle} />
         <ScrollView contentContainerStyle={styles.column}>
           <HeroCard
             today={clock.now()}
             week={shownWeek}
-            weekUntil={dated?.weekUntil}
             babyName={babyName}
             countdown={dated?.countdown ?? NO_TIME_LEFT}
           />
@@ -105,7 +83,6 @@ export function HomeScreen() {
           {diaryShown && <KickCounterCard />}
         </ScrollView>
       </SafeAreaView>
-    </HomeLoadsProvider>
   );
 }
 

@@ -14,9 +14,7 @@ import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
-import { dayBound } from '../../ui/drawingMarks';
 import { makeStyles, useTheme } from '../../theme/theme';
-import { useHomePartLoaded } from './homeLoads';
 
 const GREAT_ACTIVITY_KICKS = 10;
 const KICK_COUNT_ID = 'kick-count-today';
@@ -33,8 +31,6 @@ export function KickCounterCard() {
   const overlays = useOverlays();
   const { kicks, haptics } = useServices();
   const [count, setCount] = useState(0);
-  const [loaded, setLoaded] = useState(false);
-  useHomePartLoaded('kicks', loaded);
   const [pulse] = useState(() => new Animated.Value(0));
   const shownRef = useRef(true);
 
@@ -44,12 +40,9 @@ export function KickCounterCard() {
       (record) => {
         if (!shownRef.current) return;
         setCount(record.count);
-        setLoaded(true);
       },
       // Unreadable records keep the count shown.
-      () => {
-        if (shownRef.current) setLoaded(true);
-      },
+      () => undefined,
     );
     return () => {
       shownRef.current = false;
@@ -93,7 +86,7 @@ export function KickCounterCard() {
         <Text style={theme.text.caption}>{l10n.today}</Text>
       </View>
       <View style={styles.body}>
-        <View {...dayBound} style={styles.figures} nativeID={KICK_COUNT_ID}>
+        <View style={styles.figures} nativeID={KICK_COUNT_ID}>
           <Text style={AppStyles._font(theme.colors.textDark, 700, 36)} testID="kick-count">
             {String(count)}
           </Text>

@@ -16,10 +16,8 @@ import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
-import { dayBound } from '../../ui/drawingMarks';
 import { useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
-import { useHomePartLoaded } from './homeLoads';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 // Below this width per column (large text, a narrow window) the weekdays shrink to one letter.
@@ -47,8 +45,6 @@ export function MoodTrackerCard() {
   const { moods: store, clock } = useServices();
   const [loaded, setLoaded] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
   const [selected, setSelected] = useState<Mood | null>(null);
-  const [firstReadDone, setFirstReadDone] = useState(false);
-  useHomePartLoaded('moods', firstReadDone);
   const [daysWidth, setDaysWidth] = useState<number | null>(null);
   const textScale = useTextScale();
   const narrowDays = daysWidth !== null && daysWidth < 7 * MIN_DAY_WIDTH * textScale;
@@ -65,11 +61,7 @@ export function MoodTrackerCard() {
   useEffect(() => {
     shownRef.current = true;
     // Unreadable entries leave the card as it is.
-    load()
-      .catch(() => undefined)
-      .finally(() => {
-        if (shownRef.current) setFirstReadDone(true);
-      });
+    load().catch(() => undefined);
     return () => {
       shownRef.current = false;
     };
@@ -108,7 +100,7 @@ export function MoodTrackerCard() {
         ))}
       </View>
       <Text style={[theme.text.caption, styles.lastDays]}>{l10n.last7Days}</Text>
-      <View {...dayBound} style={styles.days} testID="mood-days" onLayout={(event) => setDaysWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.days} testID="mood-days" onLayout={(event) => setDaysWidth(event.nativeEvent.layout.width)}>
         {days.map((day, i) => {
           const mood = loaded.moods.get(dateKey(day));
           const isToday = i === days.length - 1;
@@ -179,8 +171,7 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
       style={styles.choiceSlot}
       {...selectWithSpace(onPress)}
     >
-      {/* Today's pick: a drawing from an earlier day leaves its slot blank. */}
-      <Animated.View {...(isSelected ? dayBound : undefined)} style={[styles.choice, surface]}>
+      <Animated.View style={[styles.choice, surface]}>
         <Text style={[styles.choiceEmoji, isSelected && styles.choiceEmojiSelected]}>{emoji}</Text>
         <Text
           style={[

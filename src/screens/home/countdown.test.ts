@@ -1,5 +1,4 @@
-import { UserProfile } from '../../models/userProfile';
-import { countdownTo, nextWeekAt, weekProgressFraction } from './countdown';
+import { countdownTo, weekProgressFraction } from './countdown';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -29,33 +28,5 @@ describe('weekProgressFraction', () => {
     [45, 1],
   ])('week %d fills %d of the bar', (week, fraction) => {
     expect(weekProgressFraction(week)).toBe(fraction);
-  });
-});
-
-describe('nextWeekAt', () => {
-  const onboarded = NOW.getTime() - 10 * DAY - 3 * HOUR;
-  const profile = new UserProfile({
-    motherName: 'Anna',
-    babyName: 'Mia',
-    pregnancyWeek: 20,
-    onboardingDate: new Date(onboarded),
-    expectedDueDate: new Date(NOW.getTime() + 120 * DAY),
-    confirmedByDoctor: false,
-  });
-  const weekAt = (moment: Date) => profile.currentPregnancyWeek(moment);
-
-  it.each([
-    ['mid-week', NOW.getTime(), onboarded + 14 * DAY],
-    ['a millisecond before the week moves on', onboarded + 14 * DAY - 1, onboarded + 14 * DAY],
-    ['the moment it moved on', onboarded + 14 * DAY, onboarded + 21 * DAY],
-  ])('%s: the profile\'s own week moves on at the found moment', (_when, now, expected) => {
-    const found = nextWeekAt(weekAt, new Date(now));
-    expect(found).toBe(expected);
-    expect(weekAt(new Date(found - 1))).toBe(weekAt(new Date(now)));
-    expect(weekAt(new Date(found))).toBe(weekAt(new Date(now)) + 1);
-  });
-
-  it('holds for eight days a week that never moves on', () => {
-    expect(nextWeekAt(() => 42, NOW)).toBe(NOW.getTime() + 8 * DAY);
   });
 });

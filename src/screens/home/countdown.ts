@@ -18,26 +18,6 @@ export function countdownTo(dueDate: Date, now: Date): Countdown {
   };
 }
 
-/** How far ahead the next week is looked for; a week that never moves on holds this long. */
-const WEEK_SEARCH_MS = 8 * MS_PER_DAY;
-
-/**
- * The first moment after `now`, in ms, at which `weekAt` reads another week. The week only
- * ever moves on, so halving the span finds the moment whatever the reckoning.
- */
-export function nextWeekAt(weekAt: (moment: Date) => number, now: Date): number {
-  const week = weekAt(now);
-  let before = now.getTime();
-  let after = before + WEEK_SEARCH_MS;
-  if (weekAt(new Date(after)) === week) return after;
-  while (after - before > 1) {
-    const middle = Math.floor((before + after) / 2);
-    if (weekAt(new Date(middle)) === week) before = middle;
-    else after = middle;
-  }
-  return after;
-}
-
 /** The share of the 40 weeks reached, for the progress bar; later weeks keep it full. */
 export function weekProgressFraction(week: number): number {
   return Math.min(1, Math.max(0, week / 40));
