@@ -183,7 +183,7 @@ describe('HeartbeatSession start', () => {
     expect(world.audioSessionConfigs).toEqual([AUDIO_SESSION_CONFIG]);
     expect(AUDIO_SESSION_CONFIG).toEqual({
       iosCategory: 'playAndRecord',
-      iosCategoryOptions: ['allowBluetooth', 'defaultToSpeaker'],
+      iosCategoryOptions: ['allowBluetoothA2DP', 'defaultToSpeaker'],
       iosMode: 'measurement',
       androidAudioFocus: 'gain',
     });

@@ -2,6 +2,7 @@ import { errorText } from '../shared/errorText';
 import { BYTES_PER_SECOND, CHANNELS, SAMPLE_RATE, WAV_HEADER_BYTES } from './audioFormat';
 import { Emitter, type EventStream } from './emitter';
 import { inlineProcessing } from './inlineProcessing';
+import { InterruptionPolicy } from './interruptionPolicy';
 import type { ProcessedChunk } from './listeningProcessor';
 import { PcmAccumulator } from './pcmAccumulator';
 import type { RateReading } from './rateConfidence';
@@ -28,15 +29,15 @@ export const RECORDER_CONFIG: RecorderConfig = {
   echoCancel: false,
   noiseSuppress: false,
   ios: {
-    categoryOptions: ['defaultToSpeaker', 'allowBluetooth', 'allowBluetoothA2DP'],
+    categoryOptions: ['defaultToSpeaker', 'allowBluetoothA2DP'],
     manageAudioSession: true,
   },
-  onInterruption: 'pause',
 };
 
 export const AUDIO_SESSION_CONFIG: AudioSessionConfig = {
   iosCategory: 'playAndRecord',
-  iosCategoryOptions: ['allowBluetooth', 'defaultToSpeaker'],
+  // Bluetooth headphones may play, never record: the sound to record is at the phone's own microphone.
+  iosCategoryOptions: ['allowBluetoothA2DP', 'defaultToSpeaker'],
   // Measurement mode switches off the system's own voice processing.
   iosMode: 'measurement',
   androidAudioFocus: 'gain',
@@ -98,8 +99,11 @@ function sameReading(a: RateReading, b: RateReading): boolean {
   return a.kind === b.kind && (a.kind !== 'baby' || (b.kind === 'baby' && a.bpm === b.bpm));
 }
 
-/** Why listening ended without the user tapping stop. */
-export type SessionEnd = 'microphoneStopped';
+/**
+ * Why listening ended without the user tapping stop: the microphone broke off, or another
+ * sound held it for longer than the interruption limit.
+ */
+export type SessionEnd = 'microphoneStopped' | 'interrupted';
 
 /**
  * One listening: microphone to conditioning chain to beat detector, live level
@@ -116,6 +120,9 @@ export class HeartbeatSession {
   // The reading last published: an unchanged reading is published as this same object.
   private _reading: RateReading | null = null;
   private readonly _ended = new Emitter<SessionEnd>();
+  private readonly _paused = new Emitter<boolean>();
+  // Watches the current listening for other sounds taking the microphone.
+  private _interruption: { policy: InterruptionPolicy; unwatch: () => void } | null = null;
   private readonly _conditioned = new Emitter<Int16Array>();
   private _isActive = false;
   private _disposed = false;
@@ -183,6 +190,20 @@ export class HeartbeatSession {
     return this._ended.stream;
   }
 
+  /**
+   * True when another sound (a call, an alarm, another app) takes the microphone and the
+   * listening pauses, false when it goes on. Still interrupted after a minute, it ends through
+   * `endedStream` with 'interrupted'.
+   */
+  get pausedStream(): EventStream<boolean> {
+    return this._paused.stream;
+  }
+
+  /** True while listening is paused by another sound. */
+  get isPaused(): boolean {
+    return this._isActive && (this._interruption?.policy.isInterrupted ?? false);
+  }
+
   /** Seconds of audio received in this listening: the length the saved file will have. */
   get receivedSeconds(): number {
     return this._processed.byteLength / BYTES_PER_SECOND;
@@ -192,7 +213,7 @@ export class HeartbeatSession {
   get isStalled(): boolean {
     if (!this._isActive) return false;
     // A recorder the system paused is waiting to resume; the wait starts afresh afterwards.
-    if (this._recorder?.isPaused?.()) {
+    if (this.isPaused || this._recorder?.isPaused?.()) {
       this._lastChunkAt = this._ports.monotonicClock.nowMs();
       return false;
     }
@@ -286,6 +307,8 @@ export class HeartbeatSession {
     this._bpm.close();
     this._readings.close();
     this._ended.close();
+    this._paused.close();
+    this._unwatchInterruptions();
     this._conditioned.close();
     this._recorder?.release();
     this._recorder = null;
@@ -358,7 +381,45 @@ export class HeartbeatSession {
       },
     });
     this._run = run;
+    this._watchInterruptions(recorder);
     return 'started';
+  }
+
+  private _watchInterruptions(recorder: MicrophoneRecorder): void {
+    this._unwatchInterruptions();
+    const { audioSession } = this._ports;
+    if (!audioSession.onInterruption) return;
+    const policy = new InterruptionPolicy(
+      {
+        pause: () => {
+          this._log('paused by another sound');
+          recorder.pause?.();
+          this._paused.emit(true);
+        },
+        resume: () => {
+          const back = recorder.resume?.() ?? true;
+          if (!back) return false;
+          this._log('resumed after another sound');
+          this._lastChunkAt = this._ports.monotonicClock.nowMs();
+          this._paused.emit(false);
+          return true;
+        },
+        giveUp: () => {
+          this._log('another sound held the microphone for too long');
+          if (this._isActive) this._ended.emit('interrupted');
+        },
+      },
+      this._ports.timers,
+    );
+    const unwatch = audioSession.onInterruption((event) => policy.handle(event));
+    this._interruption = { policy, unwatch };
+  }
+
+  private _unwatchInterruptions(): void {
+    const interruption = this._interruption;
+    this._interruption = null;
+    interruption?.policy.dispose();
+    interruption?.unwatch();
   }
 
   private _onProcessed(chunk: ProcessedChunk): void {
@@ -381,6 +442,7 @@ export class HeartbeatSession {
   }
 
   private async _endCapture(): Promise<void> {
+    this._unwatchInterruptions();
     const run = this._run;
     this._run = null;
     await run?.cancel();

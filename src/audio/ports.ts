@@ -3,8 +3,12 @@
 import type { CHANNELS, SAMPLE_RATE } from './audioFormat';
 import type { ProcessedChunk } from './listeningProcessor';
 
-/** iOS audio session category options the app asks for, by the system's names. */
-export type IosCategoryOption = 'allowBluetooth' | 'allowBluetoothA2DP' | 'defaultToSpeaker';
+/**
+ * iOS audio session category options the app asks for, by the system's names. Bluetooth is
+ * output only (A2DP): the hands-free profile would move the recording to the headset's
+ * microphone, away from the belly, so it is not an option at all.
+ */
+export type IosCategoryOption = 'allowBluetoothA2DP' | 'defaultToSpeaker';
 
 /** The fixed microphone configuration the session starts every stream with. */
 export interface RecorderConfig {
@@ -19,7 +23,6 @@ export interface RecorderConfig {
     /** The recorder adds `categoryOptions` to the configured audio session. */
     manageAudioSession: boolean;
   };
-  onInterruption: 'pause';
 }
 
 /** Applied to the platform audio session before the stream starts. */
@@ -78,16 +81,29 @@ export interface MicrophoneRecorder {
   release(): void;
   /** True while the system has paused it (a call, an alarm): silence then is no breakdown. */
   isPaused?(): boolean;
+  /** Holds the stream while another sound has the microphone. */
+  pause?(): void;
+  /** Takes the stream up again; false when the system does not give the microphone back yet. */
+  resume?(): boolean;
 }
 
 /** A fresh recorder for every start. */
 type RecorderFactory = () => MicrophoneRecorder;
+
+/** Another sound (a call, an alarm, another app) took the microphone, or gave it back. */
+export interface AudioInterruption {
+  type: 'began' | 'ended';
+  /** The system's hint that the app may take up its audio again; only on an ending. */
+  shouldResume: boolean;
+}
 
 export interface AudioSessionConfigurator {
   /** Rejects when the session cannot be obtained or configured. */
   configure(config: AudioSessionConfig): Promise<void>;
   /** Gives the audio focus and the session back once listening ends; never rejects. */
   release?(): Promise<void>;
+  /** Calls back on every interruption of the session's audio; nothing where there are none. */
+  onInterruption?(listener: (event: AudioInterruption) => void): () => void;
 }
 
 /**
@@ -136,6 +152,12 @@ interface WallClock {
 
 export type Logger = (line: string) => void;
 
+/** One-shot timers; a test hands in fake ones. */
+export interface Timers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
 export interface HeartbeatSessionPorts {
   createRecorder: RecorderFactory;
   audioSession: AudioSessionConfigurator;
@@ -147,4 +169,6 @@ export interface HeartbeatSessionPorts {
   journal?: RecordingJournal;
   /** Without one, every chunk is processed where it arrives. */
   processing?: ListeningProcessing;
+  /** Without them, the system's timers time an interruption. */
+  timers?: Timers;
 }

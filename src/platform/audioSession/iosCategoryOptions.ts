@@ -2,9 +2,8 @@ import type { IOSOption } from 'react-native-audio-api';
 
 import type { IosCategoryOption } from './types';
 
-// "Allow Bluetooth" is the hands-free profile, which the audio library names explicitly.
+// Only options that leave the input on the phone: the hands-free profile is never among them.
 const LIBRARY_NAMES: Readonly<Record<IosCategoryOption, IOSOption>> = {
-  allowBluetooth: 'allowBluetoothHFP',
   allowBluetoothA2DP: 'allowBluetoothA2DP',
   defaultToSpeaker: 'defaultToSpeaker',
 };

@@ -12,9 +12,20 @@ export interface FakeAudioBuffer {
   getChannelData(channel: number): Float32Array;
 }
 
+/**
+ * The library's one audio engine. When another sound interrupts, the library marks it
+ * interrupted before the app's listener runs; with interruptions observed it leaves it so
+ * until a recorder resumes, which restarts it when the system allows.
+ */
+export interface FakeEngine {
+  state: 'running' | 'interrupted';
+  canRestart: boolean;
+}
+
 export class FakeAudioRecorder {
   static instances: FakeAudioRecorder[] = [];
   static nextStartResult: Result = { status: 'success' };
+  static engine: FakeEngine = { state: 'running', canRestart: true };
 
   callbackOptions: { sampleRate: number; bufferLength: number; channelCount: number } | null = null;
   private _onReady: ((event: { buffer: FakeAudioBuffer; numFrames: number; when: number }) => void) | null = null;
@@ -52,17 +63,25 @@ export class FakeAudioRecorder {
     this.paused = false;
     return { status: 'success' };
   }
+  // As the library's: a pause is skipped unless recording, and recording means the engine runs.
   pause(): void {
+    if (!this.isRecording()) return;
     this.paused = true;
   }
   resume(): void {
+    if (!this.isPaused()) return;
+    const engine = FakeAudioRecorder.engine;
+    if (engine.state !== 'running') {
+      if (!engine.canRestart) return;
+      engine.state = 'running';
+    }
     this.paused = false;
   }
   isRecording(): boolean {
-    return this.recording;
+    return this.recording && !this.paused && FakeAudioRecorder.engine.state === 'running';
   }
   isPaused(): boolean {
-    return this.paused;
+    return this.recording && (this.paused || FakeAudioRecorder.engine.state !== 'running');
   }
 
   get hasCallbacks(): boolean {
@@ -87,8 +106,19 @@ export class FakeAudioRecorder {
   }
 }
 
+interface FakeDevice {
+  id: string;
+  name: string;
+  category: string;
+}
+
 export function createAudioApiFake() {
-  const systemListeners = new Map<string, (event: unknown) => void>();
+  const systemListeners = new Map<string, Set<(event: unknown) => void>>();
+  const engine: FakeEngine = { state: 'running', canRestart: true };
+  FakeAudioRecorder.engine = engine;
+  const emitSystemEvent = (name: string, event: unknown) => {
+    for (const listener of [...(systemListeners.get(name) ?? [])]) listener(event);
+  };
   const AudioManager = {
     permission: 'Granted' as PermissionStatus,
     afterRequest: 'Granted' as PermissionStatus,
@@ -98,6 +128,25 @@ export function createAudioApiFake() {
     activationError: null as Error | null,
     focusRequests: [] as unknown[],
     systemListeners,
+    engine,
+    devices: {
+      availableInputs: [] as FakeDevice[],
+      availableOutputs: [] as FakeDevice[],
+      currentInputs: [] as FakeDevice[],
+      currentOutputs: [] as FakeDevice[],
+    },
+    devicesError: null as Error | null,
+    /** The inputs handed to `setInputDevice`, in order, and whether the session was active then. */
+    inputChoices: [] as { id: string; sessionActive: boolean }[],
+    emitSystemEvent,
+    /** Another sound takes the audio: the engine is marked first, then the app hears of it. */
+    beginInterruption(): void {
+      engine.state = 'interrupted';
+      emitSystemEvent('interruption', { type: 'began', shouldResume: false });
+    },
+    endInterruption(shouldResume: boolean): void {
+      emitSystemEvent('interruption', { type: 'ended', shouldResume });
+    },
     async checkRecordingPermissions(): Promise<PermissionStatus> {
       return AudioManager.permission;
     },
@@ -117,8 +166,24 @@ export function createAudioApiFake() {
       AudioManager.focusRequests.push(param);
     },
     addSystemEventListener(name: string, callback: (event: unknown) => void) {
-      systemListeners.set(name, callback);
-      return { remove: () => systemListeners.delete(name) };
+      const listeners = systemListeners.get(name) ?? new Set();
+      systemListeners.set(name, listeners);
+      listeners.add(callback);
+      return {
+        remove: () => {
+          listeners.delete(callback);
+          if (listeners.size === 0) systemListeners.delete(name);
+        },
+      };
+    },
+    async getDevicesInfo() {
+      if (AudioManager.devicesError) throw AudioManager.devicesError;
+      return JSON.parse(JSON.stringify(AudioManager.devices)) as typeof AudioManager.devices;
+    },
+    // As on iOS: only an input the session offers can be chosen.
+    async setInputDevice(id: string): Promise<void> {
+      if (!AudioManager.devices.availableInputs.some((input) => input.id === id)) throw new Error(`no input ${id}`);
+      AudioManager.inputChoices.push({ id, sessionActive: AudioManager.activations.at(-1) === true });
     },
   };
   return { __esModule: true, AudioRecorder: FakeAudioRecorder, AudioManager };

@@ -30,6 +30,7 @@ async function started() {
 }
 
 beforeEach(() => {
+  Object.assign(AudioManager.engine, { state: 'running', canRestart: true });
   api.AudioRecorder.instances = [];
   api.AudioRecorder.nextStartResult = { status: 'success' };
   Object.assign(AudioManager, { permission: 'Granted', afterRequest: 'Granted', requests: 0, sessionOptions: [] });
@@ -59,7 +60,7 @@ describe('native microphone stream', () => {
     const { native } = await started();
     expect(native.callbackOptions).toEqual({ sampleRate: 44100, bufferLength: 2205, channelCount: 1 });
     expect(native.recording).toBe(true);
-    expect(sessionAdditions).toEqual([['defaultToSpeaker', 'allowBluetooth', 'allowBluetoothA2DP']]);
+    expect(sessionAdditions).toEqual([['defaultToSpeaker', 'allowBluetoothA2DP']]);
   });
 
   it('turns float frames into clamped 16-bit little-endian chunks', async () => {
@@ -83,18 +84,28 @@ describe('native microphone stream', () => {
     expect(new Set(samplesOf(present(chunks[1])))).toEqual(new Set([8192]));
   });
 
-  it('reports native errors on the stream and pauses on an interruption', async () => {
-    const { native, errors, recorder } = await started();
+  it('reports native errors on the stream', async () => {
+    const { native, errors } = await started();
     native.fail('input overflow');
     expect(errors).toEqual([new Error('input overflow')]);
-    AudioManager.systemListeners.get('interruption')?.({ type: 'began', shouldResume: false });
-    expect(native.paused).toBe(true);
-    expect(recorder.isPaused?.()).toBe(true);
-    // An ending the system does not want resumed stays paused; one it does, resumes.
-    AudioManager.systemListeners.get('interruption')?.({ type: 'ended', shouldResume: false });
-    expect(native.paused).toBe(true);
-    AudioManager.systemListeners.get('interruption')?.({ type: 'ended', shouldResume: true });
-    expect([native.paused, recorder.isPaused?.()]).toEqual([false, false]);
+  });
+
+  it('pauses and resumes, also after the library has marked its engine interrupted first', async () => {
+    const { recorder, native } = await started();
+    recorder.pause?.();
+    expect([native.paused, recorder.isPaused?.()]).toEqual([true, true]);
+    expect(recorder.resume?.()).toBe(true);
+    expect(native.isRecording()).toBe(true);
+
+    // The engine stops before the app hears of the interruption: the pause is skipped.
+    AudioManager.engine.state = 'interrupted';
+    recorder.pause?.();
+    expect([native.paused, recorder.isPaused?.()]).toEqual([false, true]);
+    AudioManager.engine.canRestart = false;
+    expect(recorder.resume?.()).toBe(false);
+    AudioManager.engine.canRestart = true;
+    expect(recorder.resume?.()).toBe(true);
+    expect([AudioManager.engine.state, native.isRecording()]).toEqual(['running', true]);
   });
 
   it('a failed start rejects with the library message and leaves no callbacks behind', async () => {
@@ -108,7 +119,6 @@ describe('native microphone stream', () => {
     await recorder.stop();
     native.emit([[0.1]]);
     expect([native.stops, native.recording, native.hasCallbacks, chunks.length]).toEqual([1, false, false, 0]);
-    expect(AudioManager.systemListeners.has('interruption')).toBe(false);
     await recorder.stop();
     expect(native.stops).toBe(1);
   });

@@ -1,5 +1,5 @@
 // Native sibling of index.web.ts: the audio library's recorder on the phone; the browser uses getUserMedia.
-import { AudioManager, AudioRecorder, type AudioEventSubscription } from 'react-native-audio-api';
+import { AudioManager, AudioRecorder } from 'react-native-audio-api';
 
 import { ChunkListeners } from './chunkListeners';
 import { downmixToMono, floatToPcm16Bytes, LinearResampler } from './pcmConversion';
@@ -18,7 +18,6 @@ type AudioReadyEvent = Parameters<Parameters<AudioRecorder['onAudioReady']>[1]>[
 
 class NativeMicrophoneRecorder implements MicrophoneRecorder {
   private _recorder: AudioRecorder | null = null;
-  private _interruptions: AudioEventSubscription | null = null;
   private _resampler: LinearResampler | null = null;
   private readonly _listeners = new ChunkListeners();
 
@@ -48,19 +47,24 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
       this._teardown();
       throw error;
     }
-    if (config.onInterruption === 'pause') {
-      // A call or an alarm pauses the recording; it goes on when the system says it may.
-      this._interruptions = AudioManager.addSystemEventListener('interruption', ({ type, shouldResume }) => {
-        if (type === 'began') this._recorder?.pause();
-        else if (shouldResume && this._recorder?.isPaused()) this._recorder.resume();
-      });
-    }
-
     return this._listeners.stream;
   }
 
   isPaused(): boolean {
     return this._recorder?.isPaused() ?? false;
+  }
+
+  // On iOS the library has already marked its engine interrupted when the app hears of an
+  // interruption, so this pause may be skipped; resuming restarts the engine either way.
+  pause(): void {
+    this._recorder?.pause();
+  }
+
+  resume(): boolean {
+    const recorder = this._recorder;
+    if (!recorder) return false;
+    if (recorder.isPaused()) recorder.resume();
+    return recorder.isRecording();
   }
 
   async stop(): Promise<void> {
@@ -100,8 +104,6 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
     const recorder = this._recorder;
     this._recorder = null;
     this._resampler = null;
-    this._interruptions?.remove();
-    this._interruptions = null;
     if (recorder) {
       recorder.clearOnAudioReady();
       recorder.clearOnError();
