@@ -8,6 +8,9 @@ import type { LivePlaybackApi } from './types';
 
 export type { LivePlaybackApi, OutputRoute } from './types';
 
+/** Android's library reports no route changes: its device list is read this often instead. */
+export const ANDROID_ROUTE_POLL_MS = 1000;
+
 export const livePlayback = {
   outputRoute: async () => {
     try {
@@ -16,7 +19,12 @@ export const livePlayback = {
       return 'unknown';
     }
   },
+  reportsRouteChanges: isIOS,
   onRouteChange: (listener) => {
+    if (!isIOS) {
+      const timer = setInterval(listener, ANDROID_ROUTE_POLL_MS);
+      return () => clearInterval(timer);
+    }
     const subscription = AudioManager.addSystemEventListener('routeChange', () => listener());
     return () => subscription.remove();
   },

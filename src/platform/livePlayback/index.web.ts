@@ -9,6 +9,7 @@ const LEAD_SECONDS = 0.02;
 
 export const livePlayback = {
   outputRoute: async () => 'unknown',
+  reportsRouteChanges: false,
   onRouteChange: () => () => undefined,
   open: async () => {
     const context = listeningContext.current;

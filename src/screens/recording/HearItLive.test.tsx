@@ -7,73 +7,104 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
 import { HearItLive } from './HearItLive';
 
-function setup(initialRoute: OutputRoute) {
+function setup(initialRoute: OutputRoute, { reportsRouteChanges = true } = {}) {
   let route = initialRoute;
-  let routeChanged = () => {};
+  const watchers = new Set<() => void>();
   const played: Float32Array[] = [];
+  let opened = 0;
   let closed = 0;
   const livePlayback: LivePlaybackApi = {
     outputRoute: async () => route,
+    reportsRouteChanges,
     onRouteChange: (listener) => {
-      routeChanged = listener;
-      return () => undefined;
+      watchers.add(listener);
+      return () => watchers.delete(listener);
     },
-    open: async () => ({
-      queuedSeconds: () => 0,
-      play: (samples) => played.push(samples),
-      close: () => {
-        closed += 1;
-      },
-    }),
+    open: async () => {
+      opened += 1;
+      return {
+        queuedSeconds: () => 0,
+        play: (samples) => played.push(samples),
+        close: () => {
+          closed += 1;
+        },
+      };
+    },
   };
   const conditioned = new Emitter<Int16Array>();
   const session = { conditionedStream: conditioned.stream } as HeartbeatSession;
   renderWithApp(<HearItLive session={() => session} />, { services: testServices({ livePlayback }) });
   return {
     played,
+    opened: () => opened,
     closed: () => closed,
+    watched: () => watchers.size > 0,
     feed: () => act(() => conditioned.emit(new Int16Array(2048).fill(8192))),
+    /** The route changes; only a platform that reports it tells anyone. */
     changeRoute: async (next: OutputRoute) => {
       route = next;
-      await act(async () => routeChanged());
+      await act(async () => {
+        for (const watcher of watchers) watcher();
+      });
     },
   };
 }
 
-const toggle = () => screen.queryByRole('switch', { name: 'Hear it live' });
+const toggle = () => screen.getByRole('switch', { name: 'Hear it live' });
+const turn = (value: boolean) => act(async () => fireEvent(toggle(), 'valueChange', value));
+const hint = () => screen.queryByText('Use headphones to hear it live');
 
 describe('HearItLive', () => {
-  it('is not offered while the sound goes to the speaker', async () => {
-    setup('speaker');
+  it('on the speaker stays off, says to use headphones, and plays nothing when turned on', async () => {
+    const live = setup('speaker');
     await act(async () => undefined);
-    expect(toggle()).toBeNull();
+    expect([toggle().props.value, hint()]).toEqual([false, expect.anything()]);
+    await turn(true);
+    live.feed();
+    expect([toggle().props.value, live.opened(), live.played.length]).toEqual([false, 0, 0]);
   });
 
-  it('starts off; with headphones it plays the conditioned sound without a reminder', async () => {
+  it('starts off; with headphones it plays the conditioned sound, and stops the moment they come off', async () => {
     const live = setup('headphones');
     await act(async () => undefined);
-    expect(toggle()?.props.value).toBe(false);
+    expect(toggle().props.value).toBe(false);
     live.feed();
     expect(live.played).toHaveLength(0);
 
-    await act(async () => fireEvent(toggle()!, 'valueChange', true));
+    await turn(true);
     live.feed();
     expect(live.played.map((b) => b[0])).toEqual([0.25, 0.25]);
-    expect(screen.queryByText('Use headphones to hear it live')).toBeNull();
+    expect(hint()).toBeNull();
 
-    // Taking the headphones off silences it and takes the switch away.
     await live.changeRoute('speaker');
-    expect(live.closed()).toBe(1);
-    expect(toggle()).toBeNull();
+    live.feed();
+    expect([live.closed(), live.played.length, toggle().props.value]).toEqual([1, 2, false]);
+    expect(hint()).not.toBeNull();
+    // Back on headphones it stays off until she turns it on again.
     await live.changeRoute('headphones');
-    expect(toggle()?.props.value).toBe(false);
+    expect([toggle().props.value, hint()]).toEqual([false, null]);
+  });
+
+  it('where the route is polled, watches it only while on, and reads it afresh before playing', async () => {
+    const live = setup('headphones', { reportsRouteChanges: false });
+    await act(async () => undefined);
+    expect(live.watched()).toBe(false);
+    await turn(true);
+    expect(live.watched()).toBe(true);
+    await turn(false);
+    expect(live.watched()).toBe(false);
+
+    // Taken off unwatched: turning it on finds the speaker and stays off.
+    await live.changeRoute('speaker');
+    await turn(true);
+    expect([toggle().props.value, live.opened(), hint() !== null]).toEqual([false, 1, true]);
   });
 
   it('reminds to wear headphones where the device cannot tell', async () => {
     setup('unknown');
     await act(async () => undefined);
-    expect(screen.queryByText('Use headphones to hear it live')).toBeNull();
-    await act(async () => fireEvent(toggle()!, 'valueChange', true));
-    expect(screen.getByText('Use headphones to hear it live')).toBeTruthy();
+    expect(hint()).toBeNull();
+    await turn(true);
+    expect(hint()).not.toBeNull();
   });
 });

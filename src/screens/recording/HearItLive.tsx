@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
@@ -13,9 +13,11 @@ import { switchColors } from '../../ui/switchColors';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 /**
- * Shown while listening (and built afresh for each listening, so it starts off): a switch that plays the conditioned sound live. Off by default, since a
- * speaker next to the microphone would howl; it is offered only when headphones are the
- * output, or, where the device cannot tell, with a reminder to wear them.
+ * Shown while listening (and built afresh for each listening, so it starts off and reads the
+ * route afresh): a switch that plays the conditioned sound live. Off by default, since a
+ * speaker next to the microphone would howl. It plays only into headphones, or, where the
+ * device cannot tell, with a reminder to wear them; the moment the sound would go to the
+ * speaker it stops and says so.
  */
 export const HearItLive = memo(function HearItLive({ session }: { session: () => HeartbeatSession }) {
   const theme = useTheme();
@@ -24,24 +26,48 @@ export const HearItLive = memo(function HearItLive({ session }: { session: () =>
   const { livePlayback, log } = useServices();
   const [on, setOn] = useState(false);
   const [route, setRoute] = useState<OutputRoute>('unknown');
+  const shownRef = useRef(true);
+
+  const readRoute = useCallback(
+    async (): Promise<OutputRoute | null> => {
+      const next = await livePlayback.outputRoute();
+      if (!shownRef.current) return null;
+      setRoute(next);
+      // Headphones taken off: silence at once, and it stays off when they come back.
+      if (next === 'speaker') setOn(false);
+      return next;
+    },
+    [livePlayback],
+  );
 
   useEffect(() => {
-    let shown = true;
-    const check = () => {
-      void livePlayback.outputRoute().then((next) => {
-        if (!shown) return;
-        setRoute(next);
-        // Headphones taken off: back to silence, and it stays off when they come back.
-        if (next === 'speaker') setOn(false);
-      });
-    };
-    check();
-    const stopWatching = livePlayback.onRouteChange(check);
+    shownRef.current = true;
+    void readRoute();
     return () => {
-      shown = false;
-      stopWatching();
+      shownRef.current = false;
     };
-  }, [livePlayback]);
+  }, [readRoute]);
+
+  // Followed while it plays; where that means polling, only then.
+  const follow = on || livePlayback.reportsRouteChanges;
+  useEffect(() => {
+    if (!follow) return;
+    return livePlayback.onRouteChange(() => void readRoute());
+  }, [follow, livePlayback, readRoute]);
+
+  const turn = useCallback(
+    (value: boolean) => {
+      if (!value) {
+        setOn(false);
+        return;
+      }
+      // The route may have changed unwatched: it is read before anything plays.
+      void readRoute().then((next) => {
+        if (next !== null && next !== 'speaker') setOn(true);
+      });
+    },
+    [readRoute],
+  );
 
   const playing = on && route !== 'speaker';
   useEffect(() => {
@@ -69,7 +95,7 @@ export const HearItLive = memo(function HearItLive({ session }: { session: () =>
     };
   }, [playing, session, livePlayback, log]);
 
-  if (route === 'speaker') return null;
+  const hint = route === 'speaker' || (on && route === 'unknown');
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -77,12 +103,13 @@ export const HearItLive = memo(function HearItLive({ session }: { session: () =>
         <Text style={[theme.text.bodyLarge, styles.label]}>{l10n.hearItLive}</Text>
         <Switch
           value={on}
-          onValueChange={setOn}
+          onValueChange={turn}
           accessibilityLabel={l10n.hearItLive}
+          accessibilityHint={hint ? l10n.useHeadphonesToHearLive : undefined}
           {...switchColors(theme.colors)}
         />
       </View>
-      {on && route === 'unknown' ? <Text style={[theme.text.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
+      {hint ? <Text style={[theme.text.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
     </View>
   );
 });

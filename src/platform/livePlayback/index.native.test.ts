@@ -1,0 +1,55 @@
+import type { AudioApiFake } from '../microphone/audioApiFake';
+import { ANDROID_ROUTE_POLL_MS, livePlayback } from './index.native';
+
+jest.mock('react-native-audio-api', () => jest.requireActual('../microphone/audioApiFake').createAudioApiFake());
+
+let mockOs: 'ios' | 'android' = 'ios';
+jest.mock('../platformInfo', () => ({
+  get isIOS() {
+    return mockOs === 'ios';
+  },
+  get isAndroid() {
+    return mockOs === 'android';
+  },
+  isWeb: false,
+}));
+
+const { AudioManager } = jest.requireMock<AudioApiFake>('react-native-audio-api');
+const device = (category: string) => ({ id: category, name: category, category });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('native live playback route', () => {
+  it('on Android reads the attached outputs afresh and polls them every second while watched', async () => {
+    mockOs = 'android';
+    AudioManager.devices.availableOutputs = [device('Built-in Speaker'), device('Other (22)')];
+    expect(await livePlayback.outputRoute()).toBe('headphones');
+    AudioManager.devices.availableOutputs = [device('Built-in Speaker')];
+    expect(await livePlayback.outputRoute()).toBe('speaker');
+
+    let wakes = 0;
+    const stop = livePlayback.onRouteChange(() => (wakes += 1));
+    jest.advanceTimersByTime(3 * ANDROID_ROUTE_POLL_MS);
+    stop();
+    jest.advanceTimersByTime(3 * ANDROID_ROUTE_POLL_MS);
+    expect(wakes).toBe(3);
+  });
+
+  it('on iOS follows the library route events until unsubscribed, and never polls', () => {
+    mockOs = 'ios';
+    let wakes = 0;
+    const stop = livePlayback.onRouteChange(() => (wakes += 1));
+    jest.advanceTimersByTime(3 * ANDROID_ROUTE_POLL_MS);
+    AudioManager.emitSystemEvent('routeChange', { reason: 'OldDeviceUnavailable' });
+    stop();
+    AudioManager.emitSystemEvent('routeChange', { reason: 'NewDeviceAvailable' });
+    expect(wakes).toBe(1);
+  });
+
+  it('is unknown when the device list cannot be read', async () => {
+    AudioManager.devicesError = new Error('no list');
+    expect(await livePlayback.outputRoute()).toBe('unknown');
+    AudioManager.devicesError = null;
+  });
+});
