@@ -8,13 +8,16 @@ const unchanged = (source: string) => source;
 const platformSuffixes = ['.native.ts', '.native.tsx', '.web.ts', '.web.tsx'];
 
 const config: KnipConfig = {
-  // The listening worker's script is named to the bundler by `require.unstable_resolveWorker`;
+  // The off-page scripts (listening worker, microphone tap, bars' drawing) are named to the
+  // bundler by `require.unstable_resolveWorker`;
   // the export bundles the first page's check and capture by their paths.
   entry: [
     'scripts/firstPage/check.ts',
     'scripts/firstPage/capture.ts',
     'src/**/*.test.{ts,tsx}',
     'src/platform/microphone/listeningWorker.ts',
+    'src/platform/microphone/pcmTapWorklet.ts',
+    'src/screens/recording/barDrawingWorker.web.ts',
     'e2e/**/*.e2e.ts',
     'e2e/harness/*.ts',
     'scripts/*.mjs',

@@ -10,6 +10,7 @@ import { loadavg, tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { launchChromium, launchPersistentChromium } from '../scripts/chromium.cjs';
 import { findChromium } from '../scripts/findChromium.mjs';
 import { serveStatic } from '../scripts/serveWeb.mjs';
 import { buildServiceWorker } from '../scripts/buildServiceWorker.mjs';
@@ -38,14 +39,12 @@ function storedProfile(now = Date.now()) {
 }
 // Lighthouse 12's mobile screen (its default screenEmulation).
 const LIGHTHOUSE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75, mobile: true };
-const { BASE_FLAGS } = requireTestSupport('browser.ts');
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
   console.error('No Chromium found: install one (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH.');
   process.exit(1);
 }
-const { chromium } = require('playwright-core');
 
 /** A module of the browser tests' TypeScript, loaded with the project's compiler. */
 function requireTestSupport(name) {
@@ -70,10 +69,7 @@ function heartbeatWav() {
   return { path, dir };
 }
 
-function launch(args = []) {
-  const extra = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  return chromium.launch({ executablePath: chromiumPath, headless: true, args: [...BASE_FLAGS, ...extra, ...args] });
-}
+
 
 async function phonePage(browser, url, { seenOnboarding }) {
   const context = await browser.newContext({
@@ -279,12 +275,7 @@ async function lighthouseRun(url, { seenOnboarding, returning = false, reportNam
   }
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'vellio-lighthouse-'));
-  const extra = process.getuid?.() === 0 ? ['--no-sandbox'] : [];
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: chromiumPath,
-    headless: true,
-    args: [...BASE_FLAGS, ...extra, `--remote-debugging-port=${port}`],
-  });
+  const context = await launchPersistentChromium(profile, { executablePath: chromiumPath, args: [`--remote-debugging-port=${port}`] });
   try {
     if (returning) await visitHomeBefore(context, url);
     else if (seenOnboarding) {
@@ -400,11 +391,7 @@ const lighthouseRuns = Math.max(1, Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 1
 try {
   console.error(`Serving ${outDir} with gzip at ${url}; Chromium ${chromiumPath}`);
   if (!onlyLighthouse) {
-    const browser = await launch([
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${wav.path}`,
-    ]);
+    const browser = await launchChromium({ executablePath: chromiumPath, microphoneWav: wav.path });
     console.error(`Main thread on the Listen screen, ${WINDOW_S} s windows…`);
     const shares = await mainThreadShares(browser, url);
     if (onlyListening) {

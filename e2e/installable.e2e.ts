@@ -3,10 +3,11 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { audioOnThePage, watchAudioOnThePage } from './support/audioOnThePage';
 import { openApp, stored } from './support/app';
+import { launchPersistentChromium } from '../scripts/chromium.cjs';
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
@@ -49,13 +50,8 @@ describe('the web build as an installed app', () => {
   it('passes the browser installability check, with the manifest and icons it names', async () => {
     // A private window cannot install apps, so this one runs in a profile on disk.
     const profile = mkdtempSync(join(tmpdir(), 'vellio-profile-'));
-    const context = await chromium.launchPersistentContext(profile, {
-      executablePath: process.env.CHROMIUM_PATH,
-      headless: true,
-      args: process.getuid?.() === 0 ? ['--no-sandbox', '--disable-gpu'] : ['--disable-gpu'],
-      viewport: { width: 390, height: 844 },
-      deviceScaleFactor: 2,
-      locale: 'en-US',
+    const context = await launchPersistentChromium(profile, {
+      context: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' },
     });
     try {
     const page = context.pages()[0] ?? (await context.newPage());

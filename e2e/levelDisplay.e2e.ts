@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored } from './support/app';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { withStrictScriptPolicy } from './support/strictScripts';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 import { present } from '../src/test/present';
 
@@ -79,6 +80,39 @@ describe('the level display', () => {
     await page.getByText('Ready to Listen').waitFor();
     await page.waitForTimeout(300);
     expect(await barsPicture(page)).toBe(rest);
+    expect(errors).toEqual([]);
+  });
+
+  it("listens under a Content-Security-Policy of script-src 'self', the bars drawn by their own worker", async () => {
+    // The app's worker would answer the page from its cache, out of the route's sight.
+    const { page, errors } = await openPhonePage(browser, { serviceWorkers: 'block' });
+    const refused = await withStrictScriptPolicy(page);
+    await openApp(page, { hasSeenOnboarding: stored.bool(true) });
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await page.getByText('Ready to Listen').waitFor();
+    await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
+    await page.getByText('00:02').waitFor({ timeout: 10000 });
+
+    // The page no longer holds the canvas: a worker took it over and draws the moving bars.
+    const handedOver = await page.getByTestId('wave-bars').locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      try {
+        canvas.getContext('2d');
+        return false;
+      } catch {
+        return true;
+      }
+    });
+    expect(handedOver).toBe(true);
+    expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/barDrawingWorker/), expect.stringMatching(/listeningWorker/)]),
+    );
+    const frame = await listeningBarHeights(page);
+    expect(frame.length).toBeGreaterThan(40);
+    expect(frame[Math.floor(frame.length / 2)]).toBeGreaterThan(present(frame[0]));
+
+    await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
+    await page.getByText('Ready to Listen').waitFor();
+    await expect(refused()).resolves.toEqual([]);
     expect(errors).toEqual([]);
   });
 });

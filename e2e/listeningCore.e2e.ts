@@ -2,23 +2,21 @@ import { decode } from 'node-wav';
 import type { Browser, Page } from 'playwright-core';
 
 import { DspProcessor } from '../src/audio/dspProcessor';
-import { serveHarness, type HarnessServer } from './harness/buildHarness';
-import { launchBrowser, openPhonePage } from './support/browser';
+import { harnessUrl, launchBrowser, openPhonePage } from './support/browser';
 import { heartbeat, SAMPLE_RATE, writeFixtures } from './support/wavFixtures';
 import { present } from '../src/test/present';
 
 const LISTEN_SECONDS = 12;
 
 let browser: Browser;
-let harness: HarnessServer;
 
 beforeAll(async () => {
   const { heart } = writeFixtures({ heart: heartbeat(20, 140) });
-  [browser, harness] = await Promise.all([launchBrowser({ microphoneWav: heart }), serveHarness()]);
+  browser = await launchBrowser({ microphoneWav: heart });
 });
 
 afterAll(async () => {
-  await Promise.all([browser?.close(), harness?.close()]);
+  await browser?.close();
 });
 
 // Runs in the page before its scripts: keeps every microphone stream handed out, so the
@@ -55,7 +53,7 @@ function bytesOf(base64: string): Uint8Array {
 }
 
 async function listen(page: Page) {
-  await page.goto(harness.url);
+  await page.goto(harnessUrl());
   await page.waitForFunction(() => 'listenHarness' in window);
   const started = await page.evaluate(() => window.listenHarness.start());
   await page.waitForTimeout(LISTEN_SECONDS * 1000);

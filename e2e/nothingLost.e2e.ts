@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, stored, storedFileContents, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
+import { withStrictScriptPolicy } from './support/strictScripts';
 import { present } from '../src/test/present';
 
 const fixtures = writeFixtures({ beat: heartbeat(60, 130) });
@@ -191,15 +192,7 @@ describe('under a strict Content-Security-Policy', () => {
 
   it("listens and saves with script-src 'self'", async () => {
     const { page, errors } = await openPhonePage(browser);
-    // Every response of the app carries the policy, as a strict host would send it.
-    await page.route('**/*', async (route) => {
-      const response = await route.fetch();
-      await route.fulfill({ response, headers: { ...response.headers(), 'content-security-policy': "script-src 'self'" } });
-    });
-    const violations: string[] = [];
-    page.on('console', (message) => {
-      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
-    });
+    const refused = await withStrictScriptPolicy(page);
     await openListenTab(page);
     await startButton(page).click();
     await page.getByText('00:02').waitFor({ timeout: 6000 });
@@ -207,11 +200,9 @@ describe('under a strict Content-Security-Policy', () => {
     await page.getByText('Recording saved').waitFor();
     const saved = present((await storedRecordings(page))[0]);
     expect(saved.durationSeconds).toBeGreaterThanOrEqual(2);
-    // The bar display asks for a blob: worker and, refused, draws on the page instead; the
-    // microphone's worklet and the listening worker, files of the build, are never refused.
-    const refusedWorker = (text: string) => text.startsWith("Creating a worker from 'blob:");
-    expect(violations.filter((text) => !refusedWorker(text))).toEqual([]);
-    expect(errors.filter((text) => !refusedWorker(text))).toEqual([]);
+    // The microphone's worklet, the listening worker and the bars' worker are files of the build.
+    await expect(refused()).resolves.toEqual([]);
+    expect(errors).toEqual([]);
   });
 });
 

@@ -5,29 +5,23 @@
 //   node scripts/prerenderFirstPage.mjs dist
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { bundleTypeScript } from './bundleTypeScript.mjs';
+import { launchChromium } from './chromium.cjs';
 import { findChromium } from './findChromium.mjs';
 import { serveStatic } from './serveWeb.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
-const require = createRequire(import.meta.url);
 
 /** Marks the export's index.html carries the pre-render, so a second run leaves it alone. */
 const MARK = '<!-- first-page pre-render -->';
 
 async function drawFirstPage(outDir, chromiumPath) {
-  const { chromium } = require('playwright-core');
   const capture = await bundleTypeScript(join(here, 'firstPage', 'capture.ts'), { name: 'firstPageCapture' });
   const { server, url } = await serveStatic(outDir, 0);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    headless: true,
-    args: process.getuid?.() === 0 ? ['--no-sandbox'] : [],
-  });
+  const browser = await launchChromium({ executablePath: chromiumPath });
   try {
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },

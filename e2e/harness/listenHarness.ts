@@ -51,7 +51,7 @@ let workerChunks = 0;
 
 /** The worker of the app, but from the harness's script, which also copies what it hears here. */
 function spawnWorker(): Worker {
-  const worker = new Worker(new URL('./listenWorker.js', import.meta.url), { type: 'module' });
+  const worker = new Worker('/listenWorker.js');
   worker.addEventListener('message', (event: MessageEvent<{ type: string; bytes?: Uint8Array }>) => {
     if (event.data.type === 'heard' && event.data.bytes) delivered.push(event.data.bytes);
     else if (event.data.type === 'chunk') workerChunks += 1;
@@ -61,7 +61,7 @@ function spawnWorker(): Worker {
 
 const log = (line: string): void => void lines.push(line);
 const audioSession = createAudioSession();
-const microphone = createMicrophone(audioSession);
+const microphone = createMicrophone(audioSession, { script: '/pcmTapWorklet.js' });
 const session = new HeartbeatSession({
   createRecorder: () => microphone.createRecorder(),
   audioSession,

@@ -1,18 +1,6 @@
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
-/**
- * How the tests and the web bench start Chromium: quiet, offline-minded, sound without a tap.
- * @public bench/web.mjs loads it from this file's source, which knip cannot follow.
- */
-export const BASE_FLAGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--autoplay-policy=no-user-gesture-required',
-];
+import { launchChromium } from '../../scripts/chromium.cjs';
 
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
@@ -20,21 +8,19 @@ export function baseUrl(): string {
   return url;
 }
 
+/** The listening harness's page, served beside the build by e2e/run.mjs. */
+export function harnessUrl(): string {
+  const url = process.env.E2E_HARNESS_URL;
+  if (!url) throw new Error('E2E_HARNESS_URL is not set: run the browser tests with `npm run test:e2e`.');
+  return url;
+}
+
 /**
  * One browser per microphone file: the fake-capture flag is process-wide, so a test that
  * needs another sound starts its own browser.
  */
-export async function launchBrowser(options: { microphoneWav?: string } = {}): Promise<Browser> {
-  const args = [...BASE_FLAGS];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  if (options.microphoneWav) {
-    args.push(
-      '--use-fake-device-for-media-stream',
-      '--use-fake-ui-for-media-stream',
-      `--use-file-for-fake-audio-capture=${options.microphoneWav}`,
-    );
-  }
-  return chromium.launch({ executablePath: process.env.CHROMIUM_PATH, headless: true, args });
+export function launchBrowser(options: { microphoneWav?: string } = {}): Promise<Browser> {
+  return launchChromium(options);
 }
 
 export interface PhonePageOptions {

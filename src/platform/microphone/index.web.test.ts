@@ -1,13 +1,12 @@
-import { readFileSync } from 'fs';
-import { join } from 'path';
-
 import { RECORDER_CONFIG } from '../../audio/heartbeatSession';
 import { present } from '../../test/present';
 import { createMicrophone } from './index.web';
+import { PCM_TAP_NAME } from './pcmTapProtocol';
 import { floatToPcm16Bytes } from './pcmConversion';
 import type { RawBlockStream } from './types';
 
-const microphone = createMicrophone({ addIosCategoryOptions: () => undefined });
+const TAP_SCRIPT = '/_expo/static/js/web/pcmTapWorklet-0123.js';
+const microphone = createMicrophone({ addIosCategoryOptions: () => undefined }, { script: TAP_SCRIPT });
 
 // The browser's media and audio objects, as far as the recorder uses them.
 class FakeTrack {
@@ -77,15 +76,21 @@ interface TapProcessor {
 }
 type TapClass = new (options: { processorOptions: unknown }) => TapProcessor;
 
-/** The audio-thread tap of the build, public/pcm-tap-worklet.js, run on fake render quanta. */
+/** The audio-thread tap of the build, pcmTapWorklet.ts, registered in a fake audio thread and run on fake render quanta. */
 const PcmTap: TapClass = (() => {
-  const source = readFileSync(join(__dirname, '..', '..', '..', 'public', 'pcm-tap-worklet.js'), 'utf8');
   const registered: Record<string, TapClass> = {};
-  class AudioWorkletProcessor {}
-  new Function('AudioWorkletProcessor', 'registerProcessor', source)(AudioWorkletProcessor, (name: string, tap: TapClass) => {
+  const thread = globalThis as unknown as Record<string, unknown>;
+  thread.AudioWorkletProcessor = class {};
+  thread.registerProcessor = (name: string, tap: TapClass) => {
     registered[name] = tap;
-  });
-  return registered['vellio-pcm-tap']!;
+  };
+  try {
+    jest.isolateModules(() => void jest.requireActual('./pcmTapWorklet'));
+  } finally {
+    delete thread.AudioWorkletProcessor;
+    delete thread.registerProcessor;
+  }
+  return registered[PCM_TAP_NAME]!;
 })();
 const QUANTUM = 128;
 
@@ -185,7 +190,7 @@ describe('web microphone', () => {
     expect(browser.requests[0]?.audio).toMatchObject({ echoCancellation: false, noiseSuppression: false, autoGainControl: false });
     expect([context.sampleRate, context.state]).toEqual([44100, 'running']);
     // A file of the build, not a blob: URL, which a strict script-src would refuse.
-    expect(browser.modules).toEqual(['/pcm-tap-worklet.js']);
+    expect(browser.modules).toEqual([TAP_SCRIPT]);
 
     // 50 ms blocks of 16-bit samples, converted on the audio thread as on the page; stereo is mixed down.
     const tricky = [0, 0.5, -1, 1.2, -1.5, NaN, 0.5 / 32768, -0.5 / 32768, 1.5 / 32768, 32767.5 / 32768, 0.1234];

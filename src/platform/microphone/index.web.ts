@@ -3,11 +3,11 @@ import { SAMPLE_RATE } from '../../audio/audioFormat';
 import { ChunkListeners } from './chunkListeners';
 import { listeningContext } from './listeningContext';
 import { RawBlockDecoder, type RawBlock } from './pcmConversion';
+import { PCM_TAP_NAME, type PcmTapOptions } from './pcmTapProtocol';
 import type { ManagedAudioSession, MicrophoneApi, MicrophoneRecorder, RawBlockSource, RawBlockStream, RecorderConfig } from './types';
 
 export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
 
-const PROCESSOR_NAME = 'vellio-pcm-tap';
 /**
  * Blocks posted per second: one block is 50 ms of audio, the span between two of the session's
  * levels, so each message carries about one level and the page wakes 20 times a second.
@@ -16,9 +16,13 @@ const BLOCKS_PER_SECOND = 20;
 /** A context that cannot leave "suspended" within this time will not start without a tap. */
 const RESUME_TIMEOUT_MS = 3000;
 
-// The audio-thread tap is a file of the web build (public/), not a blob: URL, so a strict
-// Content-Security-Policy (script-src 'self') still lets it load.
-const WORKLET_PATH = '/pcm-tap-worklet.js';
+/**
+ * The audio-thread tap's script, bundled as a file of the web build, not a blob: URL, so a
+ * strict Content-Security-Policy (script-src 'self') still lets it load.
+ */
+function tapScript(): string {
+  return require.unstable_resolveWorker('./pcmTapWorklet');
+}
 
 function audioConstraints(config: Pick<RecorderConfig, 'autoGain' | 'echoCancel' | 'noiseSuppress'>): MediaTrackConstraints {
   return {
@@ -76,6 +80,8 @@ async function resume(context: AudioContext): Promise<void> {
 }
 
 class WebMicrophoneRecorder implements MicrophoneRecorder {
+  constructor(private readonly _tapScript: string) {}
+
   private _stream: MediaStream | null = null;
   private _graph: OpenGraph | null = null;
   private readonly _listeners = new ChunkListeners();
@@ -108,14 +114,15 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
 
     const { context, source } = openContext(stream, config.sampleRate);
     try {
-      await context.audioWorklet.addModule(WORKLET_PATH);
+      await context.audioWorklet.addModule(this._tapScript);
       const pcm16 = context.sampleRate === config.sampleRate;
-      const node = new AudioWorkletNode(context, PROCESSOR_NAME, {
+      const processorOptions: PcmTapOptions = { blockFrames: Math.round(context.sampleRate / BLOCKS_PER_SECOND), pcm16 };
+      const node = new AudioWorkletNode(context, PCM_TAP_NAME, {
         numberOfInputs: 1,
         numberOfOutputs: 1,
         outputChannelCount: [1],
         // At the wanted rate the audio thread converts to 16-bit, and the page only passes blocks on.
-        processorOptions: { blockFrames: Math.round(context.sampleRate / BLOCKS_PER_SECOND), pcm16 },
+        processorOptions,
       });
       const decoder = new RawBlockDecoder(context.sampleRate, config.sampleRate);
       node.port.onmessage = (event: MessageEvent<RawBlock>) => {
@@ -197,6 +204,7 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
 }
 
 /** A browser has no audio session for a recorder to manage. */
-export function createMicrophone(_audioSession: ManagedAudioSession): MicrophoneApi {
-  return { createRecorder: () => new WebMicrophoneRecorder() };
+export function createMicrophone(_audioSession: ManagedAudioSession, tap: { script?: string } = {}): MicrophoneApi {
+  // A page not built by the app's bundler (the listening harness) names its own tap script.
+  return { createRecorder: () => new WebMicrophoneRecorder(tap.script ?? tapScript()) };
 }

@@ -3,7 +3,7 @@
 import { useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { Easing, PixelRatio, StyleSheet, View } from 'react-native';
 
-import { barDrawingProgram, barDrawingWorkerSource, type DrawingMessage } from './barDrawing.web';
+import { barDrawingProgram, type DrawingMessage } from './barDrawing.web';
 import { BAR_MOTION_MS, type BarRowProps } from './barRowContract';
 import { BAR_PITCH } from './waveLevels';
 import { useTheme } from '../../theme/theme';
@@ -18,16 +18,8 @@ type Send = (message: DrawingMessage) => void;
 /** Gives the canvas to a worker, or draws on the page where workers cannot take a canvas. */
 function startDrawing(canvas: HTMLCanvasElement): { send: Send; stop: () => void } {
   if (typeof canvas.transferControlToOffscreen === 'function' && typeof Worker === 'function') {
-    const url = URL.createObjectURL(new Blob([barDrawingWorkerSource()], { type: 'text/javascript' }));
-    let worker: Worker | null = null;
-    try {
-      worker = new Worker(url);
-    } catch {
-      // A Content-Security-Policy without blob: workers refuses it: the page draws instead.
-    } finally {
-      URL.revokeObjectURL(url);
-    }
-    if (worker) return startWorkerDrawing(canvas, worker);
+    // A script of the build, like the listening worker: a strict script-src lets it start.
+    return startWorkerDrawing(canvas, new Worker(require.unstable_resolveWorker('./barDrawingWorker')));
   }
   const receive = barDrawingProgram(window);
   receive({ kind: 'canvas', canvas, curve: CURVE });

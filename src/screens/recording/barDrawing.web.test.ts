@@ -1,12 +1,12 @@
 import { Easing } from 'react-native';
 
-import { barDrawingWorkerSource, type DrawingMessage } from './barDrawing.web';
+import { serveBarDrawing, type DrawingMessage } from './barDrawing.web';
 import { present } from '../../test/present';
 
 const EASE_OUT = Easing.out(Easing.ease);
 const CURVE = Array.from({ length: 101 }, (_, i) => EASE_OUT(i / 100));
 
-/** Runs the worker's source text in a scope of its own, with a frame clock the test turns. */
+/** Runs the worker's drawing in a scope of its own, with a frame clock the test turns. */
 function startWorker() {
   let now = 0;
   let frames: ((at: number) => void)[] = [];
@@ -28,8 +28,7 @@ function startWorker() {
     requestAnimationFrame: (callback: (at: number) => void) => frames.push(callback),
     cancelAnimationFrame: () => undefined,
   };
-  // The worker gets nothing but its source: anything it needed from outside would fail here.
-  new Function('self', barDrawingWorkerSource())(self);
+  serveBarDrawing(self);
   const post = (data: DrawingMessage) => self.onmessage?.({ data });
   post({ kind: 'canvas', canvas: { width: 0, height: 0, getContext: () => context as never }, curve: CURVE });
   return {

@@ -21,10 +21,7 @@ export type DrawingMessage =
   | { kind: 'levels'; levels: readonly number[] }
   | { kind: 'stop' };
 
-/**
- * The drawing's whole program; it returns the receiver of its messages. It refers to nothing
- * outside its own body, because a worker runs it from its source text.
- */
+/** The drawing's whole program; it returns the receiver of its messages. */
 export function barDrawingProgram(scope: DrawingScope): (message: DrawingMessage) => void {
   // As on the phone: 40 levels, 6-point pitch, 3 × (64 × level) bars in a 72-point row,
   // 100 ms moves along the ease-out curve sampled in `curve`.
@@ -124,7 +121,13 @@ export function barDrawingProgram(scope: DrawingScope): (message: DrawingMessage
   };
 }
 
-/** The program as a worker's source: it answers the messages the page posts to it. */
-export function barDrawingWorkerSource(): string {
-  return `const receive = (${barDrawingProgram.toString()})(self);\nself.onmessage = (event) => receive(event.data);\n`;
+/** A worker's global scope, as far as the drawing uses it. */
+export interface DrawingWorkerScope extends DrawingScope {
+  onmessage: ((event: { data: DrawingMessage }) => void) | null;
+}
+
+/** Runs the drawing in a worker: it answers the messages the page posts to it. */
+export function serveBarDrawing(scope: DrawingWorkerScope): void {
+  const receive = barDrawingProgram(scope);
+  scope.onmessage = (event) => receive(event.data);
 }
