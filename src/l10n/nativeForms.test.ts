@@ -126,3 +126,29 @@ describe('Portuguese articles merge with "de"', () => {
     expect(CATALOGUES[name].shareHeartbeatWithName(babyName)).toBe(expected);
   });
 });
+
+// Words a native reader corrected: each old text read as another meaning, a calque or the
+// wrong regional word.
+describe('native wording', () => {
+  it.each([
+    ['tr', (l) => l.howToListen, 'Nasıl dinlemeli?'],
+    ['es_US', (l) => l.addKick, 'Agregar una patada'],
+    ['es_US', (l) => l.restoreAddedRecordings(3), 'Grabaciones agregadas: 3'],
+    ['es_US', (l) => l.restoreAddedKickDays(3), 'Días de patadas agregados: 3'],
+    ['es_US', (l) => l.restoreAddedMoodDays(3), 'Días de ánimo agregados: 3'],
+    ['he', (l) => l.babySizeDescWeek37, 'התינוק שלך כבר נחשב ״במועד מוקדם״ ומתאמן ביניקה.'],
+    ['he', (l) => l.babySizeDescWeek30, 'לתינוק שלך יש פחות ופחות מקום לזוז.'],
+    ['he', (l) => l.hearItLive, 'האזנה בזמן אמת'],
+    ['he', (l) => l.useHeadphonesToHearLive, 'כדי להאזין בזמן אמת, חברי אוזניות'],
+    ['he', (l) => l.unsavedRecordingMessage, 'גם הפעם השמירה נכשלה. אפשר למחוק את ההקלטה ולהתחיל חדשה, או להשאיר אותה ולנסות שוב מאוחר יותר.'],
+    ['el', (l) => l.addKick, 'Προσθήκη κλοτσιάς'],
+    ['el', (l) => l.backupEverything, 'Δημιουργία αντιγράφου ασφαλείας για όλα'],
+    ['el', (l) => l.restoreReplaceProfileMessage('Νίκη').split('.')[0], 'Αυτό το αντίγραφο περιέχει το προφίλ: Νίκη'],
+    ['uk', (l) => l.obEmotionalHookTitle, 'Саме зараз\nвсередині вас\nб’ється крихітне серденько.'],
+    ['uk', (l) => l.backupEverything, 'Створити резервну копію'],
+    ['fr_CA', (l) => l.sizeOfFruit(l.fruitWeek11), 'De la taille d’une lime'],
+    ['fr_CA', (l) => l.sizeOfFruit(l.fruitWeek39), 'De la taille d’un melon d’eau'],
+  ] as [LocaleName, (l: (typeof CATALOGUES)[LocaleName]) => string, string][])('%s %#', (name, text, expected) => {
+    expect(text(CATALOGUES[name])).toBe(expected);
+  });
+});

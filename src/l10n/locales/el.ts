@@ -15,7 +15,7 @@ export const elTexts: CatalogueTexts = {
   close: 'Κλείσιμο',
   back: 'Πίσω',
   // Read out by screen readers, and the contrast switch in Settings.
-  addKick: 'Πρόσθεσε μια κλοτσιά',
+  addKick: 'Προσθήκη κλοτσιάς',
   pregnancyProgress: 'Πρόοδος εγκυμοσύνης',
   playbackPosition: 'Θέση αναπαραγωγής',
   setupProgress: 'Πρόοδος ρύθμισης',
@@ -211,7 +211,7 @@ export const elTexts: CatalogueTexts = {
   gotIt: 'Κατάλαβα',
   // Backup and restore, and hearing it live.
   settingsBackup: 'Αντίγραφο ασφαλείας',
-  backupEverything: 'Αντίγραφο ασφαλείας για όλα',
+  backupEverything: 'Δημιουργία αντιγράφου ασφαλείας για όλα',
   restoreFromBackup: 'Επαναφορά από αντίγραφο ασφαλείας',
   backupProgress: (percent) => `${plainDigits(percent)}%`,
   backupReady: 'Το αντίγραφο ασφαλείας σου είναι έτοιμο.',
@@ -224,7 +224,7 @@ export const elTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Το προφίλ αντικαταστάθηκε με αυτό του αντιγράφου',
   restoreNothingNew: 'Όλα όσα είχε αυτό το αντίγραφο υπήρχαν ήδη εδώ.',
   restoreReplaceProfileTitle: 'Αντικατάσταση του προφίλ σου;',
-  restoreReplaceProfileMessage: (name) => `Αυτό το αντίγραφο περιέχει το προφίλ της ${name}. Να χρησιμοποιηθούν τα ονόματα και οι ημερομηνίες του αντί γι’ αυτά της συσκευής;`,
+  restoreReplaceProfileMessage: (name) => `Αυτό το αντίγραφο περιέχει το προφίλ: ${name}. Να χρησιμοποιηθούν τα ονόματα και οι ημερομηνίες του αντί γι’ αυτά της συσκευής;`,
   restoreReplaceProfileConfirm: 'Αντικατάσταση',
   restoreFailedNotABackup: 'Αυτό το αρχείο δεν είναι αντίγραφο ασφαλείας του Vellio.',
   restoreFailedNewerVersion: 'Αυτό το αντίγραφο δημιουργήθηκε με νεότερη έκδοση του Vellio, γι’ αυτό ενημέρωσε πρώτα την εφαρμογή.',

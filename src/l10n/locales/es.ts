@@ -317,6 +317,7 @@ export const es = buildCatalogue('es', esTexts);
 // The Spanish of the Americas, which every Latin-American region also gets: its own
 // fruit names, "esposo", "mamá", "Configuración" as the phones there call it.
 export const esUSOverrides: Partial<CatalogueTexts> = {
+  addKick: 'Agregar una patada',
   microphoneAccessMessage: 'Activa el acceso al micrófono en Configuración para que podamos escuchar el latido.',
   microphoneAccessMessageWeb:
     'Permite el acceso al micrófono para este sitio en la configuración de tu navegador y vuelve a tocar el botón.',
@@ -335,6 +336,9 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   hearItLive: 'Escuchar en vivo',
   useHeadphonesToHearLive: 'Usa audífonos para escuchar en vivo',
   tooEarlyToHear: 'Todavía es pronto para escuchar a tu bebé con un teléfono. Aun así, puedes escuchar y grabar.',
+  restoreAddedRecordings: (count) => `Grabaciones agregadas: ${plainDigits(count)}`,
+  restoreAddedKickDays: (count) => `Días de patadas agregados: ${plainDigits(count)}`,
+  restoreAddedMoodDays: (count) => `Días de ánimo agregados: ${plainDigits(count)}`,
   restoreProfileReplaced: 'Perfil reemplazado por el de la copia',
   restoreReplaceProfileTitle: '¿Reemplazar tu perfil?',
   restoreReplaceProfileConfirm: 'Reemplazar',

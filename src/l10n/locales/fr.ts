@@ -322,10 +322,12 @@ export const fr = buildCatalogue('fr', frTexts);
 // Quebec names some fruits and vegetables its own way; everything else reads the same.
 export const frCAOverrides: Partial<CatalogueTexts> = {
   fruitWeek7: 'un bleuet',
+  fruitWeek11: 'une lime',
   fruitWeek29: 'une courge musquée',
   fruitWeek33: 'un cantaloup',
   fruitWeek34: 'un melon miel',
   fruitWeek37: 'une botte de bettes à carde',
+  fruitWeek39: 'un melon d’eau',
 };
 
 export const fr_CA = buildCatalogue('fr_CA', { ...frTexts, ...frCAOverrides });

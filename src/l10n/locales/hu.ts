@@ -23,7 +23,7 @@ export const huTexts: CatalogueTexts = {
   tapToStartAmplifying: 'Koppints a lenti gombra, és felerősítjük a babád hangjait',
   tapToStartListening: 'Koppints a hallgatás indításához',
   tapToStopListening: 'Koppints a hallgatás leállításához',
-  listeningEllipsis: 'Hallgatás…',
+  listeningEllipsis: 'Figyelünk…',
   heartbeatDetected: 'Szívverés észlelve',
   keepPhonePressed: 'Tartsd a telefont finoman a hasadhoz szorítva.',
   // The rate reading: whose heartbeat the card shows, and hints while listening.
@@ -197,7 +197,7 @@ export const huTexts: CatalogueTexts = {
   gotIt: 'Értem',
   // Backup and restore, and hearing it live.
   settingsBackup: 'Biztonsági mentés',
-  backupEverything: 'Minden mentése',
+  backupEverything: 'Minden adat mentése',
   restoreFromBackup: 'Visszaállítás biztonsági mentésből',
   backupProgress: (percent) => `${plainDigits(percent)}%`,
   backupReady: 'Elkészült a biztonsági mentés.',
@@ -217,7 +217,7 @@ export const huTexts: CatalogueTexts = {
   restoreFailedDamaged: 'Ez a mentés sérült vagy hiányos, ezért semmi sem változott.',
   restoreFailedMissingRecording: 'Ebből a mentésből hiányzik egy felvétel, ezért semmi sem változott.',
   restoreFailedUnsafeName: 'Ez a mentés nem engedélyezett fájlnevet tartalmaz, ezért semmi sem változott.',
-  restoreFailedCouldNotWrite: 'A mentést nem sikerült menteni erre az eszközre, ezért semmi sem változott.',
+  restoreFailedCouldNotWrite: 'A biztonsági mentést nem sikerült erre az eszközre írni, ezért semmi sem változott.',
   hearItLive: 'Élő hallgatás',
   useHeadphonesToHearLive: 'Használj fejhallgatót az élő hallgatáshoz',
 

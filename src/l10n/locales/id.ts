@@ -23,10 +23,10 @@ export const idTexts: CatalogueTexts = {
   higherContrast: 'Kontras lebih tinggi',
 
   // Listen screen and its tutorial banner.
-  readyToListen: 'Siap Mendengarkan',
+  readyToListen: 'Siap mendengarkan',
   tapToStartAmplifying: 'Ketuk tombol di bawah untuk mulai memperkuat suara Si Kecil',
-  tapToStartListening: 'Ketuk untuk Mulai Mendengarkan',
-  tapToStopListening: 'Ketuk untuk Berhenti Mendengarkan',
+  tapToStartListening: 'Ketuk untuk mulai mendengarkan',
+  tapToStopListening: 'Ketuk untuk berhenti mendengarkan',
   listeningEllipsis: 'Mendengarkan…',
   heartbeatDetected: 'Detak jantung terdeteksi',
   keepPhonePressed: 'Tetap tempelkan ponsel dengan lembut ke perut Bunda.',
@@ -57,7 +57,7 @@ export const idTexts: CatalogueTexts = {
   unsavedRecordingTitle: 'Rekaman terakhir belum tersimpan',
   unsavedRecordingMessage: 'Penyimpanan gagal lagi. Buang rekaman ini untuk mulai merekam yang baru, atau biarkan dulu dan coba lagi nanti.',
   discardRecording: 'Buang',
-  howToListen: 'Cara Mendengarkan',
+  howToListen: 'Cara mendengarkan',
   tutorialBannerSubtitle: 'Tonton tutorial singkat untuk memulai',
 
   // Recording history and the recordings on the home screen.
@@ -183,25 +183,25 @@ export const idTexts: CatalogueTexts = {
 
   // Storage of the recordings on this device.
   settingsStorage: 'Penyimpanan',
-  settingsRecordingsSpace: 'Ruang untuk rekaman',
+  settingsRecordingsSpace: 'Ruang yang dipakai rekaman',
   sizeKilobytes: (amount) => `${amount} KB`,
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Browser ini bisa menghapus rekaman Bunda saat ruang penyimpanan perangkat hampir penuh.',
 
   // Tutorial.
-  tutorialStep1Title: 'Cari Tempat yang Tenang',
+  tutorialStep1Title: 'Cari tempat yang tenang',
   tutorialStep1Message:
     'Suara bising di sekitar bisa mengganggu deteksi. Pilih ruangan yang paling tenang dan matikan TV atau musik.',
-  tutorialStep2Title: 'Letakkan Ponsel',
+  tutorialStep2Title: 'Letakkan ponsel',
   tutorialStep2Message:
     'Tempelkan bagian bawah ponsel ke perut dengan lembut. Coba beberapa posisi — titik terbaiknya bisa berbeda-beda.',
-  tutorialStep3Title: 'Mulai Mendengarkan',
+  tutorialStep3Title: 'Mulai mendengarkan',
   tutorialStep3Message:
     'Ketuk tombol rekam dan tetap diam. Mungkin perlu sedikit waktu untuk menangkap suara. Bersabarlah dan coba geser posisi ponsel.',
-  tutorialStep4Title: 'Simpan & Bagikan',
+  tutorialStep4Title: 'Simpan & bagikan',
   tutorialStep4Message:
     'Setelah berhasil merekam, Bunda bisa menyimpannya dan membagikan momen itu kepada keluarga dan teman.',
-  tutorialStep5Title: 'Catatan Penting',
+  tutorialStep5Title: 'Catatan penting',
   tutorialStep5Message:
     'Aplikasi ini hanya untuk mempererat ikatan dan hiburan. Aplikasi ini bukan alat medis dan tidak menggantikan pemeriksaan kehamilan oleh tenaga kesehatan profesional.',
   next: 'Lanjut',

@@ -33,7 +33,7 @@ export const itTexts: CatalogueTexts = {
   higherContrast: 'Contrasto elevato',
 
   // Listen screen and its tutorial banner.
-  readyToListen: 'Pronti per l’ascolto',
+  readyToListen: 'Pronti all’ascolto',
   tapToStartAmplifying: 'Tocca il pulsante qui sotto per iniziare ad amplificare i suoni del tuo bambino',
   tapToStartListening: 'Tocca per iniziare l’ascolto',
   tapToStopListening: 'Tocca per interrompere l’ascolto',
@@ -60,11 +60,11 @@ export const itTexts: CatalogueTexts = {
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Una registrazione interrotta è stata salvata.',
   changeNotSaved: 'Non è stato possibile salvare la modifica.',
-  microphoneStopped: 'Il microfono si è fermato, quindi l’ascolto è terminato.',
-  microphoneStoppedSaved: 'Il microfono si è fermato. Quello che si è sentito fino a quel momento è stato salvato.',
+  microphoneStopped: 'Il microfono ha smesso di funzionare, quindi l’ascolto si è interrotto.',
+  microphoneStoppedSaved: 'Il microfono ha smesso di funzionare. Quanto registrato fino a quel momento è stato salvato.',
   backgroundListeningSaved: 'L’ascolto si è interrotto quando hai lasciato l’app. Quello che si è sentito è stato salvato.',
   playbackFailed: 'Impossibile riprodurre questa registrazione.',
-  unsavedRecordingTitle: 'L’ultima registrazione non è ancora salvata',
+  unsavedRecordingTitle: 'L’ultima registrazione non è ancora stata salvata',
   unsavedRecordingMessage: 'Il salvataggio non è riuscito di nuovo. Scartala per iniziare una nuova registrazione, oppure tienila e riprova più tardi.',
   discardRecording: 'Scarta',
   howToListen: 'Come ascoltare',

@@ -217,7 +217,7 @@ export const roTexts: CatalogueTexts = {
   gotIt: 'Am înțeles',
   // Backup and restore, and hearing it live.
   settingsBackup: 'Copie de rezervă',
-  backupEverything: 'Salvează tot',
+  backupEverything: 'Fă o copie de rezervă completă',
   restoreFromBackup: 'Restaurează dintr-o copie de rezervă',
   backupProgress: (percent) => `${plainDigits(percent)}\u00a0%`,
   backupReady: 'Copia de rezervă e gata.',
@@ -225,7 +225,7 @@ export const roTexts: CatalogueTexts = {
   restoreDone: 'Copie de rezervă restaurată',
   restoreAddedRecordings: (count) => `Înregistrări adăugate: ${plainDigits(count)}`,
   restoreAddedKickDays: (count) => `Zile cu lovituri adăugate: ${plainDigits(count)}`,
-  restoreAddedMoodDays: (count) => `Zile cu stări adăugate: ${plainDigits(count)}`,
+  restoreAddedMoodDays: (count) => `Zile cu stări de spirit adăugate: ${plainDigits(count)}`,
   restoreProfileAdded: 'Profil restaurat',
   restoreProfileReplaced: 'Profil înlocuit cu cel din copia de rezervă',
   restoreNothingNew: 'Tot ce era în această copie exista deja aici.',

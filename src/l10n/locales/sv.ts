@@ -32,7 +32,7 @@ export const svTexts: CatalogueTexts = {
   tapToStartListening: 'Tryck för att lyssna',
   tapToStopListening: 'Tryck för att sluta lyssna',
   listeningEllipsis: 'Lyssnar…',
-  heartbeatDetected: 'Hjärtslag hittat',
+  heartbeatDetected: 'Hjärtslag hittade',
   keepPhonePressed: 'Håll telefonen lätt tryckt mot magen.',
   // The rate reading: whose heartbeat the card shows, and hints while listening.
   babyRhythmCaption: 'Låter som din bebis rytm',

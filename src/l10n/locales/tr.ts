@@ -56,7 +56,7 @@ export const trTexts: CatalogueTexts = {
   unsavedRecordingTitle: 'Son kayıt henüz saklanmadı',
   unsavedRecordingMessage: 'Kaydetme yine başarısız oldu. Yeni bir kayda başlamak için bunu sil ya da sakla ve daha sonra tekrar dene.',
   discardRecording: 'Sil',
-  howToListen: 'Nasıl dinlenir?',
+  howToListen: 'Nasıl dinlemeli?',
   tutorialBannerSubtitle: 'Başlamak için kısa rehberi izle',
 
   // Recording history and the recordings on the home screen.

@@ -147,7 +147,7 @@ export const ukTexts: CatalogueTexts = {
 
   // Onboarding story, loading and celebration.
   obWelcomeSubtitle: 'Пам’ять про найперші звуки вашого малюка.',
-  obEmotionalHookTitle: 'Просто зараз\nу вас б’ється\nкрихітне серце.',
+  obEmotionalHookTitle: 'Саме зараз\nвсередині вас\nб’ється крихітне серденько.',
   obEmotionalHookSubtitle: 'І його звук не схожий ні на що у світі.',
   obEmotionalDarkTitle: (babyName, bpm) =>
     `Просто зараз ${babyName} живе\nу ритмі ~${plainDigits(bpm)} ${agree(bpm, { one: 'удару', other: 'ударів' })} серця на хвилину.`,
@@ -214,7 +214,7 @@ export const ukTexts: CatalogueTexts = {
   gotIt: 'Зрозуміло',
   // Backup and restore, and hearing it live.
   settingsBackup: 'Резервна копія',
-  backupEverything: 'Зберегти все',
+  backupEverything: 'Створити резервну копію',
   restoreFromBackup: 'Відновити з копії',
   backupProgress: (percent) => `${plainDigits(percent)}%`,
   backupReady: 'Резервна копія готова.',

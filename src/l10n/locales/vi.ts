@@ -116,7 +116,7 @@ export const viTexts: CatalogueTexts = {
   moodGreat: 'Tuyệt vời',
   moodGood: 'Tốt',
   moodOkay: 'Bình thường',
-  moodRough: 'Mệt mỏi',
+  moodRough: 'Không ổn',
   moodTerrible: 'Rất tệ',
 
   // Onboarding questions.

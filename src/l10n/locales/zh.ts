@@ -30,7 +30,7 @@ export const zhTexts: CatalogueTexts = {
   heartbeatDetected: '已检测到心跳',
   keepPhonePressed: '请将手机轻轻贴紧腹部。',
   // The rate reading: whose heartbeat the card shows, and hints while listening.
-  babyRhythmCaption: '听起来像是宝宝的节律',
+  babyRhythmCaption: '听起来像是宝宝的心跳节奏',
   ownHeartbeatTitle: '这可能是你自己的心跳',
   ownHeartbeatAdvice: '试着把手机往腹部下方移一移，并保持不动。',
   stillListeningHint: '仍在聆听——试着把手机稍微往下或往旁边移一点。',
@@ -48,8 +48,8 @@ export const zhTexts: CatalogueTexts = {
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: '已保存一段被中断的录音。',
   changeNotSaved: '更改未能保存。',
-  microphoneStopped: '麦克风已停止，聆听已结束。',
-  microphoneStoppedSaved: '麦克风已停止。此前听到的内容已保存。',
+  microphoneStopped: '麦克风已停止工作，聆听已结束。',
+  microphoneStoppedSaved: '麦克风已停止工作。此前听到的内容已保存。',
   backgroundListeningSaved: '你离开应用时聆听已停止，听到的内容已保存。',
   playbackFailed: '无法播放此录音。',
   unsavedRecordingTitle: '上一段录音尚未保存',
@@ -330,7 +330,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   heartbeatDetected: '已偵測到心跳',
   keepPhonePressed: '請將手機輕輕貼緊腹部。',
   // The rate reading: whose heartbeat the card shows, and hints while listening.
-  babyRhythmCaption: '聽起來像是寶寶的節律',
+  babyRhythmCaption: '聽起來像是寶寶的心跳節奏',
   ownHeartbeatTitle: '這可能是妳自己的心跳',
   ownHeartbeatAdvice: '試著把手機往腹部下方移一移，並保持不動。',
   stillListeningHint: '仍在聆聽——試著把手機稍微往下或往旁邊移一點。',
@@ -347,8 +347,8 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: '已儲存一段中斷的錄音。',
   changeNotSaved: '無法儲存變更。',
-  microphoneStopped: '麥克風已停止，聆聽已結束。',
-  microphoneStoppedSaved: '麥克風已停止。在那之前聽到的內容已儲存。',
+  microphoneStopped: '麥克風已停止運作，聆聽已結束。',
+  microphoneStoppedSaved: '麥克風已停止運作。在那之前聽到的內容已儲存。',
   backgroundListeningSaved: '妳離開 App 時聆聽已停止，聽到的內容已儲存。',
   playbackFailed: '無法播放這段錄音。',
   unsavedRecordingTitle: '上一段錄音尚未儲存',
