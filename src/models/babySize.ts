@@ -1,6 +1,12 @@
 import type { AppLocalizations } from '../l10n/appLocalizations';
 
-type SizeRow = readonly [week: number, emoji: string, lengthCm: number, weightGrams: number];
+/** The app's own pictures, for the weeks whose comparison Unicode has no emoji of. */
+export type SizeDrawingName = 'papaya' | 'cauliflower' | 'leek';
+
+/** A week's picture: an emoji of what its text names, or the app's drawing of it. */
+export type SizePicture = { readonly kind: 'emoji'; readonly emoji: string } | { readonly kind: 'drawing'; readonly name: SizeDrawingName };
+
+type SizeRow = readonly [week: number, picture: string | { drawing: SizeDrawingName }, lengthCm: number, weightGrams: number];
 
 // One row per week, 4 to 40. The jump in length between weeks 20 and 21 is in the source
 // data: from then on babies are measured crown to heel rather than crown to rump.
@@ -9,11 +15,11 @@ const ROWS: readonly SizeRow[] = [
   [5, '\u{1F331}', 0.2, 0.1],
   [6, '\u{1FAD8}', 0.6, 0.2],
   [7, '\u{1FAD0}', 1.0, 0.5],
-  [8, '\u{1FAD0}', 1.6, 1],
+  [8, '\u{1F347}', 1.6, 1],
   [9, '\u{1F352}', 2.3, 2],
   [10, '\u{1F353}', 3.1, 4],
   [11, '\u{1F34B}', 4.1, 7],
-  [12, '\u{1FAD0}', 5.4, 14],
+  [12, '\u{1F95D}', 5.4, 14],
   [13, '\u{1F351}', 7.4, 23],
   [14, '\u{1F34B}', 8.7, 43],
   [15, '\u{1F34E}', 10.1, 70],
@@ -23,10 +29,10 @@ const ROWS: readonly SizeRow[] = [
   [19, '\u{1F96D}', 15.3, 240],
   [20, '\u{1F34C}', 16.4, 300],
   [21, '\u{1F955}', 26.7, 360],
-  [22, '\u{1F348}', 27.8, 430],
+  [22, { drawing: 'papaya' }, 27.8, 430],
   [23, '\u{1F34A}', 28.9, 500],
   [24, '\u{1F33D}', 30.0, 600],
-  [25, '\u{1F966}', 34.6, 660],
+  [25, { drawing: 'cauliflower' }, 34.6, 660],
   [26, '\u{1F96C}', 35.6, 760],
   [27, '\u{1F96C}', 36.6, 875],
   [28, '\u{1F346}', 37.6, 1000],
@@ -39,7 +45,7 @@ const ROWS: readonly SizeRow[] = [
   [35, '\u{1F383}', 46.2, 2380],
   [36, '\u{1F96C}', 47.4, 2620],
   [37, '\u{1F96C}', 48.6, 2860],
-  [38, '\u{1F952}', 49.8, 3100],
+  [38, { drawing: 'leek' }, 49.8, 3100],
   [39, '\u{1F349}', 50.7, 3300],
   [40, '\u{1F383}', 51.2, 3500],
 ];
@@ -65,12 +71,20 @@ function catalogueText(l10n: AppLocalizations, key: FruitKey | DescriptionKey): 
 export class BabySizeInfo {
   private constructor(
     readonly week: number,
-    readonly emoji: string,
+    readonly picture: SizePicture,
     readonly lengthCm: number,
     readonly weightGrams: number,
   ) {}
 
-  static readonly all: readonly BabySizeInfo[] = ROWS.map((row) => new BabySizeInfo(...row));
+  static readonly all: readonly BabySizeInfo[] = ROWS.map(
+    ([week, picture, lengthCm, weightGrams]) =>
+      new BabySizeInfo(
+        week,
+        typeof picture === 'string' ? { kind: 'emoji', emoji: picture } : { kind: 'drawing', name: picture.drawing },
+        lengthCm,
+        weightGrams,
+      ),
+  );
 
   /** The row of exactly that week; weeks outside 4 to 40 have none. */
   static forWeek(week: number): BabySizeInfo | null {

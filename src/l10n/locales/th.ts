@@ -241,7 +241,7 @@ export const thTexts: CatalogueTexts = {
   babySizeDescWeek10: 'ตอนนี้ลูกน้อยเริ่มขยับตัวเล็กๆ ได้แล้ว',
   fruitWeek11: 'ลูกมะนาว',
   babySizeDescWeek11: 'หน่อฟันและฐานเล็บกำลังก่อตัว',
-  fruitWeek12: 'ลูกมังคุด',
+  fruitWeek12: 'ลูกกีวี',
   babySizeDescWeek12: 'รีเฟล็กซ์กำลังพัฒนา — ลูกน้อยงอนิ้วเท้าได้แล้ว',
   fruitWeek13: 'ลูกพีช',
   babySizeDescWeek13: 'สายเสียงกำลังก่อตัวในสัปดาห์นี้',

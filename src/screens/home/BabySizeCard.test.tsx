@@ -31,6 +31,15 @@ describe('BabySizeCard', () => {
     expect(screen.getByText(weight)).toBeTruthy();
   });
 
+  it.each([
+    [22, 'papaya', 'Size of a Papaya'],
+    [38, 'leek', 'Size of a Leek'],
+  ])('draws its own picture for week %i, a %s', async (week, drawing, fruit) => {
+    await renderCard(week);
+    expect(screen.getByTestId(`size-drawing-${drawing}`, { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByText(fruit)).toBeTruthy();
+  });
+
   it.each([3, 41, 45])('renders nothing at all for week %i', async (week) => {
     await renderCard(week);
     expect(screen.queryByTestId('baby-size-card')).toBeNull();

@@ -9,6 +9,10 @@ import { AppCard } from '../../ui/AppCard';
 import { decorative } from '../../ui/decorative';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { SizeDrawing } from './SizeDrawing';
+
+// As tall as an emoji glyph of the tile at the designed text size.
+const DRAWING_SIZE = 40;
 
 /** How big the baby is this week; weeks outside the size table show no card at all. */
 export function BabySizeCard({ week }: { week: number }) {
@@ -26,9 +30,13 @@ export function BabySizeCard({ week }: { week: number }) {
       </View>
       <View style={styles.main}>
         <View style={styles.tile}>
-          <Text style={styles.emoji} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {info.emoji}
-          </Text>
+          {info.picture.kind === 'emoji' ? (
+            <Text style={styles.emoji} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              {info.picture.emoji}
+            </Text>
+          ) : (
+            <SizeDrawing name={info.picture.name} size={DRAWING_SIZE} />
+          )}
         </View>
         <View style={styles.mainTexts}>
           <Text style={theme.text.h3}>{l10n.sizeOfFruit(info.localizedFruit(l10n))}</Text>
