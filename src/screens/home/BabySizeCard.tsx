@@ -12,7 +12,7 @@ import { makeStyles, useTheme } from '../../theme/theme';
 import { SizeDrawing } from './SizeDrawing';
 
 // As tall as an emoji glyph of the tile at the designed text size.
-const DRAWING_SIZE = 40;
+const DRAWING_SIZE = 42;
 
 /** How big the baby is this week; weeks outside the size table show no card at all. */
 export function BabySizeCard({ week }: { week: number }) {

@@ -9,7 +9,7 @@ import { decorative } from '../../ui/decorative';
 const DRAWINGS: Readonly<Record<SizeDrawingName, ReactNode>> = {
   // Half a papaya, cut lengthwise: yellow skin, orange flesh, the hollow of black seeds.
   papaya: (
-    <G transform="rotate(-28 32 32)">
+    <G transform="translate(32 32) rotate(-28) scale(1.25 1.04) translate(-32 -32)">
       <Path d="M32 5C23 5 19 15 18 25C16 40 19 59 32 59C45 59 48 40 46 25C45 15 41 5 32 5Z" fill="#E0A020" />
       <Path d="M32 8.5C25 8.5 21.5 17 20.8 26C19.3 39 22 55.5 32 55.5C42 55.5 44.7 39 43.2 26C42.5 17 39 8.5 32 8.5Z" fill="#FF8C42" />
       <Ellipse cx={32} cy={39} rx={7.5} ry={11} fill="#D9542B" />
@@ -45,7 +45,7 @@ const DRAWINGS: Readonly<Record<SizeDrawingName, ReactNode>> = {
   ),
   // A leek lying across the tile: white stem and roots below, dark green leaves fanning out.
   leek: (
-    <G transform="rotate(38 32 32)">
+    <G transform="translate(32 32) rotate(38) scale(1.45 1.02) translate(-32 -32)">
       <Path d="M27 4C27 12 29 20 29.5 28L34.5 28C35 20 37 12 37 4C34 8 33 14 32 20C31 14 30 8 27 4Z" fill="#3E7D32" />
       <Path d="M20 8C23 15 27 22 28.5 29L33 28C31 21 26 13 20 8Z" fill="#5A9E3F" />
       <Path d="M44 8C41 15 37 22 35.5 29L31 28C33 21 38 13 44 8Z" fill="#4C8F38" />
