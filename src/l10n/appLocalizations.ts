@@ -1,3 +1,4 @@
+import { isolateName } from './names';
 import { plural, type PluralForms } from './plural';
 import type { LocaleName } from './supportedLocales';
 
@@ -609,10 +610,21 @@ export function plainDigits(n: number): string {
 
 export function buildCatalogue(localeName: LocaleName, texts: CatalogueTexts): AppLocalizations {
   const { kickToday, ...rest } = texts;
+  // The catalogue's own words for an unnamed baby are no typed name and need no isolating.
+  const ownWords = new Set([texts.babyDefault, texts.obYourBaby]);
+  const named =
+    <Rest extends unknown[]>(text: (name: string, ...rest: Rest) => string) =>
+    (name: string, ...more: Rest) =>
+      text(ownWords.has(name) ? name : isolateName(name), ...more);
   return Object.freeze({
     ...rest,
     ...FIXED_TEXTS,
     localeName,
     kickToday: (count: number) => plural(localeName, count, kickToday),
+    shareHeartbeatWithName: named(texts.shareHeartbeatWithName),
+    meetingBabyNameIn: named(texts.meetingBabyNameIn),
+    obEmotionalDarkTitle: named(texts.obEmotionalDarkTitle),
+    obCongratsWithName: named(texts.obCongratsWithName),
+    restoreReplaceProfileMessage: named(texts.restoreReplaceProfileMessage),
   });
 }

@@ -93,6 +93,9 @@ describe.each(Object.entries(EXPECTED) as [LocaleName, Expected][])('%s counts',
   );
 });
 
+// The marks that isolate a typed name are tested with the names themselves.
+const withoutIsolation = (text: string) => text.replace(/[\u2068\u2069]/gu, '');
+
 // A name the mother typed is inserted unchanged, so each text is built to need no case
 // ending on it; without a name the catalogue's own words stand in its place.
 describe.each([
@@ -108,8 +111,8 @@ describe.each([
   const firstLine = (text: string) => text.split('\n')[0];
 
   it('with a name', () => {
-    expect(l.shareHeartbeatWithName('Ela')).toBe(share);
-    expect(firstLine(l.obEmotionalDarkTitle('Ela', 140))).toBe(heart);
+    expect(withoutIsolation(l.shareHeartbeatWithName('Ela'))).toBe(share);
+    expect(firstLine(withoutIsolation(l.obEmotionalDarkTitle('Ela', 140)))).toBe(heart);
   });
 
   it('without one', () => {
@@ -123,7 +126,7 @@ describe('Portuguese articles merge with "de"', () => {
     ['pt_PT', 'a Maria', 'Ouve o batimento cardíaco da Maria ❤'],
     ['pt_BR', 'o Pedro', 'Ouça o batimento cardíaco do Pedro ❤'],
   ] as const)('%s %s', (name, babyName, expected) => {
-    expect(CATALOGUES[name].shareHeartbeatWithName(babyName)).toBe(expected);
+    expect(withoutIsolation(CATALOGUES[name].shareHeartbeatWithName(babyName))).toBe(expected);
   });
 });
 
@@ -143,7 +146,7 @@ describe('native wording', () => {
     ['he', (l) => l.unsavedRecordingMessage, 'גם הפעם השמירה נכשלה. אפשר למחוק את ההקלטה ולהתחיל חדשה, או להשאיר אותה ולנסות שוב מאוחר יותר.'],
     ['el', (l) => l.addKick, 'Προσθήκη κλοτσιάς'],
     ['el', (l) => l.backupEverything, 'Δημιουργία αντιγράφου ασφαλείας για όλα'],
-    ['el', (l) => l.restoreReplaceProfileMessage('Νίκη').split('.')[0], 'Αυτό το αντίγραφο περιέχει το προφίλ: Νίκη'],
+    ['el', (l) => withoutIsolation(l.restoreReplaceProfileMessage('Νίκη')).split('.')[0], 'Αυτό το αντίγραφο περιέχει το προφίλ: Νίκη'],
     ['uk', (l) => l.obEmotionalHookTitle, 'Саме зараз\nвсередині вас\nб’ється крихітне серденько.'],
     ['uk', (l) => l.backupEverything, 'Створити резервну копію'],
     ['fr_CA', (l) => l.sizeOfFruit(l.fruitWeek11), 'De la taille d’une lime'],

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
+import { trimName } from '../l10n/names';
 import { isWeb } from '../platform/platformInfo';
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme } from '../theme/appTheme';
@@ -49,7 +50,7 @@ export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus =
 }
 
 /**
- * A name field's text, handed on trimmed at every keystroke, and `leaving(then)`: a handler that
+ * A name field's text, handed on trimmed of spaces and unseen characters at every keystroke, and `leaving(then)`: a handler that
  * leaves the field before `then` slides the page on, so the keyboard does not ride along.
  */
 export function useNameField(onTyped: (trimmed: string) => void) {
@@ -57,7 +58,7 @@ export function useNameField(onTyped: (trimmed: string) => void) {
   const [text, setText] = useState('');
   const onChangeText = (value: string) => {
     setText(value);
-    onTyped(value.trim());
+    onTyped(trimName(value));
   };
   const leaving = (then: () => void) => () => {
     ref.current?.blur();

@@ -96,7 +96,7 @@ describe('OnboardingFlowScreen', () => {
     await press('Continue');
 
     note('congratulations');
-    expect(screen.getByText("You're going to be\nan amazing mom,\nMaria.")).toBeTruthy();
+    expect(screen.getByText("You're going to be\nan amazing mom,\n\u2068Maria\u2069.")).toBeTruthy();
     await press('Continue');
 
     note('week');
@@ -110,7 +110,7 @@ describe('OnboardingFlowScreen', () => {
     await press('Continue');
 
     note('dark');
-    expect(screen.getByText("Right now, Lily's heart\nbeats ~140 times a minute.")).toBeTruthy();
+    expect(screen.getByText("Right now, \u2068Lily\u2069's heart\nbeats ~140 times a minute.")).toBeTruthy();
     await press('Continue');
     note('rating');
     await press('Skip');
@@ -194,7 +194,7 @@ describe('OnboardingFlowScreen', () => {
     await advance(400);
     fireEvent.press(screen.getByTestId('ob-back'));
     await advance(400);
-    expect(screen.getByText("You're going to be\nan amazing mom,\nAna.")).toBeTruthy();
+    expect(screen.getByText("You're going to be\nan amazing mom,\n\u2068Ana\u2069.")).toBeTruthy();
     await press('Continue');
     await press('Continue');
     await press('Continue');

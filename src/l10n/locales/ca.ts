@@ -1,13 +1,16 @@
 import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+import { nameGrammar } from '../names';
 
 // "de" merges with a leading "el"/"els" ("del teu nadó") and elides before a
 // vowel or an h ("d’Anna", "d’una pruna"), but not before an i or u that acts
 // as a consonant ("de Iolanda").
 function de(words: string): string {
-  if (words.startsWith('el ')) return `del ${words.slice(3)}`;
-  if (words.startsWith('els ')) return `dels ${words.slice(4)}`;
-  const vowel = /^h?[aeiouàèéíïòóúü]/iu.test(words) && !/^h?[iu][aeiouàèéíòóú]/iu.test(words);
-  return vowel ? `d’${words}` : `de ${words}`;
+  return nameGrammar(words, (bare, keep) => {
+    if (bare.startsWith('el ')) return `del ${keep(bare.slice(3))}`;
+    if (bare.startsWith('els ')) return `dels ${keep(bare.slice(4))}`;
+    const vowel = /^h?[aeiouàèéíïòóúü]/iu.test(bare) && !/^h?[iu][aeiouàèéíòóú]/iu.test(bare);
+    return vowel ? `d’${keep(bare)}` : `de ${keep(bare)}`;
+  });
 }
 
 // Fruit names carry their article because "De la mida d’…" needs its gender.

@@ -1,10 +1,11 @@
 import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+import { nameGrammar } from '../names';
 import { plural } from '../plural';
 
 // Danish genitive: a name ending in s, x or z takes only an apostrophe
 // ("Lars' hjerte"), any other a plain s ("Mias hjerte").
 function genitive(name: string): string {
-  return /[sxz]$/i.test(name) ? `${name}'` : `${name}s`;
+  return nameGrammar(name, (bare, keep) => (/[sxz]$/i.test(bare) ? `${keep(bare)}'` : `${keep(bare)}s`));
 }
 
 // Fruit names carry their article because en/et depends on the word.

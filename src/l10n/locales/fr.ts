@@ -1,9 +1,12 @@
 import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+import { nameGrammar } from '../names';
 
 // "de" elides before a vowel or a silent h ("d’Emma", "d’une prune"); a y only
 // counts as a vowel before a consonant ("d’Yves", but "de Yanis").
 function de(word: string): string {
-  return /^(?:[aeiouhàâäæéèêëîïôöœùûü]|y[^aeiouy])/iu.test(word) ? `d’${word}` : `de ${word}`;
+  return nameGrammar(word, (bare, keep) =>
+    /^(?:[aeiouhàâäæéèêëîïôöœùûü]|y[^aeiouy])/iu.test(bare) ? `d’${keep(bare)}` : `de ${keep(bare)}`,
+  );
 }
 
 // French sets a no-break space before ? ! : ; and inside « ».

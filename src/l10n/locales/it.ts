@@ -1,15 +1,18 @@
 import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+import { nameGrammar } from '../names';
 
 // "di" merges with a leading lower-case article ("del tuo bambino", "della tua
 // bimba"); a name, even one that starts like an article ("La Toya"), stays "di …".
 const ARTICLED = { il: 'del', lo: 'dello', la: 'della', i: 'dei', gli: 'degli', le: 'delle' } as const;
 
 function di(words: string): string {
-  const elided = /^l[’'](.*)$/u.exec(words);
-  if (elided) return `dell’${elided[1]}`;
-  const [first, ...rest] = words.split(' ');
-  const merged = ARTICLED[first as keyof typeof ARTICLED];
-  return merged && rest.length > 0 ? `${merged} ${rest.join(' ')}` : `di ${words}`;
+  return nameGrammar(words, (bare, keep) => {
+    const elided = /^l[’'](.*)$/u.exec(bare);
+    if (elided?.[1] !== undefined) return `dell’${keep(elided[1])}`;
+    const [first, ...rest] = bare.split(' ');
+    const merged = ARTICLED[first as keyof typeof ARTICLED];
+    return merged && rest.length > 0 ? `${merged} ${keep(rest.join(' '))}` : `di ${keep(bare)}`;
+  });
 }
 
 // Fruit names carry their article because "Grande come …" needs it.

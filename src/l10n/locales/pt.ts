@@ -1,13 +1,16 @@
 import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+import { nameGrammar } from '../names';
 
 // "de" merges with a leading lower-case article ("do teu bebé", "da Maria"
 // when typed so); a bare name stays "de Emma".
 const ARTICLED = { o: 'do', a: 'da', os: 'dos', as: 'das' } as const;
 
 function de(words: string): string {
-  const [first, ...rest] = words.split(' ');
-  const merged = ARTICLED[first as keyof typeof ARTICLED];
-  return merged && rest.length > 0 ? `${merged} ${rest.join(' ')}` : `de ${words}`;
+  return nameGrammar(words, (bare, keep) => {
+    const [first, ...rest] = bare.split(' ');
+    const merged = ARTICLED[first as keyof typeof ARTICLED];
+    return merged && rest.length > 0 ? `${merged} ${keep(rest.join(' '))}` : `de ${keep(bare)}`;
+  });
 }
 
 // The base texts are European Portuguese, addressing the mother as "tu", so pt

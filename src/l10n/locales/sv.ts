@@ -1,10 +1,11 @@
 import { buildCatalogue, plainDigits, type CatalogueTexts } from '../appLocalizations';
+import { nameGrammar } from '../names';
 import { plural } from '../plural';
 
 // Swedish genitive: a name ending in s, x or z takes no ending ("Lars hjärta"),
 // any other a plain s ("Mias hjärta"); "din bebis" needs none either.
 function genitive(name: string): string {
-  return /[sxz]$/i.test(name) ? name : `${name}s`;
+  return nameGrammar(name, (bare, keep) => (/[sxz]$/i.test(bare) ? keep(bare) : `${keep(bare)}s`));
 }
 
 // Fruit names carry their article because en/ett depends on the word.

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { trimName } from '../../l10n/names';
 import { useL10n } from '../../l10n/useL10n';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
 import { ObNameField, useNameField } from '../ObNameField';
@@ -30,7 +31,7 @@ export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onN
           <ObNameField {...field} placeholder={l10n.obYourName} autoFocus />
         </ObRaisedColumn>
       }
-      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={leaving(onNext)} enabled={text.trim().length > 0} />}
+      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={leaving(onNext)} enabled={trimName(text).length > 0} />}
     />
   );
 }

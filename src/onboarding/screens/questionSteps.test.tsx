@@ -20,12 +20,12 @@ describe('name step', () => {
     renderWithApp(<ObNameInputScreen {...frame} onNext={onNext} onNameChanged={onNameChanged} />);
     const field = screen.getByLabelText('Your name');
     const states: boolean[] = [];
-    for (const text of [' ', ' M', ' Ma ', ' Ma  ', '']) {
+    for (const text of [' ', ' M', ' Ma ', ' Ma  ', '', '\u200B\u200C \u2060']) {
       fireEvent.changeText(field, text);
       states.push(!screen.getByRole('button', { name: 'Continue' }).props.accessibilityState.disabled);
     }
-    expect(onNameChanged.mock.calls.map(([name]) => name)).toEqual(['', 'M', 'Ma', 'Ma', '']);
-    expect(states).toEqual([false, true, true, true, false]);
+    expect(onNameChanged.mock.calls.map(([name]) => name)).toEqual(['', 'M', 'Ma', 'Ma', '', '']);
+    expect(states).toEqual([false, true, true, true, false, false]);
 
     // Inactive: a tap does nothing.
     fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
@@ -42,8 +42,8 @@ describe('baby-name step', () => {
     const onNext = jest.fn();
     renderWithApp(<ObBabyNameScreen {...frame} onNext={onNext} onBabyNameChanged={onBabyNameChanged} />);
     const field = screen.getByLabelText("Baby's name");
-    for (const text of [' L', ' Lily ', '   ', 'Lily']) fireEvent.changeText(field, text);
-    expect(onBabyNameChanged.mock.calls.map(([name]) => name)).toEqual(['L', 'Lily', null, 'Lily']);
+    for (const text of [' L', ' Lily ', '   ', 'Lily', '\uFEFF\u200D']) fireEvent.changeText(field, text);
+    expect(onBabyNameChanged.mock.calls.map(([name]) => name)).toEqual(['L', 'Lily', null, 'Lily', null]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Skip for now' }));
     expect(onBabyNameChanged).toHaveBeenLastCalledWith(null);

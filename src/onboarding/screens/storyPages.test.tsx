@@ -82,7 +82,7 @@ describe('dark page', () => {
   it.each([
     [null, 8, "Right now, your baby's heart\nbeats ~170 times a minute."],
     ['', 20, "Right now, your baby's heart\nbeats ~140 times a minute."],
-    ['Noah', 11, "Right now, Noah's heart\nbeats ~160 times a minute."],
+    ['Noah', 11, "Right now, \u2068Noah\u2069's heart\nbeats ~160 times a minute."],
   ])('names %p at week %p', (babyName, week, title) => {
     renderWithApp(<ObEmotionalDarkScreen onNext={noop} babyName={babyName} week={week} />);
     expect(screen.getByText(title)).toBeTruthy();

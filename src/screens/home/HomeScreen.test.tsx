@@ -113,7 +113,7 @@ describe('HomeScreen', () => {
     await renderHome();
     expect(screen.getByRole('header', { name: 'Mia' })).toBeTruthy();
     expect(screen.getByText('Wed, Jul 16')).toBeTruthy();
-    expect(screen.getByText('Meeting Mia in')).toBeTruthy();
+    expect(screen.getByText('Meeting \u2068Mia\u2069 in')).toBeTruthy();
     expect(screen.getByText('Week 22')).toBeTruthy();
     expect(countdown()).toEqual(['1', '2', '59']);
     expect(progressPercent()).toBeCloseTo(55);
@@ -147,18 +147,19 @@ describe('HomeScreen', () => {
     expect(progressPercent()).toBe(100);
     expect(screen.queryByTestId('baby-size-card')).toBeNull();
     expect(countdown()).toEqual(['0', '0', '0']);
-    expect(screen.getByText('Meeting Mia in')).toBeTruthy();
+    expect(screen.getByText('Meeting \u2068Mia\u2069 in')).toBeTruthy();
   });
 
   it.each([
-    ['Mia', 'Mia', 'Meeting Mia in', "Listen to Mia's heartbeat ❤"],
-    ['an empty name', '', 'Meeting your baby in', "Listen to baby's heartbeat ❤"],
-    ['no name', null, 'Meeting your baby in', "Listen to baby's heartbeat ❤"],
-  ])('with %s, titles, greets and shares accordingly', async (_case, babyName, greeting, shareText) => {
+    ['Mia', 'Mia', 'Mia', 'Meeting \u2068Mia\u2069 in', "Listen to \u2068Mia\u2069's heartbeat ❤"],
+    ['an empty name', '', 'Vellio', 'Meeting your baby in', "Listen to baby's heartbeat ❤"],
+    ['a name of unseen characters', '\u200B\u2060', 'Vellio', 'Meeting your baby in', "Listen to baby's heartbeat ❤"],
+    ['no name', null, 'Vellio', 'Meeting your baby in', "Listen to baby's heartbeat ❤"],
+  ])('with %s, titles, greets and shares accordingly', async (_case, babyName, title, greeting, shareText) => {
     await seedProfile({ babyName });
     await seedRecordings([{ fileName: 'recording_a.wav', createdAt: NOW - HOUR, durationSeconds: 42 }]);
     await renderHome();
-    expect(screen.getByRole('header', { name: babyName || 'Vellio' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
     expect(screen.getByText(greeting)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
     expect(share.shareFile).toHaveBeenCalledWith({

@@ -2,6 +2,7 @@ import { useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { trimName } from '../../l10n/names';
 import { useL10n } from '../../l10n/useL10n';
 import type { UserProfile } from '../../models/userProfile';
 import { useServices } from '../../services/appServices';
@@ -62,7 +63,8 @@ export function HomeScreen() {
   }, [profiles, clock]);
 
   const profile = dated?.profile ?? null;
-  const babyName = profile?.babyName ? profile.babyName : null;
+  // A name stored before unseen characters were refused shows as no name, as a blank one does.
+  const babyName = profile?.babyName && trimName(profile.babyName) ? profile.babyName : null;
   const week = profile ? profile.currentPregnancyWeek(clock.now()) : null;
   // A damaged start week or onboarding moment must not show as "Week -100" or "Week 2993".
   const shownWeek = week === null ? null : Math.min(MAX_SHOWN_WEEK, Math.max(1, week));

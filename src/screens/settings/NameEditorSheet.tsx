@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { trimName } from '../../l10n/names';
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
 import { AppTheme } from '../../theme/appTheme';
@@ -30,7 +31,7 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
   const [error, setError] = useState<string | null>(null);
 
   const save = () => {
-    const trimmed = value.trim();
+    const trimmed = trimName(value);
     if (!allowEmpty && trimmed === '') {
       setError(l10n.settingsNameEmpty);
       return;

@@ -102,7 +102,7 @@ describe('SettingsScreen', () => {
       expect(screen.getByText('Maria Luisa')).toBeTruthy();
     });
 
-    it.each(['', '   \t '])('rejects the mother\'s name %j with "Name cannot be empty" and stays open', async (entry) => {
+    it.each(['', '   \t ', '\u200B\u2060 \uFEFF\u200D'])('rejects the mother\'s name %j with "Name cannot be empty" and stays open', async (entry) => {
       await seedProfile();
       await renderScreen();
       editName("Mom's Name", entry);
