@@ -74,7 +74,7 @@ describe('home screen', () => {
     const now = Date.now();
     const { page, errors } = await openHome(profile(now));
     await expect(page.getByRole('heading', { name: 'Mia' }).isVisible()).resolves.toBe(true);
-    await page.getByText('Meeting Mia in').waitFor();
+    await page.getByText('Meeting \u2068Mia\u2069 in').waitFor();
     await expect(page.getByText('Week 23', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(countdownValue(page, 'days')).resolves.toBe('117');
     await expect(countdownValue(page, 'hours')).resolves.toBe('5');
@@ -97,6 +97,33 @@ describe('home screen', () => {
     await page.getByText('Meeting your baby in').waitFor();
     await expect(page.getByRole('heading', { name: 'Vellio' }).isVisible()).resolves.toBe(true);
     await expect(page.getByText('Week 23', { exact: true }).isVisible()).resolves.toBe(true);
+  });
+
+  it('keeps the greeting and the countdown in order around a name with an override left open', async () => {
+    const { page, errors } = await openHome(profile(Date.now(), '\u202EMia'));
+    const greeting = page.getByText(/^Meeting .*Mia.* in$/);
+    await greeting.waitFor();
+    // Where each word is drawn: without isolation the override would turn "Mia in" into "ni aiM".
+    const drawn = await greeting.evaluate((element) => {
+      const node = Array.from(element.childNodes).find((child) => child.nodeType === Node.TEXT_NODE);
+      const text = node?.textContent ?? '';
+      const box = (from: number, length: number) => {
+        const range = document.createRange();
+        range.setStart(node as Node, from);
+        range.setEnd(node as Node, from + length);
+        const { left, right } = range.getBoundingClientRect();
+        return { left, right };
+      };
+      return { meeting: box(text.indexOf('Meeting'), 7), name: box(text.indexOf('Mia'), 3), in: box(text.lastIndexOf(' in') + 1, 2) };
+    });
+    expect(drawn.meeting.right).toBeLessThanOrEqual(drawn.name.left);
+    expect(drawn.name.right).toBeLessThanOrEqual(drawn.in.left);
+    const lefts = await Promise.all(
+      (['days', 'hours', 'minutes'] as const).map(async (unit) => (await page.getByTestId(`countdown-${unit}`).boundingBox())?.x ?? NaN),
+    );
+    expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
+    await expect(countdownValue(page, 'days')).resolves.toBe('117');
+    expect(errors).toEqual([]);
   });
 
   it('keeps ten kicks across a reload and praises them', async () => {
@@ -205,7 +232,7 @@ describe('home screen', () => {
 
   it('shows a name changed on Settings when Home is chosen again', async () => {
     const { page, errors } = await openHome(profile(Date.now()));
-    await page.getByText('Meeting Mia in').waitFor();
+    await page.getByText('Meeting \u2068Mia\u2069 in').waitFor();
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: "Baby's Name" }).click();
     await page.getByPlaceholder("Baby's Name").fill('Luna');
@@ -213,8 +240,40 @@ describe('home screen', () => {
     await page.getByPlaceholder("Baby's Name").waitFor({ state: 'detached' });
 
     await page.getByRole('tab', { name: 'Home' }).click();
-    await page.getByText('Meeting Luna in').waitFor();
+    await page.getByText('Meeting \u2068Luna\u2069 in').waitFor();
     await expect(page.getByRole('heading', { name: 'Luna' }).isVisible()).resolves.toBe(true);
     expect(errors).toEqual([]);
+  });
+});
+
+/** A profile whose current week is `week`, started an hour ago. */
+function profileInWeek(now: number, week: number) {
+  return storedProfile({ motherName: 'Anna', babyName: 'Mia', week, onboardingDate: now - HOUR, dueDate: now + (40 - week) * WEEK });
+}
+
+// Each week's picture shows what its words name; the drawn ones are the app's own, where
+// Unicode has no emoji of the produce.
+describe.each([
+  ['en-US', 'en', ['Size of a Grape', 'Size of a Kiwi', 'Size of a Papaya', 'Size of a Cauliflower', 'Size of a Leek']],
+  ['he-IL', 'he', ['בגודל של ענב', 'בגודל של קיווי', 'בגודל של פפאיה', 'בגודל של כרובית', 'בגודל של כרישה']],
+] as const)('size card in %s', (locale, name, texts) => {
+  it.each([
+    [8, { emoji: '\u{1F347}' }],
+    [12, { emoji: '\u{1F95D}' }],
+    [22, { drawing: 'papaya' }],
+    [25, { drawing: 'cauliflower' }],
+    [38, { drawing: 'leek' }],
+  ] as const)('week %i', async (week, picture) => {
+    const opened = await openPhonePage(browser, { locale });
+    await openApp(opened.page, profileInWeek(Date.now(), week));
+    const card = opened.page.getByTestId('baby-size-card');
+    await card.waitFor();
+    await expect(card.innerText()).resolves.toContain(texts[[8, 12, 22, 25, 38].indexOf(week)]);
+    if ('emoji' in picture) await card.getByText(picture.emoji, { exact: true }).waitFor();
+    else await expect(card.getByTestId(`size-drawing-${picture.drawing}`).isVisible()).resolves.toBe(true);
+    await card.scrollIntoViewIfNeeded();
+    await card.screenshot({ path: `e2e/.artifacts/size-card-week${week}-${name}.png` });
+    expect(opened.errors).toEqual([]);
+    await opened.page.context().close();
   });
 });

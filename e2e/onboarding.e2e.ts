@@ -148,7 +148,7 @@ describe('first-run onboarding', () => {
     await tap(page, 'Continue');
 
     // 4 — congratulations by name, with confetti that falls and is gone after three seconds.
-    await page.getByRole('heading', { name: /amazing mom,\s+Maria\./ }).waitFor();
+    await page.getByRole('heading', { name: /amazing mom,\s+\u2068Maria\u2069\./ }).waitFor();
     const content = page.getByTestId('onboarding-page-4');
     await page.waitForTimeout(300);
     expect(allDifferent(await frames(content, 'onboarding-confetti-frame', 4, 350))).toBe(true);
@@ -185,7 +185,7 @@ describe('first-run onboarding', () => {
     await tap(page, 'Continue');
 
     // 7 — the dark page names the baby and her heart rate; no way back from here on.
-    await arriveAt(page, /Right now, Lily's heart\s+beats ~140 times a minute\./);
+    await arriveAt(page, /Right now, \u2068Lily\u2069's heart\s+beats ~140 times a minute\./);
     await expect(page.getByTestId('ob-back').count()).resolves.toBe(0);
     await screenshot(page, 'onboarding-07-dark');
     await tap(page, 'Continue');
@@ -260,7 +260,7 @@ describe('first-run onboarding', () => {
     await page.getByRole('textbox', { name: "Baby's name" }).pressSequentially('Temp');
     await tap(page, 'Skip for now');
 
-    await page.getByRole('heading', { name: /amazing mom,\s+Ana\./ }).waitFor();
+    await page.getByRole('heading', { name: /amazing mom,\s+\u2068Ana\u2069\./ }).waitFor();
     await page.waitForTimeout(400);
     await tap(page, 'Continue');
 

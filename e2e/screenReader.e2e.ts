@@ -249,7 +249,7 @@ describe('with the keyboard only', () => {
     await expect(babyField.evaluate((el) => el === document.activeElement)).resolves.toBe(true);
     await page.keyboard.type('Lily');
     await continueWith(page);
-    await arriveAt(page, /amazing mom,\s+Maria\./);
+    await arriveAt(page, /amazing mom,\s+\u2068Maria\u2069\./);
     await continueWith(page);
     // The week wheel takes the focus as its page arrives and turns with the arrow keys.
     await page.getByRole('heading', { name: /How far along/ }).waitFor();
@@ -260,7 +260,7 @@ describe('with the keyboard only', () => {
     await continueWith(page);
     await page.getByText('111 days until you meet your baby.', { exact: true }).waitFor();
     await continueWith(page);
-    await arriveAt(page, /Right now, Lily's heart/);
+    await arriveAt(page, /Right now, \u2068Lily\u2069's heart/);
     await continueWith(page);
     await arriveAt(page, /Loved by thousands/);
     await continueWith(page);

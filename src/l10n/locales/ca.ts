@@ -45,7 +45,7 @@ export const caTexts: CatalogueTexts = {
   babyRhythmCaption: 'Sembla el ritme del teu nadó',
   ownHeartbeatTitle: 'Potser és el teu propi batec',
   ownHeartbeatAdvice: 'Prova de moure el telèfon més avall de la panxa i queda’t quieta.',
-  stillListeningHint: 'Encara escoltem – prova de moure el telèfon una mica més avall o cap a un costat.',
+  stillListeningHint: 'Encara escoltem: prova de moure el telèfon una mica més avall o cap a un costat.',
   tooEarlyToHear: 'Encara és aviat per sentir el teu nadó amb un telèfon. Igualment pots escoltar i gravar.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'S’ha desat l’enregistrament',
@@ -197,7 +197,7 @@ export const caTexts: CatalogueTexts = {
 
   // Storage of the recordings on this device.
   settingsStorage: 'Emmagatzematge',
-  settingsRecordingsSpace: 'Espai dels enregistraments',
+  settingsRecordingsSpace: 'Espai que ocupen els enregistraments',
   sizeKilobytes: (amount) => `${amount} kB`,
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Aquest navegador pot esborrar els teus enregistraments quan el dispositiu es quedi sense espai.',

@@ -189,7 +189,7 @@ export const daTexts: CatalogueTexts = {
 
   // Storage of the recordings on this device.
   settingsStorage: 'Lagerplads',
-  settingsRecordingsSpace: 'Plads til optagelser',
+  settingsRecordingsSpace: 'Plads brugt af optagelser',
   sizeKilobytes: (amount) => `${amount} kB`,
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Denne browser kan slette dine optagelser, hvis der bliver for lidt plads på enheden.',
@@ -222,7 +222,7 @@ export const daTexts: CatalogueTexts = {
   restoreDone: 'Sikkerhedskopien er gendannet',
   restoreAddedRecordings: (count) => `Tilføjede optagelser: ${plainDigits(count)}`,
   restoreAddedKickDays: (count) => `Tilføjede dage med spark: ${plainDigits(count)}`,
-  restoreAddedMoodDays: (count) => `Tilføjede dage med humør: ${plainDigits(count)}`,
+  restoreAddedMoodDays: (count) => `Tilføjede dage med humørregistrering: ${plainDigits(count)}`,
   restoreProfileAdded: 'Profilen er gendannet',
   restoreProfileReplaced: 'Profilen er erstattet med den fra sikkerhedskopien',
   restoreNothingNew: 'Alt i denne sikkerhedskopi var her allerede.',

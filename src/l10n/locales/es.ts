@@ -34,7 +34,7 @@ export const esTexts: CatalogueTexts = {
   babyRhythmCaption: 'Parece el ritmo de tu bebé',
   ownHeartbeatTitle: 'Puede que sea tu propio latido',
   ownHeartbeatAdvice: 'Intenta mover el teléfono más abajo en la barriga y quédate quieta.',
-  stillListeningHint: 'Seguimos escuchando – intenta mover el teléfono un poco más abajo o hacia un lado.',
+  stillListeningHint: 'Seguimos escuchando: intenta mover el teléfono un poco más abajo o hacia un lado.',
   tooEarlyToHear: 'Todavía es pronto para oír a tu bebé con un teléfono. Aun así, puedes escuchar y grabar.',
   bpmReading: (bpm) => `${plainDigits(bpm)} lpm`,
   recordingSaved: 'Grabación guardada',
@@ -186,7 +186,7 @@ export const esTexts: CatalogueTexts = {
 
   // Storage of the recordings on this device.
   settingsStorage: 'Almacenamiento',
-  settingsRecordingsSpace: 'Espacio de las grabaciones',
+  settingsRecordingsSpace: 'Espacio que ocupan las grabaciones',
   sizeKilobytes: (amount) => `${amount} KB`,
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Este navegador puede borrar tus grabaciones si tu dispositivo se queda sin espacio.',

@@ -183,7 +183,7 @@ export const hiTexts: CatalogueTexts = {
 
   // Storage of the recordings on this device.
   settingsStorage: 'स्टोरेज',
-  settingsRecordingsSpace: 'रिकॉर्डिंग की जगह',
+  settingsRecordingsSpace: 'रिकॉर्डिंग द्वारा ली गई जगह',
   sizeKilobytes: (amount) => `${amount} KB`,
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'डिवाइस में जगह कम होने पर यह ब्राउज़र आपकी रिकॉर्डिंग मिटा सकता है।',
@@ -214,8 +214,8 @@ export const hiTexts: CatalogueTexts = {
   backupFailed: 'बैकअप नहीं बन सका।',
   restoreDone: 'बैकअप वापस लाया गया',
   restoreAddedRecordings: (count) => `जोड़ी गई रिकॉर्डिंग: ${plainDigits(count)}`,
-  restoreAddedKickDays: (count) => `किक वाले जोड़े गए दिन: ${plainDigits(count)}`,
-  restoreAddedMoodDays: (count) => `मूड वाले जोड़े गए दिन: ${plainDigits(count)}`,
+  restoreAddedKickDays: (count) => `जोड़े गए किक वाले दिन: ${plainDigits(count)}`,
+  restoreAddedMoodDays: (count) => `जोड़े गए मूड वाले दिन: ${plainDigits(count)}`,
   restoreProfileAdded: 'प्रोफ़ाइल वापस लाई गई',
   restoreProfileReplaced: 'प्रोफ़ाइल को बैकअप वाली प्रोफ़ाइल से बदल दिया गया',
   restoreNothingNew: 'इस बैकअप की हर चीज़ यहाँ पहले से थी।',

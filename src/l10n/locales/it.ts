@@ -47,7 +47,7 @@ export const itTexts: CatalogueTexts = {
   babyRhythmCaption: 'Sembra il ritmo del tuo bambino',
   ownHeartbeatTitle: 'Potrebbe essere il tuo battito',
   ownHeartbeatAdvice: 'Prova a spostare il telefono più in basso sulla pancia e resta ferma.',
-  stillListeningHint: 'Ancora in ascolto – prova a spostare il telefono un po’ più in basso o di lato.',
+  stillListeningHint: 'Ancora in ascolto: prova a spostare il telefono un po’ più in basso o di lato.',
   tooEarlyToHear: 'È ancora presto per sentire il tuo bambino con un telefono. Puoi comunque ascoltare e registrare.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Registrazione salvata',

@@ -226,8 +226,8 @@ export const jaTexts: CatalogueTexts = {
   restoreFailedMissingRecording: 'このバックアップには足りない録音があるため、何も変更していません。',
   restoreFailedUnsafeName: 'このバックアップには使用できないファイル名が含まれているため、何も変更していません。',
   restoreFailedCouldNotWrite: 'この端末にバックアップを保存できなかったため、何も変更していません。',
-  hearItLive: 'ライブで聴く',
-  useHeadphonesToHearLive: 'ライブで聴くにはヘッドホンを使ってください',
+  hearItLive: 'リアルタイムで聴く',
+  useHeadphonesToHearLive: 'リアルタイムで聴くにはヘッドホンを使ってください',
 
   // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
   fruitWeek4: 'ケシの実',

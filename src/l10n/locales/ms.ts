@@ -183,7 +183,7 @@ export const msTexts: CatalogueTexts = {
 
   // Storage of the recordings on this device.
   settingsStorage: 'Storan',
-  settingsRecordingsSpace: 'Ruang rakaman',
+  settingsRecordingsSpace: 'Ruang yang digunakan oleh rakaman',
   sizeKilobytes: (amount) => `${amount} KB`,
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Pelayar ini mungkin memadamkan rakaman anda apabila ruang storan peranti hampir penuh.',
@@ -216,7 +216,7 @@ export const msTexts: CatalogueTexts = {
   restoreDone: 'Sandaran dipulihkan',
   restoreAddedRecordings: (count) => `Rakaman ditambah: ${plainDigits(count)}`,
   restoreAddedKickDays: (count) => `Hari tendangan ditambah: ${plainDigits(count)}`,
-  restoreAddedMoodDays: (count) => `Hari mood ditambah: ${plainDigits(count)}`,
+  restoreAddedMoodDays: (count) => `Hari catatan mood ditambah: ${plainDigits(count)}`,
   restoreProfileAdded: 'Profil dipulihkan',
   restoreProfileReplaced: 'Profil diganti dengan profil daripada sandaran',
   restoreNothingNew: 'Semua kandungan sandaran ini sudah ada di sini.',

@@ -216,7 +216,7 @@ export const nbTexts: CatalogueTexts = {
   restoreDone: 'Sikkerhetskopien er gjenopprettet',
   restoreAddedRecordings: (count) => `Lagt til opptak: ${plainDigits(count)}`,
   restoreAddedKickDays: (count) => `Lagt til dager med spark: ${plainDigits(count)}`,
-  restoreAddedMoodDays: (count) => `Lagt til dager med humør: ${plainDigits(count)}`,
+  restoreAddedMoodDays: (count) => `Lagt til dager med humørregistrering: ${plainDigits(count)}`,
   restoreProfileAdded: 'Profilen er gjenopprettet',
   restoreProfileReplaced: 'Profilen er erstattet med den fra sikkerhetskopien',
   restoreNothingNew: 'Alt i denne sikkerhetskopien fantes her fra før.',

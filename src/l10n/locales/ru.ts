@@ -194,7 +194,7 @@ export const ruTexts: CatalogueTexts = {
 
   // Storage of the recordings on this device.
   settingsStorage: 'Хранилище',
-  settingsRecordingsSpace: 'Место под записи',
+  settingsRecordingsSpace: 'Место, занятое записями',
   sizeKilobytes: (amount) => `${amount} КБ`,
   sizeMegabytes: (amount) => `${amount} МБ`,
   storageMayBeCleared: 'Этот браузер может удалить ваши записи, если на устройстве закончится место.',
@@ -214,7 +214,7 @@ export const ruTexts: CatalogueTexts = {
   gotIt: 'Понятно',
   // Backup and restore, and hearing it live.
   settingsBackup: 'Резервная копия',
-  backupEverything: 'Сохранить всё',
+  backupEverything: 'Создать резервную копию',
   restoreFromBackup: 'Восстановить из копии',
   backupProgress: (percent) => `${plainDigits(percent)}%`,
   backupReady: 'Резервная копия готова.',
@@ -222,7 +222,7 @@ export const ruTexts: CatalogueTexts = {
   restoreDone: 'Копия восстановлена',
   restoreAddedRecordings: (count) => `Добавлено записей: ${plainDigits(count)}`,
   restoreAddedKickDays: (count) => `Добавлено дней с толчками: ${plainDigits(count)}`,
-  restoreAddedMoodDays: (count) => `Добавлено дней с настроением: ${plainDigits(count)}`,
+  restoreAddedMoodDays: (count) => `Добавлено дней с отметками настроения: ${plainDigits(count)}`,
   restoreProfileAdded: 'Профиль восстановлен',
   restoreProfileReplaced: 'Профиль заменён профилем из копии',
   restoreNothingNew: 'Всё из этой копии уже было здесь.',

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
 
 import type { SizeDrawingName } from '../../models/babySize';
@@ -60,8 +61,10 @@ const DRAWINGS: Readonly<Record<SizeDrawingName, ReactNode>> = {
 /** One of the app's own size pictures, drawn where an emoji stands for the other weeks. */
 export function SizeDrawing({ name, size }: { name: SizeDrawingName; size: number }) {
   return (
-    <Svg {...decorative} width={size} height={size} viewBox="0 0 64 64" testID={`size-drawing-${name}`}>
-      {DRAWINGS[name]}
-    </Svg>
+    <View {...decorative} testID={`size-drawing-${name}`}>
+      <Svg width={size} height={size} viewBox="0 0 64 64">
+        {DRAWINGS[name]}
+      </Svg>
+    </View>
   );
 }
