@@ -32,7 +32,7 @@ export const enTexts = {
   babyRhythmCaption: "Sounds like your baby's rhythm",
   ownHeartbeatTitle: 'This may be your own heartbeat',
   ownHeartbeatAdvice: 'Try moving the phone lower on your belly and keep still.',
-  stillListeningHint: 'Still listening — try moving the phone a little lower or to the side.',
+  stillListeningHint: 'Still listening – try moving the phone a little lower or to the side.',
   tooEarlyToHear: "It's still early to hear your baby with a phone. You can still listen and record.",
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Recording saved',
