@@ -626,5 +626,6 @@ export function buildCatalogue(localeName: LocaleName, texts: CatalogueTexts): A
     obEmotionalDarkTitle: named(texts.obEmotionalDarkTitle),
     obCongratsWithName: named(texts.obCongratsWithName),
     restoreReplaceProfileMessage: named(texts.restoreReplaceProfileMessage),
+    callMaternityUnitNamed: named(texts.callMaternityUnitNamed),
   });
 }

@@ -11,7 +11,7 @@ function textsOf(name: LocaleName): CatalogueTexts {
   return { ...module[`${base}Texts`], ...(variant ? module[`${base}${variant}Overrides`] : undefined) } as CatalogueTexts;
 }
 
-type Texts = Pick<AppLocalizations, 'shareHeartbeatWithName' | 'meetingBabyNameIn' | 'obEmotionalDarkTitle' | 'obCongratsWithName' | 'restoreReplaceProfileMessage'>;
+type Texts = Pick<AppLocalizations, 'shareHeartbeatWithName' | 'meetingBabyNameIn' | 'obEmotionalDarkTitle' | 'obCongratsWithName' | 'restoreReplaceProfileMessage' | 'callMaternityUnitNamed'>;
 
 const NAMED = {
   shareHeartbeatWithName: (l: Texts, name: string) => l.shareHeartbeatWithName(name),
@@ -19,6 +19,7 @@ const NAMED = {
   obEmotionalDarkTitle: (l: Texts, name: string) => l.obEmotionalDarkTitle(name, 140),
   obCongratsWithName: (l: Texts, name: string) => l.obCongratsWithName(name),
   restoreReplaceProfileMessage: (l: Texts, name: string) => l.restoreReplaceProfileMessage(name),
+  callMaternityUnitNamed: (l: Texts, name: string) => l.callMaternityUnitNamed(name),
 } as const;
 
 // Names that the languages' grammar looks at: a vowel to elide before, a final s, a typed

@@ -40,7 +40,7 @@ describe('CallMaternityUnitButton', () => {
       '+44 (20) 7946-0000',
     ]);
 
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call St Mary' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Call \u2068St Mary\u2069' })));
     expect(opened).toEqual(['tel:+442079460000']);
   });
 
