@@ -1,4 +1,5 @@
 import type { Logger } from '../audio/ports';
+import { trimName } from '../l10n/names';
 import { parsePhoneNumber, type MaternityUnit } from '../models/maternityUnit';
 import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
@@ -37,14 +38,14 @@ export class CareStore {
     await preferences.load();
     const phone = readText(preferences, StorageKeys.maternityUnitPhone);
     if (phone === null || parsePhoneNumber(phone) === null) return null;
-    const name = readText(preferences, StorageKeys.maternityUnitName)?.trim() || null;
+    const name = trimName(readText(preferences, StorageKeys.maternityUnitName) ?? '') || null;
     return { name, phone };
   }
 
   /** The name as she typed it, even without a number yet, for the field to start from. */
   async loadUnitName(): Promise<string | null> {
     await this._deps.preferences.load();
-    return readText(this._deps.preferences, StorageKeys.maternityUnitName)?.trim() || null;
+    return trimName(readText(this._deps.preferences, StorageKeys.maternityUnitName) ?? '') || null;
   }
 
   /**
@@ -57,7 +58,7 @@ export class CareStore {
     const stored = trimmedPhone === '' ? null : parsePhoneNumber(trimmedPhone);
     if (trimmedPhone !== '' && stored === null) throw new RangeError('not a phone number');
     await preferences.load();
-    const trimmedName = name.trim();
+    const trimmedName = trimName(name);
     if (trimmedName === '') await preferences.remove(StorageKeys.maternityUnitName);
     else await preferences.setString(StorageKeys.maternityUnitName, trimmedName);
     if (stored === null) await preferences.remove(StorageKeys.maternityUnitPhone);

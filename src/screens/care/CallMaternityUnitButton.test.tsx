@@ -44,8 +44,10 @@ describe('CallMaternityUnitButton', () => {
     expect(opened).toEqual(['tel:+442079460000']);
   });
 
-  it('without a name calls "your maternity unit", in her language', async () => {
+  // A name of only unseen characters reads as none.
+  it.each([null, '\u200B\u2060'])('with the name %j calls "your maternity unit", in her language', async (name) => {
     await preferences.setString('maternity_unit_phone', '112 233');
+    if (name !== null) await preferences.setString('maternity_unit_name', name);
     await renderButton(ar);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: ar.callMaternityUnit })));
     expect(opened).toEqual(['tel:112233']);
