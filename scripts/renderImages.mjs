@@ -22,6 +22,7 @@ const defaultPictureWidth = 240;
 const table = [
   { kind: 'image', src: 'icon.svg', out: 'icon.png', width: 1024 },
   { kind: 'image', src: 'adaptive-icon.svg', out: 'adaptive-icon.png', width: 1024 },
+  { kind: 'image', src: 'monochrome-icon.svg', out: 'monochrome-icon.png', width: 1024 },
   { kind: 'image', src: 'splash-icon.svg', out: 'splash-icon.png', width: 512 },
   { kind: 'image', src: 'splash.svg', out: 'splash.png', width: 1242 },
   { kind: 'image', src: 'favicon.svg', out: 'favicon.png', width: 48 },

@@ -195,6 +195,21 @@ export interface AppLocalizations {
   /** The app's name and `version`, the version as the app configuration gives it. */
   settingsVersion(version: string): string;
 
+  // Privacy, and listening paused by another sound.
+  readonly pausedByAnotherSound: string;
+  readonly interruptedListeningSaved: string;
+  readonly settingsPrivacy: string;
+  readonly privacySummary: string;
+  readonly privacyStoredTitle: string;
+  readonly privacyStored: string;
+  readonly privacyWhereTitle: string;
+  readonly privacyWhere: string;
+  readonly privacyWhereWeb: string;
+  readonly privacyMicrophoneTitle: string;
+  readonly privacyMicrophone: string;
+  readonly privacySharingTitle: string;
+  readonly privacySharing: string;
+
   // Tutorial.
   readonly tutorialStep1Title: string;
   readonly tutorialStep1Message: string;
@@ -468,6 +483,20 @@ export const APP_LOCALIZATION_KEYS = [
   'sizeMegabytes',
   'storageMayBeCleared',
   'settingsVersion',
+  // Privacy, and listening paused by another sound.
+  'pausedByAnotherSound',
+  'interruptedListeningSaved',
+  'settingsPrivacy',
+  'privacySummary',
+  'privacyStoredTitle',
+  'privacyStored',
+  'privacyWhereTitle',
+  'privacyWhere',
+  'privacyWhereWeb',
+  'privacyMicrophoneTitle',
+  'privacyMicrophone',
+  'privacySharingTitle',
+  'privacySharing',
   'tutorialStep1Title',
   'tutorialStep1Message',
   'tutorialStep2Title',

@@ -25,11 +25,14 @@ import { createStoreReview } from '../../platform/storeReview';
 import { systemContrast } from '../../platform/systemContrast';
 import type { SystemContrastApi } from '../../platform/systemContrast/types';
 import { createBackupFiles } from '../../platform/backupFiles';
+import { backupExclusion } from '../../platform/backupExclusion';
+import type { BackupExclusionApi } from '../../platform/backupExclusion/types';
 import { storagePersistence } from '../../platform/storagePersistence';
 import { AnalyticsManager } from '../../services/analyticsManager';
 import type { AppServices } from '../../services/appServices';
 import { BackupService } from '../../services/backupService';
 import { CareStore } from '../../services/careStore';
+import { keepOffCloudBackup } from '../../services/cloudBackupExclusion';
 import { ContrastPreferenceStore } from '../../services/contrastPreference';
 import { systemClock, type Clock } from '../../services/clock';
 import { fileStorePort } from '../../services/fileStorePort';
@@ -53,6 +56,8 @@ export interface DeviceServices {
   /** Where a listening's audio goes as it is heard, so an unplanned end keeps it. */
   journal: RecordingJournal;
   systemContrast: SystemContrastApi;
+  /** Keeps the app's folders out of the system's cloud backup. */
+  backupExclusion: BackupExclusionApi;
 }
 
 /** The device itself, except for what a test hands in instead. */
@@ -70,6 +75,7 @@ function deviceServices(overrides: Partial<DeviceServices>): DeviceServices {
     log,
     journal: recordingJournal,
     systemContrast,
+    backupExclusion,
     ...overrides,
   };
 }
@@ -119,6 +125,10 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     backup: new BackupService({ ...d, recordings, profiles, kicks, moods, backupFiles, appVersion: () => config.appVersion }),
     systemContrast: d.systemContrast,
     contrastPreference: new ContrastPreferenceStore(d.preferences),
-    recoverRecordings: () => recoverRecordings({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log }),
+    // Each start marks the audio folders first, so recovered and new recordings stay on the phone.
+    recoverRecordings: () =>
+      keepOffCloudBackup(d).then(() =>
+        recoverRecordings({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log }),
+      ),
   };
 }
