@@ -4,7 +4,7 @@ import { Suspense, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../theme/appTheme';
-import { HistoryScreen, OnboardingFlowScreen, TutorialScreen } from './laterScreens';
+import { HistoryScreen, OnboardingFlowScreen, PrivacyScreen, TutorialScreen } from './laterScreens';
 import { linking } from './linking';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootStackParamList } from '../screens/navigationTypes';
@@ -55,6 +55,7 @@ export function AppNavigator({ hasSeenOnboarding, onOnboardingComplete, tabsOpac
             </Stack.Screen>
             <Stack.Screen name="History" component={HistoryScreen} />
             <Stack.Screen name="Tutorial" component={TutorialScreen} />
+            <Stack.Screen name="Privacy" component={PrivacyScreen} />
           </>
         ) : (
           <Stack.Screen name="Welcome">{() => <OnboardingFlowScreen onComplete={onOnboardingComplete} />}</Stack.Screen>

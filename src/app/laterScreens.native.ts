@@ -2,6 +2,7 @@
 // is at hand and nothing is fetched ahead.
 export { OnboardingFlowScreen } from '../onboarding/OnboardingFlowScreen';
 export { HistoryScreen } from '../screens/history/HistoryScreen';
+export { PrivacyScreen } from '../screens/privacy/PrivacyScreen';
 export { RecordingScreen } from '../screens/recording/RecordingScreen';
 export { SettingsScreen } from '../screens/settings/SettingsScreen';
 export { TutorialScreen } from '../screens/tutorial/TutorialScreen';

@@ -14,6 +14,7 @@ export const HistoryScreen = loadedLater('HistoryScreen', () => import('../scree
 export const TutorialScreen = loadedLater('TutorialScreen', () =>
   import('../screens/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
 );
+export const PrivacyScreen = loadedLater('PrivacyScreen', () => import('../screens/privacy/PrivacyScreen').then((m) => m.PrivacyScreen));
 export const OnboardingFlowScreen = loadedLater('OnboardingFlowScreen', () =>
   import('../onboarding/OnboardingFlowScreen').then((m) => m.OnboardingFlowScreen),
 );

@@ -14,18 +14,20 @@ const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> =
     },
     History: 'listen/history',
     Tutorial: 'listen/tutorial',
+    Privacy: 'settings/privacy',
   },
 };
 
-// Pages opened from Listen keep Listen beneath them when an address opens them directly,
-// so their own back button still lands on Listen after a reload.
-const OPENED_FROM_LISTEN: readonly string[] = ['History', 'Tutorial'];
+// Pages opened from a tab keep that tab beneath them when an address opens them directly,
+// so their own back button still lands there after a reload.
+const OPENED_FROM: Readonly<Record<string, 'Listen' | 'Settings'>> = { History: 'Listen', Tutorial: 'Listen', Privacy: 'Settings' };
 
 function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): ResultState {
   const state = defaultStateFromPath(path, options);
   const only = state?.routes.length === 1 ? state.routes[0] : undefined;
-  if (!state || !only || !OPENED_FROM_LISTEN.includes(only.name)) return state;
-  return { ...state, index: 1, routes: [{ name: 'Main', state: { routes: [{ name: 'Listen' }] } }, only] };
+  const tab = only ? OPENED_FROM[only.name] : undefined;
+  if (!state || !only || !tab) return state;
+  return { ...state, index: 1, routes: [{ name: 'Main', state: { routes: [{ name: tab }] } }, only] };
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

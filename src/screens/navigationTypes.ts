@@ -6,6 +6,7 @@ export type RootStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   History: undefined;
   Tutorial: undefined;
+  Privacy: undefined;
 };
 
 export type MainTabParamList = {

@@ -202,6 +202,28 @@ export const caTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Aquest navegador pot esborrar els teus enregistraments quan el dispositiu es quedi sense espai.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'En pausa per un altre so…',
+  interruptedListeningSaved:
+    'Un altre so ha ocupat el micròfon durant un minut i l’escolta s’ha aturat. S’ha desat el que s’havia sentit.',
+  settingsPrivacy: 'Privadesa',
+  privacySummary:
+    'Tot el que guarda Vellio es queda en aquest dispositiu. No hi ha cap compte i no s’envia res ni a nosaltres ni a ningú.',
+  privacyStoredTitle: 'Què es guarda',
+  privacyStored:
+    'Els noms i la setmana d’embaràs que has introduït, la data prevista del part, les puntades i els estats d’ànim que anotes, i els teus enregistraments amb la data i la durada.',
+  privacyWhereTitle: 'On es guarda',
+  privacyWhere:
+    'A l’emmagatzematge propi de Vellio en aquest telèfon, que les altres aplicacions no poden llegir. La còpia de seguretat al núvol del telèfon no l’inclou. Si esborres l’aplicació, s’esborra tot.',
+  privacyWhereWeb:
+    'A l’emmagatzematge d’aquest navegador per a Vellio, només en aquest dispositiu. Si esborres les dades del lloc al navegador, s’esborra tot.',
+  privacyMicrophoneTitle: 'El micròfon',
+  privacyMicrophone:
+    'El micròfon només està encès mentre escoltes. El so es processa aquí, al dispositiu, i no es puja mai enlloc.',
+  privacySharingTitle: 'Quan surt alguna cosa d’aquest dispositiu',
+  privacySharing:
+    'Només quan tu ho decideixes: quan comparteixes un enregistrament o fas una còpia de seguretat i la deses o l’envies a algun lloc. Aleshores només va on l’has enviat.',
+
   // Tutorial.
   tutorialStep1Title: 'Busca un lloc tranquil',
   tutorialStep1Message:

@@ -198,6 +198,28 @@ export const csTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Když v zařízení začne docházet místo, může tento prohlížeč vaše nahrávky smazat.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Pozastaveno kvůli jinému zvuku…',
+  interruptedListeningSaved:
+    'Jiný zvuk měl mikrofon minutu pro sebe, a tak se poslech zastavil. Co bylo slyšet, je uložené.',
+  settingsPrivacy: 'Soukromí',
+  privacySummary:
+    'Vše, co si Vellio ukládá, zůstává v tomto zařízení. Nemáte žádný účet a nic se neposílá nám ani nikomu jinému.',
+  privacyStoredTitle: 'Co se ukládá',
+  privacyStored:
+    'Zadaná jména a týden těhotenství, termín porodu, zaznamenaná kopnutí a nálady a vaše nahrávky s datem a délkou.',
+  privacyWhereTitle: 'Kde se to ukládá',
+  privacyWhere:
+    'Ve vlastním úložišti aplikace Vellio v tomto telefonu, které ostatní aplikace nemohou číst. Záloha telefonu do cloudu ho vynechává. Smazáním aplikace se smaže vše.',
+  privacyWhereWeb:
+    'V úložišti tohoto prohlížeče pro Vellio, jen v tomto zařízení. Smazáním dat webu v prohlížeči se smaže vše.',
+  privacyMicrophoneTitle: 'Mikrofon',
+  privacyMicrophone:
+    'Mikrofon je zapnutý jen během poslechu. Zvuk se zpracovává tady v zařízení a nikdy se nikam nenahrává.',
+  privacySharingTitle: 'Kdy něco opustí toto zařízení',
+  privacySharing:
+    'Jen když se tak rozhodnete: když nahrávku sdílíte nebo vytvoříte zálohu a uložíte ji či ji někam pošlete. Pak jde jen tam, kam jste ji poslali.',
+
   // Tutorial.
   tutorialStep1Title: 'Najděte tiché místo',
   tutorialStep1Message: 'Hluk v pozadí může zachytávání rušit. Vyberte nejtišší místnost a vypněte televizi i hudbu.',

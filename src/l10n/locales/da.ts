@@ -194,6 +194,27 @@ export const daTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Denne browser kan slette dine optagelser, hvis der bliver for lidt plads på enheden.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Sat på pause af en anden lyd…',
+  interruptedListeningSaved:
+    'En anden lyd optog mikrofonen i et minut, så lytningen stoppede. Det, der blev hørt, er gemt.',
+  settingsPrivacy: 'Privatliv',
+  privacySummary:
+    'Alt, hvad Vellio gemmer, bliver på denne enhed. Der er ingen konto, og intet sendes til os eller til andre.',
+  privacyStoredTitle: 'Hvad der gemmes',
+  privacyStored:
+    'De navne og den graviditetsuge, du har indtastet, din terminsdato, de spark og det humør, du noterer, og dine optagelser med dato og længde.',
+  privacyWhereTitle: 'Hvor det gemmes',
+  privacyWhere:
+    'I Vellios eget lager på denne telefon, som andre apps ikke kan læse. Telefonens sikkerhedskopi i skyen udelader det. Sletter du appen, slettes det hele.',
+  privacyWhereWeb:
+    'I denne browsers lager til Vellio, kun på denne enhed. Rydder du webstedets data i browseren, slettes det hele.',
+  privacyMicrophoneTitle: 'Mikrofonen',
+  privacyMicrophone: 'Mikrofonen er kun tændt, mens du lytter. Lyden behandles her på enheden og uploades aldrig.',
+  privacySharingTitle: 'Når noget forlader denne enhed',
+  privacySharing:
+    'Kun når du selv vælger det: når du deler en optagelse eller laver en sikkerhedskopi og gemmer eller sender den et sted hen. Så kommer den kun derhen, hvor du sendte den.',
+
   // Tutorial.
   tutorialStep1Title: 'Find et roligt sted',
   tutorialStep1Message:

@@ -190,6 +190,28 @@ export const deTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Dieser Browser kann deine Aufnahmen löschen, wenn auf deinem Gerät der Speicher knapp wird.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Von einem anderen Ton unterbrochen…',
+  interruptedListeningSaved:
+    'Ein anderer Ton hat das Mikrofon eine Minute lang belegt, deshalb wurde das Zuhören beendet. Was bis dahin zu hören war, ist gespeichert.',
+  settingsPrivacy: 'Datenschutz',
+  privacySummary:
+    'Alles, was Vellio aufbewahrt, bleibt auf diesem Gerät. Es gibt kein Konto, und nichts wird an uns oder an andere gesendet.',
+  privacyStoredTitle: 'Was gespeichert wird',
+  privacyStored:
+    'Die Namen und die Schwangerschaftswoche, die du eingegeben hast, dein Geburtstermin, die Tritte und Stimmungen, die du festhältst, und deine Aufnahmen mit Datum und Länge.',
+  privacyWhereTitle: 'Wo es gespeichert wird',
+  privacyWhere:
+    'Im eigenen Speicher von Vellio auf diesem Handy, den andere Apps nicht lesen können. Die Cloud-Sicherung des Handys lässt ihn aus. Wenn du die App löschst, ist alles gelöscht.',
+  privacyWhereWeb:
+    'Im Speicher dieses Browsers für Vellio, nur auf diesem Gerät. Wenn du die Websitedaten im Browser löschst, ist alles gelöscht.',
+  privacyMicrophoneTitle: 'Das Mikrofon',
+  privacyMicrophone:
+    'Das Mikrofon ist nur an, während du zuhörst. Der Ton wird hier auf dem Gerät verarbeitet und nie hochgeladen.',
+  privacySharingTitle: 'Wann etwas dieses Gerät verlässt',
+  privacySharing:
+    'Nur wenn du es willst: wenn du eine Aufnahme teilst oder eine Datensicherung erstellst und sie speicherst oder verschickst. Dann geht sie nur dorthin, wohin du sie geschickt hast.',
+
   // Tutorial.
   tutorialStep1Title: 'Ruhigen Ort finden',
   tutorialStep1Message:

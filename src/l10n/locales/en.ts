@@ -181,6 +181,28 @@ export const enTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'This browser may delete your recordings when your device runs low on space.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Paused by another sound…',
+  interruptedListeningSaved:
+    'Another sound held the microphone for a minute, so listening stopped. What was heard was saved.',
+  settingsPrivacy: 'Privacy',
+  privacySummary:
+    'Everything Vellio keeps stays on this device. There is no account, and nothing is sent to us or to anyone else.',
+  privacyStoredTitle: 'What is kept',
+  privacyStored:
+    'The names and pregnancy week you entered, your due date, the kicks and moods you note, and your recordings with their date and length.',
+  privacyWhereTitle: 'Where it is kept',
+  privacyWhere:
+    "In Vellio's own storage on this phone, which other apps cannot read. The phone's cloud backup leaves it out. Deleting the app deletes all of it.",
+  privacyWhereWeb:
+    "In this browser's storage for Vellio, on this device only. Clearing the site's data in the browser deletes all of it.",
+  privacyMicrophoneTitle: 'The microphone',
+  privacyMicrophone:
+    'The microphone is on only while you listen. The sound is processed here, on the device, and never uploaded.',
+  privacySharingTitle: 'When something leaves this device',
+  privacySharing:
+    'Only when you choose: when you share a recording, or make a backup and save or send it somewhere. It then goes only where you sent it.',
+
   // Tutorial.
   tutorialStep1Title: 'Find a Quiet Spot',
   tutorialStep1Message: 'Background noise can interfere with detection. Find the quietest room and turn off any TVs or music.',

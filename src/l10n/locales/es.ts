@@ -191,6 +191,28 @@ export const esTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Este navegador puede borrar tus grabaciones si tu dispositivo se queda sin espacio.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'En pausa por otro sonido…',
+  interruptedListeningSaved:
+    'Otro sonido ocupó el micrófono durante un minuto, así que la escucha se detuvo. Lo que se oyó se ha guardado.',
+  settingsPrivacy: 'Privacidad',
+  privacySummary:
+    'Todo lo que guarda Vellio se queda en este dispositivo. No hay cuenta y no se envía nada ni a nosotros ni a nadie.',
+  privacyStoredTitle: 'Qué se guarda',
+  privacyStored:
+    'Los nombres y la semana de embarazo que escribiste, tu fecha probable de parto, las patadas y los estados de ánimo que anotas, y tus grabaciones con su fecha y duración.',
+  privacyWhereTitle: 'Dónde se guarda',
+  privacyWhere:
+    'En el almacenamiento propio de Vellio en este teléfono, que otras apps no pueden leer. La copia de seguridad del teléfono en la nube no lo incluye. Si borras la app, se borra todo.',
+  privacyWhereWeb:
+    'En el almacenamiento de este navegador para Vellio, solo en este dispositivo. Si borras los datos del sitio en el navegador, se borra todo.',
+  privacyMicrophoneTitle: 'El micrófono',
+  privacyMicrophone:
+    'El micrófono solo está encendido mientras escuchas. El sonido se procesa aquí, en el dispositivo, y nunca se sube a ningún sitio.',
+  privacySharingTitle: 'Cuándo sale algo de este dispositivo',
+  privacySharing:
+    'Solo cuando tú lo decides: cuando compartes una grabación o haces una copia de seguridad y la guardas o la envías a algún sitio. Entonces solo va adonde la enviaste.',
+
   // Tutorial.
   tutorialStep1Title: 'Busca un lugar tranquilo',
   tutorialStep1Message:
@@ -346,6 +368,13 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   restoreFailedMissingRecording: 'Falta una grabación en esta copia, así que no se cambió nada.',
   restoreFailedUnsafeName: 'Esta copia contiene un nombre de archivo no permitido, así que no se cambió nada.',
   restoreFailedCouldNotWrite: 'No se pudo guardar la copia en este dispositivo, así que no se cambió nada.',
+  // Privacy, and listening paused by another sound.
+  privacyWhere:
+    'En el almacenamiento propio de Vellio en este celular, que otras apps no pueden leer. La copia de seguridad del celular en la nube no lo incluye. Si borras la app, se borra todo.',
+  privacySharing:
+    'Solo cuando tú lo decides: cuando compartes una grabación o haces una copia de seguridad y la guardas o la envías a algún lugar. Entonces solo va adonde la enviaste.',
+  privacyMicrophone:
+    'El micrófono solo está encendido mientras escuchas. El sonido se procesa aquí, en el dispositivo, y nunca se sube a ningún lugar.',
 };
 
 export const es_US = buildCatalogue('es_US', { ...esTexts, ...esUSOverrides });

@@ -188,6 +188,28 @@ export const fiTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} Mt`,
   storageMayBeCleared: 'Tämä selain voi poistaa äänitteesi, jos laitteen tallennustila käy vähiin.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Keskeytetty toisen äänen vuoksi…',
+  interruptedListeningSaved:
+    'Toinen ääni varasi mikrofonin minuutiksi, joten kuuntelu päättyi. Se, mitä kuului, on tallennettu.',
+  settingsPrivacy: 'Yksityisyys',
+  privacySummary:
+    'Kaikki, mitä Vellio säilyttää, pysyy tässä laitteessa. Tiliä ei ole, eikä mitään lähetetä meille tai kenellekään muulle.',
+  privacyStoredTitle: 'Mitä säilytetään',
+  privacyStored:
+    'Antamasi nimet ja raskausviikko, laskettu aikasi, kirjaamasi potkut ja mielialat sekä äänitteesi päivämäärineen ja kestoineen.',
+  privacyWhereTitle: 'Missä niitä säilytetään',
+  privacyWhere:
+    'Vellion omassa tallennustilassa tässä puhelimessa, jota muut sovellukset eivät voi lukea. Puhelimen pilvivarmuuskopio jättää sen pois. Kun poistat sovelluksen, kaikki poistuu.',
+  privacyWhereWeb:
+    'Tämän selaimen Velliolle varaamassa tallennustilassa, vain tässä laitteessa. Kun tyhjennät sivuston tiedot selaimesta, kaikki poistuu.',
+  privacyMicrophoneTitle: 'Mikrofoni',
+  privacyMicrophone:
+    'Mikrofoni on päällä vain kuunnellessasi. Ääni käsitellään täällä laitteessa, eikä sitä koskaan lähetetä verkkoon.',
+  privacySharingTitle: 'Milloin jotain lähtee tästä laitteesta',
+  privacySharing:
+    'Vain kun itse niin päätät: kun jaat äänitteen tai teet varmuuskopion ja tallennat tai lähetät sen jonnekin. Silloin se menee vain sinne, minne sen lähetit.',
+
   // Tutorial.
   tutorialStep1Title: 'Etsi hiljainen paikka',
   tutorialStep1Message:

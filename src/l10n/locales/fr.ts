@@ -198,6 +198,28 @@ export const frTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} Mo`,
   storageMayBeCleared: 'Ce navigateur peut effacer vos enregistrements lorsque l’espace vient à manquer sur votre appareil.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'En pause à cause d’un autre son…',
+  interruptedListeningSaved:
+    'Un autre son a occupé le micro pendant une minute, l’écoute s’est donc arrêtée. Ce qui a été entendu a été sauvegardé.',
+  settingsPrivacy: 'Confidentialité',
+  privacySummary:
+    'Tout ce que Vellio conserve reste sur cet appareil. Il n’y a pas de compte, et rien n’est envoyé ni à nous ni à personne d’autre.',
+  privacyStoredTitle: 'Ce qui est conservé',
+  privacyStored:
+    'Les prénoms et la semaine de grossesse que vous avez saisis, votre date prévue d’accouchement, les mouvements et les humeurs que vous notez, et vos enregistrements avec leur date et leur durée.',
+  privacyWhereTitle: 'Où c’est conservé',
+  privacyWhere:
+    'Dans l’espace de stockage propre à Vellio sur ce téléphone, que les autres applis ne peuvent pas lire. La sauvegarde du téléphone dans le cloud le laisse de côté. Supprimer l’appli efface tout.',
+  privacyWhereWeb:
+    'Dans l’espace de stockage de ce navigateur réservé à Vellio, sur cet appareil uniquement. Effacer les données du site dans le navigateur efface tout.',
+  privacyMicrophoneTitle: 'Le micro',
+  privacyMicrophone:
+    'Le micro n’est allumé que pendant que vous écoutez. Le son est traité ici, sur l’appareil, et n’est jamais envoyé en ligne.',
+  privacySharingTitle: 'Quand quelque chose quitte cet appareil',
+  privacySharing:
+    'Seulement quand vous le décidez\u00a0: quand vous partagez un enregistrement, ou créez une sauvegarde et l’enregistrez ou l’envoyez quelque part. Il ne va alors que là où vous l’avez envoyé.',
+
   // Tutorial.
   tutorialStep1Title: 'Trouvez un endroit calme',
   tutorialStep1Message:
@@ -331,6 +353,9 @@ export const frCAOverrides: Partial<CatalogueTexts> = {
   fruitWeek34: 'un melon miel',
   fruitWeek37: 'une botte de bettes à carde',
   fruitWeek39: 'un melon d’eau',
+  // Privacy, and listening paused by another sound.
+  privacyWhere:
+    'Dans l’espace de stockage propre à Vellio sur ce cellulaire, que les autres applis ne peuvent pas lire. La sauvegarde du cellulaire dans le nuage le laisse de côté. Supprimer l’appli efface tout.',
 };
 
 export const fr_CA = buildCatalogue('fr_CA', { ...frTexts, ...frCAOverrides });

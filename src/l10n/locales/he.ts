@@ -189,6 +189,24 @@ export const heTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'הדפדפן הזה עלול למחוק את ההקלטות שלך כשהמקום במכשיר עומד להיגמר.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'מושהה בגלל צליל אחר…',
+  interruptedListeningSaved: 'צליל אחר תפס את המיקרופון למשך דקה, ולכן ההאזנה נעצרה. מה שנשמע נשמר.',
+  settingsPrivacy: 'פרטיות',
+  privacySummary: 'כל מה ש-Vellio שומרת נשאר במכשיר הזה. אין חשבון, ושום דבר לא נשלח אלינו או לאף אחד אחר.',
+  privacyStoredTitle: 'מה נשמר',
+  privacyStored:
+    'השמות ושבוע ההיריון שהזנת, תאריך הלידה המשוער, הבעיטות ומצבי הרוח שאת רושמת, וההקלטות שלך עם התאריך והאורך שלהן.',
+  privacyWhereTitle: 'איפה זה נשמר',
+  privacyWhere:
+    'באחסון של Vellio עצמה בטלפון הזה, שאפליקציות אחרות לא יכולות לקרוא. הגיבוי של הטלפון בענן לא כולל אותו. מחיקת האפליקציה מוחקת הכול.',
+  privacyWhereWeb: 'באחסון של הדפדפן הזה עבור Vellio, במכשיר הזה בלבד. ניקוי נתוני האתר בדפדפן מוחק הכול.',
+  privacyMicrophoneTitle: 'המיקרופון',
+  privacyMicrophone: 'המיקרופון פועל רק בזמן שאת מאזינה. הצליל מעובד כאן, במכשיר, ואף פעם לא מועלה לשום מקום.',
+  privacySharingTitle: 'מתי משהו יוצא מהמכשיר הזה',
+  privacySharing:
+    'רק כשאת מחליטה: כשאת משתפת הקלטה, או יוצרת גיבוי ושומרת או שולחת אותו למקום כלשהו. אז הוא מגיע רק לאן ששלחת אותו.',
+
   // Tutorial.
   tutorialStep1Title: 'מצאי מקום שקט',
   tutorialStep1Message: 'רעשי רקע עלולים להפריע לזיהוי. בחרי את החדר השקט ביותר וכבי טלוויזיה או מוזיקה.',

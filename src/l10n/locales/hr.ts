@@ -196,6 +196,28 @@ export const hrTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Ovaj preglednik može izbrisati tvoje snimke kad na uređaju ponestane prostora.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Pauzirano zbog drugog zvuka…',
+  interruptedListeningSaved:
+    'Drugi je zvuk minutu zauzimao mikrofon pa je slušanje zaustavljeno. Ono što se čulo spremljeno je.',
+  settingsPrivacy: 'Privatnost',
+  privacySummary:
+    'Sve što Vellio čuva ostaje na ovom uređaju. Nema računa i ništa se ne šalje ni nama ni bilo kome drugom.',
+  privacyStoredTitle: 'Što se čuva',
+  privacyStored:
+    'Imena i tjedan trudnoće koje si upisala, predviđeni datum poroda, udarci i raspoloženja koje bilježiš te tvoje snimke s datumom i trajanjem.',
+  privacyWhereTitle: 'Gdje se čuva',
+  privacyWhere:
+    'U Vellijevoj vlastitoj pohrani na ovom mobitelu, koju druge aplikacije ne mogu čitati. Sigurnosna kopija mobitela u oblaku je izostavlja. Brisanjem aplikacije briše se sve.',
+  privacyWhereWeb:
+    'U pohrani ovog preglednika za Vellio, samo na ovom uređaju. Brisanjem podataka web-mjesta u pregledniku briše se sve.',
+  privacyMicrophoneTitle: 'Mikrofon',
+  privacyMicrophone:
+    'Mikrofon je uključen samo dok slušaš. Zvuk se obrađuje ovdje, na uređaju, i nikad se ne prenosi na internet.',
+  privacySharingTitle: 'Kad nešto napušta ovaj uređaj',
+  privacySharing:
+    'Samo kad ti odlučiš: kad podijeliš snimku ili izradiš sigurnosnu kopiju pa je spremiš ili nekamo pošalješ. Tada ide samo onamo kamo si je poslala.',
+
   // Tutorial.
   tutorialStep1Title: 'Pronađi tiho mjesto',
   tutorialStep1Message: 'Pozadinska buka može ometati prepoznavanje. Odaberi najtišu prostoriju i isključi televizor i glazbu.',

@@ -182,6 +182,28 @@ export const huTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Ez a böngésző törölheti a felvételeidet, ha fogytán a tárhely az eszközön.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Egy másik hang miatt szünetel…',
+  interruptedListeningSaved:
+    'Egy másik hang egy percig foglalta a mikrofont, ezért a hallgatás leállt. Amit hallani lehetett, el van mentve.',
+  settingsPrivacy: 'Adatvédelem',
+  privacySummary:
+    'Minden, amit a Vellio tárol, ezen az eszközön marad. Nincs fiók, és semmi sem jut el hozzánk vagy bárki máshoz.',
+  privacyStoredTitle: 'Mit tárol',
+  privacyStored:
+    'A megadott neveket és terhességi hetet, a szülés várható időpontját, a feljegyzett rúgásokat és hangulatokat, valamint a felvételeidet a dátumukkal és hosszukkal.',
+  privacyWhereTitle: 'Hol tárolja',
+  privacyWhere:
+    'A Vellio saját tárhelyén ezen a telefonon, amelyet más alkalmazások nem tudnak olvasni. A telefon felhőbe mentése kihagyja. Ha törlöd az alkalmazást, minden törlődik.',
+  privacyWhereWeb:
+    'A böngésző Vellio számára fenntartott tárhelyén, csak ezen az eszközön. Ha törlöd a webhely adatait a böngészőben, minden törlődik.',
+  privacyMicrophoneTitle: 'A mikrofon',
+  privacyMicrophone:
+    'A mikrofon csak akkor van bekapcsolva, amíg hallgatsz. A hangot itt, az eszközön dolgozzuk fel, és soha nem töltjük fel sehova.',
+  privacySharingTitle: 'Mikor hagy el valami ezt az eszközt',
+  privacySharing:
+    'Csak akkor, ha te úgy döntesz: ha megosztasz egy felvételt, vagy biztonsági mentést készítesz, és elmented vagy elküldöd valahova. Ilyenkor csak oda kerül, ahová küldted.',
+
   // Tutorial.
   tutorialStep1Title: 'Keress egy csendes helyet',
   tutorialStep1Message: 'A háttérzaj zavarhatja az érzékelést. Válaszd a legcsendesebb szobát, és kapcsold ki a tévét vagy a zenét.',

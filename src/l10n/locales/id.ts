@@ -188,6 +188,28 @@ export const idTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Browser ini bisa menghapus rekaman Bunda saat ruang penyimpanan perangkat hampir penuh.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Dijeda karena suara lain…',
+  interruptedListeningSaved:
+    'Suara lain memakai mikrofon selama satu menit, jadi mendengarkan dihentikan. Yang sudah terdengar telah disimpan.',
+  settingsPrivacy: 'Privasi',
+  privacySummary:
+    'Semua yang disimpan Vellio tetap ada di perangkat ini. Tidak ada akun, dan tidak ada yang dikirim ke kami atau ke siapa pun.',
+  privacyStoredTitle: 'Apa yang disimpan',
+  privacyStored:
+    'Nama dan minggu kehamilan yang Bunda masukkan, perkiraan hari lahir, tendangan dan suasana hati yang Bunda catat, serta rekaman Bunda beserta tanggal dan durasinya.',
+  privacyWhereTitle: 'Di mana disimpan',
+  privacyWhere:
+    'Di penyimpanan milik Vellio sendiri di ponsel ini, yang tidak bisa dibaca aplikasi lain. Cadangan cloud ponsel tidak menyertakannya. Menghapus aplikasi akan menghapus semuanya.',
+  privacyWhereWeb:
+    'Di penyimpanan browser ini untuk Vellio, hanya di perangkat ini. Menghapus data situs di browser akan menghapus semuanya.',
+  privacyMicrophoneTitle: 'Mikrofon',
+  privacyMicrophone:
+    'Mikrofon hanya menyala saat Bunda mendengarkan. Suaranya diolah di sini, di perangkat, dan tidak pernah diunggah.',
+  privacySharingTitle: 'Kapan sesuatu keluar dari perangkat ini',
+  privacySharing:
+    'Hanya jika Bunda memilihnya: saat Bunda membagikan rekaman, atau membuat cadangan lalu menyimpan atau mengirimkannya ke suatu tempat. Data itu hanya pergi ke tempat yang Bunda tuju.',
+
   // Tutorial.
   tutorialStep1Title: 'Cari tempat yang tenang',
   tutorialStep1Message:

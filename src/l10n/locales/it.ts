@@ -204,6 +204,28 @@ export const itTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Questo browser potrebbe cancellare le tue registrazioni quando lo spazio sul dispositivo sta per finire.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'In pausa per un altro suono…',
+  interruptedListeningSaved:
+    'Un altro suono ha occupato il microfono per un minuto, quindi l’ascolto si è fermato. Quello che si è sentito è stato salvato.',
+  settingsPrivacy: 'Privacy',
+  privacySummary:
+    'Tutto ciò che Vellio conserva resta su questo dispositivo. Non c’è nessun account e niente viene inviato a noi o a chiunque altro.',
+  privacyStoredTitle: 'Cosa viene conservato',
+  privacyStored:
+    'I nomi e la settimana di gravidanza che hai inserito, la data presunta del parto, i calci e gli stati d’animo che annoti, e le tue registrazioni con data e durata.',
+  privacyWhereTitle: 'Dove viene conservato',
+  privacyWhere:
+    'Nello spazio di archiviazione di Vellio su questo telefono, che le altre app non possono leggere. Il backup del telefono nel cloud lo esclude. Se elimini l’app, viene eliminato tutto.',
+  privacyWhereWeb:
+    'Nello spazio di archiviazione di questo browser riservato a Vellio, solo su questo dispositivo. Se cancelli i dati del sito nel browser, viene eliminato tutto.',
+  privacyMicrophoneTitle: 'Il microfono',
+  privacyMicrophone:
+    'Il microfono è acceso solo mentre ascolti. Il suono viene elaborato qui, sul dispositivo, e non viene mai caricato online.',
+  privacySharingTitle: 'Quando qualcosa lascia questo dispositivo',
+  privacySharing:
+    'Solo quando lo decidi tu: quando condividi una registrazione, o crei un backup e lo salvi o lo invii da qualche parte. A quel punto va solo dove l’hai mandato.',
+
   // Tutorial.
   tutorialStep1Title: 'Trova un posto tranquillo',
   tutorialStep1Message:

@@ -186,6 +186,21 @@ export const jaTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: '端末の空き容量が少なくなると、このブラウザが録音を削除することがあります。',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'ほかの音のため一時停止中…',
+  interruptedListeningSaved: 'ほかの音が1分間マイクを使っていたため、聴くのを終了しました。それまでに聞こえた音は保存しました。',
+  settingsPrivacy: 'プライバシー',
+  privacySummary: 'Vellioが保存するものはすべてこの端末の中にとどまります。アカウントはなく、私たちにもほかの誰にも何も送信されません。',
+  privacyStoredTitle: '保存されるもの',
+  privacyStored: '入力した名前と妊娠週数、出産予定日、記録した胎動と気分、そして日付と長さ付きの録音です。',
+  privacyWhereTitle: '保存場所',
+  privacyWhere: 'この端末にあるVellio専用の保存領域で、ほかのアプリからは読めません。端末のクラウドバックアップには含まれません。アプリを削除するとすべて消去されます。',
+  privacyWhereWeb: 'このブラウザ内のVellio用の保存領域で、この端末の中だけです。ブラウザでサイトのデータを消去するとすべて消去されます。',
+  privacyMicrophoneTitle: 'マイク',
+  privacyMicrophone: 'マイクがオンになるのは聴いている間だけです。音はこの端末の中で処理され、アップロードされることはありません。',
+  privacySharingTitle: 'データが端末の外に出るとき',
+  privacySharing: 'あなたが選んだときだけです。録音を共有したとき、またはバックアップを作って保存したり送ったりしたときです。その場合も、送った先にだけ届きます。',
+
   // Tutorial.
   tutorialStep1Title: '静かな場所を選ぶ',
   tutorialStep1Message:

@@ -186,6 +186,21 @@ export const koTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount}MB`,
   storageMayBeCleared: '기기의 저장 공간이 부족해지면 이 브라우저가 녹음을 삭제할 수 있어요.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: '다른 소리 때문에 일시정지됨…',
+  interruptedListeningSaved: '다른 소리가 1분 동안 마이크를 쓰고 있어서 듣기를 멈췄어요. 그때까지 들린 소리는 저장됐어요.',
+  settingsPrivacy: '개인정보',
+  privacySummary: 'Vellio가 보관하는 모든 것은 이 기기에만 있어요. 계정이 없고, 저희나 다른 누구에게도 아무것도 보내지 않아요.',
+  privacyStoredTitle: '보관하는 것',
+  privacyStored: '입력한 이름과 임신 주수, 출산 예정일, 기록한 태동과 기분, 그리고 날짜와 길이가 담긴 녹음이에요.',
+  privacyWhereTitle: '보관하는 곳',
+  privacyWhere: '이 휴대폰에 있는 Vellio 전용 저장 공간이에요. 다른 앱은 읽을 수 없어요. 휴대폰의 클라우드 백업에도 포함되지 않아요. 앱을 삭제하면 모두 지워져요.',
+  privacyWhereWeb: '이 브라우저에 있는 Vellio용 저장 공간으로, 이 기기에만 있어요. 브라우저에서 사이트 데이터를 지우면 모두 지워져요.',
+  privacyMicrophoneTitle: '마이크',
+  privacyMicrophone: '마이크는 듣는 동안에만 켜져요. 소리는 여기, 기기 안에서 처리되고 절대 업로드되지 않아요.',
+  privacySharingTitle: '데이터가 이 기기 밖으로 나갈 때',
+  privacySharing: '직접 선택할 때만이에요. 녹음을 공유하거나, 백업을 만들어 어딘가에 저장하거나 보낼 때예요. 그때도 보낸 곳으로만 가요.',
+
   // Tutorial.
   tutorialStep1Title: '조용한 곳 찾기',
   tutorialStep1Message:

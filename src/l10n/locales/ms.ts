@@ -188,6 +188,28 @@ export const msTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Pelayar ini mungkin memadamkan rakaman anda apabila ruang storan peranti hampir penuh.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Dijeda kerana bunyi lain…',
+  interruptedListeningSaved:
+    'Bunyi lain menggunakan mikrofon selama seminit, jadi pendengaran dihentikan. Apa yang telah didengar sudah disimpan.',
+  settingsPrivacy: 'Privasi',
+  privacySummary:
+    'Semua yang disimpan oleh Vellio kekal di peranti ini. Tiada akaun, dan tiada apa-apa dihantar kepada kami atau kepada sesiapa pun.',
+  privacyStoredTitle: 'Apa yang disimpan',
+  privacyStored:
+    'Nama dan minggu kehamilan yang anda masukkan, tarikh jangka bersalin anda, tendangan dan mood yang anda catat, serta rakaman anda berserta tarikh dan tempohnya.',
+  privacyWhereTitle: 'Di mana ia disimpan',
+  privacyWhere:
+    'Dalam storan Vellio sendiri pada telefon ini, yang tidak boleh dibaca oleh apl lain. Sandaran awan telefon tidak menyertakannya. Memadamkan apl akan memadamkan kesemuanya.',
+  privacyWhereWeb:
+    'Dalam storan pelayar ini untuk Vellio, pada peranti ini sahaja. Mengosongkan data tapak dalam pelayar akan memadamkan kesemuanya.',
+  privacyMicrophoneTitle: 'Mikrofon',
+  privacyMicrophone:
+    'Mikrofon hanya dihidupkan semasa anda mendengar. Bunyi diproses di sini, pada peranti, dan tidak pernah dimuat naik.',
+  privacySharingTitle: 'Bila sesuatu keluar dari peranti ini',
+  privacySharing:
+    'Hanya apabila anda memilihnya: apabila anda berkongsi rakaman, atau membuat sandaran lalu menyimpan atau menghantarnya ke suatu tempat. Ia hanya pergi ke tempat yang anda hantar.',
+
   // Tutorial.
   tutorialStep1Title: 'Cari Tempat yang Senyap',
   tutorialStep1Message:

@@ -188,6 +188,27 @@ export const nbTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Denne nettleseren kan slette opptakene dine hvis det blir lite plass på enheten.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Satt på pause av en annen lyd…',
+  interruptedListeningSaved:
+    'En annen lyd holdt mikrofonen i et minutt, så lyttingen stoppet. Det som ble hørt, er lagret.',
+  settingsPrivacy: 'Personvern',
+  privacySummary:
+    'Alt Vellio tar vare på, blir på denne enheten. Det finnes ingen konto, og ingenting sendes til oss eller til noen andre.',
+  privacyStoredTitle: 'Hva som lagres',
+  privacyStored:
+    'Navnene og svangerskapsuken du har skrevet inn, termindatoen din, sparkene og humøret du noterer, og opptakene dine med dato og lengde.',
+  privacyWhereTitle: 'Hvor det lagres',
+  privacyWhere:
+    'I Vellios egen lagring på denne telefonen, som andre apper ikke kan lese. Telefonens sikkerhetskopi i skyen utelater det. Sletter du appen, slettes alt.',
+  privacyWhereWeb:
+    'I denne nettleserens lagring for Vellio, bare på denne enheten. Sletter du nettstedets data i nettleseren, slettes alt.',
+  privacyMicrophoneTitle: 'Mikrofonen',
+  privacyMicrophone: 'Mikrofonen er bare på mens du lytter. Lyden behandles her på enheten og lastes aldri opp.',
+  privacySharingTitle: 'Når noe forlater denne enheten',
+  privacySharing:
+    'Bare når du selv velger det: når du deler et opptak, eller lager en sikkerhetskopi og lagrer eller sender den et sted. Da går den bare dit du sendte den.',
+
   // Tutorial.
   tutorialStep1Title: 'Finn et rolig sted',
   tutorialStep1Message:

@@ -188,6 +188,28 @@ export const nlTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Deze browser kan je opnames wissen als de opslag op je apparaat bijna vol is.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Gepauzeerd door een ander geluid…',
+  interruptedListeningSaved:
+    'Een ander geluid hield de microfoon een minuut bezet, dus het luisteren is gestopt. Wat er te horen was, is bewaard.',
+  settingsPrivacy: 'Privacy',
+  privacySummary:
+    'Alles wat Vellio bewaart, blijft op dit apparaat. Er is geen account en er wordt niets naar ons of naar iemand anders gestuurd.',
+  privacyStoredTitle: 'Wat er bewaard wordt',
+  privacyStored:
+    'De namen en de zwangerschapsweek die je hebt ingevuld, je uitgerekende datum, de schopjes en stemmingen die je noteert, en je opnames met hun datum en lengte.',
+  privacyWhereTitle: 'Waar het bewaard wordt',
+  privacyWhere:
+    'In de eigen opslag van Vellio op deze telefoon, die andere apps niet kunnen lezen. De cloudback-up van de telefoon slaat het over. Als je de app verwijdert, is alles weg.',
+  privacyWhereWeb:
+    'In de opslag van deze browser voor Vellio, alleen op dit apparaat. Als je de sitegegevens in de browser wist, is alles weg.',
+  privacyMicrophoneTitle: 'De microfoon',
+  privacyMicrophone:
+    'De microfoon staat alleen aan terwijl je luistert. Het geluid wordt hier op het apparaat verwerkt en nooit geüpload.',
+  privacySharingTitle: 'Wanneer er iets van dit apparaat af gaat',
+  privacySharing:
+    'Alleen als jij dat kiest: als je een opname deelt, of een back-up maakt en die ergens bewaart of naartoe stuurt. Dan gaat hij alleen naar waar jij hem naartoe stuurde.',
+
   // Tutorial.
   tutorialStep1Title: 'Zoek een rustige plek',
   tutorialStep1Message:

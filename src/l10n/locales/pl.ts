@@ -199,6 +199,28 @@ export const plTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Ta przeglądarka może usunąć twoje nagrania, gdy na urządzeniu zacznie brakować miejsca.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Wstrzymano przez inny dźwięk…',
+  interruptedListeningSaved:
+    'Inny dźwięk zajmował mikrofon przez minutę, więc słuchanie zostało zatrzymane. To, co było słychać, zostało zapisane.',
+  settingsPrivacy: 'Prywatność',
+  privacySummary:
+    'Wszystko, co przechowuje Vellio, zostaje na tym urządzeniu. Nie ma konta i nic nie jest wysyłane ani do nas, ani do nikogo innego.',
+  privacyStoredTitle: 'Co jest przechowywane',
+  privacyStored:
+    'Wpisane imiona i tydzień ciąży, przewidywany termin porodu, zapisane ruchy dziecka i nastroje oraz twoje nagrania z datą i długością.',
+  privacyWhereTitle: 'Gdzie jest przechowywane',
+  privacyWhere:
+    'We własnej pamięci Vellio na tym telefonie, której inne aplikacje nie mogą odczytać. Kopia zapasowa telefonu w chmurze ją pomija. Usunięcie aplikacji usuwa wszystko.',
+  privacyWhereWeb:
+    'W pamięci tej przeglądarki przeznaczonej dla Vellio, tylko na tym urządzeniu. Wyczyszczenie danych witryny w przeglądarce usuwa wszystko.',
+  privacyMicrophoneTitle: 'Mikrofon',
+  privacyMicrophone:
+    'Mikrofon jest włączony tylko podczas słuchania. Dźwięk jest przetwarzany tutaj, na urządzeniu, i nigdy nie jest nigdzie przesyłany.',
+  privacySharingTitle: 'Kiedy coś opuszcza to urządzenie',
+  privacySharing:
+    'Tylko wtedy, gdy sama tak zdecydujesz: gdy udostępniasz nagranie albo tworzysz kopię zapasową i ją zapisujesz lub gdzieś wysyłasz. Trafia wtedy tylko tam, dokąd ją wysłano.',
+
   // Tutorial.
   tutorialStep1Title: 'Znajdź ciche miejsce',
   tutorialStep1Message: 'Hałas w tle może utrudniać wykrywanie. Wybierz najcichsze pomieszczenie i wyłącz telewizor oraz muzykę.',

@@ -204,6 +204,28 @@ export const ptTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Este navegador pode apagar as tuas gravações quando o dispositivo ficar sem espaço.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Em pausa por causa de outro som…',
+  interruptedListeningSaved:
+    'Outro som ocupou o microfone durante um minuto, por isso a escuta parou. O que se ouviu ficou guardado.',
+  settingsPrivacy: 'Privacidade',
+  privacySummary:
+    'Tudo o que o Vellio guarda fica neste dispositivo. Não há conta e nada é enviado para nós nem para mais ninguém.',
+  privacyStoredTitle: 'O que é guardado',
+  privacyStored:
+    'Os nomes e a semana de gravidez que introduziste, a data prevista do parto, os pontapés e o humor que registas, e as tuas gravações com a data e a duração.',
+  privacyWhereTitle: 'Onde é guardado',
+  privacyWhere:
+    'No armazenamento próprio do Vellio neste telemóvel, que as outras aplicações não conseguem ler. A cópia de segurança do telemóvel na nuvem deixa-o de fora. Apagar a aplicação apaga tudo.',
+  privacyWhereWeb:
+    'No armazenamento deste navegador para o Vellio, apenas neste dispositivo. Limpar os dados do site no navegador apaga tudo.',
+  privacyMicrophoneTitle: 'O microfone',
+  privacyMicrophone:
+    'O microfone só está ligado enquanto ouves. O som é processado aqui, no dispositivo, e nunca é enviado para a internet.',
+  privacySharingTitle: 'Quando algo sai deste dispositivo',
+  privacySharing:
+    'Só quando tu decides: quando partilhas uma gravação, ou fazes uma cópia de segurança e a guardas ou envias para algum lado. Aí vai apenas para onde a enviaste.',
+
   // Tutorial.
   tutorialStep1Title: 'Encontra um local sossegado',
   tutorialStep1Message:
@@ -452,6 +474,28 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
 
   // Storage of the recordings on this device.
   storageMayBeCleared: 'Este navegador pode apagar suas gravações quando o dispositivo ficar sem espaço.',
+
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Pausado por causa de outro som…',
+  interruptedListeningSaved:
+    'Outro som ocupou o microfone por um minuto, então a escuta parou. O que foi ouvido ficou salvo.',
+  settingsPrivacy: 'Privacidade',
+  privacySummary:
+    'Tudo o que o Vellio guarda fica neste dispositivo. Não há conta, e nada é enviado para nós nem para mais ninguém.',
+  privacyStoredTitle: 'O que é guardado',
+  privacyStored:
+    'Os nomes e a semana de gravidez que você informou, a data prevista do parto, os chutes e o humor que você anota, e suas gravações com data e duração.',
+  privacyWhereTitle: 'Onde fica guardado',
+  privacyWhere:
+    'No armazenamento do próprio Vellio neste celular, que outros apps não conseguem ler. O backup do celular na nuvem não inclui esses dados. Excluir o app apaga tudo.',
+  privacyWhereWeb:
+    'No armazenamento deste navegador para o Vellio, só neste dispositivo. Limpar os dados do site no navegador apaga tudo.',
+  privacyMicrophoneTitle: 'O microfone',
+  privacyMicrophone:
+    'O microfone só fica ligado enquanto você ouve. O som é processado aqui, no dispositivo, e nunca é enviado para a internet.',
+  privacySharingTitle: 'Quando algo sai deste dispositivo',
+  privacySharing:
+    'Só quando você decide: quando compartilha uma gravação, ou faz um backup e o salva ou envia para algum lugar. Aí ele vai só para onde você enviou.',
 
   // Tutorial.
   tutorialStep1Title: 'Encontre um lugar silencioso',

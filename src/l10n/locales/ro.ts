@@ -197,6 +197,28 @@ export const roTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Acest browser îți poate șterge înregistrările când dispozitivul rămâne fără spațiu.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Pus pe pauză din cauza altui sunet…',
+  interruptedListeningSaved:
+    'Un alt sunet a ținut microfonul ocupat un minut, așa că ascultarea s-a oprit. Ce s-a auzit a fost salvat.',
+  settingsPrivacy: 'Confidențialitate',
+  privacySummary:
+    'Tot ce păstrează Vellio rămâne pe acest dispozitiv. Nu există cont și nu se trimite nimic nici nouă, nici altcuiva.',
+  privacyStoredTitle: 'Ce se păstrează',
+  privacyStored:
+    'Numele și săptămâna de sarcină pe care le-ai introdus, data estimată a nașterii, loviturile și stările pe care le notezi, precum și înregistrările tale, cu data și durata lor.',
+  privacyWhereTitle: 'Unde se păstrează',
+  privacyWhere:
+    'În spațiul de stocare propriu al Vellio pe acest telefon, pe care alte aplicații nu îl pot citi. Backupul telefonului în cloud îl lasă deoparte. Dacă ștergi aplicația, se șterge tot.',
+  privacyWhereWeb:
+    'În spațiul de stocare al acestui browser pentru Vellio, doar pe acest dispozitiv. Dacă ștergi datele site-ului din browser, se șterge tot.',
+  privacyMicrophoneTitle: 'Microfonul',
+  privacyMicrophone:
+    'Microfonul este pornit doar cât timp asculți. Sunetul este prelucrat aici, pe dispozitiv, și nu este încărcat niciodată nicăieri.',
+  privacySharingTitle: 'Când iese ceva de pe acest dispozitiv',
+  privacySharing:
+    'Doar când alegi tu: când trimiți o înregistrare cuiva sau faci o copie de rezervă și o salvezi ori o trimiți undeva. Atunci ajunge doar acolo unde ai trimis-o.',
+
   // Tutorial.
   tutorialStep1Title: 'Găsește un loc liniștit',
   tutorialStep1Message:

@@ -198,6 +198,28 @@ export const skTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Keď v zariadení začne dochádzať miesto, tento prehliadač môže vaše nahrávky vymazať.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Pozastavené pre iný zvuk…',
+  interruptedListeningSaved:
+    'Iný zvuk mal mikrofón minútu pre seba, a tak sa počúvanie zastavilo. Čo bolo počuť, je uložené.',
+  settingsPrivacy: 'Súkromie',
+  privacySummary:
+    'Všetko, čo si Vellio uchováva, zostáva v tomto zariadení. Nemáte žiadny účet a nič sa neposiela nám ani nikomu inému.',
+  privacyStoredTitle: 'Čo sa uchováva',
+  privacyStored:
+    'Zadané mená a týždeň tehotenstva, termín pôrodu, zaznamenané kopnutia a nálady a vaše nahrávky s dátumom a dĺžkou.',
+  privacyWhereTitle: 'Kde sa to uchováva',
+  privacyWhere:
+    'Vo vlastnom úložisku aplikácie Vellio v tomto telefóne, ktoré iné aplikácie nemôžu čítať. Záloha telefónu do cloudu ho vynecháva. Odstránením aplikácie sa vymaže všetko.',
+  privacyWhereWeb:
+    'V úložisku tohto prehliadača pre Vellio, len v tomto zariadení. Vymazaním údajov stránky v prehliadači sa vymaže všetko.',
+  privacyMicrophoneTitle: 'Mikrofón',
+  privacyMicrophone:
+    'Mikrofón je zapnutý len počas počúvania. Zvuk sa spracúva tu v zariadení a nikdy sa nikam nenahráva.',
+  privacySharingTitle: 'Kedy niečo opustí toto zariadenie',
+  privacySharing:
+    'Len keď sa tak rozhodnete: keď nahrávku zdieľate alebo vytvoríte zálohu a uložíte ju či ju niekam pošlete. Potom ide len tam, kam ste ju poslali.',
+
   // Tutorial.
   tutorialStep1Title: 'Nájdite tiché miesto',
   tutorialStep1Message: 'Hluk v pozadí môže zachytávanie rušiť. Vyberte si najtichšiu miestnosť a vypnite televízor aj hudbu.',

@@ -194,6 +194,27 @@ export const svTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Den här webbläsaren kan radera dina inspelningar om det börjar bli ont om utrymme på enheten.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Pausad av ett annat ljud…',
+  interruptedListeningSaved:
+    'Ett annat ljud höll mikrofonen i en minut, så lyssningen avbröts. Det som hördes har sparats.',
+  settingsPrivacy: 'Integritet',
+  privacySummary:
+    'Allt som Vellio sparar stannar på den här enheten. Det finns inget konto, och ingenting skickas till oss eller till någon annan.',
+  privacyStoredTitle: 'Vad som sparas',
+  privacyStored:
+    'Namnen och graviditetsveckan du har angett, ditt beräknade förlossningsdatum, sparkarna och humöret du antecknar, och dina inspelningar med datum och längd.',
+  privacyWhereTitle: 'Var det sparas',
+  privacyWhere:
+    'I Vellios egen lagring på den här telefonen, som andra appar inte kan läsa. Telefonens säkerhetskopia i molnet utelämnar den. Om du raderar appen raderas allt.',
+  privacyWhereWeb:
+    'I den här webbläsarens lagring för Vellio, bara på den här enheten. Om du rensar webbplatsens data i webbläsaren raderas allt.',
+  privacyMicrophoneTitle: 'Mikrofonen',
+  privacyMicrophone: 'Mikrofonen är bara på medan du lyssnar. Ljudet bearbetas här på enheten och laddas aldrig upp.',
+  privacySharingTitle: 'När något lämnar den här enheten',
+  privacySharing:
+    'Bara när du själv väljer det: när du delar en inspelning, eller gör en säkerhetskopia och sparar eller skickar den någonstans. Då hamnar den bara där du skickade den.',
+
   // Tutorial.
   tutorialStep1Title: 'Hitta en lugn plats',
   tutorialStep1Message:

@@ -186,6 +186,27 @@ export const trTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Cihazında yer azaldığında bu tarayıcı kayıtlarını silebilir.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Başka bir ses yüzünden duraklatıldı…',
+  interruptedListeningSaved:
+    'Başka bir ses mikrofonu bir dakika boyunca meşgul etti, bu yüzden dinleme durdu. Duyulanlar kaydedildi.',
+  settingsPrivacy: 'Gizlilik',
+  privacySummary:
+    'Vellio’nun sakladığı her şey bu cihazda kalır. Hesap yoktur ve hiçbir şey bize ya da başka birine gönderilmez.',
+  privacyStoredTitle: 'Neler saklanır',
+  privacyStored:
+    'Girdiğin isimler ve gebelik haftası, tahmini doğum tarihin, not ettiğin tekmeler ve ruh hâllerin, ayrıca tarihi ve süresiyle birlikte kayıtların.',
+  privacyWhereTitle: 'Nerede saklanır',
+  privacyWhere:
+    'Vellio’nun bu telefondaki kendi depolama alanında; diğer uygulamalar burayı okuyamaz. Telefonun bulut yedeklemesi burayı dışarıda bırakır. Uygulamayı silersen her şey silinir.',
+  privacyWhereWeb:
+    'Bu tarayıcının Vellio için ayırdığı depolama alanında, yalnızca bu cihazda. Tarayıcıda sitenin verilerini temizlersen her şey silinir.',
+  privacyMicrophoneTitle: 'Mikrofon',
+  privacyMicrophone: 'Mikrofon yalnızca sen dinlerken açıktır. Ses burada, cihazda işlenir ve asla bir yere yüklenmez.',
+  privacySharingTitle: 'Bir şey bu cihazdan ne zaman çıkar',
+  privacySharing:
+    'Yalnızca sen istediğinde: bir kaydı paylaştığında ya da bir yedek oluşturup kaydettiğinde veya bir yere gönderdiğinde. O zaman da yalnızca gönderdiğin yere gider.',
+
   // Tutorial.
   tutorialStep1Title: 'Sessiz bir yer bul',
   tutorialStep1Message: 'Arka plandaki gürültü algılamayı zorlaştırabilir. Evin en sessiz odasını seç; televizyonu ve müziği kapat.',

@@ -188,6 +188,28 @@ export const viTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: 'Trình duyệt này có thể xóa các bản ghi âm của bạn khi thiết bị sắp hết dung lượng.',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: 'Đã tạm dừng vì có âm thanh khác…',
+  interruptedListeningSaved:
+    'Một âm thanh khác đã chiếm micrô suốt một phút nên việc nghe đã dừng. Những gì nghe được đã được lưu.',
+  settingsPrivacy: 'Quyền riêng tư',
+  privacySummary:
+    'Mọi thứ Vellio lưu giữ đều ở lại trên thiết bị này. Không có tài khoản, và không có gì được gửi cho chúng mình hay cho bất kỳ ai khác.',
+  privacyStoredTitle: 'Những gì được lưu',
+  privacyStored:
+    'Tên và tuần thai bạn đã nhập, ngày dự sinh, những cú đạp và tâm trạng bạn ghi lại, cùng các bản ghi âm của bạn kèm ngày và độ dài.',
+  privacyWhereTitle: 'Lưu ở đâu',
+  privacyWhere:
+    'Trong bộ nhớ riêng của Vellio trên điện thoại này, nơi các ứng dụng khác không đọc được. Bản sao lưu đám mây của điện thoại không bao gồm phần này. Xóa ứng dụng sẽ xóa tất cả.',
+  privacyWhereWeb:
+    'Trong bộ nhớ của trình duyệt này dành cho Vellio, chỉ trên thiết bị này. Xóa dữ liệu trang web trong trình duyệt sẽ xóa tất cả.',
+  privacyMicrophoneTitle: 'Micrô',
+  privacyMicrophone:
+    'Micrô chỉ bật khi bạn đang nghe. Âm thanh được xử lý ngay tại đây, trên thiết bị, và không bao giờ được tải lên.',
+  privacySharingTitle: 'Khi nào dữ liệu rời khỏi thiết bị này',
+  privacySharing:
+    'Chỉ khi bạn chọn: khi bạn chia sẻ một bản ghi âm, hoặc tạo bản sao lưu rồi lưu hay gửi nó đi đâu đó. Khi đó nó chỉ đến nơi bạn đã gửi.',
+
   // Tutorial.
   tutorialStep1Title: 'Tìm nơi yên tĩnh',
   tutorialStep1Message:

@@ -183,6 +183,21 @@ export const zhTexts: CatalogueTexts = {
   sizeMegabytes: (amount) => `${amount} MB`,
   storageMayBeCleared: '设备存储空间不足时，此浏览器可能会删除你的录音。',
 
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: '因其他声音而暂停…',
+  interruptedListeningSaved: '其他声音占用麦克风长达一分钟，所以聆听已停止。已听到的内容都已保存。',
+  settingsPrivacy: '隐私',
+  privacySummary: 'Vellio 保存的一切都只留在这台设备上。没有账号，也不会把任何内容发送给我们或其他任何人。',
+  privacyStoredTitle: '保存哪些内容',
+  privacyStored: '你输入的名字和孕周、预产期、你记下的胎动和心情，以及带有日期和时长的录音。',
+  privacyWhereTitle: '保存在哪里',
+  privacyWhere: '保存在这部手机上 Vellio 自己的存储空间里，其他应用无法读取。手机的云备份不会包含这些内容。删除应用会删除全部内容。',
+  privacyWhereWeb: '保存在这个浏览器为 Vellio 提供的存储空间里，仅限这台设备。在浏览器中清除网站数据会删除全部内容。',
+  privacyMicrophoneTitle: '麦克风',
+  privacyMicrophone: '麦克风只在你聆听时开启。声音就在这台设备上处理，从不上传。',
+  privacySharingTitle: '内容何时会离开这台设备',
+  privacySharing: '只有在你自己选择时：当你分享一段录音，或制作备份并保存或发送到某处时。届时它也只会去往你发送的地方。',
+
   // Tutorial.
   tutorialStep1Title: '找一个安静的地方',
   tutorialStep1Message: '背景噪音会干扰检测。请找一个最安静的房间，并关掉电视和音乐。',
@@ -472,6 +487,21 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   settingsStorage: '儲存空間',
   settingsRecordingsSpace: '錄音佔用空間',
   storageMayBeCleared: '裝置儲存空間不足時，這個瀏覽器可能會刪除妳的錄音。',
+
+  // Privacy, and listening paused by another sound.
+  pausedByAnotherSound: '因其他聲音而暫停…',
+  interruptedListeningSaved: '其他聲音佔用麥克風長達一分鐘，所以聆聽已停止。已聽到的內容都已儲存。',
+  settingsPrivacy: '隱私權',
+  privacySummary: 'Vellio 保存的一切都只留在這台裝置上。沒有帳號，也不會把任何內容傳送給我們或其他任何人。',
+  privacyStoredTitle: '保存哪些內容',
+  privacyStored: '妳輸入的名字和孕週、預產期、妳記下的胎動和心情，以及附有日期和長度的錄音。',
+  privacyWhereTitle: '保存在哪裡',
+  privacyWhere: '保存在這支手機上 Vellio 自己的儲存空間裡，其他 App 無法讀取。手機的雲端備份不會包含這些內容。刪除 App 會刪除全部內容。',
+  privacyWhereWeb: '保存在這個瀏覽器為 Vellio 提供的儲存空間裡，僅限這台裝置。在瀏覽器中清除網站資料會刪除全部內容。',
+  privacyMicrophoneTitle: '麥克風',
+  privacyMicrophone: '麥克風只在妳聆聽時開啟。聲音就在這台裝置上處理，從不上傳。',
+  privacySharingTitle: '內容何時會離開這台裝置',
+  privacySharing: '只有在妳自己選擇時：當妳分享一段錄音，或製作備份並儲存或傳送到某處時。屆時它也只會去往妳傳送的地方。',
 
   // Tutorial.
   tutorialStep1Title: '找一個安靜的地方',

@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { preferences } from '../../platform/preferences';
@@ -48,7 +49,12 @@ async function seedProfile(babyName: string | null = 'Mia') {
 }
 
 async function renderScreen() {
-  renderWithApp(<SettingsScreen />, { services });
+  renderWithApp(
+    <NavigationContainer>
+      <SettingsScreen />
+    </NavigationContainer>,
+    { services },
+  );
   await act(async () => {}); // let the profile load
 }
 

@@ -1,3 +1,4 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -26,6 +27,7 @@ import {
   termsOfUseUrl,
 } from './settingsLinks';
 import type { SettingsRowData } from './settingsRowData';
+import type { RootStackParamList } from '../navigationTypes';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 type EditedName = 'mother' | 'baby';
@@ -78,6 +80,7 @@ export function SettingsScreen() {
   const [profileLoads, setProfileLoads] = useState(0);
   const storage = useRecordingStorage(services, profileLoads);
   const higherContrast = useHigherContrast();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { unit } = useMaternityUnit();
   const [editingUnit, setEditingUnit] = useState(false);
   const pregnancy = usePregnancyOutcome();
@@ -189,6 +192,11 @@ export function SettingsScreen() {
       icon: { set: 'material', name: 'contrast' },
       isOn: higherContrast.on,
       onSwitch: higherContrast.set,
+    },
+    {
+      label: l10n.settingsPrivacy,
+      icon: { set: 'material', name: 'info-outline' },
+      onTap: () => navigation.navigate('Privacy'),
     },
     {
       label: l10n.settingsPrivacyPolicy,

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { AppLocalizations } from '../../l10n/appLocalizations';
+import { useL10n } from '../../l10n/useL10n';
+import { isWeb } from '../../platform/platformInfo';
+import { AppStyles } from '../../theme/appStyles';
+import { breakLongWords } from '../../ui/breakLongWords';
+import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
+import { Ionicons } from '../../ui/icons';
+import { useFocusOnShow } from '../../ui/useFocusOnShow';
+import { makeStyles, useTheme } from '../../theme/theme';
+
+/** The page's parts, each a heading and its paragraph; where it is kept depends on the platform. */
+function privacySections(l10n: AppLocalizations): readonly { title: string; body: string }[] {
+  return [
+    { title: l10n.privacyStoredTitle, body: l10n.privacyStored },
+    // A browser keeps the data in its own storage, which no device backup takes.
+    { title: l10n.privacyWhereTitle, body: isWeb ? l10n.privacyWhereWeb : l10n.privacyWhere },
+    { title: l10n.privacyMicrophoneTitle, body: l10n.privacyMicrophone },
+    { title: l10n.privacySharingTitle, body: l10n.privacySharing },
+  ];
+}
+
+/** What Vellio keeps, where, and when anything leaves the device, in plain words. */
+export function PrivacyScreen() {
+  const theme = useTheme();
+  const styles = useStyles();
+  const l10n = useL10n();
+  const heading = useFocusOnShow();
+  const navigation = useNavigation();
+  const mirror = useMirrorInRightToLeft();
+
+  return (
+    <SafeAreaView role="main" style={styles.screen} edges={['top']}>
+      <View style={styles.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
+          <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
+        </Pressable>
+        <Text ref={heading} style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
+          {l10n.settingsPrivacy}
+        </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>
+        <Text style={[theme.text.bodyLarge, styles.summary]}>{l10n.privacySummary}</Text>
+        <View style={[styles.card, AppStyles.cardBorder(theme.colors)]}>
+          {privacySections(l10n).map(({ title, body }, index) => (
+            <View key={title} style={index > 0 ? styles.sectionGap : undefined}>
+              <Text style={[theme.text.h3, styles.title]} accessibilityRole="header">
+                {title}
+              </Text>
+              <Text style={[theme.text.body, styles.body]}>{body}</Text>
+            </View>
+          ))}
+        </View>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const useStyles = makeStyles((theme) => ({
+  screen: { flex: 1, backgroundColor: theme.colors.background },
+  // The title keeps clear of the corner button and wraps rather than running under it.
+  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
+  barTitle: { textAlign: 'center', ...breakLongWords },
+  back: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  summary: { marginBottom: 16 },
+  card: { backgroundColor: theme.colors.white, borderRadius: 16, padding: 20 },
+  sectionGap: { marginTop: 20 },
+  title: breakLongWords,
+  body: { marginTop: 6 },
+}));
