@@ -123,6 +123,11 @@ async function sweep(t: AppLocalizations, page: Page, rules: AxeRules): Promise<
   await check(page, findings, 'name editor sheet', rules);
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
+  await button(page, t.settingsPrivacy).click();
+  await page.getByRole('heading', { name: t.privacyWhereTitle }).waitFor();
+  await check(page, findings, 'privacy page', rules);
+  await page.getByRole('button', { name: t.back }).click();
+  await page.getByRole('heading', { name: t.settingsTitle }).waitFor();
   return findings;
 }
 

@@ -107,6 +107,25 @@ describe('addresses and Back', () => {
     expect(errors).toEqual([]);
   });
 
+  it('opens the Privacy page from Settings at its own address, and after a reload Back leads to Settings', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openOnboarded(page);
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Privacy', exact: true }).click();
+    await page.getByRole('heading', { name: 'Where it is kept' }).waitFor();
+    expect(path(page)).toBe('/settings/privacy');
+    // A browser is told about its own storage, not about a phone's backup.
+    await page.getByText(/this browser's storage for Vellio/).waitFor();
+    await expect(page.getByText(/cloud backup/).count()).resolves.toBe(0);
+
+    await page.reload();
+    await page.getByRole('heading', { name: 'Where it is kept' }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('heading', { name: 'Settings' }).waitFor();
+    expect(path(page)).toBe('/settings');
+    expect(errors).toEqual([]);
+  });
+
   it('shows the first-run story first on any address for a new user, and the address follows it', async () => {
     const { page } = await openPhonePage(browser);
     await page.goto(`${baseUrl()}/listen/history`);
