@@ -4,7 +4,8 @@ import { Profiler } from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
 import { HeartbeatSession } from '../../audio/heartbeatSession';
-import type { FileStore, MicrophoneRecorder, PcmStream } from '../../audio/ports';
+import { INTERRUPTION_LIMIT_MS } from '../../audio/interruptionPolicy';
+import type { AudioInterruption, FileStore, MicrophoneRecorder, PcmStream } from '../../audio/ports';
 import { chunked, heartbeatPcm } from '../../audio/testSignals';
 import { UserProfile } from '../../models/userProfile';
 import { preferences } from '../../platform/preferences';
@@ -16,6 +17,7 @@ import { present } from '../../test/present';
 // The seams: a microphone that hands out chunks on demand and a file store that can fail.
 let pushChunk: (chunk: Uint8Array) => void = () => undefined;
 let streamError: (error: unknown) => void = () => undefined;
+let interrupt: (event: AudioInterruption) => void = () => undefined;
 let permission = true;
 let failWrites = 0;
 const written = new Map<string, number>();
@@ -61,7 +63,13 @@ const services = testServices({
   createHeartbeatSession: () => {
     const session = new HeartbeatSession({
       createRecorder: fakeRecorder,
-      audioSession: { configure: async () => undefined },
+      audioSession: {
+        configure: async () => undefined,
+        onInterruption: (listener) => {
+          interrupt = listener;
+          return () => undefined;
+        },
+      },
       files: fakeFiles,
       monotonicClock: { nowMs: () => Date.now() },
       wallClock: { now: () => new Date(2025, 0, 5, 15, 7, 0) },
@@ -243,6 +251,36 @@ describe('RecordingScreen', () => {
     await act(async () => handlers.forEach((handler) => handler('active')));
     expect(screen.getByText('Listening stopped when you left the app. What was heard was saved.')).toBeTruthy();
     expect(screen.getByText('Ready to Listen')).toBeTruthy();
+  });
+
+  it('says it is paused while another sound holds the microphone, and goes on when it ends', async () => {
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hearSilence(2);
+    await act(async () => interrupt({ type: 'began', shouldResume: false }));
+    expect(screen.getByText('Paused by another sound…')).toBeTruthy();
+    // Longer than the stall check's three seconds: a call is no broken microphone.
+    await act(async () => jest.advanceTimersByTime(20_000));
+    expect(screen.getByRole('header', { name: 'Listening…' })).toBeTruthy();
+
+    await act(async () => interrupt({ type: 'ended', shouldResume: false }));
+    expect(screen.queryByText('Paused by another sound…')).toBeNull();
+    await hearSilence(1);
+    await tap('Tap to Stop Listening');
+    expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([3]);
+  });
+
+  it('stops and saves when another sound holds the microphone for a minute, and says why', async () => {
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hearSilence(2);
+    await act(async () => interrupt({ type: 'began', shouldResume: false }));
+    await act(async () => jest.advanceTimersByTime(INTERRUPTION_LIMIT_MS));
+    expect(
+      screen.getByText('Another sound held the microphone for a minute, so listening stopped. What was heard was saved.'),
+    ).toBeTruthy();
+    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([2]);
   });
 
   it("shows the baby's rate with its caption and keeps it with the saved recording", async () => {

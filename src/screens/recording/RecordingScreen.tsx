@@ -38,7 +38,7 @@ const LISTENING: RateReading = { kind: 'listening' };
 const TICK_MS = 250;
 
 /** Why a listening ended: the user's tap, a microphone that broke off, or the app leaving the screen. */
-type StopReason = 'user' | 'microphone' | 'background';
+type StopReason = 'user' | 'microphone' | 'background' | 'interrupted';
 
 /**
  * A recording that a failed write left unsaved. "file": the session still holds the audio;
@@ -60,6 +60,7 @@ export function RecordingScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const [isRecording, setIsRecording] = useState(false);
+  const [pausedByOtherSound, setPausedByOtherSound] = useState(false);
   const [reading, setReading] = useState<RateReading>(LISTENING);
   // Long enough without the baby's rhythm shown that the hint suggests moving the phone.
   const [longWithoutBaby, setLongWithoutBabyState] = useState(false);
@@ -207,11 +208,14 @@ export function RecordingScreen() {
       isStoppingRef.current = false;
       if (!mountedRef.current) return;
       setIsRecording(false);
+      setPausedByOtherSound(false);
       readingRef.current = LISTENING;
       setReading(LISTENING);
       if (reason === 'background') {
         backgroundNoticeRef.current = saved;
-      } else if (reason === 'microphone') {
+      } else if (reason === 'interrupted' && saved) {
+        showSnackBar(l10n.interruptedListeningSaved, { icon: 'success', durationMs: 5000 });
+      } else if (reason !== 'user') {
         showSnackBar(saved ? l10n.microphoneStoppedSaved : l10n.microphoneStopped, { icon: saved ? 'success' : 'error', durationMs: 4000 });
       } else if (saved) {
         showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
@@ -280,7 +284,9 @@ export function RecordingScreen() {
           setReading(next);
         }
       }),
-      current.endedStream.subscribe(() => void stop('microphone')),
+      current.endedStream.subscribe((end) => void stop(end === 'interrupted' ? 'interrupted' : 'microphone')),
+      // A call or another app holds the microphone: the hint says so until listening goes on.
+      current.pausedStream.subscribe(setPausedByOtherSound),
     ];
     if (!mountedRef.current) return;
     setLevelSource(current.amplitudeStream);
@@ -410,12 +416,16 @@ export function RecordingScreen() {
             accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
           />
         </View>
-        <Text style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-          {isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+        <Text
+          style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
+          accessibilityLiveRegion={pausedByOtherSound ? 'polite' : 'none'}
+        >
+          {pausedByOtherSound ? l10n.pausedByAnotherSound : isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
         </Text>
       </View>
     ),
-    [buttonScale, isRecording, isShortWindow, l10n, onButton, styles, textStyles],
+    [buttonScale, isRecording, isShortWindow, l10n, onButton, pausedByOtherSound, styles, textStyles],
   );
 
   return (
