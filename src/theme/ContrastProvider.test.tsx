@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { preferences } from '../platform/preferences';
@@ -15,7 +16,12 @@ beforeEach(async () => {
 
 async function showSettings(systemAsks: boolean, shownOn = systemAsks) {
   const system = quietSystemContrast(systemAsks);
-  renderWithApp(<SettingsScreen />, { services: testServices({ systemContrast: system }) });
+  renderWithApp(
+    <NavigationContainer>
+      <SettingsScreen />
+    </NavigationContainer>,
+    { services: testServices({ systemContrast: system }) },
+  );
   // The stored choice and the system's answer arrive after the first frame.
   await waitFor(() => expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.value).toBe(shownOn));
   return { system, toggle: screen.getByRole('switch', { name: 'Higher contrast' }) };
