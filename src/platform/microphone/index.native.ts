@@ -60,11 +60,13 @@ class NativeMicrophoneRecorder implements MicrophoneRecorder {
     this._recorder?.pause();
   }
 
+  // Back once the library no longer counts it paused: on Android the stream may still be
+  // starting, and on iOS a refused restart leaves it paused.
   resume(): boolean {
     const recorder = this._recorder;
     if (!recorder) return false;
     if (recorder.isPaused()) recorder.resume();
-    return recorder.isRecording();
+    return !recorder.isPaused();
   }
 
   async stop(): Promise<void> {
