@@ -72,17 +72,26 @@ describe('native audio session', () => {
     expect(JSON.stringify(AudioManager.sessionOptions)).not.toContain('HFP');
   });
 
-  it('on iOS chooses the built-in microphone again on every route change, until released', async () => {
+  it('on iOS chooses the built-in microphone again on every route change that left it, until released', async () => {
     mockOs = 'ios';
+    const routeChanges = async (count: number) => {
+      for (let i = 0; i < count; i++) AudioManager.emitSystemEvent('routeChange', { reason: 'NewDeviceAvailable' });
+      await new Promise((resolve) => setImmediate(resolve));
+    };
     await audioSession.configure(AUDIO_SESSION_CONFIG);
+    // A headset plugged in takes the input over.
     AudioManager.devices.availableInputs = [WIRED, BUILT_IN];
-    AudioManager.emitSystemEvent('routeChange', { reason: 'NewDeviceAvailable' });
-    await new Promise((resolve) => setImmediate(resolve));
+    AudioManager.devices.currentInputs = [WIRED];
+    await routeChanges(1);
     expect(AudioManager.inputChoices.map((choice) => choice.id)).toEqual(['built-in', 'built-in']);
+    // The change that choice causes, and any other while the phone's microphone records, choose nothing.
+    AudioManager.devices.currentInputs = [BUILT_IN];
+    await routeChanges(2);
+    expect(AudioManager.inputChoices).toHaveLength(2);
 
+    AudioManager.devices.currentInputs = [WIRED];
     await audioSession.release?.();
-    AudioManager.emitSystemEvent('routeChange', { reason: 'OldDeviceUnavailable' });
-    await new Promise((resolve) => setImmediate(resolve));
+    await routeChanges(1);
     expect(AudioManager.inputChoices).toHaveLength(2);
   });
 

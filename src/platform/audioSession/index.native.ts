@@ -2,7 +2,7 @@
 import { AudioManager, type AudioEventSubscription, type SessionOptions } from 'react-native-audio-api';
 
 import { isAndroid, isIOS } from '../platformInfo';
-import { builtInMicrophoneId } from './inputChoice';
+import { builtInMicrophoneId, recordsFromBuiltIn } from './inputChoice';
 import { libraryIosOptions } from './iosCategoryOptions';
 import type { AudioSessionApi } from './types';
 
@@ -13,9 +13,12 @@ export type { AudioSessionApi, AudioSessionConfig } from './types';
  * opens its input stream on the system's default device and its input choice does nothing,
  * so a wired or USB headset with a microphone records there (said in the device-testing notes).
  */
-async function preferBuiltInMicrophone(): Promise<void> {
+async function preferBuiltInMicrophone({ unlessCurrent }: { unlessCurrent: boolean }): Promise<void> {
   try {
-    const id = builtInMicrophoneId(await AudioManager.getDevicesInfo());
+    const devices = await AudioManager.getDevicesInfo();
+    // Choosing an input changes the route again: once it is the built-in one, that is left alone.
+    if (unlessCurrent && recordsFromBuiltIn(devices)) return;
+    const id = builtInMicrophoneId(devices);
     if (id !== null) await AudioManager.setInputDevice(id);
   } catch {
     // Without a choice the system's stands; listening goes on.
@@ -41,10 +44,11 @@ export function createAudioSession(): AudioSessionApi {
         // Without this the library reports no interruptions on iOS, and a call never pauses us.
         AudioManager.observeAudioInterruptions(true);
         // A preferred input only holds on an active session, and each new route (a headset
-        // plugged in, a category change) may choose another: it is set again on every change.
-        await preferBuiltInMicrophone();
+        // plugged in, a category change) may choose another: it is set again on every change
+        // that left the built-in microphone.
+        await preferBuiltInMicrophone({ unlessCurrent: false });
         routeWatch?.remove();
-        routeWatch = AudioManager.addSystemEventListener('routeChange', () => void preferBuiltInMicrophone());
+        routeWatch = AudioManager.addSystemEventListener('routeChange', () => void preferBuiltInMicrophone({ unlessCurrent: true }));
       } else if (isAndroid) {
         // The library asks Android for audio focus when told to watch for interruptions.
         AudioManager.observeAudioInterruptions(config.androidAudioFocus);

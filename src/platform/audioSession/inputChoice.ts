@@ -9,3 +9,8 @@ const IOS_BUILT_IN_MICROPHONE = 'MicrophoneBuiltIn';
 export function builtInMicrophoneId(devices: { availableInputs: readonly { id: string; category: string }[] }): string | null {
   return devices.availableInputs.find((input) => input.category === IOS_BUILT_IN_MICROPHONE)?.id ?? null;
 }
+
+/** True when the route already records from the phone's own microphone. */
+export function recordsFromBuiltIn(devices: { currentInputs: readonly { category: string }[] }): boolean {
+  return devices.currentInputs.some((input) => input.category === IOS_BUILT_IN_MICROPHONE);
+}
