@@ -209,6 +209,7 @@ export interface AppLocalizations {
   readonly privacyMicrophone: string;
   readonly privacySharingTitle: string;
   readonly privacySharing: string;
+  readonly headsetMicrophoneRecords: string;
 
   // Tutorial.
   readonly tutorialStep1Title: string;
@@ -497,6 +498,7 @@ export const APP_LOCALIZATION_KEYS = [
   'privacyMicrophone',
   'privacySharingTitle',
   'privacySharing',
+  'headsetMicrophoneRecords',
   'tutorialStep1Title',
   'tutorialStep1Message',
   'tutorialStep2Title',

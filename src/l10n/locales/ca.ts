@@ -223,6 +223,8 @@ export const caTexts: CatalogueTexts = {
   privacySharingTitle: 'Quan surt alguna cosa d’aquest dispositiu',
   privacySharing:
     'Només quan tu ho decideixes: quan comparteixes un enregistrament o fas una còpia de seguretat i la deses o l’envies a algun lloc. Aleshores només va on l’has enviat.',
+  headsetMicrophoneRecords:
+    'En aquest telèfon, el micròfon d’uns auriculars amb cable grava en lloc del del telèfon. Desconnecta’ls o fes servir auriculars Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Busca un lloc tranquil',

@@ -219,6 +219,8 @@ export const csTexts: CatalogueTexts = {
   privacySharingTitle: 'Kdy něco opustí toto zařízení',
   privacySharing:
     'Jen když se tak rozhodnete: když nahrávku sdílíte nebo vytvoříte zálohu a uložíte ji či ji někam pošlete. Pak jde jen tam, kam jste ji poslali.',
+  headsetMicrophoneRecords:
+    'V tomto telefonu nahrává místo telefonu mikrofon kabelových sluchátek. Odpojte je, nebo použijte sluchátka Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Najděte tiché místo',

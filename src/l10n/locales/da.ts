@@ -214,6 +214,8 @@ export const daTexts: CatalogueTexts = {
   privacySharingTitle: 'Når noget forlader denne enhed',
   privacySharing:
     'Kun når du selv vælger det: når du deler en optagelse eller laver en sikkerhedskopi og gemmer eller sender den et sted hen. Så kommer den kun derhen, hvor du sendte den.',
+  headsetMicrophoneRecords:
+    'På denne telefon optager mikrofonen i et headset med ledning i stedet for telefonens. Tag det ud, eller brug Bluetooth-hovedtelefoner.',
 
   // Tutorial.
   tutorialStep1Title: 'Find et roligt sted',

@@ -211,6 +211,8 @@ export const deTexts: CatalogueTexts = {
   privacySharingTitle: 'Wann etwas dieses Gerät verlässt',
   privacySharing:
     'Nur wenn du es willst: wenn du eine Aufnahme teilst oder eine Datensicherung erstellst und sie speicherst oder verschickst. Dann geht sie nur dorthin, wohin du sie geschickt hast.',
+  headsetMicrophoneRecords:
+    'Auf diesem Handy nimmt das Mikrofon eines kabelgebundenen Headsets statt des Handys auf. Zieh es ab oder nutze Bluetooth-Kopfhörer.',
 
   // Tutorial.
   tutorialStep1Title: 'Ruhigen Ort finden',

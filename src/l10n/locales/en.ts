@@ -202,6 +202,8 @@ export const enTexts = {
   privacySharingTitle: 'When something leaves this device',
   privacySharing:
     'Only when you choose: when you share a recording, or make a backup and save or send it somewhere. It then goes only where you sent it.',
+  headsetMicrophoneRecords:
+    "On this phone, a wired headset's microphone records instead of the phone's. Unplug it, or use Bluetooth headphones.",
 
   // Tutorial.
   tutorialStep1Title: 'Find a Quiet Spot',

@@ -212,6 +212,8 @@ export const esTexts: CatalogueTexts = {
   privacySharingTitle: 'Cuándo sale algo de este dispositivo',
   privacySharing:
     'Solo cuando tú lo decides: cuando compartes una grabación o haces una copia de seguridad y la guardas o la envías a algún sitio. Entonces solo va adonde la enviaste.',
+  headsetMicrophoneRecords:
+    'En este teléfono, el micrófono de unos auriculares con cable graba en lugar del del teléfono. Desconéctalos o usa auriculares Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Busca un lugar tranquilo',
@@ -375,6 +377,8 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
     'Solo cuando tú lo decides: cuando compartes una grabación o haces una copia de seguridad y la guardas o la envías a algún lugar. Entonces solo va adonde la enviaste.',
   privacyMicrophone:
     'El micrófono solo está encendido mientras escuchas. El sonido se procesa aquí, en el dispositivo, y nunca se sube a ningún lugar.',
+  headsetMicrophoneRecords:
+    'En este celular, el micrófono de unos audífonos con cable graba en lugar del del celular. Desconéctalos o usa audífonos Bluetooth.',
 };
 
 export const es_US = buildCatalogue('es_US', { ...esTexts, ...esUSOverrides });

@@ -209,6 +209,8 @@ export const fiTexts: CatalogueTexts = {
   privacySharingTitle: 'Milloin jotain lähtee tästä laitteesta',
   privacySharing:
     'Vain kun itse niin päätät: kun jaat äänitteen tai teet varmuuskopion ja tallennat tai lähetät sen jonnekin. Silloin se menee vain sinne, minne sen lähetit.',
+  headsetMicrophoneRecords:
+    'Tässä puhelimessa langallisten kuulokkeiden mikrofoni äänittää puhelimen oman sijaan. Irrota ne tai käytä Bluetooth-kuulokkeita.',
 
   // Tutorial.
   tutorialStep1Title: 'Etsi hiljainen paikka',

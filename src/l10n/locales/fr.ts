@@ -219,6 +219,8 @@ export const frTexts: CatalogueTexts = {
   privacySharingTitle: 'Quand quelque chose quitte cet appareil',
   privacySharing:
     'Seulement quand vous le décidez\u00a0: quand vous partagez un enregistrement, ou créez une sauvegarde et l’enregistrez ou l’envoyez quelque part. Il ne va alors que là où vous l’avez envoyé.',
+  headsetMicrophoneRecords:
+    'Sur ce téléphone, le micro d’écouteurs filaires enregistre à la place de celui du téléphone. Débranchez-les ou utilisez des écouteurs Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Trouvez un endroit calme',
@@ -356,6 +358,8 @@ export const frCAOverrides: Partial<CatalogueTexts> = {
   // Privacy, and listening paused by another sound.
   privacyWhere:
     'Dans l’espace de stockage propre à Vellio sur ce cellulaire, que les autres applis ne peuvent pas lire. La sauvegarde du cellulaire dans le nuage le laisse de côté. Supprimer l’appli efface tout.',
+  headsetMicrophoneRecords:
+    'Sur ce cellulaire, le micro d’écouteurs filaires enregistre à la place de celui du cellulaire. Débranchez-les ou utilisez des écouteurs Bluetooth.',
 };
 
 export const fr_CA = buildCatalogue('fr_CA', { ...frTexts, ...frCAOverrides });

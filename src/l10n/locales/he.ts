@@ -206,6 +206,8 @@ export const heTexts: CatalogueTexts = {
   privacySharingTitle: 'מתי משהו יוצא מהמכשיר הזה',
   privacySharing:
     'רק כשאת מחליטה: כשאת משתפת הקלטה, או יוצרת גיבוי ושומרת או שולחת אותו למקום כלשהו. אז הוא מגיע רק לאן ששלחת אותו.',
+  headsetMicrophoneRecords:
+    'בטלפון הזה, המיקרופון של אוזניות חוטיות מקליט במקום המיקרופון של הטלפון. נתקי אותן או השתמשי באוזניות Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'מצאי מקום שקט',

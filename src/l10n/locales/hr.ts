@@ -217,6 +217,8 @@ export const hrTexts: CatalogueTexts = {
   privacySharingTitle: 'Kad nešto napušta ovaj uređaj',
   privacySharing:
     'Samo kad ti odlučiš: kad podijeliš snimku ili izradiš sigurnosnu kopiju pa je spremiš ili nekamo pošalješ. Tada ide samo onamo kamo si je poslala.',
+  headsetMicrophoneRecords:
+    'Na ovom mobitelu snima mikrofon žičanih slušalica umjesto mobitelova. Iskopčaj ih ili koristi Bluetooth slušalice.',
 
   // Tutorial.
   tutorialStep1Title: 'Pronađi tiho mjesto',

@@ -203,6 +203,8 @@ export const huTexts: CatalogueTexts = {
   privacySharingTitle: 'Mikor hagy el valami ezt az eszközt',
   privacySharing:
     'Csak akkor, ha te úgy döntesz: ha megosztasz egy felvételt, vagy biztonsági mentést készítesz, és elmented vagy elküldöd valahova. Ilyenkor csak oda kerül, ahová küldted.',
+  headsetMicrophoneRecords:
+    'Ezen a telefonon a vezetékes headset mikrofonja rögzít a telefoné helyett. Húzd ki, vagy használj Bluetooth-fejhallgatót.',
 
   // Tutorial.
   tutorialStep1Title: 'Keress egy csendes helyet',

@@ -209,6 +209,8 @@ export const idTexts: CatalogueTexts = {
   privacySharingTitle: 'Kapan sesuatu keluar dari perangkat ini',
   privacySharing:
     'Hanya jika Bunda memilihnya: saat Bunda membagikan rekaman, atau membuat cadangan lalu menyimpan atau mengirimkannya ke suatu tempat. Data itu hanya pergi ke tempat yang Bunda tuju.',
+  headsetMicrophoneRecords:
+    'Di ponsel ini, mikrofon headset berkabel yang merekam, bukan mikrofon ponsel. Cabut headset-nya atau gunakan headphone Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Cari tempat yang tenang',

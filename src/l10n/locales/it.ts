@@ -225,6 +225,8 @@ export const itTexts: CatalogueTexts = {
   privacySharingTitle: 'Quando qualcosa lascia questo dispositivo',
   privacySharing:
     'Solo quando lo decidi tu: quando condividi una registrazione, o crei un backup e lo salvi o lo invii da qualche parte. A quel punto va solo dove l’hai mandato.',
+  headsetMicrophoneRecords:
+    'Su questo telefono registra il microfono delle cuffie con filo invece di quello del telefono. Scollegale o usa cuffie Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Trova un posto tranquillo',

@@ -200,6 +200,7 @@ export const jaTexts: CatalogueTexts = {
   privacyMicrophone: 'マイクがオンになるのは聴いている間だけです。音はこの端末の中で処理され、アップロードされることはありません。',
   privacySharingTitle: 'データが端末の外に出るとき',
   privacySharing: 'あなたが選んだときだけです。録音を共有したとき、またはバックアップを作って保存したり送ったりしたときです。その場合も、送った先にだけ届きます。',
+  headsetMicrophoneRecords: 'この端末では、有線ヘッドセットのマイクが端末のマイクの代わりに録音します。外すか、Bluetoothヘッドホンを使ってください。',
 
   // Tutorial.
   tutorialStep1Title: '静かな場所を選ぶ',

@@ -200,6 +200,7 @@ export const koTexts: CatalogueTexts = {
   privacyMicrophone: '마이크는 듣는 동안에만 켜져요. 소리는 여기, 기기 안에서 처리되고 절대 업로드되지 않아요.',
   privacySharingTitle: '데이터가 이 기기 밖으로 나갈 때',
   privacySharing: '직접 선택할 때만이에요. 녹음을 공유하거나, 백업을 만들어 어딘가에 저장하거나 보낼 때예요. 그때도 보낸 곳으로만 가요.',
+  headsetMicrophoneRecords: '이 휴대폰에서는 유선 헤드셋의 마이크가 휴대폰 마이크 대신 녹음해요. 헤드셋을 빼거나 블루투스 헤드폰을 사용해 주세요.',
 
   // Tutorial.
   tutorialStep1Title: '조용한 곳 찾기',

@@ -209,6 +209,8 @@ export const msTexts: CatalogueTexts = {
   privacySharingTitle: 'Bila sesuatu keluar dari peranti ini',
   privacySharing:
     'Hanya apabila anda memilihnya: apabila anda berkongsi rakaman, atau membuat sandaran lalu menyimpan atau menghantarnya ke suatu tempat. Ia hanya pergi ke tempat yang anda hantar.',
+  headsetMicrophoneRecords:
+    'Pada telefon ini, mikrofon set kepala berwayar yang merakam, bukan mikrofon telefon. Cabut set kepala itu atau gunakan fon kepala Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Cari Tempat yang Senyap',

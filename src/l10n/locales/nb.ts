@@ -208,6 +208,8 @@ export const nbTexts: CatalogueTexts = {
   privacySharingTitle: 'Når noe forlater denne enheten',
   privacySharing:
     'Bare når du selv velger det: når du deler et opptak, eller lager en sikkerhetskopi og lagrer eller sender den et sted. Da går den bare dit du sendte den.',
+  headsetMicrophoneRecords:
+    'På denne telefonen tar mikrofonen i et hodesett med ledning opp i stedet for telefonens. Koble det fra, eller bruk Bluetooth-hodetelefoner.',
 
   // Tutorial.
   tutorialStep1Title: 'Finn et rolig sted',

@@ -209,6 +209,8 @@ export const nlTexts: CatalogueTexts = {
   privacySharingTitle: 'Wanneer er iets van dit apparaat af gaat',
   privacySharing:
     'Alleen als jij dat kiest: als je een opname deelt, of een back-up maakt en die ergens bewaart of naartoe stuurt. Dan gaat hij alleen naar waar jij hem naartoe stuurde.',
+  headsetMicrophoneRecords:
+    'Op deze telefoon neemt de microfoon van een bedrade headset op in plaats van die van de telefoon. Koppel hem los of gebruik een bluetoothkoptelefoon.',
 
   // Tutorial.
   tutorialStep1Title: 'Zoek een rustige plek',

@@ -220,6 +220,8 @@ export const plTexts: CatalogueTexts = {
   privacySharingTitle: 'Kiedy coś opuszcza to urządzenie',
   privacySharing:
     'Tylko wtedy, gdy sama tak zdecydujesz: gdy udostępniasz nagranie albo tworzysz kopię zapasową i ją zapisujesz lub gdzieś wysyłasz. Trafia wtedy tylko tam, dokąd ją wysłano.',
+  headsetMicrophoneRecords:
+    'Na tym telefonie nagrywa mikrofon przewodowego zestawu słuchawkowego zamiast mikrofonu telefonu. Odłącz go albo użyj słuchawek Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Znajdź ciche miejsce',

@@ -225,6 +225,8 @@ export const ptTexts: CatalogueTexts = {
   privacySharingTitle: 'Quando algo sai deste dispositivo',
   privacySharing:
     'Só quando tu decides: quando partilhas uma gravação, ou fazes uma cópia de segurança e a guardas ou envias para algum lado. Aí vai apenas para onde a enviaste.',
+  headsetMicrophoneRecords:
+    'Neste telemóvel, o microfone de uns auriculares com fio grava em vez do microfone do telemóvel. Desliga-os ou usa auscultadores Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Encontra um local sossegado',
@@ -496,6 +498,8 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   privacySharingTitle: 'Quando algo sai deste dispositivo',
   privacySharing:
     'Só quando você decide: quando compartilha uma gravação, ou faz um backup e o salva ou envia para algum lugar. Aí ele vai só para onde você enviou.',
+  headsetMicrophoneRecords:
+    'Neste celular, o microfone de um fone de ouvido com fio grava no lugar do microfone do celular. Desconecte o fone ou use fones Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Encontre um lugar silencioso',

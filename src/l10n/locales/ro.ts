@@ -218,6 +218,8 @@ export const roTexts: CatalogueTexts = {
   privacySharingTitle: 'Când iese ceva de pe acest dispozitiv',
   privacySharing:
     'Doar când alegi tu: când trimiți o înregistrare cuiva sau faci o copie de rezervă și o salvezi ori o trimiți undeva. Atunci ajunge doar acolo unde ai trimis-o.',
+  headsetMicrophoneRecords:
+    'Pe acest telefon, microfonul căștilor cu fir înregistrează în locul celui al telefonului. Deconectează-le sau folosește căști Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Găsește un loc liniștit',

@@ -214,6 +214,8 @@ export const svTexts: CatalogueTexts = {
   privacySharingTitle: 'När något lämnar den här enheten',
   privacySharing:
     'Bara när du själv väljer det: när du delar en inspelning, eller gör en säkerhetskopia och sparar eller skickar den någonstans. Då hamnar den bara där du skickade den.',
+  headsetMicrophoneRecords:
+    'På den här telefonen spelar mikrofonen i ett trådbundet headset in i stället för telefonens. Koppla ur det eller använd Bluetooth-hörlurar.',
 
   // Tutorial.
   tutorialStep1Title: 'Hitta en lugn plats',

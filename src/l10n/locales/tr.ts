@@ -206,6 +206,8 @@ export const trTexts: CatalogueTexts = {
   privacySharingTitle: 'Bir şey bu cihazdan ne zaman çıkar',
   privacySharing:
     'Yalnızca sen istediğinde: bir kaydı paylaştığında ya da bir yedek oluşturup kaydettiğinde veya bir yere gönderdiğinde. O zaman da yalnızca gönderdiğin yere gider.',
+  headsetMicrophoneRecords:
+    'Bu telefonda telefonun mikrofonu yerine kablolu kulaklığın mikrofonu kayıt yapar. Kulaklığı çıkar ya da Bluetooth kulaklık kullan.',
 
   // Tutorial.
   tutorialStep1Title: 'Sessiz bir yer bul',

@@ -209,6 +209,8 @@ export const viTexts: CatalogueTexts = {
   privacySharingTitle: 'Khi nào dữ liệu rời khỏi thiết bị này',
   privacySharing:
     'Chỉ khi bạn chọn: khi bạn chia sẻ một bản ghi âm, hoặc tạo bản sao lưu rồi lưu hay gửi nó đi đâu đó. Khi đó nó chỉ đến nơi bạn đã gửi.',
+  headsetMicrophoneRecords:
+    'Trên điện thoại này, micrô của tai nghe có dây sẽ ghi âm thay cho micrô của điện thoại. Hãy rút tai nghe ra hoặc dùng tai nghe Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Tìm nơi yên tĩnh',

@@ -197,6 +197,7 @@ export const zhTexts: CatalogueTexts = {
   privacyMicrophone: '麦克风只在你聆听时开启。声音就在这台设备上处理，从不上传。',
   privacySharingTitle: '内容何时会离开这台设备',
   privacySharing: '只有在你自己选择时：当你分享一段录音，或制作备份并保存或发送到某处时。届时它也只会去往你发送的地方。',
+  headsetMicrophoneRecords: '在这部手机上，有线耳机的麦克风会代替手机的麦克风录音。请拔下耳机，或使用蓝牙耳机。',
 
   // Tutorial.
   tutorialStep1Title: '找一个安静的地方',
@@ -502,6 +503,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   privacyMicrophone: '麥克風只在妳聆聽時開啟。聲音就在這台裝置上處理，從不上傳。',
   privacySharingTitle: '內容何時會離開這台裝置',
   privacySharing: '只有在妳自己選擇時：當妳分享一段錄音，或製作備份並儲存或傳送到某處時。屆時它也只會去往妳傳送的地方。',
+  headsetMicrophoneRecords: '在這支手機上，有線耳機的麥克風會取代手機的麥克風錄音。請拔下耳機，或改用藍牙耳機。',
 
   // Tutorial.
   tutorialStep1Title: '找一個安靜的地方',

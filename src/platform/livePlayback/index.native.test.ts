@@ -47,6 +47,17 @@ describe('native live playback route', () => {
     expect(wakes).toBe(1);
   });
 
+  it.each([
+    ['android', 'Wired Headset', true],
+    ['android', 'Built-in Mic', false],
+    // iOS records from the microphone the audio session prefers, the phone's own.
+    ['ios', 'Wired Headset', false],
+  ] as const)('on %s with a "%s" input says a headset records: %p', async (os, input, records) => {
+    mockOs = os;
+    AudioManager.devices.availableInputs = [device('Built-in Mic'), device(input)];
+    expect(await livePlayback.recordsFromHeadset()).toBe(records);
+  });
+
   it('is unknown when the device list cannot be read', async () => {
     AudioManager.devicesError = new Error('no list');
     expect(await livePlayback.outputRoute()).toBe('unknown');

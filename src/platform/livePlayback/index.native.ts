@@ -3,7 +3,7 @@
 import { AudioContext, AudioManager } from 'react-native-audio-api';
 
 import { isIOS } from '../platformInfo';
-import { routeFromDevices } from './outputRoute';
+import { androidHeadsetMicrophone, routeFromDevices } from './outputRoute';
 import type { LivePlaybackApi } from './types';
 
 export type { LivePlaybackApi, OutputRoute } from './types';
@@ -17,6 +17,15 @@ export const livePlayback = {
       return routeFromDevices(await AudioManager.getDevicesInfo(), isIOS ? 'ios' : 'android');
     } catch {
       return 'unknown';
+    }
+  },
+  // iOS: the audio session prefers the built-in microphone whatever is attached.
+  recordsFromHeadset: async () => {
+    if (isIOS) return false;
+    try {
+      return androidHeadsetMicrophone(await AudioManager.getDevicesInfo());
+    } catch {
+      return false;
     }
   },
   reportsRouteChanges: isIOS,

@@ -9,6 +9,8 @@ const LEAD_SECONDS = 0.02;
 
 export const livePlayback = {
   outputRoute: async () => 'unknown',
+  // The browser records from the microphone its own settings choose, which the user sees there.
+  recordsFromHeadset: async () => false,
   reportsRouteChanges: false,
   onRouteChange: () => () => undefined,
   open: async () => {

@@ -1,4 +1,4 @@
-import { androidDeviceType, routeFromDevices } from './outputRoute';
+import { androidDeviceType, androidHeadsetMicrophone, routeFromDevices } from './outputRoute';
 
 const outputs = (...categories: string[]) => categories.map((category) => ({ category }));
 const ios = (...current: string[]) => routeFromDevices({ currentOutputs: outputs(...current), availableOutputs: [] }, 'ios');
@@ -46,5 +46,19 @@ describe('the output route', () => {
     expect(android()).toBe('speaker');
     expect(android('Built-in Mic', 'Other (x)')).toBe('speaker');
     expect(routeFromDevices({ currentOutputs: [], availableOutputs: [] }, 'android')).toBe('unknown');
+  });
+});
+
+describe('a headset microphone on Android', () => {
+  it.each([
+    [['Built-in Mic'], false],
+    [['Built-in Mic', 'Wired Headset'], true],
+    [['Built-in Mic', 'Other (22)'], true],
+    [['Built-in Mic', 'Other (11)'], true],
+    // Bluetooth microphones only take over calls, which the app does not start.
+    [['Built-in Mic', 'Bluetooth SCO'], false],
+    [['Built-in Mic', 'Other (26)'], false],
+  ])('with inputs %j records instead of the phone: %p', (inputs, takesOver) => {
+    expect(androidHeadsetMicrophone({ availableInputs: inputs.map((category) => ({ category })) })).toBe(takesOver);
   });
 });

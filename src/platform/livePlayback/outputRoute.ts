@@ -47,3 +47,12 @@ export function routeFromDevices(
     ? 'headphones'
     : 'speaker';
 }
+
+// Android records from an attached wired headset's (3), USB device's (11) or USB headset's (22)
+// microphone rather than the phone's, and the audio library cannot choose another input there.
+const ANDROID_TAKEOVER_INPUT_TYPES = new Set([3, 11, 22]);
+
+/** True when Android's input list holds a microphone that records instead of the phone's own. */
+export function androidHeadsetMicrophone(devices: { availableInputs: readonly { category: string }[] }): boolean {
+  return devices.availableInputs.some((d) => ANDROID_TAKEOVER_INPUT_TYPES.has(androidDeviceType(d.category) ?? -1));
+}

@@ -6,6 +6,11 @@ export type OutputRoute = 'headphones' | 'speaker' | 'unknown';
 export interface LivePlaybackApi {
   /** Reads where the sound goes now. */
   outputRoute(): Promise<OutputRoute>;
+  /**
+   * True when a headset's microphone records instead of the phone's own and nothing here can
+   * choose otherwise (Android with a wired or USB headset attached).
+   */
+  recordsFromHeadset(): Promise<boolean>;
   /** True where the platform itself reports route changes, so following them costs nothing. */
   readonly reportsRouteChanges: boolean;
   /**

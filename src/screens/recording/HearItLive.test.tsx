@@ -7,7 +7,7 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
 import { HearItLive } from './HearItLive';
 
-function setup(initialRoute: OutputRoute, { reportsRouteChanges = true } = {}) {
+function setup(initialRoute: OutputRoute, { reportsRouteChanges = true, headsetRecords = false } = {}) {
   let route = initialRoute;
   const watchers = new Set<() => void>();
   const played: Float32Array[] = [];
@@ -15,6 +15,7 @@ function setup(initialRoute: OutputRoute, { reportsRouteChanges = true } = {}) {
   let closed = 0;
   const livePlayback: LivePlaybackApi = {
     outputRoute: async () => route,
+    recordsFromHeadset: async () => headsetRecords,
     reportsRouteChanges,
     onRouteChange: (listener) => {
       watchers.add(listener);
@@ -98,6 +99,12 @@ describe('HearItLive', () => {
     await live.changeRoute('speaker');
     await turn(true);
     expect([toggle().props.value, live.opened(), hint() !== null]).toEqual([false, 1, true]);
+  });
+
+  it.each([true, false])("says when a headset's microphone would record instead of the phone's (%p)", async (headsetRecords) => {
+    setup('headphones', { headsetRecords });
+    await act(async () => undefined);
+    expect(screen.queryByText(/a wired headset's microphone records instead of the phone's/) !== null).toBe(headsetRecords);
   });
 
   it('reminds to wear headphones where the device cannot tell', async () => {

@@ -26,13 +26,15 @@ export const HearItLive = memo(function HearItLive({ session }: { session: () =>
   const { livePlayback, log } = useServices();
   const [on, setOn] = useState(false);
   const [route, setRoute] = useState<OutputRoute>('unknown');
+  const [headsetRecords, setHeadsetRecords] = useState(false);
   const shownRef = useRef(true);
 
   const readRoute = useCallback(
     async (): Promise<OutputRoute | null> => {
-      const next = await livePlayback.outputRoute();
+      const [next, headset] = await Promise.all([livePlayback.outputRoute(), livePlayback.recordsFromHeadset()]);
       if (!shownRef.current) return null;
       setRoute(next);
+      setHeadsetRecords(headset);
       // Headphones taken off: silence at once, and it stays off when they come back.
       if (next === 'speaker') setOn(false);
       return next;
@@ -110,6 +112,8 @@ export const HearItLive = memo(function HearItLive({ session }: { session: () =>
         />
       </View>
       {hint ? <Text style={[theme.text.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
+      {/* Where no input can be chosen, a wired headset would record instead of the phone on her belly. */}
+      {headsetRecords ? <Text style={[theme.text.caption, styles.hint]}>{l10n.headsetMicrophoneRecords}</Text> : null}
     </View>
   );
 });
