@@ -61,7 +61,7 @@ function diskSink(path: string, onWrite: () => void): ByteSink {
 
 function diskTarget(recordingsDir: string, onWrite: () => void): RestoreTarget & { state: PhoneState } {
   const target = {
-    state: { profile: null, kicks: [], moods: [], recordings: [] } as PhoneState,
+    state: { profile: null, kicks: [], moods: [], contractions: [], recordings: [] } as PhoneState,
     readState: async () => target.state,
     addToStores: async (additions: Parameters<RestoreTarget['addToStores']>[0]) => {
       target.state = { ...target.state, recordings: [...additions.recordings, ...target.state.recordings] };
@@ -118,6 +118,7 @@ export async function benchBackup({ recordings = 60, secondsEach = 60 } = {}): P
         exportedAt: new Date(2026, 0, 2),
         profile: null,
         kicks: [],
+        contractions: [],
         moods: [],
         recordings: names.map((fileName, i) => ({ fileName, createdAt: i, durationSeconds: secondsEach })),
         openRecording: async (name) => diskSource(join(source, name)),

@@ -29,7 +29,7 @@ function wav(seconds: number, seed: number): Uint8Array {
 
 const dayKey = (n: number) => `2026-03-${String(n).padStart(2, '0')}`;
 
-/** A phone with a profile, 30 days of kicks and moods and four recordings. */
+/** A phone with a profile, 30 days of kicks and moods, three contractions and four recordings. */
 function fullPhone(): MemoryBackupTarget {
   const phone = new MemoryBackupTarget();
   const recordings = [1, 2, 3, 4].map((n) => ({
@@ -41,6 +41,11 @@ function fullPhone(): MemoryBackupTarget {
     profile,
     kicks: Array.from({ length: 30 }, (_, i) => ({ dateKey: dayKey(i + 1), count: i + 1, lastKickTime: i % 5 ? START + i * DAY : null })),
     moods: Array.from({ length: 30 }, (_, i) => ({ date: dayKey(i + 1), mood: i % 5 })),
+    contractions: [
+      { startedAt: START + DAY, endedAt: START + DAY + 65_000, endsSession: false },
+      { startedAt: START + DAY + 300_000, endedAt: START + DAY + 365_000, endsSession: true },
+      { startedAt: START + 2 * DAY, endedAt: null, endsSession: false },
+    ],
     recordings,
   };
   recordings.forEach((r, i) => phone.files.set(r.fileName, wav(0.5 + i, i)));
@@ -75,7 +80,7 @@ describe('backup and restore', () => {
 
     const summary = await restoreBackup(bytesSource(archive), fresh, neverReplace);
 
-    expect(summary).toEqual<RestoreSummary>({ recordings: 4, kickDays: 30, moodDays: 30, profile: 'added' });
+    expect(summary).toEqual<RestoreSummary>({ recordings: 4, kickDays: 30, moodDays: 30, contractions: 3, profile: 'added' });
     expect(fresh.state).toEqual(original.state);
     expect([...fresh.files.keys()].sort()).toEqual([...original.files.keys()].sort());
     for (const [name, bytes] of original.files) expect(Buffer.from(fresh.files.get(name)!).equals(Buffer.from(bytes))).toBe(true);
@@ -100,6 +105,8 @@ describe('backup and restore', () => {
       profile: { ...profile, motherName: 'Maria' },
       kicks: [{ dateKey: dayKey(1), count: 77, lastKickTime: null }],
       moods: [{ date: dayKey(2), mood: 4 }],
+      // The same start as the backup's first contraction: the phone's own end stays.
+      contractions: [{ startedAt: START + DAY, endedAt: START + DAY + 1000, endsSession: true }],
       recordings: [kept],
     };
     phone.files.set(kept.fileName, ownWav);
@@ -112,19 +119,37 @@ describe('backup and restore', () => {
       },
     });
 
-    expect(summary).toEqual({ recordings: 3, kickDays: 29, moodDays: 29, profile: 'kept' });
+    expect(summary).toEqual({ recordings: 3, kickDays: 29, moodDays: 29, contractions: 2, profile: 'kept' });
     expect(asked).toEqual(['Maria->Ana']);
     expect(phone.state.profile?.motherName).toBe('Maria');
     expect(phone.state.kicks.find((k) => k.dateKey === dayKey(1))?.count).toBe(77);
     expect(phone.state.moods.find((m) => m.date === dayKey(2))?.mood).toBe(4);
+    expect(phone.state.contractions.map((c) => c.endedAt)).toEqual([START + DAY + 1000, START + DAY + 365_000, null]);
     expect(phone.state.recordings.find((r) => r.fileName === kept.fileName)).toEqual(kept);
     expect(phone.files.get(kept.fileName)).toBe(ownWav);
     expect(phone.files.size).toBe(4);
 
     // A second restore of the same file adds nothing; a confirmed replacement takes the backup's profile.
     const again = await restoreBackup(bytesSource(archive), phone, { confirmProfileReplace: async () => true });
-    expect(again).toEqual({ recordings: 0, kickDays: 0, moodDays: 0, profile: 'replaced' });
+    expect(again).toEqual({ recordings: 0, kickDays: 0, moodDays: 0, contractions: 0, profile: 'replaced' });
     expect(phone.state.profile).toEqual(profile);
+  });
+
+  it('restores a backup made before contractions were kept', async () => {
+    const manifest = {
+      format: BACKUP_FORMAT,
+      version: 1,
+      exportedAt: START,
+      appVersion: '1.0.0',
+      profile,
+      kicks: [],
+      moods: [{ date: dayKey(3), mood: 2 }],
+      recordings: [],
+      files: [],
+    };
+    const phone = new MemoryBackupTarget();
+    const summary = await restoreBackup(bytesSource(zipSync({ 'backup.json': strToU8(JSON.stringify(manifest)) })), phone, neverReplace);
+    expect(summary).toEqual({ recordings: 0, kickDays: 0, moodDays: 1, contractions: 0, profile: 'added' });
   });
 
   it('does not ask about a profile that is the same', async () => {
@@ -145,6 +170,7 @@ describe('a restore that fails changes nothing', () => {
     profile,
     kicks: [{ dateKey: dayKey(9), count: 1, lastKickTime: null }],
     moods: [],
+    contractions: [],
     recordings: Object.keys(files).map((fileName, i) => ({ fileName, createdAt: START + i, durationSeconds: 1 })),
     files: Object.entries(files).map(([fileName, bytes]) => ({ fileName, bytes: bytes.length })),
     ...overrides,
@@ -162,6 +188,7 @@ describe('a restore that fails changes nothing', () => {
     ['a zip without backup.json', async () => zipSync({ 'notes.txt': strToU8('hello') }), 'notABackup'],
     ['another format', async () => archiveOf({ ...manifestOf({}, files), format: 'photos' }, entries), 'notABackup'],
     ['a newer version', async () => archiveOf(manifestOf({ version: 2 }, files), entries), 'newerVersion'],
+    ['a contraction that ends before it starts', async () => archiveOf(manifestOf({ contractions: [{ startedAt: START, endedAt: START - 1, endsSession: false }] }, files), entries), 'damaged'],
     ['a missing WAV', async () => archiveOf(manifestOf({}, files), { 'recordings/a.wav': a }), 'missingRecording'],
     ['a recording without a listed file', async () => archiveOf(manifestOf({ files: [{ fileName: 'a.wav', bytes: a.length }] }, files), entries), 'missingRecording'],
     ['a WAV whose length differs from its entry', async () => archiveOf(manifestOf({}, files), { ...entries, 'recordings/b.wav': b.subarray(0, b.length - 2) }), 'damaged'],
@@ -188,7 +215,7 @@ describe('a restore that fails changes nothing', () => {
   it.each(cases)('%s', async (_, archive, reason, faults = {}) => {
     const phone = new MemoryBackupTarget();
     const own = { fileName: 'mine.wav', createdAt: START, durationSeconds: 4 };
-    phone.state = { profile: null, kicks: [{ dateKey: dayKey(20), count: 3, lastKickTime: START }], moods: [], recordings: [own] };
+    phone.state = { profile: null, kicks: [{ dateKey: dayKey(20), count: 3, lastKickTime: START }], moods: [], contractions: [], recordings: [own] };
     phone.files.set(own.fileName, wav(0.1, 9));
     const before = { state: structuredClone(phone.state), files: new Map(phone.files) };
     phone.faults = faults;

@@ -30,6 +30,13 @@ export interface MoodJson {
   mood: number;
 }
 
+/** One timed contraction; `endedAt` is absent for one still running when the backup was made. */
+export interface ContractionEntryJson {
+  startedAt: number;
+  endedAt: number | null;
+  endsSession: boolean;
+}
+
 export interface RecordingEntryJson {
   fileName: string;
   createdAt: number;
@@ -51,6 +58,8 @@ export interface BackupManifest {
   profile: ProfileJson | null;
   kicks: KickJson[];
   moods: MoodJson[];
+  /** Absent from backups made before the contraction timer existed; read as none. */
+  contractions: ContractionEntryJson[];
   recordings: RecordingEntryJson[];
   files: BackupFileJson[];
 }
@@ -145,6 +154,16 @@ function moodFrom(value: unknown, index: number): MoodJson {
   return { date: dayKey(fields, 'date', what), mood };
 }
 
+function contractionFrom(value: unknown, index: number): ContractionEntryJson {
+  const what = `contraction ${index}`;
+  const fields = objectAt(value, what);
+  const startedAt = moment(fields, 'startedAt', what);
+  const endedAt = fields.endedAt === null || fields.endedAt === undefined ? null : moment(fields, 'endedAt', what);
+  if (endedAt !== null && endedAt < startedAt) damaged(`${what} ends before it starts`);
+  if (typeof fields.endsSession !== 'boolean') damaged(`${what} has no "endsSession" flag`);
+  return { startedAt, endedAt, endsSession: fields.endsSession };
+}
+
 function recordingFrom(value: unknown, index: number): RecordingEntryJson {
   const what = `recording ${index}`;
   const fields = objectAt(value, what);
@@ -203,6 +222,7 @@ export function parseManifest(json: string): BackupManifest {
     profile: profileFrom(fields.profile ?? null),
     kicks: listAt(fields.kicks, 'kicks').map(kickFrom),
     moods: listAt(fields.moods, 'moods').map(moodFrom),
+    contractions: listAt(fields.contractions ?? [], 'contractions').map(contractionFrom),
     recordings: listAt(fields.recordings, 'recordings').map(recordingFrom),
     files: listAt(fields.files, 'files').map(fileFrom),
   };

@@ -12,7 +12,7 @@ export interface FaultPlan {
 
 /** Stores and recording files held in memory, for tests of backup and restore. */
 export class MemoryBackupTarget implements RestoreTarget {
-  state: PhoneState = { profile: null, kicks: [], moods: [], recordings: [] };
+  state: PhoneState = { profile: null, kicks: [], moods: [], contractions: [], recordings: [] };
   readonly files = new Map<string, Uint8Array>();
   readonly staged = new Map<string, Uint8Array>();
   faults: FaultPlan = {};
@@ -29,6 +29,7 @@ export class MemoryBackupTarget implements RestoreTarget {
       profile: additions.profile ?? this.state.profile,
       kicks: [...this.state.kicks, ...additions.kicks],
       moods: [...this.state.moods, ...additions.moods],
+      contractions: [...this.state.contractions, ...additions.contractions],
       recordings: [...additions.recordings, ...this.state.recordings],
     };
   }

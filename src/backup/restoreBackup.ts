@@ -1,4 +1,4 @@
-import type { KickJson, MoodJson, ProfileJson, RecordingEntryJson } from './backupManifest';
+import type { ContractionEntryJson, KickJson, MoodJson, ProfileJson, RecordingEntryJson } from './backupManifest';
 import type { RandomAccessSource, StagingArea } from './ports';
 import { openBackup, stageRecordings } from './readBackup';
 import { RestoreError } from './restoreError';
@@ -8,6 +8,7 @@ export interface PhoneState {
   profile: ProfileJson | null;
   kicks: readonly KickJson[];
   moods: readonly MoodJson[];
+  contractions: readonly ContractionEntryJson[];
   recordings: readonly RecordingEntryJson[];
 }
 
@@ -16,6 +17,7 @@ export interface RestoreAdditions {
   profile: ProfileJson | null;
   kicks: KickJson[];
   moods: MoodJson[];
+  contractions: ContractionEntryJson[];
   recordings: RecordingEntryJson[];
 }
 
@@ -33,6 +35,7 @@ export interface RestoreSummary {
   recordings: number;
   kickDays: number;
   moodDays: number;
+  contractions: number;
   profile: ProfileOutcome;
 }
 
@@ -53,7 +56,7 @@ function sameProfile(a: ProfileJson, b: ProfileJson): boolean {
   );
 }
 
-/** The backup's entries the phone lacks: recordings by file name, kicks and moods by day. */
+/** The backup's entries the phone lacks: recordings by file name, kicks and moods by day, contractions by start. */
 function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omit<RestoreAdditions, 'profile'> {
   const firstPerKey = <T>(items: readonly T[], key: (item: T) => string, taken: Set<string>) =>
     items.filter((item) => {
@@ -66,6 +69,7 @@ function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omi
     recordings: firstPerKey(backup.recordings, (r) => r.fileName, new Set(phone.recordings.map((r) => r.fileName))),
     kicks: firstPerKey(backup.kicks, (k) => k.dateKey, new Set(phone.kicks.map((k) => k.dateKey))),
     moods: firstPerKey(backup.moods, (m) => m.date, new Set(phone.moods.map((m) => m.date))),
+    contractions: firstPerKey(backup.contractions, (c) => String(c.startedAt), new Set(phone.contractions.map((c) => String(c.startedAt)))),
   };
 }
 
@@ -120,6 +124,7 @@ export async function restoreBackup(
       recordings: additions.recordings.length,
       kickDays: additions.kicks.length,
       moodDays: additions.moods.length,
+      contractions: additions.contractions.length,
       profile: profileOutcome,
     };
   } finally {

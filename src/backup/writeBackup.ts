@@ -7,6 +7,7 @@ import {
   RECORDINGS_FOLDER,
   type BackupFileJson,
   type BackupManifest,
+  type ContractionEntryJson,
   type KickJson,
   type MoodJson,
   type ProfileJson,
@@ -23,6 +24,7 @@ export interface BackupContents {
   profile: ProfileJson | null;
   kicks: readonly KickJson[];
   moods: readonly MoodJson[];
+  contractions: readonly ContractionEntryJson[];
   recordings: readonly RecordingEntryJson[];
   /** A recording's WAV file, or null when it is gone; such a recording is left out. */
   openRecording(fileName: string): Promise<RandomAccessSource | null>;
@@ -71,6 +73,7 @@ export async function writeBackup(
     profile: contents.profile,
     kicks: [...contents.kicks],
     moods: [...contents.moods],
+    contractions: [...contents.contractions],
     recordings,
     files,
   };

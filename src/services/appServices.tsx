@@ -17,6 +17,7 @@ import type { SystemContrastApi } from '../platform/systemContrast/types';
 import type { AnalyticsManager } from './analyticsManager';
 import type { BackupService } from './backupService';
 import type { CareStore } from './careStore';
+import type { ContractionStore } from './contractionStore';
 import type { ContrastPreferenceStore } from './contrastPreference';
 import type { Clock } from './clock';
 import type { KickCounterService } from './kickCounter';
@@ -51,6 +52,7 @@ export interface AppServices {
   readonly moods: Shape<MoodService>;
   /** Her maternity unit and whether her pregnancy has ended. */
   readonly care: Shape<CareStore>;
+  readonly contractions: Shape<ContractionStore>;
   readonly onboarding: Shape<OnboardingService>;
   readonly analytics: Shape<AnalyticsManager>;
   readonly backupFiles: BackupFilesApi;

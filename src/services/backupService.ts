@@ -10,6 +10,7 @@ import type { BackupFilesApi } from '../platform/backupFiles/types';
 import type { PreferenceKind, PreferencesApi } from '../platform/preferences/types';
 import { errorText } from '../shared/errorText';
 import type { Clock } from './clock';
+import { contractionFromJson, contractionToJson, type ContractionStore } from './contractionStore';
 import { dateKey } from './diaryDays';
 import { DailyKickRecord, type KickCounterService } from './kickCounter';
 import { MoodEntry, type MoodService } from './mood';
@@ -52,6 +53,7 @@ const TOUCHED: readonly { key: string; kind: PreferenceKind }[] = [
   { key: StorageKeys.recordingsList, kind: 'stringList' },
   { key: StorageKeys.kickRecords, kind: 'string' },
   { key: StorageKeys.moodEntries, kind: 'string' },
+  { key: StorageKeys.contractions, kind: 'string' },
   { key: StorageKeys.motherName, kind: 'string' },
   { key: StorageKeys.babyName, kind: 'string' },
   { key: StorageKeys.pregnancyWeek, kind: 'int' },
@@ -66,6 +68,7 @@ export interface BackupDeps {
   profiles: UserProfileStore;
   kicks: KickCounterService;
   moods: MoodService;
+  contractions: ContractionStore;
   backupFiles: BackupFilesApi;
   clock: Clock;
   log: Logger;
@@ -130,17 +133,19 @@ export class BackupService {
   }
 
   private async _phoneState(): Promise<PhoneState> {
-    const { profiles, kicks, moods, recordings } = this._deps;
-    const [profile, kickDays, moodDays, list] = await Promise.all([
+    const { profiles, kicks, moods, contractions, recordings } = this._deps;
+    const [profile, kickDays, moodDays, timed, list] = await Promise.all([
       profiles.load().catch(() => null),
       kicks.loadAll(),
       moods.loadEntries(),
+      contractions.loadAll(),
       recordings.loadAll(),
     ]);
     return {
       profile: profileJson(profile),
       kicks: kickDays.map((k) => k.toJson()),
       moods: moodDays.map((m) => m.toJson()),
+      contractions: timed.map(contractionToJson),
       recordings: list.map((r) => r.toJson()),
     };
   }
@@ -168,13 +173,14 @@ export class BackupService {
   }
 
   private async _addToStores(additions: RestoreAdditions): Promise<void> {
-    const { preferences, recordings, kicks, moods, profiles, log } = this._deps;
+    const { preferences, recordings, kicks, moods, contractions, profiles, log } = this._deps;
     await preferences.load();
     const saved = this._snapshot();
     try {
       if (additions.recordings.length > 0) await recordings.addAll(additions.recordings.map((r) => Recording.fromJson(r)));
       if (additions.kicks.length > 0) await kicks.addDays(additions.kicks.map((k) => DailyKickRecord.fromJson(k)));
       if (additions.moods.length > 0) await moods.addDays(additions.moods.map((m) => MoodEntry.fromJson(m)));
+      if (additions.contractions.length > 0) await contractions.addMissing(additions.contractions.map(contractionFromJson));
       if (additions.profile) await profiles.save(profileFrom(additions.profile));
     } catch (error) {
       await this._putBack(saved).catch((undo: unknown) => log(`[Backup] could not put the lists back: ${errorText(undo)}`));

@@ -23,4 +23,6 @@ export const StorageKeys = {
   maternityUnitPhone: 'maternity_unit_phone',
   pregnancyOutcome: 'pregnancy_outcome',
   movementSessions: 'movement_sessions',
+  // The contraction timer's contractions of the last 30 days, oldest first.
+  contractions: 'contractions',
 } as const;

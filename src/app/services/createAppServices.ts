@@ -33,6 +33,7 @@ import type { AppServices } from '../../services/appServices';
 import { BackupService } from '../../services/backupService';
 import { CareStore } from '../../services/careStore';
 import { keepOffCloudBackup } from '../../services/cloudBackupExclusion';
+import { ContractionStore } from '../../services/contractionStore';
 import { ContrastPreferenceStore } from '../../services/contrastPreference';
 import { systemClock, type Clock } from '../../services/clock';
 import { fileStorePort } from '../../services/fileStorePort';
@@ -88,6 +89,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
   const profiles = new UserProfileStore(d);
   const kicks = new KickCounterService(d);
   const moods = new MoodService(d);
+  const contractions = new ContractionStore(d);
   const backupFiles = createBackupFiles(d.files);
   const care = new CareStore(d);
   return {
@@ -118,11 +120,12 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     kicks,
     moods,
     care,
+    contractions,
     onboarding: new OnboardingService(d.preferences),
     analytics: new AnalyticsManager(d.log),
     persistentStorage: new PersistentStorageService(d.preferences, storagePersistence),
     backupFiles,
-    backup: new BackupService({ ...d, recordings, profiles, kicks, moods, backupFiles, appVersion: () => config.appVersion }),
+    backup: new BackupService({ ...d, recordings, profiles, kicks, moods, contractions, backupFiles, appVersion: () => config.appVersion }),
     systemContrast: d.systemContrast,
     contrastPreference: new ContrastPreferenceStore(d.preferences),
     // Each start marks the audio folders first, so recovered and new recordings stay on the phone.
