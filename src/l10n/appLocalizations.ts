@@ -185,6 +185,61 @@ export interface AppLocalizations {
   readonly settingsPrivacyPolicy: string;
   readonly settingsTermsOfUse: string;
 
+  // The contraction timer and the report for the midwife.
+  readonly contractionTimer: string;
+  readonly contractionTimerHint: string;
+  readonly contractionStart: string;
+  readonly contractionEnd: string;
+  readonly contractionEndTiming: string;
+  readonly contractionUndo: string;
+  readonly contractionRunning: string;
+  readonly contractionNoneYet: string;
+  readonly contractionLastHour: string;
+  readonly contractionAverageDuration: string;
+  readonly contractionAverageInterval: string;
+  readonly contractionSinceLast: string;
+  readonly contractionDeleteTitle: string;
+  readonly contractionDeleteMessage: string;
+  /** `time` is the contraction's start, already formatted for the locale. */
+  readonly contractionDeleteLabel: (time: string) => string;
+  readonly contractionFiveOneOne: string;
+  readonly contractionPreterm: string;
+  readonly contractionCallStraightAway: string;
+  readonly contractionCallNow: string;
+  readonly restoreAddedContractions: (count: number) => string;
+  readonly settingsTools: string;
+  readonly reportForMidwife: string;
+  readonly reportLast7Days: string;
+  readonly reportLast14Days: string;
+  readonly reportLast30Days: string;
+  readonly reportPrintOrSave: string;
+  readonly reportSharePdf: string;
+  readonly reportNotMade: string;
+  readonly reportDocumentTitle: string;
+  readonly reportMother: string;
+  readonly reportBaby: string;
+  readonly reportWeek: string;
+  readonly reportDueDate: string;
+  readonly reportDaysCovered: string;
+  readonly reportMadeOn: string;
+  readonly reportMovementSessions: string;
+  readonly reportDailyMovements: string;
+  readonly reportContractions: string;
+  readonly reportMoods: string;
+  readonly reportRecordings: string;
+  readonly reportDate: string;
+  readonly reportTime: string;
+  readonly reportStarted: string;
+  readonly reportMovements: string;
+  readonly reportTimeToTen: string;
+  readonly reportDuration: string;
+  readonly reportInterval: string;
+  readonly reportMood: string;
+  readonly reportLength: string;
+  /** On every page of the report; `name` is the mother's. */
+  readonly reportFooter: (name: string) => string;
+  readonly reportNothingLogged: string;
+
   // Storage of the recordings on this device.
   readonly settingsStorage: string;
   readonly settingsRecordingsSpace: string;
@@ -478,6 +533,57 @@ export const APP_LOCALIZATION_KEYS = [
   'settingsPreferences',
   'settingsPrivacyPolicy',
   'settingsTermsOfUse',
+  'contractionTimer',
+  'contractionTimerHint',
+  'contractionStart',
+  'contractionEnd',
+  'contractionEndTiming',
+  'contractionUndo',
+  'contractionRunning',
+  'contractionNoneYet',
+  'contractionLastHour',
+  'contractionAverageDuration',
+  'contractionAverageInterval',
+  'contractionSinceLast',
+  'contractionDeleteTitle',
+  'contractionDeleteMessage',
+  'contractionDeleteLabel',
+  'contractionFiveOneOne',
+  'contractionPreterm',
+  'contractionCallStraightAway',
+  'contractionCallNow',
+  'restoreAddedContractions',
+  'settingsTools',
+  'reportForMidwife',
+  'reportLast7Days',
+  'reportLast14Days',
+  'reportLast30Days',
+  'reportPrintOrSave',
+  'reportSharePdf',
+  'reportNotMade',
+  'reportDocumentTitle',
+  'reportMother',
+  'reportBaby',
+  'reportWeek',
+  'reportDueDate',
+  'reportDaysCovered',
+  'reportMadeOn',
+  'reportMovementSessions',
+  'reportDailyMovements',
+  'reportContractions',
+  'reportMoods',
+  'reportRecordings',
+  'reportDate',
+  'reportTime',
+  'reportStarted',
+  'reportMovements',
+  'reportTimeToTen',
+  'reportDuration',
+  'reportInterval',
+  'reportMood',
+  'reportLength',
+  'reportFooter',
+  'reportNothingLogged',
   'settingsStorage',
   'settingsRecordingsSpace',
   'sizeKilobytes',

@@ -33,6 +33,7 @@ function summaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[]
   if (summary.recordings > 0) lines.push(l10n.restoreAddedRecordings(summary.recordings));
   if (summary.kickDays > 0) lines.push(l10n.restoreAddedKickDays(summary.kickDays));
   if (summary.moodDays > 0) lines.push(l10n.restoreAddedMoodDays(summary.moodDays));
+  if (summary.contractions > 0) lines.push(l10n.restoreAddedContractions(summary.contractions));
   if (summary.profile === 'added') lines.push(l10n.restoreProfileAdded);
   if (summary.profile === 'replaced') lines.push(l10n.restoreProfileReplaced);
   return lines.length > 0 ? lines : [l10n.restoreNothingNew];
