@@ -4,6 +4,7 @@ import type { PreferencesApi } from '../platform/preferences/types';
 import type { Clock } from './clock';
 import { DIARY_RETENTION_MS } from './diaryDays';
 import { StorageKeys } from './storageKeys';
+import { SerialQueue } from './serialQueue';
 import { readStoredJsonList } from './storedJsonList';
 
 const KEY = StorageKeys.contractions;
@@ -40,7 +41,7 @@ export function contractionFromJson(json: unknown): Contraction {
 export class ContractionStore {
   // Every change reads, changes and writes the whole list; one runs after another, so two
   // quick presses cannot both read the list before either has written it.
-  private _pending: Promise<unknown> = Promise.resolve();
+  private readonly _queue = new SerialQueue();
 
   constructor(private readonly _deps: { preferences: PreferencesApi; clock: Clock; log: Logger }) {}
 
@@ -87,14 +88,12 @@ export class ContractionStore {
   }
 
   private _change(change: (list: Contraction[], now: number) => Contraction[]): Promise<Contraction[]> {
-    const run = this._pending.then(async () => {
+    return this._queue.run(async () => {
       const now = this._deps.clock.now().getTime();
       const changed = byStart(change(await this.loadAll(), now));
       const kept = changed.filter((c) => c.startedAt >= now - DIARY_RETENTION_MS);
       await this._deps.preferences.setString(KEY, JSON.stringify(kept.map(contractionToJson)));
       return kept;
     });
-    this._pending = run.catch(() => undefined);
-    return run;
   }
 }
