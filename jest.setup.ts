@@ -29,4 +29,9 @@ jest.mock('expo-audio', () => ({
 }));
 
 // The audio library's native module is absent under Jest; its fake records what was asked.
+// The printer is a native module; tests of the report's PDF path get a file that is never read.
+jest.mock('expo-print', () => ({
+  printToFileAsync: jest.fn(async () => ({ uri: 'file:///cache/Print/report.pdf', numberOfPages: 1 })),
+}));
+
 jest.mock('react-native-audio-api', () => require('./src/platform/microphone/audioApiFake').createAudioApiFake());

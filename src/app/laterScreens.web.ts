@@ -15,6 +15,12 @@ export const TutorialScreen = loadedLater('TutorialScreen', () =>
   import('../screens/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
 );
 export const PrivacyScreen = loadedLater('PrivacyScreen', () => import('../screens/privacy/PrivacyScreen').then((m) => m.PrivacyScreen));
+export const ContractionTimerScreen = loadedLater('ContractionTimerScreen', () =>
+  import('../screens/contractions/ContractionTimerScreen').then((m) => m.ContractionTimerScreen),
+);
+export const MidwifeReportScreen = loadedLater('MidwifeReportScreen', () =>
+  import('../screens/report/MidwifeReportScreen').then((m) => m.MidwifeReportScreen),
+);
 export const OnboardingFlowScreen = loadedLater('OnboardingFlowScreen', () =>
   import('../onboarding/OnboardingFlowScreen').then((m) => m.OnboardingFlowScreen),
 );

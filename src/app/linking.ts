@@ -15,6 +15,8 @@ const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> =
     History: 'listen/history',
     Tutorial: 'listen/tutorial',
     Privacy: 'settings/privacy',
+    Contractions: 'contractions',
+    Report: 'report',
   },
 };
 

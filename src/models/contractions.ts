@@ -6,7 +6,7 @@
 
 const MINUTE_MS = 60_000;
 /** A session closes this long after its last contraction began or ended. */
-export const SESSION_IDLE_MS = 120 * MINUTE_MS;
+const SESSION_IDLE_MS = 120 * MINUTE_MS;
 const HOUR_MS = 60 * MINUTE_MS;
 const TEN_MINUTES_MS = 10 * MINUTE_MS;
 const LONGEST_MS = 2 * MINUTE_MS;
@@ -108,9 +108,9 @@ export function lastHour(session: readonly Contraction[], now: number): LastHour
 }
 
 /** What the timer advises: the term pattern, the preterm pattern, or nothing yet. */
-export type ContractionAdvice = 'fiveOneOne' | 'preterm' | null;
+type ContractionAdvice = 'fiveOneOne' | 'preterm' | null;
 /** Why she must call now: one contraction over 2 minutes, or 6 starting within 10 minutes. */
-export type ContractionUrgency = 'overTwoMinutes' | 'sixInTenMinutes' | null;
+type ContractionUrgency = 'overTwoMinutes' | 'sixInTenMinutes' | null;
 
 export interface ContractionMessages {
   readonly advice: ContractionAdvice;

@@ -7,6 +7,8 @@ export type RootStackParamList = {
   History: undefined;
   Tutorial: undefined;
   Privacy: undefined;
+  Contractions: undefined;
+  Report: undefined;
 };
 
 export type MainTabParamList = {

@@ -11,6 +11,7 @@ import type { HapticsApi } from '../platform/haptics/types';
 import type { KeepAwakeApi } from '../platform/keepAwake/types';
 import type { LinksApi } from '../platform/links/types';
 import type { LivePlaybackApi } from '../platform/livePlayback/types';
+import type { ReportPdfApi } from '../platform/reportPdf/types';
 import type { ShareApi } from '../platform/share/types';
 import type { StoreReviewApi } from '../platform/storeReview/types';
 import type { SystemContrastApi } from '../platform/systemContrast/types';
@@ -42,6 +43,8 @@ export interface AppServices {
   readonly keepAwake: KeepAwakeApi;
   readonly links: LinksApi;
   readonly share: ShareApi;
+  /** The midwife report as a PDF: shared from a phone, printed from a browser. */
+  readonly reportPdf: ReportPdfApi;
   readonly audioPlayer: AudioPlayerApi;
   readonly livePlayback: LivePlaybackApi;
   readonly haptics: HapticsApi;

@@ -79,7 +79,7 @@ const CSS = `
 `;
 
 /** The first moment of the period: local midnight of the first of its days, today being the last. */
-export function periodStart(now: Date, days: ReportPeriod): Date {
+function periodStart(now: Date, days: ReportPeriod): Date {
   const start = new Date(now.getTime() - (days - 1) * DAY_MS);
   start.setHours(0, 0, 0, 0);
   return start;

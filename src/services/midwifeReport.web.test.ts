@@ -46,11 +46,11 @@ const empty: ReportData = {
 /** The rows of the section under `heading`, as text cells. */
 function rowsUnder(html: string, heading: string): string[][] {
   const doc = new DOMParser().parseFromString(html, 'text/html');
-  const h2 = [...doc.querySelectorAll('h2')].find((h) => h.textContent === heading);
+  const h2 = Array.from(doc.querySelectorAll('h2')).find((h) => h.textContent === heading);
   if (!h2) return [];
   const rows = h2.parentElement?.querySelectorAll('table.entries tr') ?? [];
   // The header row holds only header cells.
-  return [...rows].map((tr) => [...tr.querySelectorAll('td')].map((td) => td.textContent ?? '')).filter((cells) => cells.length > 0);
+  return Array.from(rows).map((tr) => Array.from(tr.querySelectorAll('td')).map((td) => td.textContent ?? '')).filter((cells) => cells.length > 0);
 }
 
 describe('the report for the midwife', () => {

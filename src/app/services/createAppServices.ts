@@ -20,6 +20,7 @@ import { recordingJournal } from '../../platform/recordingJournal';
 import type { RecordingJournal } from '../../platform/recordingJournal/types';
 import { preferences } from '../../platform/preferences';
 import type { PreferencesApi } from '../../platform/preferences/types';
+import { createReportPdf } from '../../platform/reportPdf';
 import { createShare } from '../../platform/share';
 import { createStoreReview } from '../../platform/storeReview';
 import { systemContrast } from '../../platform/systemContrast';
@@ -90,6 +91,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
   const kicks = new KickCounterService(d);
   const moods = new MoodService(d);
   const contractions = new ContractionStore(d);
+  const share = createShare(d.files);
   const backupFiles = createBackupFiles(d.files);
   const care = new CareStore(d);
   return {
@@ -110,7 +112,8 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
       }),
     keepAwake,
     links,
-    share: createShare(d.files),
+    share,
+    reportPdf: createReportPdf(share),
     audioPlayer: createAudioPlayerApi(d.files),
     livePlayback,
     haptics,

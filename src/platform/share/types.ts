@@ -5,7 +5,7 @@ export interface ShareFileRequest {
   fileName: string;
   /** A full path from the files service. */
   path: string;
-  mimeType: 'audio/wav';
+  mimeType: 'audio/wav' | 'application/pdf';
 }
 
 /**

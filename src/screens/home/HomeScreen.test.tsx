@@ -1,3 +1,4 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -15,7 +16,7 @@ const WEEK = 7 * DAY;
 // A Wednesday morning.
 const NOW = new Date(2025, 6, 16, 9, 30).getTime();
 const DIR = '/docs/recordings';
-const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor', 'recordings_list'];
+const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor', 'recordings_list', 'pregnancy_outcome'];
 
 let now = NOW;
 let existingFiles: Set<string>;
@@ -93,7 +94,13 @@ async function seedRecordings(
 }
 
 async function renderHome() {
-  const view = renderWithApp(<HomeScreen />, { services: testServices({ clock, share, audioPlayer }, { files }) });
+  // The timer's card opens a page of the stack.
+  const view = renderWithApp(
+    <NavigationContainer>
+      <HomeScreen />
+    </NavigationContainer>,
+    { services: testServices({ clock, share, audioPlayer }, { files }) },
+  );
   await act(async () => {}); // profile, recordings, kicks and moods load
   return view;
 }
@@ -168,6 +175,19 @@ describe('HomeScreen', () => {
       path: `${DIR}/recording_a.wav`,
       mimeType: 'audio/wav',
     });
+  });
+
+  it.each([
+    ['week 27', 27, null, false],
+    ['week 28', 28, null, true],
+    ['week 39', 39, null, true],
+    ['week 39, the baby born', 39, 'born', false],
+    ['week 33, the baby lost', 33, 'lost', false],
+  ])('offers the contraction timer at %s', async (_, week, outcome, shown) => {
+    await seedProfile({ week });
+    if (outcome) await preferences.setString('pregnancy_outcome', outcome);
+    await renderHome();
+    expect(screen.queryByTestId('contraction-timer-card') !== null).toBe(shown);
   });
 
   it('lists every recording newest first; one whose file is gone neither plays nor shares', async () => {

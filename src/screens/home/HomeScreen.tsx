@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/useL10n';
 import type { UserProfile } from '../../models/userProfile';
 import { useServices } from '../../services/appServices';
 import { BabySizeCard } from './BabySizeCard';
+import { ContractionTimerCard } from './ContractionTimerCard';
 import { countdownTo, type Countdown } from './countdown';
 import { HeroCard } from './HeroCard';
 import { HomeRecordings } from './HomeRecordings';
@@ -83,6 +84,7 @@ export function HomeScreen() {
           {diaryShown && week !== null && <BabySizeCard week={week} />}
           {diaryShown && <MoodTrackerCard />}
           {diaryShown && <KickCounterCard />}
+          {diaryShown && <ContractionTimerCard week={week} />}
         </ScrollView>
       </SafeAreaView>
   );

@@ -172,6 +172,15 @@ export function SettingsScreen() {
     void open();
   };
 
+  // The timer speaks of the pregnancy as ongoing, so it goes once she has said it ended;
+  // the report of what she logged stays.
+  const toolRows: SettingsRowData[] = [
+    ...(pregnancy.loaded && !pregnancy.ended
+      ? [{ label: l10n.contractionTimer, icon: { set: 'material', name: 'history' }, onTap: () => navigation.navigate('Contractions') } as const]
+      : []),
+    { label: l10n.reportForMidwife, icon: { set: 'community', name: 'file-document-outline' }, onTap: () => navigation.navigate('Report') },
+  ];
+
   const generalRows: SettingsRowData[] = [
     { label: l10n.settingsRateUs, icon: { set: 'material', name: 'star' }, onTap: logThenOpen('rate_us', () => launchStorePage(services)) },
     {
@@ -220,6 +229,9 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.list}>
         <View style={styles.section}>
           <SettingsCard title={l10n.settingsProfile} rows={profileRows} />
+        </View>
+        <View style={styles.section}>
+          <SettingsCard title={l10n.settingsTools} rows={toolRows} />
         </View>
         <View style={styles.section}>
           <BackupSection onRestored={() => setProfileLoads((n) => n + 1)} />
