@@ -75,8 +75,9 @@ export function ContractionTimerScreen() {
         )}
         {advice && (
           <AppCard testID="contraction-advice">
-            <Text style={[theme.text.bodyLarge, styles.adviceText]}>{advice === 'fiveOneOne' ? l10n.contractionFiveOneOne : l10n.contractionPreterm}</Text>
-            <CallMaternityUnitButton testID="contraction-advice-call" />
+            <Text style={[theme.text.bodyLarge, !urgency && styles.adviceText]}>{advice === 'fiveOneOne' ? l10n.contractionFiveOneOne : l10n.contractionPreterm}</Text>
+            {/* Under the alert one call button is enough. */}
+            {!urgency && <CallMaternityUnitButton testID="contraction-advice-call" />}
           </AppCard>
         )}
 
@@ -103,11 +104,11 @@ export function ContractionTimerScreen() {
             <View style={styles.actions}>
               {timer.canUndo && (
                 <Pressable onPress={timer.undo} accessibilityRole="button" style={styles.secondary}>
-                  <Text style={AppStyles.weighted(theme.text.body, 600)}>{l10n.contractionUndo}</Text>
+                  <Text style={[AppStyles.weighted(theme.text.body, 600), styles.dark]}>{l10n.contractionUndo}</Text>
                 </Pressable>
               )}
               <Pressable onPress={timer.endTiming} accessibilityRole="button" style={styles.secondary}>
-                <Text style={AppStyles.weighted(theme.text.body, 600)}>{l10n.contractionEndTiming}</Text>
+                <Text style={[AppStyles.weighted(theme.text.body, 600), styles.dark]}>{l10n.contractionEndTiming}</Text>
               </Pressable>
             </View>
           )}
@@ -135,11 +136,11 @@ export function ContractionTimerScreen() {
               </View>
               {timer.rows.map((row) => (
                 <View key={row.contraction.startedAt} style={styles.row} testID="contraction-row">
-                  <Text style={[theme.text.body, styles.cell]}>{clockTime(row.contraction.startedAt)}</Text>
-                  <Text style={[theme.text.body, styles.cell]} accessibilityLabel={`${l10n.reportDuration} ${time(row.durationMs)}`}>
+                  <Text style={[theme.text.body, styles.cell, styles.dark]}>{clockTime(row.contraction.startedAt)}</Text>
+                  <Text style={[theme.text.body, styles.cell, styles.dark]} accessibilityLabel={`${l10n.reportDuration} ${time(row.durationMs)}`} testID="contraction-duration">
                     {time(row.durationMs)}
                   </Text>
-                  <Text style={[theme.text.body, styles.cell]} accessibilityLabel={`${l10n.reportInterval} ${time(row.intervalMs)}`}>
+                  <Text style={[theme.text.body, styles.cell, styles.dark]} accessibilityLabel={`${l10n.reportInterval} ${time(row.intervalMs)}`} testID="contraction-interval">
                     {time(row.intervalMs)}
                   </Text>
                   <Pressable
@@ -223,5 +224,6 @@ const useStyles = makeStyles((theme) => ({
   figureLabel: { flexShrink: 1 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: 1, borderBottomColor: theme.colors.border },
   cell: { flex: 1 },
+  dark: { color: theme.colors.textDark },
   deleteCell: { width: 36, alignItems: 'center' },
 }));

@@ -81,7 +81,7 @@ export function MidwifeReportScreen() {
               accessibilityState={{ checked: days === period }}
               style={[styles.period, days === period && styles.periodChosen]}
             >
-              <Text style={[AppStyles.weighted(theme.text.body, 600), days === period && styles.periodChosenLabel]}>{periodLabels[period]}</Text>
+              <Text style={[AppStyles.weighted(theme.text.body, 600), styles.periodLabel, days === period && styles.periodChosenLabel]}>{periodLabels[period]}</Text>
             </Pressable>
           ))}
         </View>
@@ -119,6 +119,7 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   periodChosen: { backgroundColor: theme.colors.main },
+  periodLabel: { color: theme.colors.textDark },
   periodChosenLabel: { color: theme.colors.onMain },
   action: { minHeight: 52, borderRadius: 26, backgroundColor: theme.colors.main, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   actionWaiting: { opacity: 0.6 },

@@ -238,4 +238,13 @@ describe('SettingsScreen care rows', () => {
     expect(preferences.getString('pregnancy_outcome')).toBeNull();
     expect(screen.getByRole('button', { name: 'My pregnancy has ended' })).toBeTruthy();
   });
+
+  it('keeps the report row and takes the contraction timer away once the pregnancy has ended', async () => {
+    await renderScreen();
+    expect(screen.getByRole('button', { name: 'Contraction timer' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'My pregnancy has ended' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'My baby was born' })));
+    expect(screen.queryByRole('button', { name: 'Contraction timer' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Report for your midwife' })).toBeTruthy();
+  });
 });
