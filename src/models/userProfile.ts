@@ -67,6 +67,16 @@ export class UserProfile implements UserProfileFields {
   }
 }
 
+/** The profile's six preference entries. */
+export const PROFILE_KEYS: readonly string[] = [
+  KEYS.motherName,
+  KEYS.babyName,
+  KEYS.pregnancyWeek,
+  KEYS.onboardingDate,
+  KEYS.expectedDueDate,
+  KEYS.confirmedByDoctor,
+];
+
 /** Reads and writes the profile's six preference entries. */
 export class UserProfileStore {
   constructor(private readonly _deps: { preferences: PreferencesApi; clock: Clock }) {}

@@ -66,6 +66,8 @@ export interface AppServices {
   /** Whether the system asks for more contrast, and the user's own choice on it. */
   readonly systemContrast: SystemContrastApi;
   readonly contrastPreference: Shape<ContrastPreferenceStore>;
+  /** Hears of stored values another tab has changed (see `useChangedElsewhere`); returns the unsubscribe. */
+  onChangedElsewhere(listener: (key: string) => void): () => void;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -131,6 +131,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     backup: new BackupService({ ...d, recordings, profiles, kicks, moods, contractions, backupFiles, appVersion: () => config.appVersion }),
     systemContrast: d.systemContrast,
     contrastPreference: new ContrastPreferenceStore(d.preferences),
+    onChangedElsewhere: (listener) => d.preferences.onChangedElsewhere(listener),
     // Each start marks the audio folders first, so recovered and new recordings stay on the phone.
     recoverRecordings: () =>
       keepOffCloudBackup(d).then(() =>

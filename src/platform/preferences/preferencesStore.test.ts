@@ -225,6 +225,49 @@ describe('PreferencesStore', () => {
     expect(store.getString('baby_name')).toBeNull();
   });
 
+  describe('taking another tab\'s change', () => {
+    const NAME = '{"t":"string","v":"Mia"}';
+    it.each([
+      ['a new value', NAME, 'Mia'],
+      ['a removal', null, null],
+      ['a value in a foreign shape, which is ignored', 'hello', 'Old'],
+    ])('takes %s into the copy and tells only of real changes', async (_case, raw, shown) => {
+      const store = new PreferencesStore(new SlowStorage({ baby_name: '{"t":"string","v":"Old"}' }));
+      await store.load();
+      const heard: string[] = [];
+      const stop = store.onChangedElsewhere((key) => heard.push(key));
+      store.takeChangeFromElsewhere('baby_name', raw);
+      expect(store.getString('baby_name')).toBe(shown);
+      expect(heard).toEqual(shown === 'Old' ? [] : ['baby_name']);
+      stop();
+      store.takeChangeFromElsewhere('baby_name', NAME);
+      expect(heard).toHaveLength(shown === 'Old' ? 0 : 1);
+    });
+
+    it('keeps its own value while its write of the key is still on the way to storage', async () => {
+      const storage = new SlowStorage();
+      const store = new PreferencesStore(storage);
+      await store.load();
+      const written = store.setString('kick_records', '[3]');
+      store.takeChangeFromElsewhere('kick_records', '{"t":"string","v":"[2]"}');
+      expect(store.getString('kick_records')).toBe('[3]');
+      await settle();
+      storage.finishNext();
+      await written;
+      store.takeChangeFromElsewhere('kick_records', '{"t":"string","v":"[4]"}');
+      expect(store.getString('kick_records')).toBe('[4]');
+    });
+
+    it('is not undone by a load that read the older value', async () => {
+      const storage = new SlowStorage({ kick_records: '{"t":"string","v":"[1]"}' });
+      const store = new PreferencesStore(storage);
+      const loading = store.load();
+      store.takeChangeFromElsewhere('kick_records', '{"t":"string","v":"[2]"}');
+      await loading;
+      expect(store.getString('kick_records')).toBe('[2]');
+    });
+  });
+
   it('hands out copies of lists', async () => {
     const store = new PreferencesStore(new SlowStorage());
     await store.load();

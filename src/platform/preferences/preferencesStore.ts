@@ -52,6 +52,9 @@ export class PreferencesStore implements PreferencesApi {
   private loaded = false;
   private loading: Promise<void> | null = null;
   private tail: Promise<void> = Promise.resolve();
+  // Writes of each key not yet in storage: while one is, storage will end up with this copy's value.
+  private readonly inFlight = new Map<string, number>();
+  private readonly changedElsewhere = new Set<(key: string) => void>();
 
   constructor(private readonly storage: PreferencesBackingStore) {}
 
@@ -107,6 +110,28 @@ export class PreferencesStore implements PreferencesApi {
     return this.change(key, null, () => this.storage.removeItem(key));
   }
 
+  onChangedElsewhere(listener: (key: string) => void): () => void {
+    this.changedElsewhere.add(listener);
+    return () => this.changedElsewhere.delete(listener);
+  }
+
+  /**
+   * Takes a value another context (another tab) has written to the same storage into the copy,
+   * and tells the listeners. A key this copy is still writing is left alone: that write lands
+   * after the other one, and the other context hears of it in turn. `raw` null is a removal;
+   * a value in a foreign shape is ignored, as the load ignores it.
+   */
+  takeChangeFromElsewhere(key: string, raw: string | null): void {
+    if ((this.inFlight.get(key) ?? 0) > 0) return;
+    const entry = raw === null ? null : decode(raw);
+    if (raw !== null && entry === null) return;
+    if (entry) this.memory.set(key, entry);
+    else this.memory.delete(key);
+    // A load still under way must not put back the older value it may have read.
+    this.markTouched(key);
+    this.changedElsewhere.forEach((listener) => listener(key));
+  }
+
   private async readAll(): Promise<void> {
     const keys = await this.storage.getAllKeys();
     const pairs = await this.storage.multiGet(keys);
@@ -145,7 +170,12 @@ export class PreferencesStore implements PreferencesApi {
     this.markTouched(key);
     const version = (this.versions.get(key) ?? 0) + 1;
     this.versions.set(key, version);
-    return this.enqueue(op).catch((error: unknown) => {
+    this.inFlight.set(key, (this.inFlight.get(key) ?? 0) + 1);
+    const landed = () => {
+      this.inFlight.set(key, (this.inFlight.get(key) ?? 1) - 1);
+    };
+    return this.enqueue(op).then(landed, (error: unknown) => {
+      landed();
       if (this.versions.get(key) === version) {
         if (previous) this.memory.set(key, previous);
         else this.memory.delete(key);

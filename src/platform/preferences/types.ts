@@ -25,6 +25,12 @@ export interface PreferencesApi {
   setInt(key: string, value: number): Promise<void>;
   setBool(key: string, value: boolean): Promise<void>;
   remove(key: string): Promise<void>;
+  /**
+   * Calls the listener with the key of each value another tab has changed, once this copy
+   * holds the new value (web; phones have one copy, so it never fires there). Returns the
+   * unsubscribe function.
+   */
+  onChangedElsewhere(listener: (key: string) => void): () => void;
 }
 
 /** The slice of AsyncStorage the store needs; tests hand in a fake. */

@@ -16,7 +16,7 @@ const WEEK = 7 * DAY;
 // A Wednesday morning.
 const NOW = new Date(2025, 6, 16, 9, 30).getTime();
 const DIR = '/docs/recordings';
-const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor', 'recordings_list', 'pregnancy_outcome'];
+const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor', 'recordings_list', 'pregnancy_outcome', 'kick_records', 'mood_entries'];
 
 let now = NOW;
 let existingFiles: Set<string>;
@@ -131,6 +131,30 @@ describe('HomeScreen', () => {
     expect(countdown()).toEqual(['1', '2', '58']);
     expect(screen.getByText('Week 23')).toBeTruthy();
     expect(screen.getByText('Size of a Grapefruit')).toBeTruthy();
+  });
+
+  it("shows what another tab has stored without being built again: names, recordings, kicks and the mood", async () => {
+    await seedProfile();
+    await renderHome();
+    expect(screen.getByRole('header', { name: 'Mia' })).toBeTruthy();
+    expect(screen.getByText('No recordings yet')).toBeTruthy();
+    expect(screen.getByTestId('kick-count').props.children).toBe('0');
+
+    existingFiles.add(`${DIR}/recording_other_tab.wav`);
+    const elsewhere: [string, unknown][] = [
+      ['baby_name', { t: 'string', v: 'Noor' }],
+      ['recordings_list', { t: 'stringList', v: [JSON.stringify({ fileName: 'recording_other_tab.wav', createdAt: NOW - HOUR, durationSeconds: 9 })] }],
+      ['kick_records', { t: 'string', v: JSON.stringify([{ dateKey: '2025-07-16', count: 5, lastKickTime: NOW }]) }],
+      ['mood_entries', { t: 'string', v: JSON.stringify([{ date: '2025-07-16', mood: 3 }]) }],
+    ];
+    await act(async () => {
+      for (const [key, value] of elsewhere) preferences.takeChangeFromElsewhere(key, JSON.stringify(value));
+    });
+    expect(screen.getByRole('header', { name: 'Noor' })).toBeTruthy();
+    expect(screen.getByText('Jul 16, 2025')).toBeTruthy();
+    expect(screen.queryByText('No recordings yet')).toBeNull();
+    expect(screen.getByTestId('kick-count').props.children).toBe('5');
+    expect(screen.queryAllByRole('radio', { checked: true }).map((b) => b.props.accessibilityLabel)).toEqual(['Good']);
   });
 
   it('shows the no-profile form without a stored profile', async () => {

@@ -4,8 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trimName } from '../../l10n/names';
 import { useL10n } from '../../l10n/useL10n';
-import type { UserProfile } from '../../models/userProfile';
+import { PROFILE_KEYS, type UserProfile } from '../../models/userProfile';
 import { useServices } from '../../services/appServices';
+import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { BabySizeCard } from './BabySizeCard';
 import { ContractionTimerCard } from './ContractionTimerCard';
 import { countdownTo, type Countdown } from './countdown';
@@ -32,6 +33,9 @@ export function HomeScreen() {
   const l10n = useL10n();
   const { profiles, clock } = useServices();
   const [dated, setDated] = useState<Dated | null>(null);
+  // Bumped when another tab changes the profile (a name, a restore), to read it again.
+  const [profileReads, setProfileReads] = useState(0);
+  useChangedElsewhere(PROFILE_KEYS, () => setProfileReads((n) => n + 1));
 
   // The diary cards come in a second commit, so the first one, and the style and layout work
   // it forces, is half as long a task.
@@ -61,7 +65,7 @@ export function HomeScreen() {
       shown = false;
       if (timer !== null) clearInterval(timer);
     };
-  }, [profiles, clock]);
+  }, [profiles, clock, profileReads]);
 
   const profile = dated?.profile ?? null;
   // A name stored before unseen characters were refused shows as no name, as a blank one does.

@@ -5,6 +5,8 @@ import { useL10n } from '../../l10n/useL10n';
 import { announcer } from '../../platform/announcer';
 import { isWeb } from '../../platform/platformInfo';
 import { useServices } from '../../services/appServices';
+import { StorageKeys } from '../../services/storageKeys';
+import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
@@ -18,6 +20,7 @@ import { makeStyles, useTheme } from '../../theme/theme';
 
 const GREAT_ACTIVITY_KICKS = 10;
 const KICK_COUNT_ID = 'kick-count-today';
+const KICK_KEYS = [StorageKeys.kickRecords];
 const PULSE_MS = 300;
 const PULSE_EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 // Running back from 1 to 0 with the mirrored curve retraces the ease-out path in reverse.
@@ -49,6 +52,15 @@ export function KickCounterCard() {
       pulse.stopAnimation();
     };
   }, [pulse, kicks]);
+  // Another tab counted a kick or restored a backup: show the stored count, as after a tap.
+  useChangedElsewhere(KICK_KEYS, () => {
+    kicks.getTodayRecord().then(
+      (record) => {
+        if (shownRef.current) setCount(record.count);
+      },
+      () => undefined,
+    );
+  });
 
   const onTap = () => {
     void haptics.lightImpact();

@@ -5,6 +5,8 @@ import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
+import { StorageKeys } from '../../services/storageKeys';
+import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { dateKey } from '../../services/diaryDays';
 import { MOODS, type Mood } from '../../services/mood';
 import { withOpacity } from '../../theme/appColors';
@@ -20,6 +22,7 @@ import { useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
+const MOOD_KEYS = [StorageKeys.moodEntries];
 // Below this width per column (large text, a narrow window) the weekdays shrink to one letter.
 const MIN_DAY_WIDTH = 30;
 
@@ -66,6 +69,7 @@ export function MoodTrackerCard() {
       shownRef.current = false;
     };
   }, [load]);
+  useChangedElsewhere(MOOD_KEYS, () => void load().catch(() => undefined));
 
   const pick = (mood: Mood) => {
     store.saveMood(mood).then(

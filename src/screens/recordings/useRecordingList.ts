@@ -4,7 +4,11 @@ import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
 import { announcer } from '../../platform/announcer';
 import { useServices } from '../../services/appServices';
+import { StorageKeys } from '../../services/storageKeys';
+import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { useOverlays } from '../../ui/overlays';
+
+const LIST_KEYS = [StorageKeys.recordingsList];
 
 export interface RecordingList {
   recordings: Recording[];
@@ -22,7 +26,7 @@ export interface RecordingList {
 
 /**
  * The saved recordings as a screen shows them: read when the screen is built and again after
- * a deletion; `beforeDelete` lets the screen stop the recording if it is the one playing.
+ * a deletion or another tab's change; `beforeDelete` lets the screen stop the recording if it is the one playing.
  */
 export function useRecordingList(): RecordingList {
   const l10n = useL10n();
@@ -49,6 +53,7 @@ export function useRecordingList(): RecordingList {
       shownRef.current = false;
     };
   }, [loadRecordings]);
+  useChangedElsewhere(LIST_KEYS, () => void loadRecordings());
 
   const shareRecording = useCallback(
     async (recording: Recording, text: string) => {

@@ -1,4 +1,4 @@
-// One file for both platforms: AsyncStorage's web build sits on localStorage.
+// Phones (index.web.ts: the web, where other tabs share the storage and say when they change it).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { PreferencesStore } from './preferencesStore';
