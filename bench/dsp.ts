@@ -87,15 +87,15 @@ export function benchDetector({
   return result;
 }
 
-/** The rate confidence layer alone, fed the same envelopes: one look at the rhythm a second. */
+/** The rate confidence layer alone, fed the raw samples the chain receives: one look at the rhythm a second. */
 export function benchRateConfidence({
   seconds = 60,
   chunkSamples = 441,
   passes = 3,
   now = () => performance.now(),
 }: ThroughputOptions = {}): Throughput {
-  const processor = new DspProcessor();
-  const envelopes = heartbeatChunks(seconds, chunkSamples).map((c) => processor.processChunk(c).envelopeSamples);
+  // Views on the microphone's bytes, as the listening processor hands them over.
+  const chunks = heartbeatChunks(seconds, chunkSamples).map((c) => new Int16Array(c.buffer, c.byteOffset, c.length >> 1));
   const layer = new RateConfidence({ pregnancyWeek: null });
   let reading = layer.reading;
   const result = measure(
@@ -103,7 +103,7 @@ export function benchRateConfidence({
     passes,
     now,
     () => {
-      for (const envelope of envelopes) layer.addEnvelopeSamples(envelope);
+      for (const chunk of chunks) layer.addPcmSamples(chunk);
       reading = layer.reading;
     },
     () => layer.reset(),

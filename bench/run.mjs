@@ -57,7 +57,7 @@ function printTable(modes) {
   const rows = [
     ['DspProcessor.processChunk (1 min, 441-sample chunks)', (m) => rate(m.processChunk)],
     ['HeartbeatDetector.addEnvelopeSamples (same)', (m) => rate(m.detector)],
-    ['RateConfidence.addEnvelopeSamples (same)', (m) => rate(m.confidence)],
+    ['RateConfidence.addPcmSamples (same, raw samples)', (m) => rate(m.confidence)],
     [
       'per 10 ms chunk: chain, rate confidence (share)',
       (m) => {

@@ -78,11 +78,11 @@ export function heartbeat(seconds: number, bpm: number, amplitude = 0.6, second:
 }
 
 /**
- * A mother's own heart as a phone on the belly hears it: her two heart sounds nearly half a
- * beat apart and nearly as loud, so a beat counter hears about twice her rate.
+ * A mother's own heart as a phone on the belly hears it: her second heart sound 0.30 s after
+ * the first and nearly as loud, so a beat counter hears about twice her rate.
  */
 export function motherHeartbeat(seconds: number, bpm = 85): Int16Array {
-  return heartbeat(seconds, bpm, 0.6, { afterSeconds: 0.33, gain: 0.8 });
+  return heartbeat(seconds, bpm, 0.6, { afterSeconds: 0.3, gain: 0.8 });
 }
 
 /** Writes fixtures into a fresh temporary folder and returns their paths by name. */

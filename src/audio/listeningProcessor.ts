@@ -55,21 +55,23 @@ export class ListeningProcessor {
   /** 16-bit little-endian mono PCM at 44100 Hz in; an odd trailing byte is dropped. */
   process(chunk: Uint8Array): ProcessedChunk {
     const { pcm, envelopeSamples } = this._chain.processChunk(chunk);
-    return { pcm, bytes: pcmToLittleEndianBytes(pcm), levels: this._detectAndPublish(envelopeSamples), bpm: this._detector.bpm };
+    const levels = this._detectAndPublish(envelopeSamples, rawSamples(chunk));
+    return { pcm, bytes: pcmToLittleEndianBytes(pcm), levels, bpm: this._detector.bpm };
   }
 
   /**
-   * Feeds the envelope to the detectors and takes a level at every 50 ms of audio it crosses,
-   * with the rate as it stood at that sample.
+   * Feeds the envelope to the beat detector and the raw samples to the rate reading, and takes
+   * a level at every 50 ms of audio it crosses, with the rate as it stood at that sample.
    */
-  private _detectAndPublish(envelope: Float64Array): PublishedLevel[] {
+  private _detectAndPublish(envelope: Float64Array, raw: Int16Array): PublishedLevel[] {
     const levels: PublishedLevel[] = [];
     const n = envelope.length;
     let from = 0;
     while (n - from >= this._samplesToLevel) {
       const end = from + this._samplesToLevel;
       this._addToLevel(envelope, from, end);
-      this._detect(from === 0 && end === n ? envelope : envelope.subarray(from, end));
+      if (from === 0 && end === n) this._detect(envelope, raw);
+      else this._detect(envelope.subarray(from, end), raw.subarray(from, end));
       const level = this._levelSum / LEVEL_WINDOW_SAMPLES;
       this._samplesToLevel = PUBLISH_EVERY_SAMPLES;
       this._levelSum = 0;
@@ -78,7 +80,8 @@ export class ListeningProcessor {
     }
     if (from === n) return levels;
     this._addToLevel(envelope, from, n);
-    this._detect(from === 0 ? envelope : envelope.subarray(from));
+    if (from === 0) this._detect(envelope, raw);
+    else this._detect(envelope.subarray(from), raw.subarray(from));
     this._samplesToLevel -= n - from;
     return levels;
   }
@@ -90,8 +93,19 @@ export class ListeningProcessor {
     this._levelSum = sum;
   }
 
-  private _detect(envelope: Float64Array): void {
+  private _detect(envelope: Float64Array, raw: Int16Array): void {
     this._detector.addEnvelopeSamples(envelope);
-    this._confidence.addEnvelopeSamples(envelope);
+    this._confidence.addPcmSamples(raw);
   }
+}
+
+const HOST_IS_LITTLE_ENDIAN = new Uint8Array(new Uint16Array([1]).buffer)[0] === 1;
+
+/** The chunk's samples as the chain reads them: a view where it can be one, else a copy. */
+function rawSamples(bytes: Uint8Array): Int16Array {
+  const n = bytes.length >> 1;
+  if (HOST_IS_LITTLE_ENDIAN && (bytes.byteOffset & 1) === 0) return new Int16Array(bytes.buffer, bytes.byteOffset, n);
+  const samples = new Int16Array(n);
+  for (let i = 0; i < n; i++) samples[i] = bytes[2 * i]! | (bytes[2 * i + 1]! << 8);
+  return samples;
 }
