@@ -53,6 +53,8 @@ export interface AppLocalizations {
   readonly microphoneAccessMessage: string;
   readonly microphoneAccessMessageWeb: string;
   readonly openSettings: string;
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  readonly tooQuietBeforeWeek26: string;
   // Failures told, and what was kept: saves, the microphone, playback.
   readonly interruptedRecordingSaved: string;
   readonly changeNotSaved: string;
@@ -423,6 +425,7 @@ export const APP_LOCALIZATION_KEYS = [
   'microphoneAccessMessage',
   'microphoneAccessMessageWeb',
   'openSettings',
+  'tooQuietBeforeWeek26',
   'interruptedRecordingSaved',
   'changeNotSaved',
   'microphoneStopped',

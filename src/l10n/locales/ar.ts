@@ -37,7 +37,7 @@ export const arTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'قد تكون هذه نبضات قلبكِ أنتِ',
   ownHeartbeatAdvice: 'جرّبي تحريك الهاتف إلى أسفل بطنكِ قليلًا وابقي ساكنة.',
   stillListeningHint: 'ما زلنا نستمع — جرّبي تحريك الهاتف قليلًا إلى الأسفل أو إلى الجانب.',
-  tooEarlyToHear: 'لا يزال الوقت مبكرًا لسماع طفلكِ بالهاتف. يمكنكِ مع ذلك الاستماع والتسجيل.',
+  tooEarlyToHear: 'لا يزال الوقت مبكرًا ليسمع الهاتف نبض قلب طفلكِ. عدم سماعه لا يعني شيئًا عن طفلكِ: إن كنتِ قلقة، فاتصلي بقسم الولادة.',
   bpmReading: (bpm) => `${plainDigits(bpm)} نبضة/دقيقة`,
   recordingSaved: 'تم حفظ التسجيل',
   recordingSaveFailed: 'تعذّر حفظ التسجيل.',
@@ -48,6 +48,8 @@ export const arTexts: CatalogueTexts = {
   microphoneAccessMessage: 'يُرجى تفعيل الوصول إلى الميكروفون من الإعدادات حتى نتمكن من الاستماع إلى نبضات القلب.',
   microphoneAccessMessageWeb: 'يُرجى السماح لهذا الموقع بالوصول إلى الميكروفون من إعدادات المتصفح، ثم الضغط على الزر مرة أخرى.',
   openSettings: 'فتح الإعدادات',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'قبل الأسبوع 26 تقريبًا، يكون نبض القلب غالبًا أخفت من أن يسمعه الهاتف. عدم سماعه لا يعني شيئًا عن طفلكِ.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'تم حفظ تسجيل انقطع قبل اكتماله.',
   changeNotSaved: 'تعذّر حفظ التغيير.',

@@ -46,7 +46,7 @@ export const caTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Potser és el teu propi batec',
   ownHeartbeatAdvice: 'Prova de moure el telèfon més avall de la panxa i queda’t quieta.',
   stillListeningHint: 'Encara escoltem: prova de moure el telèfon una mica més avall o cap a un costat.',
-  tooEarlyToHear: 'Encara és aviat per sentir el teu nadó amb un telèfon. Igualment pots escoltar i gravar.',
+  tooEarlyToHear: 'Encara és aviat perquè un telèfon senti el batec del teu nadó. No sentir-lo no diu res del teu nadó: si estàs preocupada, truca a la teva maternitat.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'S’ha desat l’enregistrament',
   recordingSaveFailed: 'No s’ha pogut desar l’enregistrament.',
@@ -58,6 +58,8 @@ export const caTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Permet l’accés al micròfon per a aquest lloc a la configuració del navegador i, després, torna a tocar el botó.',
   openSettings: 'Obre Configuració',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Fins a les 26 setmanes, més o menys, el batec sovint és massa fluix perquè un telèfon el senti. No sentir-lo no diu res del teu nadó.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'S’ha desat un enregistrament que s’havia interromput.',
   changeNotSaved: 'No s’ha pogut desar el canvi.',

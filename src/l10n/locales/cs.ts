@@ -35,7 +35,7 @@ export const csTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Může jít o váš vlastní tep',
   ownHeartbeatAdvice: 'Zkuste telefon posunout níž na bříšku a zůstaňte v klidu.',
   stillListeningHint: 'Stále posloucháme — zkuste telefon posunout o kousek níž nebo do strany.',
-  tooEarlyToHear: 'Na to, abyste miminko slyšela telefonem, je ještě brzy. Poslouchat a nahrávat ale můžete i tak.',
+  tooEarlyToHear: 'Na to, aby telefon zachytil srdce miminka, je ještě brzy. To, že ho neslyšíte, o miminku nic neříká: pokud máte obavy, zavolejte do porodnice.',
   bpmReading: (bpm) => `${plainDigits(bpm)} tepů/min`,
   recordingSaved: 'Nahrávka uložena',
   recordingSaveFailed: 'Nahrávku se nepodařilo uložit.',
@@ -45,6 +45,8 @@ export const csTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Povolte prosím přístup k mikrofonu v Nastavení, abychom mohli poslouchat tlukot srdce.',
   microphoneAccessMessageWeb: 'Povolte prosím tomuto webu přístup k mikrofonu v nastavení prohlížeče a pak znovu klepněte na tlačítko.',
   openSettings: 'Otevřít Nastavení',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Zhruba do 26. týdne bývá srdce miminka příliš tiché na to, aby ho telefon zachytil. To, že ho neslyšíte, o miminku nic neříká.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Přerušená nahrávka byla uložena.',
   changeNotSaved: 'Změnu se nepodařilo uložit.',

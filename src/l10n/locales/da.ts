@@ -40,7 +40,7 @@ export const daTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Det kan være dit eget hjerteslag',
   ownHeartbeatAdvice: 'Prøv at flytte telefonen længere ned på maven, og hold dig i ro.',
   stillListeningHint: 'Lytter stadig – prøv at flytte telefonen lidt længere ned eller ud til siden.',
-  tooEarlyToHear: 'Det er stadig tidligt at høre din baby med en telefon. Du kan stadig lytte og optage.',
+  tooEarlyToHear: 'Det er stadig for tidligt for en telefon at høre din babys hjerteslag. At du ikke hører det, siger intet om din baby: Er du bekymret, så ring til fødeafdelingen.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Optagelsen er gemt',
   recordingSaveFailed: 'Optagelsen kunne ikke gemmes.',
@@ -52,6 +52,8 @@ export const daTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Giv dette websted adgang til mikrofonen i din browsers indstillinger, og tryk så på knappen igen.',
   openSettings: 'Åbn Indstillinger',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Før omkring uge 26 er hjerteslaget ofte for svagt til, at en telefon kan høre det. At du ikke hører det, siger intet om din baby.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'En optagelse, der blev afbrudt, er gemt.',
   changeNotSaved: 'Ændringen kunne ikke gemmes.',

@@ -35,7 +35,7 @@ export const deTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Das ist vielleicht dein eigener Herzschlag',
   ownHeartbeatAdvice: 'Versuch, das Handy weiter unten auf deinen Bauch zu legen, und halte still.',
   stillListeningHint: 'Wir hören weiter zu – versuch es mit dem Handy etwas tiefer oder weiter seitlich.',
-  tooEarlyToHear: 'Es ist noch früh, um dein Baby mit dem Handy zu hören. Zuhören und aufnehmen kannst du trotzdem.',
+  tooEarlyToHear: 'Für ein Handy ist es noch zu früh, den Herzschlag deines Babys zu hören. Hörst du ihn nicht, sagt das nichts über dein Baby aus: Wenn du dir Sorgen machst, ruf deine Geburtsklinik an.',
   bpmReading: (bpm) => `${plainDigits(bpm)} Schläge/Min.`,
   recordingSaved: 'Aufnahme gespeichert',
   recordingSaveFailed: 'Die Aufnahme konnte nicht gespeichert werden.',
@@ -48,6 +48,8 @@ export const deTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Bitte erlaube dieser Website in den Einstellungen deines Browsers den Zugriff auf das Mikrofon und tippe dann erneut auf den Button.',
   openSettings: 'Einstellungen öffnen',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Bis etwa zur 26. Woche ist der Herzschlag oft zu leise für ein Handy. Hörst du ihn nicht, sagt das nichts über dein Baby aus.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Eine unterbrochene Aufnahme wurde gespeichert.',
   changeNotSaved: 'Deine Änderung konnte nicht gespeichert werden.',

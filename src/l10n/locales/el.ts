@@ -35,7 +35,7 @@ export const elTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ίσως είναι ο δικός σου καρδιακός παλμός',
   ownHeartbeatAdvice: 'Δοκίμασε να μετακινήσεις το κινητό πιο χαμηλά στην κοιλιά σου και μείνε ακίνητη.',
   stillListeningHint: 'Ακούμε ακόμα — δοκίμασε να μετακινήσεις το κινητό λίγο πιο χαμηλά ή στο πλάι.',
-  tooEarlyToHear: 'Είναι ακόμα νωρίς για να ακούσεις το μωρό σου με ένα κινητό. Μπορείς όμως να ακούσεις και να ηχογραφήσεις.',
+  tooEarlyToHear: 'Είναι ακόμα νωρίς για να ακούσει ένα κινητό τον χτύπο της καρδιάς του μωρού σου. Αν δεν τον ακούς, αυτό δεν λέει τίποτα για το μωρό σου: αν ανησυχείς, τηλεφώνησε στο μαιευτήριο.',
   bpmReading: (bpm) => `${plainDigits(bpm)} παλμοί/λεπτό`,
   recordingSaved: 'Η ηχογράφηση αποθηκεύτηκε',
   recordingSaveFailed: 'Δεν ήταν δυνατή η αποθήκευση της ηχογράφησης.',
@@ -47,6 +47,8 @@ export const elTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Επίτρεψε σε αυτόν τον ιστότοπο να έχει πρόσβαση στο μικρόφωνο από τις ρυθμίσεις του προγράμματος περιήγησης και πάτησε ξανά το κουμπί.',
   openSettings: 'Άνοιγμα Ρυθμίσεων',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Πριν από τις 26 εβδομάδες περίπου, ο χτύπος της καρδιάς είναι συχνά πολύ αδύναμος για να τον ακούσει ένα κινητό. Αν δεν τον ακούς, αυτό δεν λέει τίποτα για το μωρό σου.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Αποθηκεύτηκε μια ηχογράφηση που είχε διακοπεί.',
   changeNotSaved: 'Δεν ήταν δυνατή η αποθήκευση της αλλαγής.',

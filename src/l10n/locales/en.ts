@@ -33,7 +33,7 @@ export const enTexts = {
   ownHeartbeatTitle: 'This may be your own heartbeat',
   ownHeartbeatAdvice: 'Try moving the phone lower on your belly and keep still.',
   stillListeningHint: 'Still listening – try moving the phone a little lower or to the side.',
-  tooEarlyToHear: "It's still early to hear your baby with a phone. You can still listen and record.",
+  tooEarlyToHear: "It's still early for a phone to hear your baby's heartbeat. Not hearing it tells you nothing about your baby: if you're worried, call your maternity unit.",
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Recording saved',
   recordingSaveFailed: "The recording couldn't be saved.",
@@ -43,6 +43,8 @@ export const enTexts = {
   microphoneAccessMessage: 'Please enable microphone access in Settings so we can listen to the heartbeat.',
   microphoneAccessMessageWeb: "Please allow microphone access for this site in your browser's settings, then tap the button again.",
   openSettings: 'Open Settings',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Before about 26 weeks the heartbeat is often too quiet for a phone to hear. Not hearing it tells you nothing about your baby.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'A recording that was interrupted was saved.',
   changeNotSaved: "Your change couldn't be saved.",

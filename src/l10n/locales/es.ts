@@ -35,7 +35,7 @@ export const esTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Puede que sea tu propio latido',
   ownHeartbeatAdvice: 'Intenta mover el teléfono más abajo en la barriga y quédate quieta.',
   stillListeningHint: 'Seguimos escuchando: intenta mover el teléfono un poco más abajo o hacia un lado.',
-  tooEarlyToHear: 'Todavía es pronto para oír a tu bebé con un teléfono. Aun así, puedes escuchar y grabar.',
+  tooEarlyToHear: 'Todavía es pronto para que un teléfono oiga el latido de tu bebé. No oírlo no dice nada sobre tu bebé: si estás preocupada, llama a tu unidad de maternidad.',
   bpmReading: (bpm) => `${plainDigits(bpm)} lpm`,
   recordingSaved: 'Grabación guardada',
   recordingSaveFailed: 'No se pudo guardar la grabación.',
@@ -47,6 +47,8 @@ export const esTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Permite el acceso al micrófono para este sitio en los ajustes de tu navegador y vuelve a tocar el botón.',
   openSettings: 'Abrir Ajustes',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Hasta las 26 semanas, más o menos, el latido suele ser demasiado débil para que un teléfono lo oiga. No oírlo no dice nada sobre tu bebé.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Se guardó una grabación que se había interrumpido.',
   changeNotSaved: 'No se pudo guardar el cambio.',
@@ -412,7 +414,8 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   fruitWeek29: 'una calabaza moscada',
   hearItLive: 'Escuchar en vivo',
   useHeadphonesToHearLive: 'Usa audífonos para escuchar en vivo',
-  tooEarlyToHear: 'Todavía es pronto para escuchar a tu bebé con un teléfono. Aun así, puedes escuchar y grabar.',
+  tooEarlyToHear: 'Todavía es pronto para que un teléfono capte el latido de tu bebé. No escucharlo no dice nada sobre tu bebé: si estás preocupada, llama a tu unidad de maternidad.',
+  tooQuietBeforeWeek26: 'Hasta las 26 semanas, más o menos, el latido suele ser demasiado débil para que un teléfono lo capte. No escucharlo no dice nada sobre tu bebé.',
   restoreAddedRecordings: (count) => `Grabaciones agregadas: ${plainDigits(count)}`,
   restoreAddedKickDays: (count) => `Días de patadas agregados: ${plainDigits(count)}`,
   restoreAddedMoodDays: (count) => `Días de ánimo agregados: ${plainDigits(count)}`,

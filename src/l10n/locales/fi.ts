@@ -35,7 +35,7 @@ export const fiTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Tämä voi olla oma sykkeesi',
   ownHeartbeatAdvice: 'Kokeile siirtää puhelinta alemmas vatsallasi ja pysy paikallasi.',
   stillListeningHint: 'Kuunnellaan yhä – kokeile siirtää puhelinta vähän alemmas tai sivulle.',
-  tooEarlyToHear: 'On vielä aikaista kuulla vauvaa puhelimella. Voit silti kuunnella ja nauhoittaa.',
+  tooEarlyToHear: 'Puhelimen on vielä liian aikaista kuulla vauvasi sydänääniä. Se, ettet kuule niitä, ei kerro vauvastasi mitään: jos olet huolissasi, soita synnytyssairaalaan.',
   bpmReading: (bpm) => `${plainDigits(bpm)} lyöntiä/min`,
   recordingSaved: 'Äänite tallennettu',
   recordingSaveFailed: 'Äänitettä ei voitu tallentaa.',
@@ -47,6 +47,8 @@ export const fiTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Salli mikrofonin käyttö tälle sivustolle selaimen asetuksissa ja napauta sitten painiketta uudelleen.',
   openSettings: 'Avaa Asetukset',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Noin 26. raskausviikkoon asti sydänäänet ovat usein liian hiljaisia puhelimen kuultaviksi. Se, ettet kuule niitä, ei kerro vauvastasi mitään.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Keskeytynyt äänite tallennettiin.',
   changeNotSaved: 'Muutosta ei voitu tallentaa.',

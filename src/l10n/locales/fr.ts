@@ -43,7 +43,7 @@ export const frTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ce sont peut-être vos propres battements de cœur',
   ownHeartbeatAdvice: 'Essayez de placer le téléphone plus bas sur votre ventre et restez immobile.',
   stillListeningHint: 'Toujours à l’écoute — essayez de déplacer le téléphone un peu plus bas ou sur le côté.',
-  tooEarlyToHear: 'Il est encore tôt pour entendre votre bébé avec un téléphone. Vous pouvez tout de même écouter et enregistrer.',
+  tooEarlyToHear: 'Il est encore tôt pour qu’un téléphone entende le cœur de votre bébé. Ne pas l’entendre ne dit rien sur votre bébé\u00a0: si vous êtes inquiète, appelez votre maternité.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Enregistrement sauvegardé',
   recordingSaveFailed: 'L’enregistrement n’a pas pu être sauvegardé.',
@@ -56,6 +56,8 @@ export const frTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Veuillez autoriser l’accès au micro pour ce site dans les paramètres de votre navigateur, puis appuyez à nouveau sur le bouton.',
   openSettings: 'Ouvrir les paramètres',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Avant 26 semaines environ, le cœur est souvent trop faible pour qu’un téléphone l’entende. Ne pas l’entendre ne dit rien sur votre bébé.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Un enregistrement interrompu a été sauvegardé.',
   changeNotSaved: 'Votre modification n’a pas pu être sauvegardée.',

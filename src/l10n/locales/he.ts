@@ -35,7 +35,7 @@ export const heTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'ייתכן שזה הדופק שלך',
   ownHeartbeatAdvice: 'נסי להזיז את הטלפון נמוך יותר על הבטן ולהישאר בלי לזוז.',
   stillListeningHint: 'עדיין מאזינים — נסי להזיז את הטלפון קצת נמוך יותר או הצידה.',
-  tooEarlyToHear: 'עדיין מוקדם לשמוע את התינוק דרך הטלפון. אפשר בכל זאת להאזין ולהקליט.',
+  tooEarlyToHear: 'עדיין מוקדם מדי בשביל שטלפון ישמע את דופק הלב של התינוק. אם לא שומעים אותו, זה לא אומר שום דבר על התינוק: אם את דואגת, התקשרי לחדר הלידה.',
   bpmReading: (bpm) => `${plainDigits(bpm)} פעימות לדקה`,
   recordingSaved: 'ההקלטה נשמרה',
   recordingSaveFailed: 'לא הצלחנו לשמור את ההקלטה.',
@@ -46,6 +46,8 @@ export const heTexts: CatalogueTexts = {
   microphoneAccessMessage: 'כדי שנוכל להאזין לפעימות הלב, יש לאפשר גישה למיקרופון בהגדרות.',
   microphoneAccessMessageWeb: 'יש לאפשר לאתר הזה גישה למיקרופון בהגדרות הדפדפן, ואז להקיש שוב על הכפתור.',
   openSettings: 'פתיחת ההגדרות',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'עד בערך שבוע 26 דופק הלב לרוב חלש מדי בשביל שטלפון ישמע אותו. אם לא שומעים אותו, זה לא אומר שום דבר על התינוק.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'הקלטה שנקטעה נשמרה.',
   changeNotSaved: 'לא הצלחנו לשמור את השינוי.',

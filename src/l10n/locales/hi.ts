@@ -34,7 +34,7 @@ export const hiTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'यह शायद आपकी अपनी धड़कन है',
   ownHeartbeatAdvice: 'फ़ोन को पेट पर थोड़ा और नीचे ले जाकर देखें और बिना हिले रहें।',
   stillListeningHint: 'अभी भी सुन रहे हैं — फ़ोन को थोड़ा नीचे या एक तरफ़ ले जाकर देखें।',
-  tooEarlyToHear: 'फ़ोन से अपने शिशु को सुनने के लिए अभी जल्दी है। फिर भी आप सुन और रिकॉर्ड कर सकती हैं।',
+  tooEarlyToHear: 'फ़ोन के लिए अभी आपके शिशु की धड़कन सुन पाना जल्दी है। धड़कन सुनाई न देने से आपके शिशु के बारे में कुछ पता नहीं चलता: अगर आपको चिंता हो, तो प्रसूति विभाग को फ़ोन करें।',
   bpmReading: (bpm) => `${plainDigits(bpm)} धड़कन/मिनट`,
   recordingSaved: 'रिकॉर्डिंग सेव हो गई',
   recordingSaveFailed: 'रिकॉर्डिंग सेव नहीं हो सकी।',
@@ -45,6 +45,8 @@ export const hiTexts: CatalogueTexts = {
   microphoneAccessMessage: 'कृपया सेटिंग्स में माइक्रोफ़ोन की अनुमति चालू करें, ताकि हम धड़कन सुन सकें।',
   microphoneAccessMessageWeb: 'कृपया अपने ब्राउज़र की सेटिंग्स में इस साइट को माइक्रोफ़ोन की अनुमति दें, फिर बटन पर दोबारा टैप करें।',
   openSettings: 'सेटिंग्स खोलें',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'लगभग 26 हफ़्ते से पहले धड़कन अक्सर इतनी धीमी होती है कि फ़ोन उसे सुन नहीं पाता। धड़कन सुनाई न देने से आपके शिशु के बारे में कुछ पता नहीं चलता।',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'बीच में रुकी एक रिकॉर्डिंग सेव कर दी गई।',
   changeNotSaved: 'आपका बदलाव सेव नहीं हो सका।',

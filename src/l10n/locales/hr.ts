@@ -35,7 +35,7 @@ export const hrTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ovo bi mogli biti otkucaji tvog srca',
   ownHeartbeatAdvice: 'Pokušaj pomaknuti mobitel niže na trbuhu i miruj.',
   stillListeningHint: 'Još slušamo — pokušaj pomaknuti mobitel malo niže ili u stranu.',
-  tooEarlyToHear: 'Još je rano da bebu čuješ mobitelom. Svejedno možeš slušati i snimati.',
+  tooEarlyToHear: 'Još je rano da mobitel čuje otkucaje bebina srca. To što ih ne čuješ ne govori ništa o bebi: ako si zabrinuta, nazovi rodilište.',
   bpmReading: (bpm) => `${plainDigits(bpm)} otk./min`,
   recordingSaved: 'Snimka je spremljena',
   recordingSaveFailed: 'Snimku nije bilo moguće spremiti.',
@@ -45,6 +45,8 @@ export const hrTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Omogući pristup mikrofonu u Postavkama kako bismo mogli slušati otkucaje srca.',
   microphoneAccessMessageWeb: 'Dopusti ovoj stranici pristup mikrofonu u postavkama preglednika, a zatim ponovno dodirni gumb.',
   openSettings: 'Otvori Postavke',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Otprilike do 26. tjedna otkucaji su često pretihi da bi ih mobitel čuo. To što ih ne čuješ ne govori ništa o bebi.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Prekinuta snimka je spremljena.',
   changeNotSaved: 'Promjenu nije bilo moguće spremiti.',

@@ -31,7 +31,7 @@ export const huTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Lehet, hogy ez a saját szívverésed',
   ownHeartbeatAdvice: 'Próbáld lejjebb tenni a telefont a hasadon, és maradj mozdulatlanul.',
   stillListeningHint: 'Még figyelünk — próbáld a telefont kicsit lejjebb vagy oldalra tenni.',
-  tooEarlyToHear: 'Még korai ahhoz, hogy telefonnal halld a babádat. Azért hallgathatod és felveheted.',
+  tooEarlyToHear: 'Még korai ahhoz, hogy egy telefon meghallja a babád szívverését. Ha nem hallod, az semmit nem árul el a babádról: ha aggódsz, hívd fel a szülészetet.',
   bpmReading: (bpm) => `${plainDigits(bpm)} ütés/perc`,
   recordingSaved: 'Felvétel mentve',
   recordingSaveFailed: 'Nem sikerült menteni a felvételt.',
@@ -41,6 +41,8 @@ export const huTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Engedélyezd a mikrofon-hozzáférést a Beállításokban, hogy meghallgathassuk a szívverést.',
   microphoneAccessMessageWeb: 'Engedélyezd ennek a webhelynek a mikrofon-hozzáférést a böngésző beállításaiban, majd koppints újra a gombra.',
   openSettings: 'Beállítások megnyitása',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Nagyjából a 26. hétig a szívverés gyakran túl halk ahhoz, hogy egy telefon meghallja. Ha nem hallod, az semmit nem árul el a babádról.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Egy megszakadt felvételt elmentettünk.',
   changeNotSaved: 'Nem sikerült menteni a módosítást.',

@@ -35,7 +35,7 @@ export const idTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ini mungkin detak jantung Bunda sendiri',
   ownHeartbeatAdvice: 'Coba geser ponsel lebih ke bawah perut dan jangan banyak bergerak.',
   stillListeningHint: 'Masih mendengarkan — coba geser ponsel sedikit lebih ke bawah atau ke samping.',
-  tooEarlyToHear: 'Masih terlalu dini untuk mendengar Si Kecil dengan ponsel. Bunda tetap bisa mendengarkan dan merekam.',
+  tooEarlyToHear: 'Masih terlalu dini bagi ponsel untuk mendengar detak jantung Si Kecil. Tidak mendengarnya tidak memberi tahu apa pun tentang Si Kecil: jika Bunda khawatir, hubungi bagian persalinan rumah sakit Bunda.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Rekaman tersimpan',
   recordingSaveFailed: 'Rekaman tidak dapat disimpan.',
@@ -47,6 +47,8 @@ export const idTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Izinkan akses mikrofon untuk situs ini di pengaturan browser, lalu ketuk tombolnya sekali lagi.',
   openSettings: 'Buka Pengaturan',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Sebelum sekitar usia 26 minggu, detak jantung sering terlalu pelan untuk didengar ponsel. Tidak mendengarnya tidak memberi tahu apa pun tentang Si Kecil.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Rekaman yang terputus sudah disimpan.',
   changeNotSaved: 'Perubahan tidak dapat disimpan.',

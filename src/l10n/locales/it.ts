@@ -48,7 +48,7 @@ export const itTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Potrebbe essere il tuo battito',
   ownHeartbeatAdvice: 'Prova a spostare il telefono più in basso sulla pancia e resta ferma.',
   stillListeningHint: 'Ancora in ascolto: prova a spostare il telefono un po’ più in basso o di lato.',
-  tooEarlyToHear: 'È ancora presto per sentire il tuo bambino con un telefono. Puoi comunque ascoltare e registrare.',
+  tooEarlyToHear: 'È ancora presto perché un telefono senta il battito del tuo bambino. Non sentirlo non dice nulla sul tuo bambino: se sei preoccupata, chiama il tuo punto nascita.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Registrazione salvata',
   recordingSaveFailed: 'Non è stato possibile salvare la registrazione.',
@@ -60,6 +60,8 @@ export const itTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Consenti l’accesso al microfono per questo sito nelle impostazioni del browser, poi tocca di nuovo il pulsante.',
   openSettings: 'Apri Impostazioni',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Fino a circa 26 settimane il battito è spesso troppo debole perché un telefono lo senta. Non sentirlo non dice nulla sul tuo bambino.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Una registrazione interrotta è stata salvata.',
   changeNotSaved: 'Non è stato possibile salvare la modifica.',

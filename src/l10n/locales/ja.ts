@@ -35,7 +35,7 @@ export const jaTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'ご自身の心音かもしれません',
   ownHeartbeatAdvice: 'スマートフォンをおなかのもう少し下に当てて、動かずにいてください。',
   stillListeningHint: 'まだ聴いています。スマートフォンを少し下か横にずらしてみてください。',
-  tooEarlyToHear: 'スマートフォンで赤ちゃんの音を聴くには、まだ早い時期です。それでも聴いたり録音したりできます。',
+  tooEarlyToHear: 'スマートフォンで赤ちゃんの心音を聴くには、まだ早い時期です。聴こえなくても、赤ちゃんの状態について何かがわかるわけではありません。心配なときは、かかりつけの産院に電話してください。',
   bpmReading: (bpm) => `${plainDigits(bpm)} 拍/分`,
   recordingSaved: '録音を保存しました',
   recordingSaveFailed: '録音を保存できませんでした。',
@@ -47,6 +47,8 @@ export const jaTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'ブラウザの設定でこのサイトのマイクへのアクセスを許可してから、もう一度ボタンをタップしてください。',
   openSettings: '設定を開く',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: '妊娠26週ごろまでは、心音が小さすぎてスマートフォンでは聴こえないことがよくあります。聴こえなくても、赤ちゃんの状態について何かがわかるわけではありません。',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: '中断された録音を保存しました。',
   changeNotSaved: '変更を保存できませんでした。',

@@ -36,7 +36,7 @@ export const koTexts: CatalogueTexts = {
   ownHeartbeatTitle: '엄마 본인의 심장 소리일 수 있어요',
   ownHeartbeatAdvice: '휴대폰을 배 아래쪽으로 옮기고 움직이지 말아 보세요.',
   stillListeningHint: '계속 듣고 있어요. 휴대폰을 조금 아래나 옆으로 옮겨 보세요.',
-  tooEarlyToHear: '아직은 휴대폰으로 아기 소리를 듣기에 이른 시기예요. 그래도 듣고 녹음할 수 있어요.',
+  tooEarlyToHear: '아직은 휴대폰으로 아기 심장 소리를 듣기에 이른 시기예요. 들리지 않는다고 해서 아기에 대해 알 수 있는 건 없어요. 걱정된다면 다니는 산부인과에 전화하세요.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: '녹음이 저장됐어요',
   recordingSaveFailed: '녹음을 저장하지 못했어요.',
@@ -47,6 +47,8 @@ export const koTexts: CatalogueTexts = {
   microphoneAccessMessage: '심장 소리를 들을 수 있도록 설정에서 마이크 접근을 허용해 주세요.',
   microphoneAccessMessageWeb: '브라우저 설정에서 이 사이트의 마이크 접근을 허용한 뒤 버튼을 다시 눌러 주세요.',
   openSettings: '설정 열기',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: '26주 무렵까지는 심장 소리가 작아서 휴대폰으로 듣기 어려운 경우가 많아요. 들리지 않는다고 해서 아기에 대해 알 수 있는 건 없어요.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: '중단된 녹음을 저장했어요.',
   changeNotSaved: '변경 사항을 저장하지 못했어요.',

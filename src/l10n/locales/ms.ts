@@ -35,7 +35,7 @@ export const msTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ini mungkin degupan jantung anda sendiri',
   ownHeartbeatAdvice: 'Cuba alihkan telefon lebih ke bawah pada perut anda dan jangan bergerak.',
   stillListeningHint: 'Masih mendengar — cuba alihkan telefon sedikit ke bawah atau ke tepi.',
-  tooEarlyToHear: 'Masih terlalu awal untuk mendengar bayi anda dengan telefon. Anda masih boleh mendengar dan merakam.',
+  tooEarlyToHear: 'Masih terlalu awal untuk telefon mendengar degupan jantung bayi anda. Tidak mendengarnya tidak memberitahu apa-apa tentang bayi anda: jika anda risau, hubungi unit bersalin anda.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Rakaman disimpan',
   recordingSaveFailed: 'Rakaman tidak dapat disimpan.',
@@ -47,6 +47,8 @@ export const msTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Sila benarkan akses mikrofon untuk laman ini dalam tetapan pelayar anda, kemudian ketik butang sekali lagi.',
   openSettings: 'Buka Tetapan',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Sebelum kira-kira 26 minggu, degupan jantung selalunya terlalu perlahan untuk didengar oleh telefon. Tidak mendengarnya tidak memberitahu apa-apa tentang bayi anda.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Rakaman yang terganggu telah disimpan.',
   changeNotSaved: 'Perubahan anda tidak dapat disimpan.',

@@ -34,7 +34,7 @@ export const nbTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Dette kan være ditt eget hjerteslag',
   ownHeartbeatAdvice: 'Prøv å flytte telefonen lenger ned på magen, og hold deg i ro.',
   stillListeningHint: 'Lytter fortsatt – prøv å flytte telefonen litt lenger ned eller til siden.',
-  tooEarlyToHear: 'Det er fortsatt tidlig for å høre babyen med en telefon. Du kan likevel lytte og ta opp.',
+  tooEarlyToHear: 'Det er fortsatt for tidlig for en telefon å høre hjerteslagene til babyen. At du ikke hører dem, sier ingenting om babyen: Er du bekymret, ring fødeavdelingen.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Opptaket er lagret',
   recordingSaveFailed: 'Opptaket kunne ikke lagres.',
@@ -46,6 +46,8 @@ export const nbTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Gi dette nettstedet tilgang til mikrofonen i nettleserens innstillinger, og trykk deretter på knappen igjen.',
   openSettings: 'Åpne Innstillinger',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Før rundt uke 26 er hjerteslagene ofte for svake til at en telefon kan høre dem. At du ikke hører dem, sier ingenting om babyen.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Et opptak som ble avbrutt, er lagret.',
   changeNotSaved: 'Endringen kunne ikke lagres.',

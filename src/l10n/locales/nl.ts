@@ -34,7 +34,7 @@ export const nlTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Dit is misschien je eigen hartslag',
   ownHeartbeatAdvice: 'Probeer de telefoon lager op je buik te houden en beweeg zo min mogelijk.',
   stillListeningHint: 'We luisteren nog – probeer de telefoon iets lager of meer opzij te houden.',
-  tooEarlyToHear: 'Het is nog vroeg om je baby met een telefoon te horen. Je kunt wel gewoon luisteren en opnemen.',
+  tooEarlyToHear: 'Het is nog te vroeg voor een telefoon om de hartslag van je baby te horen. Hoor je hem niet, dan zegt dat niets over je baby: maak je je zorgen, bel dan de afdeling verloskunde.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slagen/min`,
   recordingSaved: 'Opname opgeslagen',
   recordingSaveFailed: 'De opname kon niet worden opgeslagen.',
@@ -46,6 +46,8 @@ export const nlTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Sta in de instellingen van je browser toegang tot de microfoon toe voor deze site en tik daarna opnieuw op de knop.',
   openSettings: 'Instellingen openen',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Tot ongeveer 26 weken is de hartslag vaak te zacht voor een telefoon. Hoor je hem niet, dan zegt dat niets over je baby.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Een onderbroken opname is opgeslagen.',
   changeNotSaved: 'Je wijziging kon niet worden opgeslagen.',

@@ -35,7 +35,7 @@ export const plTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'To może być bicie twojego serca',
   ownHeartbeatAdvice: 'Spróbuj przesunąć telefon niżej na brzuchu i się nie ruszaj.',
   stillListeningHint: 'Wciąż słuchamy – spróbuj przesunąć telefon trochę niżej albo w bok.',
-  tooEarlyToHear: 'Jest jeszcze za wcześnie, by usłyszeć maluszka przez telefon. Mimo to możesz słuchać i nagrywać.',
+  tooEarlyToHear: 'Jest jeszcze za wcześnie, by telefon usłyszał bicie serca maluszka. To, że go nie słychać, nic nie mówi o maluszku: jeśli się martwisz, zadzwoń na oddział położniczy.',
   bpmReading: (bpm) => `${plainDigits(bpm)} ud./min`,
   recordingSaved: 'Nagranie zapisane',
   recordingSaveFailed: 'Nie udało się zapisać nagrania.',
@@ -45,6 +45,8 @@ export const plTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Włącz dostęp do mikrofonu w Ustawieniach, abyśmy mogli słuchać bicia serca.',
   microphoneAccessMessageWeb: 'Zezwól tej stronie na dostęp do mikrofonu w ustawieniach przeglądarki, a potem ponownie dotknij przycisku.',
   openSettings: 'Otwórz Ustawienia',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Mniej więcej do 26. tygodnia bicie serca jest często zbyt ciche, by telefon je usłyszał. To, że go nie słychać, nic nie mówi o maluszku.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Przerwane nagranie zostało zapisane.',
   changeNotSaved: 'Nie udało się zapisać zmiany.',

@@ -48,7 +48,7 @@ export const ptTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Pode ser o teu próprio batimento cardíaco',
   ownHeartbeatAdvice: 'Experimenta mover o telemóvel mais para baixo na barriga e fica quieta.',
   stillListeningHint: 'Continuamos a ouvir — experimenta mover o telemóvel um pouco mais para baixo ou para o lado.',
-  tooEarlyToHear: 'Ainda é cedo para ouvir o teu bebé com um telemóvel. Mesmo assim, podes ouvir e gravar.',
+  tooEarlyToHear: 'Ainda é cedo para um telemóvel ouvir o coração do teu bebé. Não o ouvir não diz nada sobre o teu bebé: se estiveres preocupada, liga para a tua maternidade.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Gravação guardada',
   recordingSaveFailed: 'Não foi possível guardar a gravação.',
@@ -60,6 +60,8 @@ export const ptTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Permite o acesso ao microfone para este site nas definições do teu navegador e depois toca novamente no botão.',
   openSettings: 'Abrir Definições',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Até às 26 semanas, mais ou menos, o batimento é muitas vezes demasiado fraco para um telemóvel o ouvir. Não o ouvir não diz nada sobre o teu bebé.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Foi guardada uma gravação que tinha sido interrompida.',
   changeNotSaved: 'Não foi possível guardar a alteração.',
@@ -426,7 +428,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   ownHeartbeatTitle: 'Pode ser o seu próprio batimento cardíaco',
   ownHeartbeatAdvice: 'Tente mover o celular mais para baixo na barriga e fique parada.',
   stillListeningHint: 'Ainda ouvindo — tente mover o celular um pouco mais para baixo ou para o lado.',
-  tooEarlyToHear: 'Ainda é cedo para ouvir seu bebê com um celular. Mesmo assim, você pode ouvir e gravar.',
+  tooEarlyToHear: 'Ainda é cedo para um celular ouvir o coração do seu bebê. Não ouvir não diz nada sobre o seu bebê: se estiver preocupada, ligue para a sua maternidade.',
   recordingSaved: 'Gravação salva',
   recordingSaveFailed: 'Não foi possível salvar a gravação.',
   recordingDisclaimer:
@@ -436,6 +438,8 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   microphoneAccessMessageWeb:
     'Permita o acesso ao microfone para este site nas configurações do seu navegador e depois toque no botão novamente.',
   openSettings: 'Abrir Configurações',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Até umas 26 semanas, os batimentos costumam ser fracos demais para um celular ouvir. Não ouvir não diz nada sobre o seu bebê.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Salvamos uma gravação que tinha sido interrompida.',
   changeNotSaved: 'Não foi possível salvar a alteração.',

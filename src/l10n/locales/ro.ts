@@ -41,7 +41,7 @@ export const roTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'S-ar putea să fie chiar bătăile inimii tale',
   ownHeartbeatAdvice: 'Încearcă să muți telefonul mai jos pe burtică și stai nemișcată.',
   stillListeningHint: 'Încă ascultăm — încearcă să muți telefonul puțin mai jos sau într-o parte.',
-  tooEarlyToHear: 'E încă devreme ca să-ți auzi bebelușul cu telefonul. Poți totuși să asculți și să înregistrezi.',
+  tooEarlyToHear: 'E încă devreme ca un telefon să audă bătăile inimii bebelușului. Faptul că nu le auzi nu spune nimic despre bebeluș: dacă ești îngrijorată, sună la maternitate.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Înregistrare salvată',
   recordingSaveFailed: 'Înregistrarea nu a putut fi salvată.',
@@ -53,6 +53,8 @@ export const roTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Permite accesul la microfon pentru acest site din setările browserului, apoi atinge din nou butonul.',
   openSettings: 'Deschide Setări',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Până pe la 26 de săptămâni, bătăile inimii sunt adesea prea slabe ca un telefon să le audă. Faptul că nu le auzi nu spune nimic despre bebeluș.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'O înregistrare întreruptă a fost salvată.',
   changeNotSaved: 'Modificarea nu a putut fi salvată.',

@@ -35,7 +35,7 @@ export const ruTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Возможно, это ваше собственное сердцебиение',
   ownHeartbeatAdvice: 'Попробуйте передвинуть телефон ниже по животу и не двигайтесь.',
   stillListeningHint: 'Всё ещё слушаем — попробуйте сдвинуть телефон чуть ниже или в сторону.',
-  tooEarlyToHear: 'Пока рано слышать малыша через телефон. Но слушать и записывать вы уже можете.',
+  tooEarlyToHear: 'Пока слишком рано, чтобы телефон услышал сердцебиение малыша. То, что вы его не слышите, ничего не говорит о малыше: если вы волнуетесь, позвоните в роддом.',
   bpmReading: (bpm) => `${plainDigits(bpm)} уд/мин`,
   recordingSaved: 'Запись сохранена',
   recordingSaveFailed: 'Не удалось сохранить запись.',
@@ -45,6 +45,8 @@ export const ruTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Разрешите доступ к микрофону в Настройках, чтобы мы могли слушать сердцебиение.',
   microphoneAccessMessageWeb: 'Разрешите этому сайту доступ к микрофону в настройках браузера, а затем снова нажмите кнопку.',
   openSettings: 'Открыть Настройки',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Примерно до 26 недель сердцебиение часто слишком тихое, чтобы телефон его услышал. То, что вы его не слышите, ничего не говорит о малыше.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Прерванная запись сохранена.',
   changeNotSaved: 'Не удалось сохранить изменение.',

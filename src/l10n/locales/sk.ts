@@ -35,7 +35,7 @@ export const skTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Môže ísť o váš vlastný tep',
   ownHeartbeatAdvice: 'Skúste telefón posunúť nižšie na brušku a zostaňte v pokoji.',
   stillListeningHint: 'Stále počúvame — skúste telefón posunúť trochu nižšie alebo nabok.',
-  tooEarlyToHear: 'Na to, aby ste bábätko počuli cez telefón, je ešte skoro. Počúvať a nahrávať však môžete aj tak.',
+  tooEarlyToHear: 'Na to, aby telefón zachytil srdiečko bábätka, je ešte skoro. To, že ho nepočujete, o bábätku nič nehovorí: ak máte obavy, zavolajte do pôrodnice.',
   bpmReading: (bpm) => `${plainDigits(bpm)} úderov/min`,
   recordingSaved: 'Nahrávka uložená',
   recordingSaveFailed: 'Nahrávku sa nepodarilo uložiť.',
@@ -45,6 +45,8 @@ export const skTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Povoľte prístup k mikrofónu v Nastaveniach, aby sme mohli počúvať tlkot srdca.',
   microphoneAccessMessageWeb: 'Povoľte tejto stránke prístup k mikrofónu v nastaveniach prehliadača a potom znova ťuknite na tlačidlo.',
   openSettings: 'Otvoriť Nastavenia',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Približne do 26. týždňa býva srdiečko bábätka pritiché na to, aby ho telefón zachytil. To, že ho nepočujete, o bábätku nič nehovorí.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Prerušená nahrávka bola uložená.',
   changeNotSaved: 'Zmenu sa nepodarilo uložiť.',

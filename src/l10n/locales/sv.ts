@@ -40,7 +40,7 @@ export const svTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Det här kan vara dina egna hjärtslag',
   ownHeartbeatAdvice: 'Försök flytta telefonen längre ner på magen och håll dig stilla.',
   stillListeningHint: 'Lyssnar fortfarande – försök flytta telefonen lite längre ner eller åt sidan.',
-  tooEarlyToHear: 'Det är fortfarande tidigt för att höra bebisen med en telefon. Du kan ändå lyssna och spela in.',
+  tooEarlyToHear: 'Det är fortfarande för tidigt för en telefon att höra bebisens hjärtslag. Att du inte hör dem säger ingenting om bebisen: om du är orolig, ring förlossningen.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Inspelningen har sparats',
   recordingSaveFailed: 'Inspelningen kunde inte sparas.',
@@ -52,6 +52,8 @@ export const svTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Tillåt mikrofonåtkomst för den här webbplatsen i webbläsarens inställningar och tryck sedan på knappen igen.',
   openSettings: 'Öppna Inställningar',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Före ungefär vecka 26 är hjärtslagen ofta för svaga för att en telefon ska höra dem. Att du inte hör dem säger ingenting om bebisen.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'En inspelning som avbröts har sparats.',
   changeNotSaved: 'Ändringen kunde inte sparas.',

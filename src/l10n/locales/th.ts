@@ -34,7 +34,7 @@ export const thTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'นี่อาจเป็นเสียงหัวใจของคุณแม่เอง',
   ownHeartbeatAdvice: 'ลองขยับโทรศัพท์ลงไปที่ท้องส่วนล่างอีกนิด แล้วอยู่นิ่งๆ',
   stillListeningHint: 'ยังฟังอยู่ ลองขยับโทรศัพท์ลงอีกนิดหรือไปทางด้านข้าง',
-  tooEarlyToHear: 'ยังเร็วเกินไปที่จะฟังเสียงลูกน้อยด้วยโทรศัพท์ แต่คุณแม่ยังฟังและบันทึกเสียงได้',
+  tooEarlyToHear: 'ยังเร็วเกินไปที่โทรศัพท์จะได้ยินเสียงหัวใจของลูกน้อย การไม่ได้ยินไม่ได้บอกอะไรเกี่ยวกับลูกน้อยเลย หากคุณแม่กังวล โปรดโทรหาแผนกสูติกรรม',
   bpmReading: (bpm) => `${plainDigits(bpm)} ครั้ง/นาที`,
   recordingSaved: 'บันทึกเสียงแล้ว',
   recordingSaveFailed: 'ไม่สามารถบันทึกเสียงได้',
@@ -45,6 +45,8 @@ export const thTexts: CatalogueTexts = {
   microphoneAccessMessage: 'โปรดเปิดสิทธิ์เข้าถึงไมโครโฟนในการตั้งค่า เพื่อให้เราฟังเสียงหัวใจได้',
   microphoneAccessMessageWeb: 'โปรดอนุญาตให้เว็บไซต์นี้เข้าถึงไมโครโฟนในการตั้งค่าของเบราว์เซอร์ แล้วแตะปุ่มอีกครั้ง',
   openSettings: 'เปิดการตั้งค่า',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'ก่อนอายุครรภ์ประมาณ 26 สัปดาห์ เสียงหัวใจมักเบาเกินกว่าที่โทรศัพท์จะได้ยิน การไม่ได้ยินไม่ได้บอกอะไรเกี่ยวกับลูกน้อยเลย',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'บันทึกเสียงที่ถูกขัดจังหวะไว้ให้แล้ว',
   changeNotSaved: 'ไม่สามารถบันทึกการเปลี่ยนแปลงได้',

@@ -35,7 +35,7 @@ export const trTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Bu senin kendi kalp atışın olabilir',
   ownHeartbeatAdvice: 'Telefonu karnında biraz daha aşağıya götürmeyi dene ve kıpırdamadan dur.',
   stillListeningHint: 'Hâlâ dinliyoruz — telefonu biraz daha aşağıya ya da yana kaydırmayı dene.',
-  tooEarlyToHear: 'Bebeğini telefonla duymak için henüz erken. Yine de dinleyebilir ve kaydedebilirsin.',
+  tooEarlyToHear: 'Bir telefonun bebeğinin kalp atışını duyması için henüz erken. Duyamaman bebeğin hakkında hiçbir şey söylemez: endişeleniyorsan doğum servisini ara.',
   bpmReading: (bpm) => `${plainDigits(bpm)} atım/dk`,
   recordingSaved: 'Kaydedildi',
   recordingSaveFailed: 'Kayıt saklanamadı.',
@@ -46,6 +46,8 @@ export const trTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Kalp atışını dinleyebilmemiz için lütfen Ayarlar’dan mikrofon erişimine izin ver.',
   microphoneAccessMessageWeb: 'Lütfen tarayıcı ayarlarından bu siteye mikrofon erişimi izni ver, ardından düğmeye yeniden dokun.',
   openSettings: 'Ayarları aç',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Yaklaşık 26. haftaya kadar kalp atışı çoğu zaman bir telefonun duyamayacağı kadar sessizdir. Duyamaman bebeğin hakkında hiçbir şey söylemez.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Yarıda kalan bir kayıt saklandı.',
   changeNotSaved: 'Değişikliğin kaydedilemedi.',

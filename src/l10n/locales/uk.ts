@@ -35,7 +35,7 @@ export const ukTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Можливо, це ваше власне серцебиття',
   ownHeartbeatAdvice: 'Спробуйте пересунути телефон нижче по животу й не рухайтеся.',
   stillListeningHint: 'Досі слухаємо — спробуйте пересунути телефон трохи нижче або вбік.',
-  tooEarlyToHear: 'Поки що зарано чути малюка через телефон. Але слухати й записувати ви вже можете.',
+  tooEarlyToHear: 'Поки що зарано, щоб телефон почув серцебиття малюка. Те, що ви його не чуєте, нічого не говорить про малюка: якщо ви хвилюєтеся, зателефонуйте до пологового відділення.',
   bpmReading: (bpm) => `${plainDigits(bpm)} уд/хв`,
   recordingSaved: 'Запис збережено',
   recordingSaveFailed: 'Не вдалося зберегти запис.',
@@ -45,6 +45,8 @@ export const ukTexts: CatalogueTexts = {
   microphoneAccessMessage: 'Дозвольте доступ до мікрофона в Налаштуваннях, щоб ми могли слухати серцебиття.',
   microphoneAccessMessageWeb: 'Дозвольте цьому сайту доступ до мікрофона в налаштуваннях браузера, а потім знову натисніть кнопку.',
   openSettings: 'Відкрити Налаштування',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Приблизно до 26 тижнів серцебиття часто надто тихе, щоб телефон його почув. Те, що ви його не чуєте, нічого не говорить про малюка.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Перерваний запис збережено.',
   changeNotSaved: 'Не вдалося зберегти зміну.',

@@ -35,7 +35,7 @@ export const viTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Đây có thể là nhịp tim của chính bạn',
   ownHeartbeatAdvice: 'Hãy thử đặt điện thoại thấp hơn trên bụng và giữ yên.',
   stillListeningHint: 'Vẫn đang lắng nghe — hãy thử dịch điện thoại xuống thấp hơn một chút hoặc sang bên.',
-  tooEarlyToHear: 'Vẫn còn sớm để nghe thấy bé bằng điện thoại. Bạn vẫn có thể lắng nghe và ghi âm.',
+  tooEarlyToHear: 'Vẫn còn quá sớm để điện thoại nghe được tim thai của bé. Không nghe thấy không nói lên điều gì về bé: nếu bạn lo lắng, hãy gọi cho khoa sản.',
   bpmReading: (bpm) => `${plainDigits(bpm)} nhịp/phút`,
   recordingSaved: 'Đã lưu bản ghi âm',
   recordingSaveFailed: 'Không thể lưu bản ghi âm.',
@@ -47,6 +47,8 @@ export const viTexts: CatalogueTexts = {
   microphoneAccessMessageWeb:
     'Vui lòng cho phép trang web này truy cập micrô trong phần cài đặt của trình duyệt, sau đó chạm lại vào nút.',
   openSettings: 'Mở Cài đặt',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: 'Trước khoảng tuần thứ 26, tim thai thường quá nhỏ để điện thoại nghe được. Không nghe thấy không nói lên điều gì về bé.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Đã lưu một bản ghi âm bị gián đoạn.',
   changeNotSaved: 'Không thể lưu thay đổi của bạn.',

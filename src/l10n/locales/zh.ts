@@ -34,7 +34,7 @@ export const zhTexts: CatalogueTexts = {
   ownHeartbeatTitle: '这可能是你自己的心跳',
   ownHeartbeatAdvice: '试着把手机往腹部下方移一移，并保持不动。',
   stillListeningHint: '仍在聆听——试着把手机稍微往下或往旁边移一点。',
-  tooEarlyToHear: '现在用手机听宝宝的声音还为时尚早。不过你仍然可以聆听和录音。',
+  tooEarlyToHear: '现在用手机听宝宝的心跳还太早。听不到并不能说明宝宝的任何情况：如果你担心，请打电话给你的产科。',
   bpmReading: (bpm) => `${plainDigits(bpm)} 次/分`,
   recordingSaved: '录音已保存',
   recordingSaveFailed: '录音保存失败。',
@@ -45,6 +45,8 @@ export const zhTexts: CatalogueTexts = {
   microphoneAccessMessage: '请在“设置”中开启麦克风权限，以便我们聆听心跳。',
   microphoneAccessMessageWeb: '请在浏览器设置中允许此网站使用麦克风，然后再次点击按钮。',
   openSettings: '打开设置',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: '大约 26 周之前，胎心往往太弱，手机听不到。听不到并不能说明宝宝的任何情况。',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: '已保存一段被中断的录音。',
   changeNotSaved: '更改未能保存。',
@@ -403,7 +405,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   ownHeartbeatTitle: '這可能是妳自己的心跳',
   ownHeartbeatAdvice: '試著把手機往腹部下方移一移，並保持不動。',
   stillListeningHint: '仍在聆聽——試著把手機稍微往下或往旁邊移一點。',
-  tooEarlyToHear: '現在用手機聽寶寶的聲音還太早。不過妳仍然可以聆聽和錄音。',
+  tooEarlyToHear: '現在用手機聽寶寶的心跳還太早。聽不到並不能說明寶寶的任何狀況：如果妳擔心，請打電話給妳的產科。',
   recordingSaved: '錄音已儲存',
   recordingSaveFailed: '無法儲存錄音。',
   tryAgain: '再試一次',
@@ -413,6 +415,8 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   microphoneAccessMessage: '請在「設定」中開啟麥克風權限，讓我們能聆聽心跳。',
   microphoneAccessMessageWeb: '請在瀏覽器設定中允許此網站使用麥克風，然後再點一下按鈕。',
   openSettings: '開啟設定',
+  // The listen screen's note in the weeks a phone rarely hears the heartbeat.
+  tooQuietBeforeWeek26: '大約 26 週之前，胎心音常常太小，手機聽不到。聽不到並不能說明寶寶的任何狀況。',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: '已儲存一段中斷的錄音。',
   changeNotSaved: '無法儲存變更。',

@@ -12,11 +12,16 @@ import { useTheme } from '../../theme/theme';
 /** After this long without the baby's rhythm the hint suggests moving the phone. */
 export const STILL_LISTENING_AFTER_SECONDS = 30;
 
+/** From week 20 a rate may be shown, but until about week 26 a phone often cannot hear one. */
+const QUIET_WEEKS = { from: 20, to: 25 };
+
 interface Props {
   /** Null while not listening. */
   reading: RateReading | null;
   /** True once `STILL_LISTENING_AFTER_SECONDS` have passed without the baby's rhythm shown. */
   longWithoutBaby: boolean;
+  /** The pregnancy week of the listening; null when unknown. */
+  week?: number | null;
 }
 
 /** The card's headline and the line under it for a reading; null while not listening. */
@@ -46,10 +51,12 @@ export function spokenReading(l10n: AppLocalizations, reading: RateReading | nul
 }
 
 /** The main card's words: ready, listening with a hint, the baby's rate, or the mother's own heartbeat. */
-export function ReadingDisplay({ reading, longWithoutBaby }: Props) {
+export function ReadingDisplay({ reading, longWithoutBaby, week = null }: Props) {
   const theme = useTheme();
   const l10n = useL10n();
   const { headline, hint } = readingWords(l10n, reading, longWithoutBaby);
+  const quietWeeks = reading !== null && week !== null && week >= QUIET_WEEKS.from && week <= QUIET_WEEKS.to;
+  const note = quietWeeks ? <Text style={[theme.text.caption, styles.center, styles.note]}>{l10n.tooQuietBeforeWeek26}</Text> : null;
 
   if (reading?.kind === 'baby') {
     return (
@@ -59,6 +66,7 @@ export function ReadingDisplay({ reading, longWithoutBaby }: Props) {
           <Text style={[theme.text.h1, styles.rate]}>{headline}</Text>
         </View>
         <Text style={[theme.text.caption, styles.caption]}>{hint}</Text>
+        {note}
       </>
     );
   }
@@ -66,6 +74,7 @@ export function ReadingDisplay({ reading, longWithoutBaby }: Props) {
     <>
       <Text style={[theme.text.h1, styles.center]}>{headline}</Text>
       <Text style={[theme.text.body, styles.center, styles.hint]}>{hint}</Text>
+      {note}
     </>
   );
 }
@@ -77,4 +86,5 @@ const styles = StyleSheet.create({
   rateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rate: { flexShrink: 1 },
   caption: { marginTop: 4 },
+  note: { marginTop: 8 },
 });

@@ -299,7 +299,7 @@ describe('RecordingScreen', () => {
   it("tells the mother it may be her own heartbeat, without a number, and saves no rate", async () => {
     renderScreen();
     await tap('Tap to Start Listening');
-    await hear(heartbeatPcm({ bpm: 85, seconds: 10, secondSoundSeconds: 0.33, secondSoundRatio: 0.8 }));
+    await hear(heartbeatPcm({ bpm: 85, seconds: 10, secondSoundSeconds: 0.3, secondSoundRatio: 0.8 }));
     expect(screen.getByText('This may be your own heartbeat')).toBeTruthy();
     expect(screen.getByText('Try moving the phone lower on your belly and keep still.')).toBeTruthy();
     expect(screen.queryByText(/BPM/)).toBeNull();
@@ -318,15 +318,24 @@ describe('RecordingScreen', () => {
     expect(screen.getByText('Still listening – try moving the phone a little lower or to the side.')).toBeTruthy();
   });
 
-  it('before week 10 says it is still early, and still listens', async () => {
+  const EARLY = "It's still early for a phone to hear your baby's heartbeat. Not hearing it tells you nothing about your baby: if you're worried, call your maternity unit.";
+  const QUIET_WEEKS = 'Before about 26 weeks the heartbeat is often too quiet for a phone to hear. Not hearing it tells you nothing about your baby.';
+  it.each([
+    [16, EARLY, null],
+    [19, EARLY, null],
+    [20, 'Keep the phone gently pressed to your belly.', QUIET_WEEKS],
+    [25, 'Keep the phone gently pressed to your belly.', QUIET_WEEKS],
+    [26, 'Keep the phone gently pressed to your belly.', null],
+  ])('at week %d says %p while it listens, and the quiet-weeks note: %p', async (week, hint, note) => {
     const now = new Date();
     await services.profiles.save(
-      new UserProfile({ motherName: 'Ana', babyName: null, pregnancyWeek: 8, onboardingDate: now, expectedDueDate: now, confirmedByDoctor: false }),
+      new UserProfile({ motherName: 'Ana', babyName: null, pregnancyWeek: week, onboardingDate: now, expectedDueDate: now, confirmedByDoctor: false }),
     );
     renderScreen();
     await tap('Tap to Start Listening');
     await hear(heartbeatPcm({ bpm: 140, seconds: 1 }));
-    expect(screen.getByText("It's still early to hear your baby with a phone. You can still listen and record.")).toBeTruthy();
+    expect(screen.getByText(hint)).toBeTruthy();
+    expect(screen.queryByText(QUIET_WEEKS) !== null).toBe(note !== null);
     expect(screen.getByText('00:01')).toBeTruthy();
   });
 

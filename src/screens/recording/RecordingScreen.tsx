@@ -62,6 +62,7 @@ export function RecordingScreen() {
   const [isRecording, setIsRecording] = useState(false);
   const [pausedByOtherSound, setPausedByOtherSound] = useState(false);
   const [reading, setReading] = useState<RateReading>(LISTENING);
+  const [listeningWeek, setListeningWeek] = useState<number | null>(null);
   // Long enough without the baby's rhythm shown that the hint suggests moving the phone.
   const [longWithoutBaby, setLongWithoutBabyState] = useState(false);
   // The clock reads the seconds itself: a new second renders the clock, not the screen.
@@ -260,7 +261,9 @@ export function RecordingScreen() {
     const current = session();
     // The week the home screen shows; unknown without a profile.
     const profile = await profiles.load().catch(() => null);
-    const result = await current.start(profile ? profile.currentPregnancyWeek(clock.now()) : null);
+    const week = profile ? profile.currentPregnancyWeek(clock.now()) : null;
+    if (mountedRef.current) setListeningWeek(week);
+    const result = await current.start(week);
     isStartingRef.current = false;
     if (result === 'denied' && mountedRef.current) {
       const canOpenSettings = links.appSettingsAvailable;
@@ -439,7 +442,7 @@ export function RecordingScreen() {
           {gradient}
           <WaveBars levels={levelSource} isRecording={isRecording} />
           <View style={{ height: 24 }} />
-          <ReadingDisplay reading={isRecording ? reading : null} longWithoutBaby={longWithoutBaby} />
+          <ReadingDisplay reading={isRecording ? reading : null} longWithoutBaby={longWithoutBaby} week={listeningWeek} />
           {isRecording ? <ListeningClock counter={secondsCounter} /> : null}
         </View>
 
