@@ -72,7 +72,9 @@ const CSS = `
 .vellio-report table.entries th, .vellio-report table.entries td { text-align: start; padding: 3pt 6pt; border-bottom: 1px solid #dcdcdc; }
 .vellio-report table.entries thead { display: table-header-group; }
 .vellio-report table.entries tr { break-inside: avoid; }
-.vellio-report table.about th { text-align: start; font-weight: 600; padding-block: 2pt; padding-inline: 0 12pt; white-space: nowrap; width: 1%; }
+.vellio-report table.about th { text-align: start; font-weight: 600; padding-block: 2pt; padding-inline: 0 12pt; width: 1%; }
+.vellio-report th, .vellio-report td { overflow-wrap: break-word; vertical-align: top; }
+@media screen and (max-width: 480px) { .vellio-report { font-size: 10pt; } }
 .vellio-report table.about td { padding: 2pt 0; }
 .vellio-report .nothing { margin: 16pt 0; }
 @page { margin: 16mm 14mm; }

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { formatDate } from '../../l10n/dateFormat';
@@ -20,6 +20,9 @@ import { CallMaternityUnitButton } from '../care/CallMaternityUnitButton';
 import { useContractionTimer } from './useContractionTimer';
 
 const NONE = '—';
+const BUTTON_SIZE = 220;
+// The page's side margins and a little air: a narrow or zoomed window gets a smaller circle.
+const BUTTON_MARGIN = 56;
 const time = (ms: number | null) => (ms === null ? NONE : minutesAndSeconds(ms));
 
 /**
@@ -55,6 +58,8 @@ export function ContractionTimerScreen() {
   };
 
   const runningFor = timer.running ? timer.now - timer.running.startedAt : null;
+  const { width } = useWindowDimensions();
+  const size = Math.max(120, Math.min(BUTTON_SIZE, width - BUTTON_MARGIN));
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
@@ -87,7 +92,12 @@ export function ContractionTimerScreen() {
             disabled={!timer.loaded}
             accessibilityRole="button"
             accessibilityValue={runningFor === null ? undefined : { text: time(runningFor) }}
-            style={({ pressed }) => [styles.bigButton, timer.running && styles.bigButtonRunning, pressed && styles.pressed]}
+            style={({ pressed }) => [
+              styles.bigButton,
+              { width: size, height: size, borderRadius: size / 2 },
+              timer.running && styles.bigButtonRunning,
+              pressed && styles.pressed,
+            ]}
             testID="contraction-button"
           >
             {runningFor !== null && (
@@ -193,9 +203,6 @@ const useStyles = makeStyles((theme) => ({
   adviceText: { marginBottom: 12, ...breakLongWords },
   buttonArea: { alignItems: 'center', gap: 12, paddingVertical: 8 },
   bigButton: {
-    width: 220,
-    height: 220,
-    borderRadius: 110,
     backgroundColor: theme.colors.accentPale,
     borderWidth: 3,
     borderColor: theme.colors.main,
