@@ -15,8 +15,8 @@ export function createReportPdf(share: ShareApi): ReportPdfApi {
     async deliver({ html, fileName, text }): Promise<ReportOutcome> {
       const { uri } = await printToFileAsync({ html });
       const named = new File(Paths.cache, fileName);
-      if (named.exists) named.delete();
-      new File(uri).move(named);
+      // Made twice in a day, the later report takes the name.
+      await new File(uri).move(named, { overwrite: true });
       const outcome = await share.shareFile({ text, fileName, path: named.uri, mimeType: 'application/pdf' });
       // A phone has no download; the web's own path prints instead of sharing.
       return outcome === 'downloaded' ? 'shared' : outcome;
