@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored, storedPreference, storedProfile } from './support/app';
+import { axeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
 
 let browser: Browser;
@@ -71,6 +72,8 @@ describe('the contraction timer', () => {
     expect(await texts(page, 'contraction-interval')).toEqual([...Array(12).fill('5:00'), '—']);
     await expect(page.getByTestId('contraction-last-hour').textContent()).resolves.toContain('Average interval5:00');
     await shot(page, 'timer-five-one-one');
+    // The everyday palette keeps its soft greys by design; the higher-contrast check is below.
+    await expect(axeFindings(page, { ignore: ['color-contrast'] })).resolves.toEqual([]);
     await page.getByTestId('contraction-list').scrollIntoViewIfNeeded();
     await shot(page, 'timer-list');
     expect(errors).toEqual([]);
@@ -93,6 +96,7 @@ describe('the contraction timer', () => {
     await alert.getByRole('button', { name: "Add your maternity unit's number" }).waitFor();
     await page.waitForFunction(() => document.querySelector('[data-testid="live-region"]')?.getAttribute('data-announcement') === 'Call your maternity unit now.');
     await shot(page, 'timer-over-two-minutes');
+    await expect(axeFindings(page, { ignore: ['color-contrast'] })).resolves.toEqual([]);
 
     await page.reload();
     await endButton(page).waitFor();
@@ -137,6 +141,20 @@ describe('the contraction timer', () => {
     await page.getByText('Tap the button when a contraction starts.').waitFor();
     const saved = (await storedPreference(page, 'contractions')) as { v: string };
     expect(JSON.parse(saved.v)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('asked for more contrast', () => {
+  it('passes every axe rule on the timer with an alert, a list and a running contraction', async () => {
+    const { page, errors } = await openPhonePage(browser, { contrast: 'more' });
+    await openTimer(page, profileAt(30));
+    for (let i = 0; i < 3; i++) await contraction(page, i * 10 * MIN, 40_000);
+    await at(page, 21 * MIN);
+    await startButton(page).click();
+    await at(page, 23 * MIN + 1000);
+    await page.getByRole('alert').waitFor();
+    await expect(axeFindings(page, { anyImpact: true })).resolves.toEqual([]);
     expect(errors).toEqual([]);
   });
 });
@@ -196,6 +214,7 @@ describe('the report for her midwife', () => {
     await page.waitForFunction(() => (document.body.dataset.printed ?? '').includes('Recorded by Anna with Vellio.'));
     await expect(page.locator('#vellio-report-print').count()).resolves.toBe(0);
     await page.screenshot({ path: `${SHOTS}/report-page-en.png` });
+    await expect(axeFindings(page, { ignore: ['color-contrast'] })).resolves.toEqual([]);
     await printedFirstPage(page, 'report-first-page-en');
     expect(errors).toEqual([]);
   });

@@ -78,7 +78,7 @@ export function MidwifeReportScreen() {
               key={period}
               onPress={() => setDays(period)}
               accessibilityRole="radio"
-              accessibilityState={{ checked: days === period }}
+              aria-checked={days === period}
               style={[styles.period, days === period && styles.periodChosen]}
             >
               <Text style={[AppStyles.weighted(theme.text.body, 600), styles.periodLabel, days === period && styles.periodChosenLabel]}>{periodLabels[period]}</Text>
