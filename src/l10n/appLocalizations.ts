@@ -111,6 +111,22 @@ export interface AppLocalizations {
   readonly babyWasBorn: string;
   readonly weLostOurBaby: string;
   readonly undo: string;
+  readonly worriedEntry: string;
+  readonly worriedTitle: string;
+  readonly worriedCallNow: string;
+  readonly worriedNotACheck: string;
+  readonly worriedEmergency: string;
+  readonly countToTen: string;
+  readonly movementButton: string;
+  readonly movementsLabel: string;
+  readonly endSession: string;
+  readonly tenMovementsIn: (duration: string) => string;
+  readonly movementsChangedCallNow: string;
+  readonly usuallyAbout: (duration: string) => string;
+  readonly fewerThanTenCallNow: string;
+  readonly longerThanUsualCallNow: string;
+  readonly movementChartLabel: (times: string) => string;
+  readonly sessionElapsed: string;
 
   // Kick counter.
   readonly kickCounter: string;
@@ -473,6 +489,22 @@ export const APP_LOCALIZATION_KEYS = [
   'babyWasBorn',
   'weLostOurBaby',
   'undo',
+  'worriedEntry',
+  'worriedTitle',
+  'worriedCallNow',
+  'worriedNotACheck',
+  'worriedEmergency',
+  'countToTen',
+  'movementButton',
+  'movementsLabel',
+  'endSession',
+  'tenMovementsIn',
+  'movementsChangedCallNow',
+  'usuallyAbout',
+  'fewerThanTenCallNow',
+  'longerThanUsualCallNow',
+  'movementChartLabel',
+  'sessionElapsed',
   'kickCounter',
   'today',
   'tap',

@@ -23,6 +23,7 @@ import type { ContrastPreferenceStore } from './contrastPreference';
 import type { Clock } from './clock';
 import type { KickCounterService } from './kickCounter';
 import type { MoodService } from './mood';
+import type { MovementSessionStore } from './movementSessions';
 import type { OnboardingService } from './onboardingService';
 import type { RecoveryResult } from './recordingRecovery';
 import type { PersistentStorageService } from './persistentStorage';
@@ -56,6 +57,8 @@ export interface AppServices {
   /** Her maternity unit and whether her pregnancy has ended. */
   readonly care: Shape<CareStore>;
   readonly contractions: Shape<ContractionStore>;
+  /** Her "Count to 10" sessions. */
+  readonly movements: Shape<MovementSessionStore>;
   readonly onboarding: Shape<OnboardingService>;
   readonly analytics: Shape<AnalyticsManager>;
   readonly backupFiles: BackupFilesApi;

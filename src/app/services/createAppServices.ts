@@ -40,6 +40,7 @@ import { systemClock, type Clock } from '../../services/clock';
 import { fileStorePort } from '../../services/fileStorePort';
 import { KickCounterService } from '../../services/kickCounter';
 import { MoodService } from '../../services/mood';
+import { MovementSessionStore } from '../../services/movementSessions';
 import { OnboardingService } from '../../services/onboardingService';
 import { recoverRecordings } from '../../services/recordingRecovery';
 import { PersistentStorageService } from '../../services/persistentStorage';
@@ -94,6 +95,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
   const share = createShare(d.files);
   const backupFiles = createBackupFiles(d.files);
   const care = new CareStore(d);
+  const movements = new MovementSessionStore(d);
   return {
     clock: d.clock,
     log: d.log,
@@ -124,6 +126,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     moods,
     care,
     contractions,
+    movements,
     onboarding: new OnboardingService(d.preferences),
     analytics: new AnalyticsManager(d.log),
     persistentStorage: new PersistentStorageService(d.preferences, storagePersistence),
