@@ -133,7 +133,6 @@ export interface AppLocalizations {
   readonly today: string;
   readonly tap: string;
   readonly kickToday: (count: number) => string;
-  readonly greatActivity: string;
 
   // Mood tracker.
   readonly howAreYouFeeling: string;
@@ -161,7 +160,7 @@ export interface AppLocalizations {
   readonly obWelcomeSubtitle: string;
   readonly obEmotionalHookTitle: string;
   readonly obEmotionalHookSubtitle: string;
-  readonly obEmotionalDarkTitle: (babyName: string, bpm: number) => string;
+  readonly obEmotionalDarkTitle: string;
   readonly obEmotionalDarkSubtitle: string;
   readonly obYourBaby: string;
   readonly obFinalTitle: string;
@@ -178,14 +177,8 @@ export interface AppLocalizations {
   // Onboarding rating step.
   readonly obRatingTitle: string;
   readonly obTestimonial1: string;
-  readonly obTestimonial1Name: string;
-  readonly obTestimonial1Detail: string;
   readonly obTestimonial2: string;
-  readonly obTestimonial2Name: string;
-  readonly obTestimonial2Detail: string;
   readonly obTestimonial3: string;
-  readonly obTestimonial3Name: string;
-  readonly obTestimonial3Detail: string;
   readonly skip: string;
 
   // Settings.
@@ -509,7 +502,6 @@ export const APP_LOCALIZATION_KEYS = [
   'today',
   'tap',
   'kickToday',
-  'greatActivity',
   'howAreYouFeeling',
   'last7Days',
   'moodGreat',
@@ -546,14 +538,8 @@ export const APP_LOCALIZATION_KEYS = [
   'obCongratsSubtitle',
   'obRatingTitle',
   'obTestimonial1',
-  'obTestimonial1Name',
-  'obTestimonial1Detail',
   'obTestimonial2',
-  'obTestimonial2Name',
-  'obTestimonial2Detail',
   'obTestimonial3',
-  'obTestimonial3Name',
-  'obTestimonial3Detail',
   'skip',
   'settingsTitle',
   'settingsProfile',

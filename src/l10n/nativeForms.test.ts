@@ -99,25 +99,22 @@ const withoutIsolation = (text: string) => text.replace(/[\u2068\u2069]/gu, '');
 // A name the mother typed is inserted unchanged, so each text is built to need no case
 // ending on it; without a name the catalogue's own words stand in its place.
 describe.each([
-  ['hi', 'Ela की धड़कन सुनिए ❤', 'इस पल Ela का दिल', 'नन्ही जान की धड़कन सुनिए ❤', 'इस पल आपके शिशु का दिल'],
-  ['ar', 'استمعوا إلى نبضات قلب Ela ❤', 'في هذه اللحظة، ينبض قلب Ela', 'استمعوا إلى نبضات قلب طفلي ❤', 'في هذه اللحظة، ينبض قلب طفلكِ'],
-  ['ru', 'Послушайте сердцебиение — это Ela ❤', 'Прямо сейчас Ela живёт', 'Послушайте сердцебиение — это наш малыш ❤', 'Прямо сейчас ваш малыш живёт'],
-  ['pl', 'Posłuchaj bicia serca – to Ela ❤', 'W tej chwili Ela ma serduszko,', 'Posłuchaj bicia serca – to nasz maluszek ❤', 'W tej chwili twój maluszek ma serduszko,'],
-  ['pt_BR', 'Ouça o batimento cardíaco de Ela ❤', 'Neste momento, o coração de Ela', 'Ouça o batimento cardíaco do meu bebê ❤', 'Neste momento, o coração do seu bebê'],
-  ['pt_PT', 'Ouve o batimento cardíaco de Ela ❤', 'Neste momento, o coração de Ela', 'Ouve o batimento cardíaco do meu bebé ❤', 'Neste momento, o coração do teu bebé'],
-  ['tr', 'Ela bebeğin kalp atışlarını dinleyin ❤', 'Şu anda Ela bebeğin kalbi', 'Minik bebeğin kalp atışlarını dinleyin ❤', 'Şu anda minik bebeğin kalbi'],
-] as const)('%s possessives', (name, share, heart, shareDefault, heartDefault) => {
+  ['hi', 'Ela की धड़कन सुनिए ❤', 'नन्ही जान की धड़कन सुनिए ❤'],
+  ['ar', 'استمعوا إلى نبضات قلب Ela ❤', 'استمعوا إلى نبضات قلب طفلي ❤'],
+  ['ru', 'Послушайте сердцебиение — это Ela ❤', 'Послушайте сердцебиение — это наш малыш ❤'],
+  ['pl', 'Posłuchaj bicia serca – to Ela ❤', 'Posłuchaj bicia serca – to nasz maluszek ❤'],
+  ['pt_BR', 'Ouça o batimento cardíaco de Ela ❤', 'Ouça o batimento cardíaco do meu bebê ❤'],
+  ['pt_PT', 'Ouve o batimento cardíaco de Ela ❤', 'Ouve o batimento cardíaco do meu bebé ❤'],
+  ['tr', 'Ela bebeğin kalp atışlarını dinleyin ❤', 'Minik bebeğin kalp atışlarını dinleyin ❤'],
+] as const)('%s possessives', (name, share, shareDefault) => {
   const l = CATALOGUES[name];
-  const firstLine = (text: string) => text.split('\n')[0];
 
   it('with a name', () => {
     expect(withoutIsolation(l.shareHeartbeatWithName('Ela'))).toBe(share);
-    expect(firstLine(withoutIsolation(l.obEmotionalDarkTitle('Ela', 140)))).toBe(heart);
   });
 
   it('without one', () => {
     expect(l.shareHeartbeatWithName(l.babyDefault)).toBe(shareDefault);
-    expect(firstLine(l.obEmotionalDarkTitle(l.obYourBaby, 140))).toBe(heartDefault);
   });
 });
 

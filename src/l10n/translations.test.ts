@@ -30,7 +30,6 @@ const SAMPLE: Record<string, readonly (string | number)[]> = {
   obDueDateCountdown: [87],
   reportFooter: ['Anna'],
   restoreAddedContractions: [13],
-  obEmotionalDarkTitle: ['Mia', 140],
   settingsVersion: ['1.0.0'],
   shareHeartbeatWithName: ['Mia'],
   sizeOfFruit: ['Plum'],
@@ -68,8 +67,8 @@ describe('every locale', () => {
   });
 });
 
-// Keys whose text may rightly equal English: the fixed ones and the testimonial names.
-const UNTRANSLATED = new Set<string>([...Object.keys(FIXED_TEXTS), 'obTestimonial1Name', 'obTestimonial2Name', 'obTestimonial3Name']);
+// Keys whose text may rightly equal English: the fixed ones.
+const UNTRANSLATED = new Set<string>(Object.keys(FIXED_TEXTS));
 
 describe('translations', () => {
   const bases = BASE_LANGUAGES.filter((code) => code !== 'en');

@@ -110,7 +110,7 @@ describe('OnboardingFlowScreen', () => {
     await press('Continue');
 
     note('dark');
-    expect(screen.getByText("Right now, \u2068Lily\u2069's heart\nbeats ~140 times a minute.")).toBeTruthy();
+    expect(screen.getByText('Every heartbeat you hear\nis yours to keep.')).toBeTruthy();
     await press('Continue');
     note('rating');
     await press('Skip');
@@ -200,7 +200,7 @@ describe('OnboardingFlowScreen', () => {
     await press('Continue');
 
     // The skipped name shows as "your baby"; the untouched week gives 140 beats.
-    expect(screen.getByText("Right now, your baby's heart\nbeats ~140 times a minute.")).toBeTruthy();
+    expect(screen.getByText('Every heartbeat you hear\nis yours to keep.')).toBeTruthy();
     await press('Continue');
     await press('Skip');
     await press("Let's begin");

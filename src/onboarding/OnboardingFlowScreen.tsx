@@ -167,7 +167,7 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
       case 6:
         return <ObDueDateScreen onNext={_nextStep} {...numbered} dueDate={answers.expectedDueDate} />;
       case 7:
-        return <ObEmotionalDarkScreen onNext={_nextStep} babyName={answers.babyName} week={answers.pregnancyWeek} />;
+        return <ObEmotionalDarkScreen onNext={_nextStep} />;
       case 8:
         return <ObRatingScreen onNext={_nextStep} />;
       case 9:

@@ -42,8 +42,7 @@ export const arTexts: CatalogueTexts = {
   recordingSaved: 'تم حفظ التسجيل',
   recordingSaveFailed: 'تعذّر حفظ التسجيل.',
   tryAgain: 'إعادة المحاولة',
-  recordingDisclaimer:
-    'للتقارب مع طفلكِ وللتسلية فقط — وهو ليس جهازًا طبيًا. يتطلب الاستماع مكانًا هادئًا تمامًا، والعثور على الموضع المناسب يحتاج إلى بعض التمرّن.',
+  recordingDisclaimer: 'Vellio ليس جهازًا طبيًا. سماع نبض القلب لا يعني أن طفلك بخير.',
   microphoneAccessRequired: 'يلزم السماح بالوصول إلى الميكروفون',
   microphoneAccessMessage: 'يُرجى تفعيل الوصول إلى الميكروفون من الإعدادات حتى نتمكن من الاستماع إلى نبضات القلب.',
   microphoneAccessMessageWeb: 'يُرجى السماح لهذا الموقع بالوصول إلى الميكروفون من إعدادات المتصفح، ثم الضغط على الزر مرة أخرى.',
@@ -136,7 +135,6 @@ export const arTexts: CatalogueTexts = {
     many: 'ركلة اليوم',
     other: 'ركلة اليوم',
   },
-  greatActivity: 'نشاط رائع!',
 
   // Mood tracker.
   howAreYouFeeling: 'كيف تشعرين؟',
@@ -174,8 +172,7 @@ export const arTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'ذكرى تحفظ أولى أصوات طفلكِ.',
   obEmotionalHookTitle: 'هناك قلب صغير\nينبض في داخلكِ\nفي هذه اللحظة.',
   obEmotionalHookSubtitle: 'وصوته لا يشبه أي شيء آخر في العالم.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `في هذه اللحظة، ينبض قلب ${babyName}\nنحو ${plainDigits(bpm)} مرة في الدقيقة.`,
+  obEmotionalDarkTitle: 'كل نبضة تسمعينها\nهي لكِ لتحتفظي بها.',
   obEmotionalDarkSubtitle: 'هذه اللحظات عابرة.\nفلنحرص على ألّا تنسيها أبدًا.',
   obYourBaby: 'طفلكِ',
   obFinalTitle: 'أولى ذكرياتكِ مع نبضات قلب طفلكِ\nعلى بُعد لحظات.',
@@ -190,16 +187,10 @@ export const arTexts: CatalogueTexts = {
   obCongratsSubtitle: 'يسعدنا كثيرًا أن نكون جزءًا من هذه الرحلة معكِ.',
 
   // Onboarding rating step.
-  obRatingTitle: 'أحبّته آلاف\nالعائلات',
-  obTestimonial1: 'كم هو ساحر أن أسمع أخيرًا نبضات قلب طفلي في البيت. ذكرى سأعتزّ بها إلى الأبد.',
-  obTestimonial1Name: 'إيما',
-  obTestimonial1Detail: 'الأسبوع 24',
-  obTestimonial2: 'أُسمِع أمي التسجيل كل أسبوع، وفي كل مرة تبكي من الفرح.',
-  obTestimonial2Name: 'صوفيا',
-  obTestimonial2Detail: 'الأسبوع 30',
-  obTestimonial3: 'كان زوجي مسافرًا للعمل، وسمع نبضات قلب طفلنا لأول مرة بفضل هذا التطبيق.',
-  obTestimonial3Name: 'آنا',
-  obTestimonial3Detail: 'الأسبوع 18',
+  obRatingTitle: 'صُنع بعناية من أجلكِ ومن أجل طفلك',
+  obTestimonial1: 'كل شيء يبقى على هاتفك.',
+  obTestimonial2: 'بلا حساب، بلا إعلانات، بلا تتبّع.',
+  obTestimonial3: 'استمعي واحتفظي وشاركي اللحظات التي تريدين تذكّرها.',
   skip: 'تخطّي',
 
   // Settings.
@@ -308,7 +299,7 @@ export const arTexts: CatalogueTexts = {
   tutorialStep4Title: 'احفظي وشاركي',
   tutorialStep4Message: 'بعد أن تلتقطي تسجيلًا، يمكنكِ حفظه ومشاركة اللحظة مع العائلة والأصدقاء.',
   tutorialStep5Title: 'ملاحظة مهمة',
-  tutorialStep5Message: 'هذا التطبيق للتقارب مع طفلكِ وللتسلية فقط. وهو ليس جهازًا طبيًا، ولا يغني عن متابعة الحمل لدى المختصين.',
+  tutorialStep5Message: 'Vellio ليس جهازًا طبيًا. سماع نبض القلب لا يعني أن طفلك بخير. إذا كنتِ قلقة على طفلك، فاتصلي بقسم الولادة الآن.',
   next: 'التالي',
   gotIt: 'فهمت',
   // Backup and restore, and hearing it live.

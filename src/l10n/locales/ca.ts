@@ -51,8 +51,7 @@ export const caTexts: CatalogueTexts = {
   recordingSaved: 'S’ha desat l’enregistrament',
   recordingSaveFailed: 'No s’ha pogut desar l’enregistrament.',
   tryAgain: 'Torna-ho a provar',
-  recordingDisclaimer:
-    'Només per crear vincle i com a entreteniment: no és un dispositiu mèdic. Cal un entorn completament silenciós. Trobar el punt adequat requereix pràctica.',
+  recordingDisclaimer: 'Vellio no és un dispositiu mèdic. Sentir un batec no vol dir que el teu nadó estigui bé.',
   microphoneAccessRequired: 'Cal accés al micròfon',
   microphoneAccessMessage: 'Activa l’accés al micròfon a Configuració perquè puguem escoltar el batec.',
   microphoneAccessMessageWeb:
@@ -137,7 +136,6 @@ export const caTexts: CatalogueTexts = {
   today: 'Avui',
   tap: 'Toca',
   kickToday: { one: 'puntada avui', other: 'puntades avui' },
-  greatActivity: 'Quina activitat!',
 
   // Mood tracker.
   howAreYouFeeling: 'Com et trobes?',
@@ -168,8 +166,7 @@ export const caTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Un record per sempre dels primers sons del teu nadó.',
   obEmotionalHookTitle: 'Ara mateix,\nun cor petitó\nbatega dins teu.',
   obEmotionalHookSubtitle: 'I el seu so no s’assembla a res més del món.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Ara mateix, el cor ${de(babyName)}\nbatega unes ${plainDigits(bpm)} vegades per minut.`,
+  obEmotionalDarkTitle: 'Cada batec que sents\nés teu per sempre.',
   obEmotionalDarkSubtitle: 'Aquests moments passen volant.\nFem que no els oblidis mai.',
   obYourBaby: 'el teu nadó',
   obFinalTitle: 'El teu primer record del seu batec\nés a tocar.',
@@ -184,18 +181,10 @@ export const caTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Ens fa molt feliços formar part d’aquest viatge amb tu.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Estimada per milers\nde famílies',
-  obTestimonial1:
-    'És màgic poder sentir per fi el batec del meu nadó a casa. Un record que guardaré per sempre.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Setmana 24',
-  obTestimonial2: 'Cada setmana poso l’enregistrament a la meva mare. I cada vegada plora d’alegria.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Setmana 30',
-  obTestimonial3:
-    'El meu marit era fora per feina i, gràcies a aquesta app, va poder sentir el batec del nostre nadó per primera vegada.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Setmana 18',
+  obRatingTitle: 'Fet amb cura per a tu i el teu nadó',
+  obTestimonial1: 'Tot es queda al teu telèfon.',
+  obTestimonial2: 'Sense compte, sense anuncis, sense seguiment.',
+  obTestimonial3: 'Escolta, guarda i comparteix els moments que vols recordar.',
   skip: 'Omet',
 
   // Settings.
@@ -311,8 +300,7 @@ export const caTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Quan tinguis un enregistrament, el podràs desar i compartir el moment amb la família i els amics.',
   tutorialStep5Title: 'Nota important',
-  tutorialStep5Message:
-    'Aquesta app només serveix per crear vincle i com a entreteniment. No és un dispositiu mèdic i no substitueix l’atenció prenatal d’un professional.',
+  tutorialStep5Message: 'Vellio no és un dispositiu mèdic. Sentir un batec no vol dir que el teu nadó estigui bé. Si et preocupa el teu nadó, truca ara a la teva unitat de maternitat.',
   next: 'Següent',
   gotIt: 'Entesos',
   // Backup and restore, and hearing it live.

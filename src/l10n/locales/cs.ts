@@ -40,7 +40,7 @@ export const csTexts: CatalogueTexts = {
   recordingSaved: 'Nahrávka uložena',
   recordingSaveFailed: 'Nahrávku se nepodařilo uložit.',
   tryAgain: 'Zkusit znovu',
-  recordingDisclaimer: 'Slouží jen k navázání pouta s miminkem a pro radost — nejde o zdravotnický prostředek. Je potřeba naprosté ticho. Najít správné místo chce trochu cviku.',
+  recordingDisclaimer: 'Vellio není zdravotnický prostředek. To, že slyšíte srdeční tep, neznamená, že je miminko v pořádku.',
   microphoneAccessRequired: 'Je potřeba přístup k mikrofonu',
   microphoneAccessMessage: 'Povolte prosím přístup k mikrofonu v Nastavení, abychom mohli poslouchat tlukot srdce.',
   microphoneAccessMessageWeb: 'Povolte prosím tomuto webu přístup k mikrofonu v nastavení prohlížeče a pak znovu klepněte na tlačítko.',
@@ -130,7 +130,6 @@ export const csTexts: CatalogueTexts = {
     many: 'kopnutí dnes',
     other: 'kopnutí dnes',
   },
-  greatActivity: 'Miminko je pěkně aktivní!',
 
   // Mood tracker.
   howAreYouFeeling: 'Jak se cítíte?',
@@ -166,8 +165,7 @@ export const csTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Památka na úplně první zvuky vašeho miminka.',
   obEmotionalHookTitle: 'Právě teď ve vás\ntluče malinké\nsrdíčko.',
   obEmotionalHookSubtitle: 'A zní jako nic jiného na světě.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Právě teď má ${babyName} srdíčko,\nkteré tluče asi ${plainDigits(bpm)}krát za minutu.`,
+  obEmotionalDarkTitle: 'Každý úder srdce, který uslyšíte,\nsi můžete nechat navždy.',
   obEmotionalDarkSubtitle: 'Tyhle chvíle rychle pomíjejí.\nPostarejme se, ať na ně nikdy nezapomenete.',
   obYourBaby: 'vaše miminko',
   obFinalTitle: 'Vaše první vzpomínka\nna tlukot srdce je na dosah.',
@@ -182,16 +180,10 @@ export const csTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Moc nás těší, že vás na této cestě můžeme doprovázet.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Oblíbily si nás\ntisíce rodin',
-  obTestimonial1: 'Je tak kouzelné konečně slyšet doma tlukot srdce svého miminka. Památka, kterou si budu navždy opatrovat.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: '24. týden',
-  obTestimonial2: 'Každý týden pouštím nahrávku své mámě. Pokaždé pláče štěstím.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: '30. týden',
-  obTestimonial3: 'Manžel byl pracovně pryč a díky této aplikaci poprvé slyšel tlukot srdce našeho miminka.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: '18. týden',
+  obRatingTitle: 'Vytvořeno s péčí pro vás a vaše miminko',
+  obTestimonial1: 'Všechno zůstává ve vašem telefonu.',
+  obTestimonial2: 'Žádný účet, žádné reklamy, žádné sledování.',
+  obTestimonial3: 'Poslouchejte, uchovávejte a sdílejte chvíle, na které chcete vzpomínat.',
   skip: 'Přeskočit',
 
   // Settings.
@@ -303,7 +295,7 @@ export const csTexts: CatalogueTexts = {
   tutorialStep4Title: 'Uložte a sdílejte',
   tutorialStep4Message: 'Jakmile pořídíte nahrávku, můžete ji uložit a sdílet tuto chvíli s rodinou a přáteli.',
   tutorialStep5Title: 'Důležité upozornění',
-  tutorialStep5Message: 'Tato aplikace slouží jen k navázání pouta s miminkem a pro radost. Není zdravotnickým prostředkem a nenahrazuje odbornou prenatální péči.',
+  tutorialStep5Message: 'Vellio není zdravotnický prostředek. To, že slyšíte srdeční tep, neznamená, že je miminko v pořádku. Pokud máte o miminko strach, zavolejte hned do porodnice.',
   next: 'Další',
   gotIt: 'Rozumím',
   // Backup and restore, and hearing it live.

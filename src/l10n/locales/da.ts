@@ -45,8 +45,7 @@ export const daTexts: CatalogueTexts = {
   recordingSaved: 'Optagelsen er gemt',
   recordingSaveFailed: 'Optagelsen kunne ikke gemmes.',
   tryAgain: 'Prøv igen',
-  recordingDisclaimer:
-    'Kun til tilknytning og underholdning – ikke medicinsk udstyr. Omgivelserne skal være helt stille. Det kræver lidt øvelse at finde det rette sted.',
+  recordingDisclaimer: 'Vellio er ikke medicinsk udstyr. At høre et hjerteslag betyder ikke, at din baby har det godt.',
   microphoneAccessRequired: 'Adgang til mikrofonen kræves',
   microphoneAccessMessage: 'Giv adgang til mikrofonen i Indstillinger, så vi kan lytte til hjerteslaget.',
   microphoneAccessMessageWeb:
@@ -131,7 +130,6 @@ export const daTexts: CatalogueTexts = {
   today: 'I dag',
   tap: 'Tryk',
   kickToday: { one: 'spark i dag', other: 'spark i dag' },
-  greatActivity: 'Masser af liv!',
 
   // Mood tracker.
   howAreYouFeeling: 'Hvordan har du det?',
@@ -160,8 +158,7 @@ export const daTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Et minde om din babys allerførste lyde.',
   obEmotionalHookTitle: 'Lige nu\nslår et lille hjerte\ninde i dig.',
   obEmotionalHookSubtitle: 'Og det lyder som intet andet i verden.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Lige nu slår ${genitive(babyName)} hjerte\nca. ${plainDigits(bpm)} gange i minuttet.`,
+  obEmotionalDarkTitle: 'Hvert hjerteslag, du hører,\ner dit at gemme.',
   obEmotionalDarkSubtitle: 'Disse øjeblikke går så hurtigt.\nLad os sørge for, at du aldrig glemmer dem.',
   obYourBaby: 'din baby',
   obFinalTitle: 'Dit første minde om hjerteslaget\ner kun et øjeblik væk.',
@@ -176,18 +173,10 @@ export const daTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Vi er så glade for at være en del af denne rejse sammen med dig.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Elsket af tusindvis\naf familier',
-  obTestimonial1:
-    'Så magisk endelig at høre min babys hjerteslag derhjemme. Et minde, jeg vil værne om for altid.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Uge 24',
-  obTestimonial2: 'Jeg afspiller optagelsen for min mor hver uge. Hun græder glædestårer hver eneste gang.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Uge 30',
-  obTestimonial3:
-    'Min mand var væk på arbejde og fik hørt vores babys hjerteslag for første gang gennem denne app.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Uge 18',
+  obRatingTitle: 'Lavet med omsorg for dig og din baby',
+  obTestimonial1: 'Alt bliver på din telefon.',
+  obTestimonial2: 'Ingen konto, ingen reklamer, ingen sporing.',
+  obTestimonial3: 'Lyt, gem og del de øjeblikke, du vil huske.',
   skip: 'Spring over',
 
   // Settings.
@@ -302,8 +291,7 @@ export const daTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Når du har en optagelse, kan du gemme den og dele øjeblikket med familie og venner.',
   tutorialStep5Title: 'Vigtig information',
-  tutorialStep5Message:
-    'Denne app er kun til tilknytning og underholdning. Den er ikke medicinsk udstyr og kan ikke erstatte professionel svangreomsorg.',
+  tutorialStep5Message: 'Vellio er ikke medicinsk udstyr. At høre et hjerteslag betyder ikke, at din baby har det godt. Hvis du er bekymret for din baby, så ring til din fødeafdeling nu.',
   next: 'Næste',
   gotIt: 'Forstået',
   // Backup and restore, and hearing it live.

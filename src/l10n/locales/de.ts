@@ -40,8 +40,7 @@ export const deTexts: CatalogueTexts = {
   recordingSaved: 'Aufnahme gespeichert',
   recordingSaveFailed: 'Die Aufnahme konnte nicht gespeichert werden.',
   tryAgain: 'Erneut versuchen',
-  recordingDisclaimer:
-    'Nur für Momente der Verbundenheit und zur Unterhaltung – kein Medizinprodukt. Die Umgebung muss völlig ruhig sein. Die richtige Stelle zu finden, braucht etwas Übung.',
+  recordingDisclaimer: 'Vellio ist kein Medizinprodukt. Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht.',
   microphoneAccessRequired: 'Mikrofonzugriff erforderlich',
   microphoneAccessMessage:
     'Bitte erlaube in den Einstellungen den Zugriff auf das Mikrofon, damit wir den Herzschlag hören können.',
@@ -127,7 +126,6 @@ export const deTexts: CatalogueTexts = {
   today: 'Heute',
   tap: 'Tippen',
   kickToday: { one: 'Tritt heute', other: 'Tritte heute' },
-  greatActivity: 'Ganz schön aktiv!',
 
   // Mood tracker.
   howAreYouFeeling: 'Wie fühlst du dich?',
@@ -156,8 +154,7 @@ export const deTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Ein Andenken an die allerersten Töne deines Babys.',
   obEmotionalHookTitle: 'Genau jetzt\nschlägt in dir\nein kleines Herz.',
   obEmotionalHookSubtitle: 'Und es klingt wie nichts anderes auf der Welt.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Genau jetzt schlägt das Herz von ${babyName}\nrund ${plainDigits(bpm)}-mal pro Minute.`,
+  obEmotionalDarkTitle: 'Jeder Herzschlag, den du hörst,\ngehört dir für immer.',
   obEmotionalDarkSubtitle: 'Diese Momente vergehen so schnell.\nLass sie uns für immer festhalten.',
   obYourBaby: 'deinem Baby',
   obFinalTitle: 'Deine erste Herzschlag-Erinnerung\nist nur noch einen Augenblick entfernt.',
@@ -172,18 +169,10 @@ export const deTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Wir freuen uns so, dich auf diesem Weg begleiten zu dürfen.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Von Tausenden\nFamilien geliebt',
-  obTestimonial1:
-    'Es war so magisch, endlich zu Hause den Herzschlag meines Babys zu hören. Ein Andenken, das ich für immer hüten werde.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Woche 24',
-  obTestimonial2: 'Ich spiele meiner Mama jede Woche die Aufnahme vor. Jedes Mal weint sie Freudentränen.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Woche 30',
-  obTestimonial3:
-    'Mein Mann war beruflich unterwegs und konnte mit dieser App zum ersten Mal den Herzschlag unseres Babys hören.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Woche 18',
+  obRatingTitle: 'Mit Sorgfalt gemacht für dich und dein Baby',
+  obTestimonial1: 'Alles bleibt auf deinem Handy.',
+  obTestimonial2: 'Kein Konto, keine Werbung, kein Tracking.',
+  obTestimonial3: 'Hör zu, bewahre auf und teile die Momente, an die du dich erinnern möchtest.',
   skip: 'Überspringen',
 
   // Settings.
@@ -299,8 +288,7 @@ export const deTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Sobald du eine Aufnahme hast, kannst du sie speichern und den Moment mit Familie und Freunden teilen.',
   tutorialStep5Title: 'Wichtiger Hinweis',
-  tutorialStep5Message:
-    'Diese App ist nur für Momente der Verbundenheit und zur Unterhaltung gedacht. Sie ist kein Medizinprodukt und ersetzt keine professionelle Schwangerschaftsvorsorge.',
+  tutorialStep5Message: 'Vellio ist kein Medizinprodukt. Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht. Wenn du dir Sorgen um dein Baby machst, ruf jetzt deine Geburtsklinik an.',
   next: 'Weiter',
   gotIt: 'Alles klar',
   // Backup and restore, and hearing it live.

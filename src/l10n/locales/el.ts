@@ -40,8 +40,7 @@ export const elTexts: CatalogueTexts = {
   recordingSaved: 'Η ηχογράφηση αποθηκεύτηκε',
   recordingSaveFailed: 'Δεν ήταν δυνατή η αποθήκευση της ηχογράφησης.',
   tryAgain: 'Δοκίμασε ξανά',
-  recordingDisclaimer:
-    'Μόνο για να νιώσεις πιο κοντά στο μωρό σου και για διασκέδαση — δεν είναι ιατρική συσκευή. Απαιτείται απόλυτα ήσυχο περιβάλλον. Για να βρεις το σωστό σημείο χρειάζεται εξάσκηση.',
+  recordingDisclaimer: 'Το Vellio δεν είναι ιατροτεχνολογικό προϊόν. Το ότι ακούς καρδιακό παλμό δεν σημαίνει ότι το μωρό σου είναι καλά.',
   microphoneAccessRequired: 'Απαιτείται πρόσβαση στο μικρόφωνο',
   microphoneAccessMessage: 'Ενεργοποίησε την πρόσβαση στο μικρόφωνο από τις Ρυθμίσεις, για να μπορούμε να ακούσουμε τους χτύπους της καρδιάς.',
   microphoneAccessMessageWeb:
@@ -126,7 +125,6 @@ export const elTexts: CatalogueTexts = {
   today: 'Σήμερα',
   tap: 'Πάτα',
   kickToday: { one: 'κλοτσιά σήμερα', other: 'κλοτσιές σήμερα' },
-  greatActivity: 'Υπέροχη κινητικότητα!',
 
   // Mood tracker.
   howAreYouFeeling: 'Πώς νιώθεις;',
@@ -157,8 +155,7 @@ export const elTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Ένα ενθύμιο από τους πρώτους ήχους του μωρού σου.',
   obEmotionalHookTitle: 'Μια μικροσκοπική καρδιά\nχτυπά μέσα σου\nαυτή τη στιγμή.',
   obEmotionalHookSubtitle: 'Κι ο ήχος της δεν μοιάζει με τίποτα άλλο στον κόσμο.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `${babyName}: αυτή τη στιγμή η καρδούλα\nχτυπά περίπου ${plainDigits(bpm)} φορές το λεπτό.`,
+  obEmotionalDarkTitle: 'Κάθε χτύπος που ακούς\nείναι δικός σου για πάντα.',
   obEmotionalDarkSubtitle: 'Αυτές οι στιγμές περνούν γρήγορα.\nΑς φροντίσουμε να μην τις ξεχάσεις ποτέ.',
   // Opens the title above as its label: "Το μωρό σου: αυτή τη στιγμή …".
   obYourBaby: 'Το μωρό σου',
@@ -174,17 +171,10 @@ export const elTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Χαιρόμαστε τόσο πολύ που είμαστε μέρος αυτού του ταξιδιού μαζί σου.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Το αγαπούν χιλιάδες\nοικογένειες',
-  obTestimonial1: 'Ήταν μαγικό να ακούσω επιτέλους την καρδούλα του μωρού μου στο σπίτι. Ένα ενθύμιο που θα φυλάω για πάντα.',
-  obTestimonial1Name: 'Έμμα',
-  obTestimonial1Detail: 'Εβδομάδα 24',
-  obTestimonial2: 'Βάζω την ηχογράφηση στη μαμά μου κάθε εβδομάδα. Κάθε φορά κλαίει από χαρά.',
-  obTestimonial2Name: 'Σοφία',
-  obTestimonial2Detail: 'Εβδομάδα 30',
-  obTestimonial3:
-    'Ο άντρας μου έλειπε για δουλειά και άκουσε για πρώτη φορά την καρδούλα του μωρού μας μέσα από αυτή την εφαρμογή.',
-  obTestimonial3Name: 'Άννα',
-  obTestimonial3Detail: 'Εβδομάδα 18',
+  obRatingTitle: 'Φτιαγμένο με φροντίδα για σένα και το μωρό σου',
+  obTestimonial1: 'Όλα μένουν στο κινητό σου.',
+  obTestimonial2: 'Χωρίς λογαριασμό, χωρίς διαφημίσεις, χωρίς παρακολούθηση.',
+  obTestimonial3: 'Άκου, κράτα και μοιράσου τις στιγμές που θέλεις να θυμάσαι.',
   skip: 'Παράλειψη',
 
   // Settings.
@@ -300,8 +290,7 @@ export const elTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Μόλις κάνεις μια ηχογράφηση, μπορείς να την αποθηκεύσεις και να μοιραστείς τη στιγμή με την οικογένεια και τους φίλους σου.',
   tutorialStep5Title: 'Σημαντική σημείωση',
-  tutorialStep5Message:
-    'Η εφαρμογή αυτή είναι μόνο για να νιώσεις πιο κοντά στο μωρό σου και για διασκέδαση. Δεν είναι ιατρική συσκευή και δεν αντικαθιστά την επαγγελματική προγεννητική φροντίδα.',
+  tutorialStep5Message: 'Το Vellio δεν είναι ιατροτεχνολογικό προϊόν. Το ότι ακούς καρδιακό παλμό δεν σημαίνει ότι το μωρό σου είναι καλά. Αν ανησυχείς για το μωρό σου, κάλεσε τώρα τη μαιευτική σου κλινική.',
   next: 'Επόμενο',
   gotIt: 'Κατάλαβα',
   // Backup and restore, and hearing it live.

@@ -38,7 +38,7 @@ export const enTexts = {
   recordingSaved: 'Recording saved',
   recordingSaveFailed: "The recording couldn't be saved.",
   tryAgain: 'Try Again',
-  recordingDisclaimer: 'For bonding and entertainment only — not a medical device. A completely quiet environment is required. Finding the right spot takes practice.',
+  recordingDisclaimer: 'Vellio is not a medical device. Hearing a heartbeat does not mean your baby is well.',
   microphoneAccessRequired: 'Microphone access required',
   microphoneAccessMessage: 'Please enable microphone access in Settings so we can listen to the heartbeat.',
   microphoneAccessMessageWeb: "Please allow microphone access for this site in your browser's settings, then tap the button again.",
@@ -122,7 +122,6 @@ export const enTexts = {
   today: 'Today',
   tap: 'Tap',
   kickToday: { one: 'kick today', other: 'kicks today' },
-  greatActivity: 'Great activity!',
 
   // Mood tracker.
   howAreYouFeeling: 'How are you feeling?',
@@ -150,7 +149,7 @@ export const enTexts = {
   obWelcomeSubtitle: "A keepsake of your baby's very first sounds.",
   obEmotionalHookTitle: "There's a tiny heart\nbeating inside you\nright now.",
   obEmotionalHookSubtitle: 'And it sounds like nothing else in the world.',
-  obEmotionalDarkTitle: (babyName, bpm) => `Right now, ${babyName}'s heart\nbeats ~${plainDigits(bpm)} times a minute.`,
+  obEmotionalDarkTitle: 'Every heartbeat you hear\nis yours to keep.',
   obEmotionalDarkSubtitle: "These moments are fleeting.\nLet's make sure you never forget them.",
   obYourBaby: 'your baby',
   obFinalTitle: 'Your first heartbeat\nmemory is moments away.',
@@ -165,16 +164,10 @@ export const enTexts = {
   obCongratsSubtitle: "We're so happy to be part of this journey with you.",
 
   // Onboarding rating step.
-  obRatingTitle: 'Loved by thousands\nof families',
-  obTestimonial1: "So magical to finally hear my baby's heartbeat at home. A keepsake I will treasure forever.",
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Week 24',
-  obTestimonial2: 'I play the recording for my mom every week. She cries happy tears every single time.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Week 30',
-  obTestimonial3: "My husband was away for work and got to hear our baby's heartbeat for the first time through this app.",
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Week 18',
+  obRatingTitle: 'Made with care for you and your baby',
+  obTestimonial1: 'Everything stays on your phone.',
+  obTestimonial2: 'No account, no ads, no tracking.',
+  obTestimonial3: 'Listen, keep and share the moments you want to remember.',
   skip: 'Skip',
 
   // Settings.
@@ -286,7 +279,7 @@ export const enTexts = {
   tutorialStep4Title: 'Save & Share',
   tutorialStep4Message: 'Once you capture a recording, you can save it and share the moment with family and friends.',
   tutorialStep5Title: 'Important Note',
-  tutorialStep5Message: 'This app is for bonding and entertainment only. It is not a medical device and should not replace professional prenatal care.',
+  tutorialStep5Message: "Vellio is not a medical device. Hearing a heartbeat does not mean your baby is well. If you're worried about your baby, call your maternity unit now.",
   next: 'Next',
   gotIt: 'Got It',
   // Backup and restore, and hearing it live.

@@ -40,8 +40,7 @@ export const esTexts: CatalogueTexts = {
   recordingSaved: 'Grabación guardada',
   recordingSaveFailed: 'No se pudo guardar la grabación.',
   tryAgain: 'Reintentar',
-  recordingDisclaimer:
-    'Solo para crear vínculo y entretenerse; no es un dispositivo médico. Se necesita un entorno completamente silencioso. Encontrar el punto exacto requiere práctica.',
+  recordingDisclaimer: 'Vellio no es un dispositivo médico. Oír un latido no significa que tu bebé esté bien.',
   microphoneAccessRequired: 'Se necesita acceso al micrófono',
   microphoneAccessMessage: 'Activa el acceso al micrófono en Ajustes para que podamos escuchar el latido.',
   microphoneAccessMessageWeb:
@@ -126,7 +125,6 @@ export const esTexts: CatalogueTexts = {
   today: 'Hoy',
   tap: 'Toca',
   kickToday: { one: 'patada hoy', other: 'patadas hoy' },
-  greatActivity: '¡Mucha actividad!',
 
   // Mood tracker.
   howAreYouFeeling: '¿Cómo te sientes?',
@@ -157,8 +155,7 @@ export const esTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Un recuerdo para siempre de los primeros sonidos de tu bebé.',
   obEmotionalHookTitle: 'Ahora mismo,\nun pequeño corazón\nlate dentro de ti.',
   obEmotionalHookSubtitle: 'Y su sonido no se parece a nada en el mundo.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Ahora mismo, el corazón de ${babyName}\nlate unas ${plainDigits(bpm)} veces por minuto.`,
+  obEmotionalDarkTitle: 'Cada latido que escuchas\nes tuyo para siempre.',
   obEmotionalDarkSubtitle: 'Estos momentos pasan volando.\nHagamos que nunca los olvides.',
   obYourBaby: 'tu bebé',
   obFinalTitle: 'Tu primer recuerdo de su latido\nestá a un paso.',
@@ -173,18 +170,10 @@ export const esTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Nos hace muy felices acompañarte en este camino.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Miles de familias\nya nos quieren',
-  obTestimonial1:
-    'Es mágico oír por fin el latido de mi bebé en casa. Un recuerdo que guardaré para siempre.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Semana 24',
-  obTestimonial2: 'Cada semana le pongo la grabación a mi madre. Y cada vez llora de alegría.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Semana 30',
-  obTestimonial3:
-    'Mi marido estaba de viaje por trabajo y, gracias a esta app, pudo oír el latido de nuestro bebé por primera vez.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Semana 18',
+  obRatingTitle: 'Hecho con cariño para ti y tu bebé',
+  obTestimonial1: 'Todo se queda en tu teléfono.',
+  obTestimonial2: 'Sin cuenta, sin anuncios, sin seguimiento.',
+  obTestimonial3: 'Escucha, guarda y comparte los momentos que quieres recordar.',
   skip: 'Omitir',
 
   // Settings.
@@ -300,8 +289,7 @@ export const esTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Cuando tengas una grabación, podrás guardarla y compartir el momento con tu familia y tus amigos.',
   tutorialStep5Title: 'Aviso importante',
-  tutorialStep5Message:
-    'Esta app es solo para crear vínculo y entretenerse. No es un dispositivo médico y no sustituye la atención prenatal profesional.',
+  tutorialStep5Message: 'Vellio no es un dispositivo médico. Oír un latido no significa que tu bebé esté bien. Si te preocupa tu bebé, llama ahora a tu unidad de maternidad.',
   next: 'Siguiente',
   gotIt: 'Entendido',
   // Backup and restore, and hearing it live.
@@ -418,10 +406,6 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
     'Permite el acceso al micrófono para este sitio en la configuración de tu navegador y vuelve a tocar el botón.',
   openSettings: 'Abrir Configuración',
   loadingStep3: 'Ya casi terminamos…',
-  obTestimonial1: 'Es mágico escuchar por fin el latido de mi bebé en casa. Un recuerdo que guardaré para siempre.',
-  obTestimonial2: 'Cada semana le pongo la grabación a mi mamá. Y cada vez llora de alegría.',
-  obTestimonial3:
-    'Mi esposo estaba de viaje por trabajo y, gracias a esta app, pudo escuchar el latido de nuestro bebé por primera vez.',
   settingsTitle: 'Configuración',
   settingsRateUs: 'Califícanos',
   fruitWeek13: 'un durazno',

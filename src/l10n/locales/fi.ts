@@ -40,8 +40,7 @@ export const fiTexts: CatalogueTexts = {
   recordingSaved: 'Äänite tallennettu',
   recordingSaveFailed: 'Äänitettä ei voitu tallentaa.',
   tryAgain: 'Yritä uudelleen',
-  recordingDisclaimer:
-    'Tarkoitettu vain yhteyden luomiseen ja viihteeksi – ei lääkinnällinen laite. Ympäristön on oltava täysin hiljainen. Oikean kohdan löytäminen vaatii harjoittelua.',
+  recordingDisclaimer: 'Vellio ei ole lääkinnällinen laite. Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin.',
   microphoneAccessRequired: 'Mikrofonin käyttöoikeus tarvitaan',
   microphoneAccessMessage: 'Salli mikrofonin käyttö Asetuksissa, jotta voimme kuunnella sydänääniä.',
   microphoneAccessMessageWeb:
@@ -126,7 +125,6 @@ export const fiTexts: CatalogueTexts = {
   today: 'Tänään',
   tap: 'Napauta',
   kickToday: { one: 'potku tänään', other: 'potkua tänään' },
-  greatActivity: 'Vilkasta menoa!',
 
   // Mood tracker.
   howAreYouFeeling: 'Miten voit?',
@@ -155,8 +153,7 @@ export const fiTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Muisto vauvasi aivan ensimmäisistä äänistä.',
   obEmotionalHookTitle: 'Sisälläsi sykkii\njuuri nyt\npieni sydän.',
   obEmotionalHookSubtitle: 'Eikä se kuulosta miltään muulta maailmassa.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Juuri nyt ${babyName} on pieni ihme,\njonka sydän lyö noin ${plainDigits(bpm)} kertaa minuutissa.`,
+  obEmotionalDarkTitle: 'Jokainen kuulemasi sydämenlyönti\non sinun pidettäväsi.',
   obEmotionalDarkSubtitle: 'Nämä hetket ovat ohikiitäviä.\nPidetään huoli, ettet koskaan unohda niitä.',
   obYourBaby: 'vauvasi',
   obFinalTitle: 'Ensimmäinen muisto sydänäänistä\non enää hetken päässä.',
@@ -171,17 +168,10 @@ export const fiTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Olemme niin iloisia, että saamme kulkea tämän matkan kanssasi.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Tuhansien perheiden\nrakastama',
-  obTestimonial1: 'Niin maagista kuulla vihdoin vauvani sydänäänet kotona. Muisto, jota vaalin ikuisesti.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Viikko 24',
-  obTestimonial2: 'Soitan äänitteen äidilleni joka viikko. Hän itkee onnenkyyneleitä joka ikinen kerta.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Viikko 30',
-  obTestimonial3:
-    'Mieheni oli työmatkalla ja kuuli vauvamme sydänäänet ensimmäistä kertaa tämän sovelluksen kautta.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Viikko 18',
+  obRatingTitle: 'Tehty huolella sinulle ja vauvallesi',
+  obTestimonial1: 'Kaikki pysyy puhelimessasi.',
+  obTestimonial2: 'Ei tiliä, ei mainoksia, ei seurantaa.',
+  obTestimonial3: 'Kuuntele, tallenna ja jaa hetket, jotka haluat muistaa.',
   skip: 'Ohita',
 
   // Settings.
@@ -297,8 +287,7 @@ export const fiTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Kun olet saanut äänitteen, voit tallentaa sen ja jakaa hetken perheen ja ystävien kanssa.',
   tutorialStep5Title: 'Tärkeä huomio',
-  tutorialStep5Message:
-    'Tämä sovellus on tarkoitettu vain yhteyden luomiseen ja viihteeksi. Se ei ole lääkinnällinen laite eikä korvaa neuvolan tai muiden ammattilaisten raskaudenseurantaa.',
+  tutorialStep5Message: 'Vellio ei ole lääkinnällinen laite. Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin. Jos olet huolissasi vauvastasi, soita synnytysyksikköösi heti.',
   next: 'Seuraava',
   gotIt: 'Selvä',
   // Backup and restore, and hearing it live.

@@ -48,8 +48,7 @@ export const frTexts: CatalogueTexts = {
   recordingSaved: 'Enregistrement sauvegardé',
   recordingSaveFailed: 'L’enregistrement n’a pas pu être sauvegardé.',
   tryAgain: 'Réessayer',
-  recordingDisclaimer:
-    'Uniquement pour tisser un lien avec votre bébé et vous divertir — ce n’est pas un dispositif médical. Un environnement parfaitement silencieux est indispensable. Trouver le bon endroit demande un peu de pratique.',
+  recordingDisclaimer: 'Vellio n’est pas un dispositif médical. Entendre un battement de cœur ne veut pas dire que votre bébé va bien.',
   microphoneAccessRequired: 'Accès au micro requis',
   microphoneAccessMessage:
     'Veuillez autoriser l’accès au micro dans les paramètres pour que nous puissions écouter les battements de cœur.',
@@ -135,7 +134,6 @@ export const frTexts: CatalogueTexts = {
   today: 'Aujourd’hui',
   tap: 'Appuyer',
   kickToday: { one: 'coup aujourd’hui', other: 'coups aujourd’hui' },
-  greatActivity: 'Belle activité\u00a0!',
 
   // Mood tracker.
   howAreYouFeeling: 'Comment vous sentez-vous\u00a0?',
@@ -164,8 +162,7 @@ export const frTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Un souvenir précieux des tout premiers sons de votre bébé.',
   obEmotionalHookTitle: 'Un petit cœur bat\nen vous\nà cet instant.',
   obEmotionalHookSubtitle: 'Et son battement ne ressemble à aucun autre au monde.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `En ce moment, le cœur ${de(babyName)}\nbat environ ${plainDigits(bpm)} fois par minute.`,
+  obEmotionalDarkTitle: 'Chaque battement que vous entendez\nest à vous pour toujours.',
   obEmotionalDarkSubtitle: 'Ces moments sont éphémères.\nFaisons en sorte que vous ne les oubliiez jamais.',
   obYourBaby: 'votre bébé',
   obFinalTitle: 'Le premier souvenir du cœur\nde votre bébé est tout proche.',
@@ -180,18 +177,10 @@ export const frTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Nous sommes si heureux de vous accompagner dans cette belle aventure.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Adoré par des milliers\nde familles',
-  obTestimonial1:
-    'Quelle magie d’entendre enfin le cœur de mon bébé à la maison. Un souvenir que je chérirai toute ma vie.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Semaine 24',
-  obTestimonial2: 'Je fais écouter l’enregistrement à ma mère chaque semaine. Elle pleure de joie à chaque fois.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Semaine 30',
-  obTestimonial3:
-    'Mon mari était en déplacement pour le travail, et c’est grâce à cette appli qu’il a entendu le cœur de notre bébé pour la première fois.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Semaine 18',
+  obRatingTitle: 'Conçu avec soin pour vous et votre bébé',
+  obTestimonial1: 'Tout reste sur votre téléphone.',
+  obTestimonial2: 'Pas de compte, pas de pub, pas de pistage.',
+  obTestimonial3: 'Écoutez, gardez et partagez les moments dont vous voulez vous souvenir.',
   skip: 'Passer',
 
   // Settings.
@@ -307,8 +296,7 @@ export const frTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Une fois l’enregistrement réalisé, vous pouvez le sauvegarder et partager ce moment avec votre famille et vos amis.',
   tutorialStep5Title: 'Remarque importante',
-  tutorialStep5Message:
-    'Cette appli sert uniquement à tisser un lien avec votre bébé et à vous divertir. Ce n’est pas un dispositif médical et elle ne remplace pas le suivi prénatal assuré par un professionnel de santé.',
+  tutorialStep5Message: 'Vellio n’est pas un dispositif médical. Entendre un battement de cœur ne veut pas dire que votre bébé va bien. Si vous êtes inquiète pour votre bébé, appelez votre maternité maintenant.',
   next: 'Suivant',
   gotIt: 'J’ai compris',
   // Backup and restore, and hearing it live.

@@ -40,8 +40,7 @@ export const heTexts: CatalogueTexts = {
   recordingSaved: 'ההקלטה נשמרה',
   recordingSaveFailed: 'לא הצלחנו לשמור את ההקלטה.',
   tryAgain: 'לנסות שוב',
-  recordingDisclaimer:
-    'לחיבור רגשי ולהנאה בלבד — זה אינו מכשיר רפואי. נדרשת סביבה שקטה לחלוטין, ומציאת הנקודה הנכונה דורשת תרגול.',
+  recordingDisclaimer: 'Vellio אינו מכשיר רפואי. שמיעת דופק לא אומרת שהתינוק בסדר.',
   microphoneAccessRequired: 'נדרשת גישה למיקרופון',
   microphoneAccessMessage: 'כדי שנוכל להאזין לפעימות הלב, יש לאפשר גישה למיקרופון בהגדרות.',
   microphoneAccessMessageWeb: 'יש לאפשר לאתר הזה גישה למיקרופון בהגדרות הדפדפן, ואז להקיש שוב על הכפתור.',
@@ -125,7 +124,6 @@ export const heTexts: CatalogueTexts = {
   today: 'היום',
   tap: 'הקישי',
   kickToday: { one: 'בעיטה היום', two: 'בעיטות היום', other: 'בעיטות היום' },
-  greatActivity: 'פעילות נהדרת!',
 
   // Mood tracker.
   howAreYouFeeling: 'איך את מרגישה?',
@@ -157,8 +155,7 @@ export const heTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'מזכרת מהצלילים הראשונים של התינוק שלך.',
   obEmotionalHookTitle: 'ממש עכשיו\nפועם בתוכך\nלב קטנטן.',
   obEmotionalHookSubtitle: 'והוא נשמע כמו שום דבר אחר בעולם.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `ממש עכשיו, הלב של ${babyName}\nפועם בערך ${plainDigits(bpm)} פעמים בדקה.`,
+  obEmotionalDarkTitle: 'כל פעימה שאת שומעת\nשלך לשמור.',
   obEmotionalDarkSubtitle: 'הרגעים האלה חולפים מהר.\nבואי נדאג שלעולם לא תשכחי אותם.',
   obYourBaby: 'התינוק שלך',
   obFinalTitle: 'הזיכרון הראשון שלך מפעימות הלב\nנמצא במרחק רגעים ספורים.',
@@ -173,16 +170,10 @@ export const heTexts: CatalogueTexts = {
   obCongratsSubtitle: 'אנחנו כל כך שמחים להיות חלק מהמסע הזה איתך.',
 
   // Onboarding rating step.
-  obRatingTitle: 'אלפי משפחות\nכבר אוהבות אותנו',
-  obTestimonial1: 'כל כך קסום לשמוע סוף סוף את פעימות הלב של התינוק שלי בבית. מזכרת שאשמור לנצח.',
-  obTestimonial1Name: 'אמה',
-  obTestimonial1Detail: 'שבוע 24',
-  obTestimonial2: 'אני משמיעה את ההקלטה לאמא שלי כל שבוע. היא בוכה מאושר בכל פעם מחדש.',
-  obTestimonial2Name: 'סופיה',
-  obTestimonial2Detail: 'שבוע 30',
-  obTestimonial3: 'בעלי היה בנסיעת עבודה, ובזכות האפליקציה הזו שמע את פעימות הלב של התינוק שלנו בפעם הראשונה.',
-  obTestimonial3Name: 'אנה',
-  obTestimonial3Detail: 'שבוע 18',
+  obRatingTitle: 'נוצר בקפידה בשבילך ובשביל התינוק',
+  obTestimonial1: 'הכול נשאר בטלפון שלך.',
+  obTestimonial2: 'בלי חשבון, בלי פרסומות, בלי מעקב.',
+  obTestimonial3: 'להאזין, לשמור ולשתף את הרגעים שתרצי לזכור.',
   skip: 'דילוג',
 
   // Settings.
@@ -291,7 +282,7 @@ export const heTexts: CatalogueTexts = {
   tutorialStep4Title: 'שמרי ושתפי',
   tutorialStep4Message: 'אחרי שתקליטי, תוכלי לשמור את ההקלטה ולשתף את הרגע עם המשפחה והחברים.',
   tutorialStep5Title: 'הערה חשובה',
-  tutorialStep5Message: 'האפליקציה מיועדת לחיבור רגשי ולהנאה בלבד. היא אינה מכשיר רפואי ואינה מחליפה מעקב היריון מקצועי.',
+  tutorialStep5Message: 'Vellio אינו מכשיר רפואי. שמיעת דופק לא אומרת שהתינוק בסדר. אם את דואגת לתינוק, התקשרי עכשיו למחלקת היולדות.',
   next: 'הבא',
   gotIt: 'הבנתי',
   // Backup and restore, and hearing it live.

@@ -39,8 +39,7 @@ export const hiTexts: CatalogueTexts = {
   recordingSaved: 'रिकॉर्डिंग सेव हो गई',
   recordingSaveFailed: 'रिकॉर्डिंग सेव नहीं हो सकी।',
   tryAgain: 'फिर से कोशिश करें',
-  recordingDisclaimer:
-    'केवल शिशु से जुड़ाव और मनोरंजन के लिए — यह कोई चिकित्सा उपकरण नहीं है। पूरी तरह शांत माहौल ज़रूरी है। सही जगह ढूँढ़ने में थोड़ा अभ्यास लगता है।',
+  recordingDisclaimer: 'Vellio कोई मेडिकल डिवाइस नहीं है। धड़कन सुनाई देने का मतलब यह नहीं है कि आपका बच्चा ठीक है।',
   microphoneAccessRequired: 'माइक्रोफ़ोन की अनुमति ज़रूरी है',
   microphoneAccessMessage: 'कृपया सेटिंग्स में माइक्रोफ़ोन की अनुमति चालू करें, ताकि हम धड़कन सुन सकें।',
   microphoneAccessMessageWeb: 'कृपया अपने ब्राउज़र की सेटिंग्स में इस साइट को माइक्रोफ़ोन की अनुमति दें, फिर बटन पर दोबारा टैप करें।',
@@ -124,7 +123,6 @@ export const hiTexts: CatalogueTexts = {
   today: 'आज',
   tap: 'टैप',
   kickToday: { one: 'आज की किक', other: 'आज की किक' },
-  greatActivity: 'बहुत बढ़िया हलचल!',
 
   // Mood tracker.
   howAreYouFeeling: 'आप कैसा महसूस कर रही हैं?',
@@ -153,8 +151,7 @@ export const hiTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'आपके शिशु की सबसे पहली आवाज़ों की एक अनमोल याद।',
   obEmotionalHookTitle: 'इस पल भी\nआपके भीतर एक नन्हा दिल\nधड़क रहा है।',
   obEmotionalHookSubtitle: 'और उसकी आवाज़ दुनिया में किसी और चीज़ जैसी नहीं।',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `इस पल ${babyName} का दिल\nएक मिनट में लगभग ${plainDigits(bpm)} बार धड़क रहा है।`,
+  obEmotionalDarkTitle: 'आपकी सुनी हर धड़कन\nहमेशा आपकी रहेगी।',
   obEmotionalDarkSubtitle: 'ये पल बहुत जल्दी बीत जाते हैं।\nआइए, इन्हें हमेशा के लिए सँजो लें।',
   // Stands before "का दिल" in the title above, hence the oblique form.
   obYourBaby: 'आपके शिशु',
@@ -170,18 +167,10 @@ export const hiTexts: CatalogueTexts = {
   obCongratsSubtitle: 'इस सफ़र में आपके साथ होना हमारे लिए बेहद ख़ुशी की बात है।',
 
   // Onboarding rating step.
-  obRatingTitle: 'हज़ारों परिवारों की\nपसंद',
-  obTestimonial1:
-    'आख़िरकार घर पर अपने शिशु की धड़कन सुनना किसी जादू से कम नहीं था। यह याद मैं हमेशा सँजोकर रखूँगी।',
-  obTestimonial1Name: 'एम्मा',
-  obTestimonial1Detail: 'सप्ताह 24',
-  obTestimonial2: 'मैं हर हफ़्ते अपनी माँ को रिकॉर्डिंग सुनाती हूँ। हर बार उनकी आँखों में ख़ुशी के आँसू आ जाते हैं।',
-  obTestimonial2Name: 'सोफ़िया',
-  obTestimonial2Detail: 'सप्ताह 30',
-  obTestimonial3:
-    'मेरे पति काम के सिलसिले में बाहर थे, और उन्होंने इसी ऐप के ज़रिए पहली बार हमारे शिशु की धड़कन सुनी।',
-  obTestimonial3Name: 'अन्ना',
-  obTestimonial3Detail: 'सप्ताह 18',
+  obRatingTitle: 'आपके और आपके बच्चे के लिए परवाह से बनाया गया',
+  obTestimonial1: 'सब कुछ आपके फ़ोन पर ही रहता है।',
+  obTestimonial2: 'न कोई अकाउंट, न विज्ञापन, न ट्रैकिंग।',
+  obTestimonial3: 'वे पल सुनें, सहेजें और शेयर करें जिन्हें आप याद रखना चाहती हैं।',
   skip: 'छोड़ें',
 
   // Settings.
@@ -296,8 +285,7 @@ export const hiTexts: CatalogueTexts = {
   tutorialStep4Message:
     'रिकॉर्डिंग हो जाने के बाद आप उसे सेव कर सकती हैं और यह पल परिवार व दोस्तों के साथ शेयर कर सकती हैं।',
   tutorialStep5Title: 'ज़रूरी सूचना',
-  tutorialStep5Message:
-    'यह ऐप केवल शिशु से जुड़ाव और मनोरंजन के लिए है। यह कोई चिकित्सा उपकरण नहीं है और पेशेवर प्रसवपूर्व देखभाल की जगह नहीं ले सकता।',
+  tutorialStep5Message: 'Vellio कोई मेडिकल डिवाइस नहीं है। धड़कन सुनाई देने का मतलब यह नहीं है कि आपका बच्चा ठीक है। अगर आप अपने बच्चे को लेकर चिंतित हैं, तो अभी अपने प्रसूति वार्ड को कॉल करें।',
   next: 'आगे',
   gotIt: 'ठीक है',
   // Backup and restore, and hearing it live.

@@ -40,7 +40,7 @@ export const hrTexts: CatalogueTexts = {
   recordingSaved: 'Snimka je spremljena',
   recordingSaveFailed: 'Snimku nije bilo moguće spremiti.',
   tryAgain: 'Pokušaj ponovno',
-  recordingDisclaimer: 'Samo za povezivanje s bebom i zabavu — nije medicinski uređaj. Potrebna je potpuna tišina. Za pronalazak pravog mjesta potrebno je malo vježbe.',
+  recordingDisclaimer: 'Vellio nije medicinski uređaj. To što čuješ otkucaje srca ne znači da je beba dobro.',
   microphoneAccessRequired: 'Potreban je pristup mikrofonu',
   microphoneAccessMessage: 'Omogući pristup mikrofonu u Postavkama kako bismo mogli slušati otkucaje srca.',
   microphoneAccessMessageWeb: 'Dopusti ovoj stranici pristup mikrofonu u postavkama preglednika, a zatim ponovno dodirni gumb.',
@@ -129,7 +129,6 @@ export const hrTexts: CatalogueTexts = {
     few: 'udarca danas',
     other: 'udaraca danas',
   },
-  greatActivity: 'Beba je baš aktivna!',
 
   // Mood tracker.
   howAreYouFeeling: 'Kako se osjećaš?',
@@ -164,8 +163,7 @@ export const hrTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Uspomena na prve zvukove tvoje bebe.',
   obEmotionalHookTitle: 'Upravo sada\nu tebi kuca\nmaleno srce.',
   obEmotionalHookSubtitle: 'I zvuči kao ništa drugo na svijetu.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Upravo sada ${babyName} ima srce\nkoje kuca oko ${plainDigits(bpm)} ${agree(bpm, { one: 'put', other: 'puta' })} u minuti.`,
+  obEmotionalDarkTitle: 'Svaki otkucaj koji čuješ\ntvoj je zauvijek.',
   obEmotionalDarkSubtitle: 'Ovi trenuci brzo prolaze.\nPobrinimo se da ih nikad ne zaboraviš.',
   obYourBaby: 'tvoja beba',
   obFinalTitle: 'Tvoja prva uspomena\nna otkucaje srca je nadohvat ruke.',
@@ -180,16 +178,10 @@ export const hrTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Jako nam je drago što smo dio ovog putovanja s tobom.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Vole nas\ntisuće obitelji',
-  obTestimonial1: 'Tako je čarobno napokon kod kuće čuti otkucaje srca svoje bebe. Uspomena koju ću zauvijek čuvati.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: '24. tjedan',
-  obTestimonial2: 'Svaki tjedan pustim snimku svojoj mami. Svaki put zaplače od sreće.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: '30. tjedan',
-  obTestimonial3: 'Suprug je bio na službenom putu i preko ove aplikacije prvi je put čuo otkucaje srca naše bebe.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: '18. tjedan',
+  obRatingTitle: 'Napravljeno s pažnjom za tebe i tvoju bebu',
+  obTestimonial1: 'Sve ostaje na tvom telefonu.',
+  obTestimonial2: 'Bez računa, bez oglasa, bez praćenja.',
+  obTestimonial3: 'Slušaj, čuvaj i dijeli trenutke koje želiš pamtiti.',
   skip: 'Preskoči',
 
   // Settings.
@@ -301,7 +293,7 @@ export const hrTexts: CatalogueTexts = {
   tutorialStep4Title: 'Spremi i podijeli',
   tutorialStep4Message: 'Kad snimiš otkucaje, možeš spremiti snimku i podijeliti taj trenutak s obitelji i prijateljima.',
   tutorialStep5Title: 'Važna napomena',
-  tutorialStep5Message: 'Ova aplikacija služi samo za povezivanje s bebom i zabavu. Nije medicinski uređaj i ne zamjenjuje stručnu prenatalnu skrb.',
+  tutorialStep5Message: 'Vellio nije medicinski uređaj. To što čuješ otkucaje srca ne znači da je beba dobro. Ako se brineš za bebu, odmah nazovi svoje rodilište.',
   next: 'Dalje',
   gotIt: 'Razumijem',
   // Backup and restore, and hearing it live.

@@ -36,7 +36,7 @@ export const huTexts: CatalogueTexts = {
   recordingSaved: 'Felvétel mentve',
   recordingSaveFailed: 'Nem sikerült menteni a felvételt.',
   tryAgain: 'Próbáld újra',
-  recordingDisclaimer: 'Csak a babával való kapcsolódásra és szórakozásra szolgál — nem orvostechnikai eszköz. Teljes csendre van szükség. A megfelelő pont megtalálása gyakorlást igényel.',
+  recordingDisclaimer: 'A Vellio nem orvostechnikai eszköz. A szívhang hallása nem jelenti azt, hogy a babád jól van.',
   microphoneAccessRequired: 'Mikrofon-hozzáférés szükséges',
   microphoneAccessMessage: 'Engedélyezd a mikrofon-hozzáférést a Beállításokban, hogy meghallgathassuk a szívverést.',
   microphoneAccessMessageWeb: 'Engedélyezd ennek a webhelynek a mikrofon-hozzáférést a böngésző beállításaiban, majd koppints újra a gombra.',
@@ -121,7 +121,6 @@ export const huTexts: CatalogueTexts = {
   tap: 'Koppints',
   // Hungarian keeps the noun singular after a number.
   kickToday: { one: 'mai rúgás', other: 'mai rúgás' },
-  greatActivity: 'Nagyon aktív a baba!',
 
   // Mood tracker.
   howAreYouFeeling: 'Hogy érzed magad?',
@@ -150,8 +149,7 @@ export const huTexts: CatalogueTexts = {
   obEmotionalHookTitle: 'Ebben a pillanatban\negy pici szív\ndobog benned.',
   obEmotionalHookSubtitle: 'És semmi máshoz nem hasonlít a világon.',
   // A count suffix on the number would need vowel harmony, so the rate stands alone.
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Ebben a pillanatban ${babyName} szívverése\nkb. ${plainDigits(bpm)} ütés percenként.`,
+  obEmotionalDarkTitle: 'Minden szívdobbanás, amit hallasz,\nörökre a tiéd.',
   obEmotionalDarkSubtitle: 'Ezek a pillanatok gyorsan elillannak.\nGondoskodjunk róla, hogy soha ne felejtsd el őket.',
   obYourBaby: 'a babád',
   obFinalTitle: 'Az első szívverés-emléked\nmár csak pillanatokra van.',
@@ -166,16 +164,10 @@ export const huTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Nagyon örülünk, hogy veled tarthatunk ezen az úton.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Több ezer család\nkedvence',
-  obTestimonial1: 'Csodálatos érzés végre otthon hallani a babám szívverését. Egy emlék, amit örökké őrizni fogok.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: '24. hét',
-  obTestimonial2: 'Minden héten lejátszom a felvételt anyukámnak. Minden egyes alkalommal örömkönnyeket sír.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: '30. hét',
-  obTestimonial3: 'A férjem munka miatt távol volt, és ennek az alkalmazásnak köszönhetően hallotta először a babánk szívverését.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: '18. hét',
+  obRatingTitle: 'Gondossággal készült neked és a babádnak',
+  obTestimonial1: 'Minden a telefonodon marad.',
+  obTestimonial2: 'Nincs fiók, nincs reklám, nincs követés.',
+  obTestimonial3: 'Hallgasd meg, őrizd meg és oszd meg a pillanatokat, amelyekre emlékezni szeretnél.',
   skip: 'Kihagyás',
 
   // Settings.
@@ -287,7 +279,7 @@ export const huTexts: CatalogueTexts = {
   tutorialStep4Title: 'Mentés és megosztás',
   tutorialStep4Message: 'Ha sikerült felvételt készítened, elmentheted, és megoszthatod ezt a pillanatot a családdal és a barátokkal.',
   tutorialStep5Title: 'Fontos tudnivaló',
-  tutorialStep5Message: 'Ez az alkalmazás csak a babával való kapcsolódást és a szórakozást szolgálja. Nem orvostechnikai eszköz, és nem helyettesíti a szakszerű terhesgondozást.',
+  tutorialStep5Message: 'A Vellio nem orvostechnikai eszköz. A szívhang hallása nem jelenti azt, hogy a babád jól van. Ha aggódsz a babádért, hívd most a szülészetet.',
   next: 'Következő',
   gotIt: 'Értem',
   // Backup and restore, and hearing it live.

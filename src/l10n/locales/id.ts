@@ -40,8 +40,7 @@ export const idTexts: CatalogueTexts = {
   recordingSaved: 'Rekaman tersimpan',
   recordingSaveFailed: 'Rekaman tidak dapat disimpan.',
   tryAgain: 'Coba Lagi',
-  recordingDisclaimer:
-    'Hanya untuk mempererat ikatan dan hiburan — bukan alat medis. Dibutuhkan ruangan yang benar-benar hening. Menemukan posisi yang pas butuh latihan.',
+  recordingDisclaimer: 'Vellio bukan alat medis. Mendengar detak jantung tidak berarti bayi Bunda baik-baik saja.',
   microphoneAccessRequired: 'Akses mikrofon diperlukan',
   microphoneAccessMessage: 'Aktifkan akses mikrofon di Pengaturan agar kami bisa mendengarkan detak jantung.',
   microphoneAccessMessageWeb:
@@ -126,7 +125,6 @@ export const idTexts: CatalogueTexts = {
   today: 'Hari ini',
   tap: 'Ketuk',
   kickToday: { one: 'tendangan hari ini', other: 'tendangan hari ini' },
-  greatActivity: 'Si Kecil aktif sekali!',
 
   // Mood tracker.
   howAreYouFeeling: 'Bagaimana perasaan Bunda?',
@@ -154,8 +152,7 @@ export const idTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Kenang-kenangan dari suara pertama Si Kecil.',
   obEmotionalHookTitle: 'Saat ini, ada jantung mungil\nyang berdetak\ndi dalam diri Bunda.',
   obEmotionalHookSubtitle: 'Dan suaranya tak ada duanya di dunia ini.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Saat ini, jantung ${babyName}\nberdetak ~${plainDigits(bpm)} kali per menit.`,
+  obEmotionalDarkTitle: 'Setiap detak jantung yang Bunda dengar\nmenjadi milik Bunda selamanya.',
   obEmotionalDarkSubtitle: 'Momen-momen ini cepat berlalu.\nMari abadikan agar Bunda tak pernah melupakannya.',
   obYourBaby: 'Si Kecil',
   obFinalTitle: 'Kenangan detak jantung pertama\ntinggal sebentar lagi.',
@@ -170,18 +167,10 @@ export const idTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Kami sangat senang bisa menemani perjalanan ini bersama Bunda.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Disukai ribuan\nkeluarga',
-  obTestimonial1:
-    'Ajaib sekali akhirnya bisa mendengar detak jantung bayiku di rumah. Kenangan yang akan kusimpan selamanya.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Minggu ke-24',
-  obTestimonial2: 'Setiap minggu aku memutar rekamannya untuk ibuku. Setiap kali mendengarnya, beliau menangis bahagia.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Minggu ke-30',
-  obTestimonial3:
-    'Suamiku sedang dinas ke luar kota, tapi lewat aplikasi ini dia bisa mendengar detak jantung bayi kami untuk pertama kalinya.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Minggu ke-18',
+  obRatingTitle: 'Dibuat dengan sepenuh hati untuk Bunda dan si kecil',
+  obTestimonial1: 'Semua data tetap di ponsel Bunda.',
+  obTestimonial2: 'Tanpa akun, tanpa iklan, tanpa pelacakan.',
+  obTestimonial3: 'Dengarkan, simpan, dan bagikan momen yang ingin Bunda kenang.',
   skip: 'Lewati',
 
   // Settings.
@@ -297,8 +286,7 @@ export const idTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Setelah berhasil merekam, Bunda bisa menyimpannya dan membagikan momen itu kepada keluarga dan teman.',
   tutorialStep5Title: 'Catatan penting',
-  tutorialStep5Message:
-    'Aplikasi ini hanya untuk mempererat ikatan dan hiburan. Aplikasi ini bukan alat medis dan tidak menggantikan pemeriksaan kehamilan oleh tenaga kesehatan profesional.',
+  tutorialStep5Message: 'Vellio bukan alat medis. Mendengar detak jantung tidak berarti bayi Bunda baik-baik saja. Jika Bunda khawatir tentang bayi, segera telepon unit bersalin Bunda.',
   next: 'Lanjut',
   gotIt: 'Mengerti',
   // Backup and restore, and hearing it live.

@@ -53,8 +53,7 @@ export const itTexts: CatalogueTexts = {
   recordingSaved: 'Registrazione salvata',
   recordingSaveFailed: 'Non è stato possibile salvare la registrazione.',
   tryAgain: 'Riprova',
-  recordingDisclaimer:
-    'Solo per creare un legame e per svago: non è un dispositivo medico. Serve un ambiente completamente silenzioso. Per trovare il punto giusto ci vuole un po’ di pratica.',
+  recordingDisclaimer: 'Vellio non è un dispositivo medico. Sentire un battito non significa che il tuo bambino stia bene.',
   microphoneAccessRequired: 'Serve l’accesso al microfono',
   microphoneAccessMessage: 'Attiva l’accesso al microfono in Impostazioni, così potremo ascoltare il battito.',
   microphoneAccessMessageWeb:
@@ -139,7 +138,6 @@ export const itTexts: CatalogueTexts = {
   today: 'Oggi',
   tap: 'Tocca',
   kickToday: { one: 'calcio oggi', other: 'calci oggi' },
-  greatActivity: 'Che vivacità!',
 
   // Mood tracker.
   howAreYouFeeling: 'Come ti senti?',
@@ -170,8 +168,7 @@ export const itTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Un ricordo dei primissimi suoni del tuo bambino.',
   obEmotionalHookTitle: 'In questo momento\nun piccolo cuore\nbatte dentro di te.',
   obEmotionalHookSubtitle: 'E il suo suono non somiglia a nient’altro al mondo.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `In questo momento il cuore ${di(babyName)}\nbatte circa ${plainDigits(bpm)} volte al minuto.`,
+  obEmotionalDarkTitle: 'Ogni battito che senti\nè tuo per sempre.',
   obEmotionalDarkSubtitle: 'Sono momenti che passano in fretta.\nFacciamo in modo che tu non li dimentichi mai.',
   obYourBaby: 'il tuo bambino',
   obFinalTitle: 'Il tuo primo ricordo del suo battito\nè a un passo.',
@@ -186,18 +183,10 @@ export const itTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Siamo felicissimi di fare questo viaggio insieme a te.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Amata da migliaia\ndi famiglie',
-  obTestimonial1:
-    'È magico poter finalmente sentire il battito del mio bambino a casa. Un ricordo che custodirò per sempre.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Settimana 24',
-  obTestimonial2: 'Ogni settimana faccio ascoltare la registrazione a mia mamma. E ogni volta piange di gioia.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Settimana 30',
-  obTestimonial3:
-    'Mio marito era via per lavoro e, grazie a questa app, ha potuto sentire il battito del nostro bambino per la prima volta.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Settimana 18',
+  obRatingTitle: 'Fatto con cura per te e il tuo bambino',
+  obTestimonial1: 'Tutto resta sul tuo telefono.',
+  obTestimonial2: 'Nessun account, nessuna pubblicità, nessun tracciamento.',
+  obTestimonial3: 'Ascolta, conserva e condividi i momenti che vuoi ricordare.',
   skip: 'Salta',
 
   // Settings.
@@ -313,8 +302,7 @@ export const itTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Quando avrai una registrazione, potrai salvarla e condividere questo momento con familiari e amici.',
   tutorialStep5Title: 'Nota importante',
-  tutorialStep5Message:
-    'Questa app serve solo a creare un legame con il tuo bambino e a svagarti. Non è un dispositivo medico e non sostituisce l’assistenza prenatale di un professionista.',
+  tutorialStep5Message: 'Vellio non è un dispositivo medico. Sentire un battito non significa che il tuo bambino stia bene. Se sei preoccupata per il tuo bambino, chiama subito il tuo reparto maternità.',
   next: 'Avanti',
   gotIt: 'Ho capito',
   // Backup and restore, and hearing it live.

@@ -40,8 +40,7 @@ export const jaTexts: CatalogueTexts = {
   recordingSaved: '録音を保存しました',
   recordingSaveFailed: '録音を保存できませんでした。',
   tryAgain: 'もう一度試す',
-  recordingDisclaimer:
-    '赤ちゃんとのふれあいと楽しみのためのもので、医療機器ではありません。完全に静かな環境でお使いください。ちょうどよい位置を見つけるには、少し練習が必要です。',
+  recordingDisclaimer: 'Vellioは医療機器ではありません。心音が聞こえても、赤ちゃんが元気だということにはなりません。',
   microphoneAccessRequired: 'マイクへのアクセスが必要です',
   microphoneAccessMessage: '心音を聴けるように、設定でマイクへのアクセスを許可してください。',
   microphoneAccessMessageWeb:
@@ -126,7 +125,6 @@ export const jaTexts: CatalogueTexts = {
   today: '今日',
   tap: 'タップ',
   kickToday: { one: '今日の胎動', other: '今日の胎動' },
-  greatActivity: 'よく動いています！',
 
   // Mood tracker.
   howAreYouFeeling: '今日の気分は？',
@@ -154,8 +152,7 @@ export const jaTexts: CatalogueTexts = {
   obWelcomeSubtitle: '赤ちゃんのはじめての音を、一生の宝物に。',
   obEmotionalHookTitle: 'いま、あなたの中で\n小さな心臓が\n鼓動を刻んでいます。',
   obEmotionalHookSubtitle: 'それは、世界にふたつとない音。',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `いま、${babyName}の心臓は\n1分間に約${plainDigits(bpm)}回、鼓動しています。`,
+  obEmotionalDarkTitle: '聞こえる心音のひとつひとつを\nずっと手元に残せます。',
   obEmotionalDarkSubtitle: 'この瞬間は、あっという間に過ぎていきます。\nずっと忘れないように、残しておきましょう。',
   obYourBaby: 'おなかの赤ちゃん',
   obFinalTitle: 'はじめての心音の思い出まで、\nあと少しです。',
@@ -170,16 +167,10 @@ export const jaTexts: CatalogueTexts = {
   obCongratsSubtitle: 'この大切な旅に寄り添えることを、心からうれしく思います。',
 
   // Onboarding rating step.
-  obRatingTitle: 'たくさんの家族に\n愛されています',
-  obTestimonial1: 'おうちで赤ちゃんの心音をやっと聴けて、本当に感動しました。一生の宝物です。',
-  obTestimonial1Name: 'エマ',
-  obTestimonial1Detail: '妊娠24週',
-  obTestimonial2: '毎週、母に録音を聴かせています。母は毎回うれし涙を流してくれます。',
-  obTestimonial2Name: 'ソフィア',
-  obTestimonial2Detail: '妊娠30週',
-  obTestimonial3: '出張中だった夫が、このアプリではじめて赤ちゃんの心音を聴くことができました。',
-  obTestimonial3Name: 'アンナ',
-  obTestimonial3Detail: '妊娠18週',
+  obRatingTitle: 'あなたと赤ちゃんのために、心を込めて',
+  obTestimonial1: 'データはすべてスマートフォンの中に残ります。',
+  obTestimonial2: 'アカウント不要、広告なし、トラッキングなし。',
+  obTestimonial3: '残しておきたい瞬間を聴いて、保存して、共有できます。',
   skip: 'スキップ',
 
   // Settings.
@@ -286,8 +277,7 @@ export const jaTexts: CatalogueTexts = {
   tutorialStep4Title: '保存して共有',
   tutorialStep4Message: '録音できたら保存して、その瞬間を家族や友だちと共有できます。',
   tutorialStep5Title: '大切なお知らせ',
-  tutorialStep5Message:
-    'このアプリは、赤ちゃんとのふれあいと楽しみのためのものです。医療機器ではなく、医師や助産師による妊婦健診の代わりにはなりません。',
+  tutorialStep5Message: 'Vellioは医療機器ではありません。心音が聞こえても、赤ちゃんが元気だということにはなりません。赤ちゃんのことが心配なときは、今すぐ出産予定の病院に電話してください。',
   next: '次へ',
   gotIt: 'わかりました',
   // Backup and restore, and hearing it live.

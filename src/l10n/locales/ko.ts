@@ -41,8 +41,7 @@ export const koTexts: CatalogueTexts = {
   recordingSaved: '녹음이 저장됐어요',
   recordingSaveFailed: '녹음을 저장하지 못했어요.',
   tryAgain: '다시 시도',
-  recordingDisclaimer:
-    '아기와의 교감과 즐거움을 위한 기능이며, 의료 기기가 아니에요. 아주 조용한 환경이 필요하고, 알맞은 위치를 찾으려면 연습이 필요해요.',
+  recordingDisclaimer: 'Vellio는 의료기기가 아니에요. 심장 소리가 들린다고 아기가 괜찮다는 뜻은 아니에요.',
   microphoneAccessRequired: '마이크 접근 권한이 필요해요',
   microphoneAccessMessage: '심장 소리를 들을 수 있도록 설정에서 마이크 접근을 허용해 주세요.',
   microphoneAccessMessageWeb: '브라우저 설정에서 이 사이트의 마이크 접근을 허용한 뒤 버튼을 다시 눌러 주세요.',
@@ -126,7 +125,6 @@ export const koTexts: CatalogueTexts = {
   today: '오늘',
   tap: '터치',
   kickToday: { one: '오늘 태동 횟수', other: '오늘 태동 횟수' },
-  greatActivity: '활발하게 움직이고 있어요!',
 
   // Mood tracker.
   howAreYouFeeling: '오늘 기분은 어때요?',
@@ -154,8 +152,7 @@ export const koTexts: CatalogueTexts = {
   obWelcomeSubtitle: '아기의 첫 소리를 소중한 추억으로 간직하세요.',
   obEmotionalHookTitle: '지금 이 순간에도\n배 속에서 작은 심장이\n뛰고 있어요.',
   obEmotionalHookSubtitle: '세상 그 무엇과도 다른 소리예요.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `지금 ${babyName}의 심장은\n1분에 약 ${plainDigits(bpm)}번 뛰고 있어요.`,
+  obEmotionalDarkTitle: '들려오는 심장 소리 하나하나를\n언제까지나 간직하세요.',
   obEmotionalDarkSubtitle: '이런 순간은 금세 지나가요.\n언제까지나 잊지 않도록 간직해요.',
   obYourBaby: '우리 아기',
   obFinalTitle: '첫 심장 소리의 추억이\n바로 눈앞에 있어요.',
@@ -170,16 +167,10 @@ export const koTexts: CatalogueTexts = {
   obCongratsSubtitle: '이 여정을 함께할 수 있어 정말 기뻐요.',
 
   // Onboarding rating step.
-  obRatingTitle: '수많은 가족이\n사랑하는 앱',
-  obTestimonial1: '집에서 드디어 아기 심장 소리를 듣다니 정말 마법 같았어요. 평생 간직할 보물이에요.',
-  obTestimonial1Name: '엠마',
-  obTestimonial1Detail: '임신 24주',
-  obTestimonial2: '매주 엄마에게 녹음을 들려드려요. 엄마는 들으실 때마다 기쁨의 눈물을 흘리세요.',
-  obTestimonial2Name: '소피아',
-  obTestimonial2Detail: '임신 30주',
-  obTestimonial3: '남편이 출장 중이었는데, 이 앱 덕분에 처음으로 우리 아기 심장 소리를 들을 수 있었어요.',
-  obTestimonial3Name: '안나',
-  obTestimonial3Detail: '임신 18주',
+  obRatingTitle: '당신과 아기를 위해 정성을 담아 만들었어요',
+  obTestimonial1: '모든 데이터는 휴대폰에만 저장돼요.',
+  obTestimonial2: '계정도, 광고도, 추적도 없어요.',
+  obTestimonial3: '기억하고 싶은 순간을 듣고, 간직하고, 나누세요.',
   skip: '건너뛰기',
 
   // Settings.
@@ -286,8 +277,7 @@ export const koTexts: CatalogueTexts = {
   tutorialStep4Title: '저장 및 공유',
   tutorialStep4Message: '녹음이 끝나면 저장하고, 그 순간을 가족과 친구에게 공유할 수 있어요.',
   tutorialStep5Title: '중요 안내',
-  tutorialStep5Message:
-    '이 앱은 아기와의 교감과 즐거움을 위한 것이에요. 의료 기기가 아니며 전문 의료진의 산전 진료를 대신할 수 없어요.',
+  tutorialStep5Message: 'Vellio는 의료기기가 아니에요. 심장 소리가 들린다고 아기가 괜찮다는 뜻은 아니에요. 아기가 걱정되면 지금 바로 분만 병원에 전화하세요.',
   next: '다음',
   gotIt: '알겠어요',
   // Backup and restore, and hearing it live.

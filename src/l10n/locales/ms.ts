@@ -40,8 +40,7 @@ export const msTexts: CatalogueTexts = {
   recordingSaved: 'Rakaman disimpan',
   recordingSaveFailed: 'Rakaman tidak dapat disimpan.',
   tryAgain: 'Cuba Lagi',
-  recordingDisclaimer:
-    'Untuk mengeratkan ikatan dan hiburan sahaja — bukan peranti perubatan. Persekitaran yang benar-benar senyap diperlukan. Mencari kedudukan yang tepat memerlukan latihan.',
+  recordingDisclaimer: 'Vellio bukan peranti perubatan. Mendengar degupan jantung tidak bermakna bayi anda sihat.',
   microphoneAccessRequired: 'Akses mikrofon diperlukan',
   microphoneAccessMessage: 'Sila dayakan akses mikrofon dalam Tetapan supaya kami dapat mendengar degupan jantung.',
   microphoneAccessMessageWeb:
@@ -126,7 +125,6 @@ export const msTexts: CatalogueTexts = {
   today: 'Hari ini',
   tap: 'Ketik',
   kickToday: { one: 'tendangan hari ini', other: 'tendangan hari ini' },
-  greatActivity: 'Si kecil sangat aktif!',
 
   // Mood tracker.
   howAreYouFeeling: 'Bagaimana perasaan anda?',
@@ -154,8 +152,7 @@ export const msTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Kenangan abadi bunyi pertama si kecil.',
   obEmotionalHookTitle: 'Saat ini, ada jantung kecil\nyang sedang berdegup\ndi dalam diri anda.',
   obEmotionalHookSubtitle: 'Dan bunyinya tiada tandingan di dunia ini.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Saat ini, jantung ${babyName}\nberdegup ~${plainDigits(bpm)} kali seminit.`,
+  obEmotionalDarkTitle: 'Setiap degupan jantung yang anda dengar\nmilik anda untuk disimpan.',
   obEmotionalDarkSubtitle: 'Detik-detik ini berlalu begitu pantas.\nMari pastikan anda tidak akan melupakannya.',
   obYourBaby: 'si kecil',
   obFinalTitle: 'Kenangan pertama degupan jantung\nsi kecil hanya tinggal seketika lagi.',
@@ -170,18 +167,10 @@ export const msTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Kami sangat gembira dapat bersama anda dalam perjalanan ini.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Disayangi ribuan\nkeluarga',
-  obTestimonial1:
-    'Sungguh ajaib akhirnya dapat mendengar degupan jantung bayi saya di rumah. Kenangan yang akan saya hargai selamanya.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Minggu ke-24',
-  obTestimonial2: 'Setiap minggu saya mainkan rakaman itu untuk ibu saya. Setiap kali, dia menangis gembira.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Minggu ke-30',
-  obTestimonial3:
-    'Suami saya bertugas di luar kawasan, tetapi dapat mendengar degupan jantung bayi kami buat pertama kali melalui aplikasi ini.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Minggu ke-18',
+  obRatingTitle: 'Dibuat dengan teliti untuk anda dan bayi anda',
+  obTestimonial1: 'Semuanya kekal dalam telefon anda.',
+  obTestimonial2: 'Tiada akaun, tiada iklan, tiada penjejakan.',
+  obTestimonial3: 'Dengar, simpan dan kongsi detik yang ingin anda kenang.',
   skip: 'Langkau',
 
   // Settings.
@@ -297,8 +286,7 @@ export const msTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Setelah berjaya merakam, anda boleh menyimpannya dan berkongsi detik itu dengan keluarga serta rakan-rakan.',
   tutorialStep5Title: 'Nota Penting',
-  tutorialStep5Message:
-    'Aplikasi ini untuk mengeratkan ikatan dan hiburan sahaja. Ia bukan peranti perubatan dan tidak boleh menggantikan penjagaan pranatal oleh pakar kesihatan.',
+  tutorialStep5Message: 'Vellio bukan peranti perubatan. Mendengar degupan jantung tidak bermakna bayi anda sihat. Jika anda risau tentang bayi anda, hubungi unit bersalin anda sekarang.',
   next: 'Seterusnya',
   gotIt: 'Faham',
   // Backup and restore, and hearing it live.

@@ -39,8 +39,7 @@ export const nbTexts: CatalogueTexts = {
   recordingSaved: 'Opptaket er lagret',
   recordingSaveFailed: 'Opptaket kunne ikke lagres.',
   tryAgain: 'Prøv igjen',
-  recordingDisclaimer:
-    'Kun for tilknytning og underholdning – ikke medisinsk utstyr. Omgivelsene må være helt stille. Det tar litt øvelse å finne riktig sted.',
+  recordingDisclaimer: 'Vellio er ikke medisinsk utstyr. At du hører hjerteslag, betyr ikke at babyen din har det bra.',
   microphoneAccessRequired: 'Tilgang til mikrofonen kreves',
   microphoneAccessMessage: 'Gi tilgang til mikrofonen i Innstillinger, så vi kan lytte til hjerteslagene.',
   microphoneAccessMessageWeb:
@@ -125,7 +124,6 @@ export const nbTexts: CatalogueTexts = {
   today: 'I dag',
   tap: 'Trykk',
   kickToday: { one: 'spark i dag', other: 'spark i dag' },
-  greatActivity: 'Masse liv!',
 
   // Mood tracker.
   howAreYouFeeling: 'Hvordan har du det?',
@@ -154,8 +152,7 @@ export const nbTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Et minne om babyens aller første lyder.',
   obEmotionalHookTitle: 'Akkurat nå\nslår et lite hjerte\ninni deg.',
   obEmotionalHookSubtitle: 'Og det høres ikke ut som noe annet i verden.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Akkurat nå slår hjertet til ${babyName}\nrundt ${plainDigits(bpm)} ganger i minuttet.`,
+  obEmotionalDarkTitle: 'Hvert hjerteslag du hører,\ner ditt å ta vare på.',
   obEmotionalDarkSubtitle: 'Disse øyeblikkene går så fort.\nLa oss sørge for at du aldri glemmer dem.',
   obYourBaby: 'babyen din',
   obFinalTitle: 'Ditt første minne om hjerteslagene\ner bare et øyeblikk unna.',
@@ -170,18 +167,10 @@ export const nbTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Vi er så glade for å få være med deg på denne reisen.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Elsket av tusenvis\nav familier',
-  obTestimonial1:
-    'Så magisk å endelig høre hjerteslagene til babyen min hjemme. Et minne jeg skal ta vare på for alltid.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Uke 24',
-  obTestimonial2: 'Jeg spiller av opptaket for mamma hver uke. Hun feller gledestårer hver eneste gang.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Uke 30',
-  obTestimonial3:
-    'Mannen min var bortreist med jobben og fikk høre hjerteslagene til babyen vår for første gang gjennom denne appen.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Uke 18',
+  obRatingTitle: 'Laget med omtanke for deg og babyen din',
+  obTestimonial1: 'Alt blir værende på telefonen din.',
+  obTestimonial2: 'Ingen konto, ingen reklame, ingen sporing.',
+  obTestimonial3: 'Lytt, ta vare på og del øyeblikkene du vil huske.',
   skip: 'Hopp over',
 
   // Settings.
@@ -296,8 +285,7 @@ export const nbTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Når du har et opptak, kan du lagre det og dele øyeblikket med familie og venner.',
   tutorialStep5Title: 'Viktig informasjon',
-  tutorialStep5Message:
-    'Denne appen er kun for tilknytning og underholdning. Den er ikke medisinsk utstyr og erstatter ikke profesjonell svangerskapsomsorg.',
+  tutorialStep5Message: 'Vellio er ikke medisinsk utstyr. At du hører hjerteslag, betyr ikke at babyen din har det bra. Hvis du er bekymret for babyen din, ring fødeavdelingen din nå.',
   next: 'Neste',
   gotIt: 'Forstått',
   // Backup and restore, and hearing it live.

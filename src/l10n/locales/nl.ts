@@ -39,8 +39,7 @@ export const nlTexts: CatalogueTexts = {
   recordingSaved: 'Opname opgeslagen',
   recordingSaveFailed: 'De opname kon niet worden opgeslagen.',
   tryAgain: 'Opnieuw proberen',
-  recordingDisclaimer:
-    'Alleen bedoeld voor verbondenheid en plezier – geen medisch hulpmiddel. Je hebt een volkomen stille omgeving nodig. Het vraagt wat oefening om de juiste plek te vinden.',
+  recordingDisclaimer: 'Vellio is geen medisch hulpmiddel. Een hartslag horen betekent niet dat het goed gaat met je baby.',
   microphoneAccessRequired: 'Toegang tot de microfoon nodig',
   microphoneAccessMessage: 'Geef in Instellingen toegang tot de microfoon, zodat we naar de hartslag kunnen luisteren.',
   microphoneAccessMessageWeb:
@@ -125,7 +124,6 @@ export const nlTexts: CatalogueTexts = {
   today: 'Vandaag',
   tap: 'Tik',
   kickToday: { one: 'schopje vandaag', other: 'schopjes vandaag' },
-  greatActivity: 'Lekker actief!',
 
   // Mood tracker.
   howAreYouFeeling: 'Hoe voel je je?',
@@ -154,8 +152,7 @@ export const nlTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Een aandenken aan de allereerste geluidjes van je baby.',
   obEmotionalHookTitle: 'Op dit moment\nklopt er een klein hartje\nin jou.',
   obEmotionalHookSubtitle: 'En het klinkt als niets anders op de wereld.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Op dit moment klopt het hartje van ${babyName}\nzo’n ${plainDigits(bpm)} keer per minuut.`,
+  obEmotionalDarkTitle: 'Elke hartslag die je hoort,\nis van jou om te bewaren.',
   obEmotionalDarkSubtitle: 'Deze momenten gaan zo snel voorbij.\nLaten we zorgen dat je ze nooit vergeet.',
   obYourBaby: 'je baby',
   obFinalTitle: 'Nog heel even en je hebt\nje eerste hartslagherinnering.',
@@ -170,18 +167,10 @@ export const nlTexts: CatalogueTexts = {
   obCongratsSubtitle: 'We zijn zo blij dat we deze reis samen met jou mogen maken.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Geliefd bij duizenden\ngezinnen',
-  obTestimonial1:
-    'Zo magisch om thuis eindelijk de hartslag van mijn baby te horen. Een herinnering die ik altijd zal koesteren.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Week 24',
-  obTestimonial2: 'Ik laat de opname elke week aan mijn moeder horen. Ze huilt elke keer weer van geluk.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Week 30',
-  obTestimonial3:
-    'Mijn man was weg voor zijn werk en hoorde via deze app voor het eerst de hartslag van ons kindje.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Week 18',
+  obRatingTitle: 'Met zorg gemaakt voor jou en je baby',
+  obTestimonial1: 'Alles blijft op je telefoon.',
+  obTestimonial2: 'Geen account, geen advertenties, geen tracking.',
+  obTestimonial3: 'Luister, bewaar en deel de momenten die je wilt onthouden.',
   skip: 'Overslaan',
 
   // Settings.
@@ -297,8 +286,7 @@ export const nlTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Zodra je een opname hebt, kun je die opslaan en het moment delen met familie en vrienden.',
   tutorialStep5Title: 'Belangrijk om te weten',
-  tutorialStep5Message:
-    'Deze app is alleen bedoeld voor verbondenheid en plezier. Het is geen medisch hulpmiddel en vervangt geen professionele zwangerschapszorg.',
+  tutorialStep5Message: 'Vellio is geen medisch hulpmiddel. Een hartslag horen betekent niet dat het goed gaat met je baby. Maak je je zorgen om je baby? Bel dan nu je verloskunde-afdeling.',
   next: 'Volgende',
   gotIt: 'Begrepen',
   // Backup and restore, and hearing it live.

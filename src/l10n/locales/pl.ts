@@ -40,7 +40,7 @@ export const plTexts: CatalogueTexts = {
   recordingSaved: 'Nagranie zapisane',
   recordingSaveFailed: 'Nie udało się zapisać nagrania.',
   tryAgain: 'Spróbuj ponownie',
-  recordingDisclaimer: 'Aplikacja służy wyłącznie budowaniu więzi i rozrywce – nie jest wyrobem medycznym. Potrzebna jest zupełna cisza. Znalezienie właściwego miejsca wymaga wprawy.',
+  recordingDisclaimer: 'Vellio nie jest wyrobem medycznym. To, że słyszysz bicie serca, nie znaczy, że dziecko ma się dobrze.',
   microphoneAccessRequired: 'Wymagany dostęp do mikrofonu',
   microphoneAccessMessage: 'Włącz dostęp do mikrofonu w Ustawieniach, abyśmy mogli słuchać bicia serca.',
   microphoneAccessMessageWeb: 'Zezwól tej stronie na dostęp do mikrofonu w ustawieniach przeglądarki, a potem ponownie dotknij przycisku.',
@@ -131,7 +131,6 @@ export const plTexts: CatalogueTexts = {
     many: 'kopnięć dzisiaj',
     other: 'kopnięcia dzisiaj',
   },
-  greatActivity: 'Maluszek jest bardzo aktywny!',
 
   // Mood tracker.
   howAreYouFeeling: 'Jak się czujesz?',
@@ -167,8 +166,7 @@ export const plTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Pamiątka pierwszych dźwięków twojego maluszka.',
   obEmotionalHookTitle: 'Właśnie teraz\nbije w tobie\nmalutkie serduszko.',
   obEmotionalHookSubtitle: 'I brzmi jak nic innego na świecie.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `W tej chwili ${babyName} ma serduszko,\nktóre bije ok. ${plainDigits(bpm)} razy na minutę.`,
+  obEmotionalDarkTitle: 'Każde uderzenie serca, które słyszysz,\nzostaje z tobą na zawsze.',
   obEmotionalDarkSubtitle: 'Te chwile szybko mijają.\nZadbajmy, by zostały z tobą na zawsze.',
   obYourBaby: 'twój maluszek',
   obFinalTitle: 'Twoje pierwsze wspomnienie\nbicia serca jest tuż-tuż.',
@@ -183,16 +181,10 @@ export const plTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Bardzo się cieszymy, że możemy towarzyszyć ci w tej podróży.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Pokochały nas\ntysiące rodzin',
-  obTestimonial1: 'To magiczne móc wreszcie usłyszeć w domu bicie serca mojego maluszka. Pamiątka, którą zachowam na zawsze.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Tydzień 24',
-  obTestimonial2: 'Co tydzień puszczam nagranie mojej mamie. Za każdym razem płacze ze szczęścia.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Tydzień 30',
-  obTestimonial3: 'Mój mąż był w delegacji i dzięki tej aplikacji po raz pierwszy usłyszał bicie serca naszego maluszka.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Tydzień 18',
+  obRatingTitle: 'Stworzone z troską dla ciebie i twojego dziecka',
+  obTestimonial1: 'Wszystko zostaje w twoim telefonie.',
+  obTestimonial2: 'Bez konta, bez reklam, bez śledzenia.',
+  obTestimonial3: 'Słuchaj, zachowuj i udostępniaj chwile, które chcesz zapamiętać.',
   skip: 'Pomiń',
 
   // Settings.
@@ -304,7 +296,7 @@ export const plTexts: CatalogueTexts = {
   tutorialStep4Title: 'Zapisz i udostępnij',
   tutorialStep4Message: 'Gdy uda ci się nagrać bicie serca, możesz zapisać nagranie i podzielić się tą chwilą z rodziną i przyjaciółmi.',
   tutorialStep5Title: 'Ważna informacja',
-  tutorialStep5Message: 'Ta aplikacja służy wyłącznie budowaniu więzi i rozrywce. Nie jest wyrobem medycznym i nie zastąpi profesjonalnej opieki prenatalnej.',
+  tutorialStep5Message: 'Vellio nie jest wyrobem medycznym. To, że słyszysz bicie serca, nie znaczy, że dziecko ma się dobrze. Jeśli martwisz się o dziecko, zadzwoń teraz na oddział położniczy.',
   next: 'Dalej',
   gotIt: 'Rozumiem',
   // Backup and restore, and hearing it live.

@@ -53,8 +53,7 @@ export const ptTexts: CatalogueTexts = {
   recordingSaved: 'Gravação guardada',
   recordingSaveFailed: 'Não foi possível guardar a gravação.',
   tryAgain: 'Tentar novamente',
-  recordingDisclaimer:
-    'Apenas para criar laços e entretenimento — não é um dispositivo médico. É necessário um ambiente totalmente silencioso. Encontrar o ponto certo exige prática.',
+  recordingDisclaimer: 'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o teu bebé está bem.',
   microphoneAccessRequired: 'É necessário acesso ao microfone',
   microphoneAccessMessage: 'Ativa o acesso ao microfone nas Definições para podermos ouvir o batimento cardíaco.',
   microphoneAccessMessageWeb:
@@ -139,7 +138,6 @@ export const ptTexts: CatalogueTexts = {
   today: 'Hoje',
   tap: 'Toca',
   kickToday: { one: 'pontapé hoje', other: 'pontapés hoje' },
-  greatActivity: 'Muita atividade!',
 
   // Mood tracker.
   howAreYouFeeling: 'Como te sentes?',
@@ -170,8 +168,7 @@ export const ptTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Uma recordação dos primeiros sons do teu bebé.',
   obEmotionalHookTitle: 'Neste momento,\num pequeno coração\nbate dentro de ti.',
   obEmotionalHookSubtitle: 'E o som dele não se parece com mais nada no mundo.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Neste momento, o coração ${de(babyName)}\nbate cerca de ${plainDigits(bpm)} vezes por minuto.`,
+  obEmotionalDarkTitle: 'Cada batimento que ouves\né teu para guardar.',
   obEmotionalDarkSubtitle: 'Estes momentos passam depressa.\nVamos garantir que nunca os esqueces.',
   obYourBaby: 'o teu bebé',
   obFinalTitle: 'Estás a um passo da tua primeira\nrecordação do coração do bebé.',
@@ -186,18 +183,10 @@ export const ptTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Estamos muito felizes por fazer parte desta viagem contigo.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Adorada por milhares\nde famílias',
-  obTestimonial1:
-    'É mágico poder finalmente ouvir o coração do meu bebé a bater, em casa. Uma recordação que vou guardar para sempre.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Semana 24',
-  obTestimonial2: 'Todas as semanas ponho a gravação a tocar para a minha mãe. Ela chora de alegria todas as vezes.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Semana 30',
-  obTestimonial3:
-    'O meu marido estava fora em trabalho e, graças a esta app, pôde ouvir o coração do nosso bebé pela primeira vez.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Semana 18',
+  obRatingTitle: 'Feito com carinho para ti e para o teu bebé',
+  obTestimonial1: 'Tudo fica no teu telemóvel.',
+  obTestimonial2: 'Sem conta, sem anúncios, sem rastreio.',
+  obTestimonial3: 'Ouve, guarda e partilha os momentos que queres recordar.',
   skip: 'Ignorar',
 
   // Settings.
@@ -313,8 +302,7 @@ export const ptTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Depois de fazeres uma gravação, podes guardá-la e partilhar o momento com a família e os amigos.',
   tutorialStep5Title: 'Nota importante',
-  tutorialStep5Message:
-    'Esta app serve apenas para criar laços e entretenimento. Não é um dispositivo médico e não substitui o acompanhamento pré-natal feito por profissionais.',
+  tutorialStep5Message: 'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o teu bebé está bem. Se estás preocupada com o teu bebé, liga já para a tua maternidade.',
   next: 'Seguinte',
   gotIt: 'Percebi',
   // Backup and restore, and hearing it live.
@@ -447,8 +435,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   tooEarlyToHear: 'Ainda é cedo para um celular ouvir o coração do seu bebê. Não ouvir não diz nada sobre o seu bebê: se estiver preocupada, ligue para a sua maternidade.',
   recordingSaved: 'Gravação salva',
   recordingSaveFailed: 'Não foi possível salvar a gravação.',
-  recordingDisclaimer:
-    'Apenas para criar vínculo e entretenimento — não é um dispositivo médico. É necessário um ambiente totalmente silencioso. Encontrar o ponto certo exige prática.',
+  recordingDisclaimer: 'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o seu bebê está bem.',
   microphoneAccessMessage:
     'Ative o acesso ao microfone nas Configurações para podermos ouvir o batimento cardíaco.',
   microphoneAccessMessageWeb:
@@ -540,12 +527,11 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   obCongratsSubtitle: 'Estamos muito felizes por fazer parte desta jornada com você.',
 
   // Onboarding rating step: "o app" is masculine in Brazil.
-  obRatingTitle: 'Adorado por milhares\nde famílias',
-  obTestimonial1:
-    'É mágico finalmente poder ouvir o coração do meu bebê batendo, em casa. Uma lembrança que vou guardar para sempre.',
-  obTestimonial2: 'Toda semana coloco a gravação para minha mãe ouvir. Ela chora de alegria todas as vezes.',
-  obTestimonial3:
-    'Meu marido estava viajando a trabalho e, graças a este app, pôde ouvir o coração do nosso bebê pela primeira vez.',
+  obEmotionalDarkTitle: 'Cada batimento que você ouve\né seu para guardar.',
+  obRatingTitle: 'Feito com carinho para você e o seu bebê',
+  obTestimonial1: 'Tudo fica no seu celular.',
+  obTestimonial2: 'Sem conta, sem anúncios, sem rastreamento.',
+  obTestimonial3: 'Ouça, guarde e compartilhe os momentos que você quer lembrar.',
   skip: 'Pular',
 
   // Settings.
@@ -621,8 +607,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   tutorialStep4Title: 'Salve e compartilhe',
   tutorialStep4Message:
     'Depois de fazer uma gravação, você pode salvá-la e compartilhar o momento com a família e os amigos.',
-  tutorialStep5Message:
-    'Este app serve apenas para criar vínculo e entretenimento. Não é um dispositivo médico e não substitui o acompanhamento pré-natal feito por profissionais.',
+  tutorialStep5Message: 'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o seu bebê está bem. Se você estiver preocupada com o seu bebê, ligue agora para a sua maternidade.',
   tutorialStep5Title: 'Aviso importante',
   next: 'Próximo',
   gotIt: 'Entendi',

@@ -46,8 +46,7 @@ export const roTexts: CatalogueTexts = {
   recordingSaved: 'Înregistrare salvată',
   recordingSaveFailed: 'Înregistrarea nu a putut fi salvată.',
   tryAgain: 'Încearcă din nou',
-  recordingDisclaimer:
-    'Doar pentru apropiere emoțională și divertisment — nu este un dispozitiv medical. Este nevoie de un mediu complet liniștit. Găsirea locului potrivit cere exercițiu.',
+  recordingDisclaimer: 'Vellio nu este un dispozitiv medical. Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine.',
   microphoneAccessRequired: 'Este necesar accesul la microfon',
   microphoneAccessMessage: 'Activează accesul la microfon în Setări ca să putem asculta bătăile inimii.',
   microphoneAccessMessageWeb:
@@ -132,7 +131,6 @@ export const roTexts: CatalogueTexts = {
   today: 'Azi',
   tap: 'Atinge',
   kickToday: { one: 'lovitură azi', few: 'lovituri azi', other: 'de lovituri azi' },
-  greatActivity: 'Ce activ e bebelușul!',
 
   // Mood tracker.
   howAreYouFeeling: 'Cum te simți?',
@@ -163,8 +161,7 @@ export const roTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'O amintire cu primele sunete ale bebelușului tău.',
   obEmotionalHookTitle: 'Chiar acum,\nîn tine bate\no inimioară.',
   obEmotionalHookSubtitle: 'Și sună ca nimic altceva pe lume.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Chiar acum, ${babyName} are o inimioară\ncare bate de circa ${counted(bpm, 'ori')} pe minut.`,
+  obEmotionalDarkTitle: 'Fiecare bătaie de inimă pe care o auzi\nrămâne a ta pentru totdeauna.',
   obEmotionalDarkSubtitle: 'Aceste momente trec repede.\nHai să ne asigurăm că nu le uiți niciodată.',
   obYourBaby: 'bebelușul tău',
   obFinalTitle: 'Ești la un pas de prima amintire\ncu bătăile inimii bebelușului.',
@@ -179,18 +176,10 @@ export const roTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Ne bucurăm enorm că suntem alături de tine în această călătorie.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Iubită de mii\nde familii',
-  obTestimonial1:
-    'E magic să aud, în sfârșit, bătăile inimii bebelușului meu acasă. O amintire pe care o voi prețui mereu.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Săptămâna 24',
-  obTestimonial2: 'În fiecare săptămână îi pun mamei mele înregistrarea. De fiecare dată plânge de fericire.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Săptămâna 30',
-  obTestimonial3:
-    'Soțul meu era plecat cu serviciul și, datorită acestei aplicații, a putut auzi pentru prima dată bătăile inimii bebelușului nostru.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Săptămâna 18',
+  obRatingTitle: 'Făcut cu grijă pentru tine și bebelușul tău',
+  obTestimonial1: 'Totul rămâne pe telefonul tău.',
+  obTestimonial2: 'Fără cont, fără reclame, fără urmărire.',
+  obTestimonial3: 'Ascultă, păstrează și împărtășește momentele pe care vrei să ți le amintești.',
   skip: 'Sari peste',
 
   // Settings.
@@ -306,8 +295,7 @@ export const roTexts: CatalogueTexts = {
   tutorialStep4Message:
     'După ce faci o înregistrare, o poți salva și poți împărtăși momentul cu familia și prietenii.',
   tutorialStep5Title: 'Notă importantă',
-  tutorialStep5Message:
-    'Această aplicație este doar pentru apropiere emoțională și divertisment. Nu este un dispozitiv medical și nu înlocuiește îngrijirea prenatală oferită de specialiști.',
+  tutorialStep5Message: 'Vellio nu este un dispozitiv medical. Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine. Dacă îți faci griji pentru bebeluș, sună acum la maternitatea ta.',
   next: 'Următorul',
   gotIt: 'Am înțeles',
   // Backup and restore, and hearing it live.

@@ -40,7 +40,7 @@ export const ruTexts: CatalogueTexts = {
   recordingSaved: 'Запись сохранена',
   recordingSaveFailed: 'Не удалось сохранить запись.',
   tryAgain: 'Попробовать снова',
-  recordingDisclaimer: 'Только для эмоциональной связи с малышом и развлечения — не медицинское изделие. Нужна полная тишина. Чтобы найти нужную точку, потребуется практика.',
+  recordingDisclaimer: 'Vellio не является медицинским изделием. То, что вы слышите сердцебиение, не означает, что с малышом всё хорошо.',
   microphoneAccessRequired: 'Нужен доступ к микрофону',
   microphoneAccessMessage: 'Разрешите доступ к микрофону в Настройках, чтобы мы могли слушать сердцебиение.',
   microphoneAccessMessageWeb: 'Разрешите этому сайту доступ к микрофону в настройках браузера, а затем снова нажмите кнопку.',
@@ -131,7 +131,6 @@ export const ruTexts: CatalogueTexts = {
     many: 'толчков сегодня',
     other: 'толчка сегодня',
   },
-  greatActivity: 'Малыш очень активен!',
 
   // Mood tracker.
   howAreYouFeeling: 'Как вы себя чувствуете?',
@@ -167,8 +166,7 @@ export const ruTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Память о самых первых звуках вашего малыша.',
   obEmotionalHookTitle: 'Прямо сейчас\nв вас бьётся\nкрошечное сердце.',
   obEmotionalHookSubtitle: 'И его звук не похож ни на что на свете.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Прямо сейчас ${babyName} живёт\nв ритме ~${plainDigits(bpm)} ${agree(bpm, { one: 'удара', other: 'ударов' })} сердца в минуту.`,
+  obEmotionalDarkTitle: 'Каждый удар сердца, который вы слышите,\nостанется с вами.',
   obEmotionalDarkSubtitle: 'Эти мгновения пролетают так быстро.\nДавайте сохраним их, чтобы вы никогда их не забыли.',
   obYourBaby: 'ваш малыш',
   obFinalTitle: 'Ваше первое воспоминание\nо сердцебиении совсем близко.',
@@ -183,16 +181,10 @@ export const ruTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Мы очень рады быть рядом с вами на этом пути.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Нас любят\nтысячи семей',
-  obTestimonial1: 'Это так волшебно — наконец-то услышать дома сердцебиение своего малыша. Память, которую я буду хранить всегда.',
-  obTestimonial1Name: 'Эмма',
-  obTestimonial1Detail: '24-я неделя',
-  obTestimonial2: 'Каждую неделю я включаю запись своей маме. И каждый раз она плачет от счастья.',
-  obTestimonial2Name: 'София',
-  obTestimonial2Detail: '30-я неделя',
-  obTestimonial3: 'Муж был в командировке и благодаря этому приложению впервые услышал сердцебиение нашего малыша.',
-  obTestimonial3Name: 'Анна',
-  obTestimonial3Detail: '18-я неделя',
+  obRatingTitle: 'Сделано с заботой о вас и вашем малыше',
+  obTestimonial1: 'Все данные остаются на вашем телефоне.',
+  obTestimonial2: 'Без аккаунта, без рекламы, без слежки.',
+  obTestimonial3: 'Слушайте, сохраняйте и делитесь моментами, которые хотите запомнить.',
   skip: 'Пропустить',
 
   // Settings.
@@ -304,7 +296,7 @@ export const ruTexts: CatalogueTexts = {
   tutorialStep4Title: 'Сохраните и поделитесь',
   tutorialStep4Message: 'Когда запись будет готова, её можно сохранить и поделиться этим моментом с родными и друзьями.',
   tutorialStep5Title: 'Важное примечание',
-  tutorialStep5Message: 'Это приложение предназначено только для эмоциональной связи с малышом и развлечения. Оно не является медицинским изделием и не заменяет профессионального наблюдения беременности.',
+  tutorialStep5Message: 'Vellio не является медицинским изделием. То, что вы слышите сердцебиение, не означает, что с малышом всё хорошо. Если вы беспокоитесь о малыше, позвоните в роддом прямо сейчас.',
   next: 'Далее',
   gotIt: 'Понятно',
   // Backup and restore, and hearing it live.

@@ -40,7 +40,7 @@ export const skTexts: CatalogueTexts = {
   recordingSaved: 'Nahrávka uložená',
   recordingSaveFailed: 'Nahrávku sa nepodarilo uložiť.',
   tryAgain: 'Skúsiť znova',
-  recordingDisclaimer: 'Slúži len na budovanie puta s bábätkom a pre radosť — nie je to zdravotnícka pomôcka. Potrebujete úplné ticho. Nájsť správne miesto si vyžaduje trochu cviku.',
+  recordingDisclaimer: 'Vellio nie je zdravotnícka pomôcka. To, že počujete tlkot srdca, neznamená, že je bábätko v poriadku.',
   microphoneAccessRequired: 'Vyžaduje sa prístup k mikrofónu',
   microphoneAccessMessage: 'Povoľte prístup k mikrofónu v Nastaveniach, aby sme mohli počúvať tlkot srdca.',
   microphoneAccessMessageWeb: 'Povoľte tejto stránke prístup k mikrofónu v nastaveniach prehliadača a potom znova ťuknite na tlačidlo.',
@@ -130,7 +130,6 @@ export const skTexts: CatalogueTexts = {
     many: 'kopnutia dnes',
     other: 'kopnutí dnes',
   },
-  greatActivity: 'Bábätko je pekne aktívne!',
 
   // Mood tracker.
   howAreYouFeeling: 'Ako sa cítite?',
@@ -166,8 +165,7 @@ export const skTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Pamiatka na úplne prvé zvuky vášho bábätka.',
   obEmotionalHookTitle: 'Práve teraz vo vás\nbije maličké\nsrdiečko.',
   obEmotionalHookSubtitle: 'A znie ako nič iné na svete.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Práve teraz má ${babyName} srdiečko,\nktoré bije asi ${plainDigits(bpm)}-krát za minútu.`,
+  obEmotionalDarkTitle: 'Každý úder srdca, ktorý počujete,\nsi môžete nechať navždy.',
   obEmotionalDarkSubtitle: 'Tieto chvíle rýchlo pominú.\nPostarajme sa, aby ste na ne nikdy nezabudli.',
   obYourBaby: 'vaše bábätko',
   obFinalTitle: 'Vaša prvá spomienka\nna tlkot srdca je na dosah.',
@@ -182,16 +180,10 @@ export const skTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Veľmi nás teší, že vás na tejto ceste môžeme sprevádzať.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Obľúbili si nás\ntisíce rodín',
-  obTestimonial1: 'Je to také čarovné, konečne počuť doma tlkot srdca môjho bábätka. Pamiatka, ktorú si budem navždy uchovávať.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: '24. týždeň',
-  obTestimonial2: 'Každý týždeň púšťam nahrávku svojej mame. Zakaždým plače od šťastia.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: '30. týždeň',
-  obTestimonial3: 'Manžel bol pracovne preč a vďaka tejto aplikácii po prvý raz počul tlkot srdca nášho bábätka.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: '18. týždeň',
+  obRatingTitle: 'Vytvorené so starostlivosťou pre vás a vaše bábätko',
+  obTestimonial1: 'Všetko zostáva vo vašom telefóne.',
+  obTestimonial2: 'Žiadny účet, žiadne reklamy, žiadne sledovanie.',
+  obTestimonial3: 'Počúvajte, uchovávajte a zdieľajte chvíle, na ktoré chcete spomínať.',
   skip: 'Preskočiť',
 
   // Settings.
@@ -303,7 +295,7 @@ export const skTexts: CatalogueTexts = {
   tutorialStep4Title: 'Uložte a zdieľajte',
   tutorialStep4Message: 'Keď sa vám podarí nahrávka, môžete ju uložiť a podeliť sa o túto chvíľu s rodinou a priateľmi.',
   tutorialStep5Title: 'Dôležité upozornenie',
-  tutorialStep5Message: 'Táto aplikácia slúži len na budovanie puta s bábätkom a pre radosť. Nie je zdravotníckou pomôckou a nenahrádza odbornú prenatálnu starostlivosť.',
+  tutorialStep5Message: 'Vellio nie je zdravotnícka pomôcka. To, že počujete tlkot srdca, neznamená, že je bábätko v poriadku. Ak máte obavy o bábätko, zavolajte hneď do pôrodnice.',
   next: 'Ďalej',
   gotIt: 'Rozumiem',
   // Backup and restore, and hearing it live.

@@ -45,8 +45,7 @@ export const svTexts: CatalogueTexts = {
   recordingSaved: 'Inspelningen har sparats',
   recordingSaveFailed: 'Inspelningen kunde inte sparas.',
   tryAgain: 'Försök igen',
-  recordingDisclaimer:
-    'Endast för anknytning och underhållning – inte en medicinteknisk produkt. Omgivningen måste vara helt tyst. Det krävs lite övning för att hitta rätt ställe.',
+  recordingDisclaimer: 'Vellio är inte en medicinteknisk produkt. Att du hör hjärtslag betyder inte att din bebis mår bra.',
   microphoneAccessRequired: 'Åtkomst till mikrofonen krävs',
   microphoneAccessMessage: 'Ge åtkomst till mikrofonen i Inställningar så att vi kan lyssna på hjärtslagen.',
   microphoneAccessMessageWeb:
@@ -131,7 +130,6 @@ export const svTexts: CatalogueTexts = {
   today: 'I dag',
   tap: 'Tryck',
   kickToday: { one: 'spark i dag', other: 'sparkar i dag' },
-  greatActivity: 'Full fart där inne!',
 
   // Mood tracker.
   howAreYouFeeling: 'Hur mår du?',
@@ -160,8 +158,7 @@ export const svTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Ett minne av din bebis allra första ljud.',
   obEmotionalHookTitle: 'Just nu\nslår ett litet hjärta\ninuti dig.',
   obEmotionalHookSubtitle: 'Och det låter som inget annat i världen.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Just nu slår ${genitive(babyName)} hjärta\ncirka ${plainDigits(bpm)} gånger i minuten.`,
+  obEmotionalDarkTitle: 'Varje hjärtslag du hör\när ditt att behålla.',
   obEmotionalDarkSubtitle: 'De här stunderna går så fort.\nLåt oss se till att du aldrig glömmer dem.',
   obYourBaby: 'din bebis',
   obFinalTitle: 'Ditt första minne av hjärtslagen\när bara ett ögonblick bort.',
@@ -176,18 +173,10 @@ export const svTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Vi är så glada att få vara en del av den här resan tillsammans med dig.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Älskad av tusentals\nfamiljer',
-  obTestimonial1:
-    'Så magiskt att äntligen få höra min bebis hjärtslag hemma. Ett minne jag kommer att vårda för alltid.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Vecka 24',
-  obTestimonial2: 'Jag spelar upp inspelningen för min mamma varje vecka. Hon gråter glädjetårar varenda gång.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Vecka 30',
-  obTestimonial3:
-    'Min man var bortrest i jobbet och fick höra vår bebis hjärtslag för första gången genom den här appen.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Vecka 18',
+  obRatingTitle: 'Gjord med omsorg för dig och din bebis',
+  obTestimonial1: 'Allt stannar i din telefon.',
+  obTestimonial2: 'Inget konto, inga annonser, ingen spårning.',
+  obTestimonial3: 'Lyssna, spara och dela de stunder du vill minnas.',
   skip: 'Hoppa över',
 
   // Settings.
@@ -302,8 +291,7 @@ export const svTexts: CatalogueTexts = {
   tutorialStep4Message:
     'När du har fått en inspelning kan du spara den och dela stunden med familj och vänner.',
   tutorialStep5Title: 'Viktigt att veta',
-  tutorialStep5Message:
-    'Appen är endast avsedd för anknytning och underhållning. Den är inte en medicinteknisk produkt och ersätter inte professionell mödravård.',
+  tutorialStep5Message: 'Vellio är inte en medicinteknisk produkt. Att du hör hjärtslag betyder inte att din bebis mår bra. Om du är orolig för din bebis, ring din förlossningsavdelning nu.',
   next: 'Nästa',
   gotIt: 'Uppfattat',
   // Backup and restore, and hearing it live.

@@ -39,8 +39,7 @@ export const thTexts: CatalogueTexts = {
   recordingSaved: 'บันทึกเสียงแล้ว',
   recordingSaveFailed: 'ไม่สามารถบันทึกเสียงได้',
   tryAgain: 'ลองอีกครั้ง',
-  recordingDisclaimer:
-    'เพื่อสร้างความผูกพันกับลูกและความเพลิดเพลินเท่านั้น — ไม่ใช่อุปกรณ์ทางการแพทย์ ต้องใช้ในที่ที่เงียบสนิท และการหาตำแหน่งที่ใช่ต้องอาศัยการฝึกฝน',
+  recordingDisclaimer: 'Vellio ไม่ใช่เครื่องมือแพทย์ การได้ยินเสียงหัวใจไม่ได้หมายความว่าลูกของคุณสบายดี',
   microphoneAccessRequired: 'ต้องอนุญาตให้เข้าถึงไมโครโฟน',
   microphoneAccessMessage: 'โปรดเปิดสิทธิ์เข้าถึงไมโครโฟนในการตั้งค่า เพื่อให้เราฟังเสียงหัวใจได้',
   microphoneAccessMessageWeb: 'โปรดอนุญาตให้เว็บไซต์นี้เข้าถึงไมโครโฟนในการตั้งค่าของเบราว์เซอร์ แล้วแตะปุ่มอีกครั้ง',
@@ -124,7 +123,6 @@ export const thTexts: CatalogueTexts = {
   today: 'วันนี้',
   tap: 'แตะ',
   kickToday: { one: 'ครั้งที่ลูกดิ้นวันนี้', other: 'ครั้งที่ลูกดิ้นวันนี้' },
-  greatActivity: 'ลูกดิ้นดีมาก!',
 
   // Mood tracker.
   howAreYouFeeling: 'วันนี้รู้สึกอย่างไรบ้าง',
@@ -152,8 +150,7 @@ export const thTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'ความทรงจำจากเสียงแรกๆ ของลูกน้อย',
   obEmotionalHookTitle: 'ในตอนนี้\nมีหัวใจดวงน้อย\nกำลังเต้นอยู่ในตัวคุณ',
   obEmotionalHookSubtitle: 'และเป็นเสียงที่ไม่เหมือนเสียงใดในโลก',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `ตอนนี้หัวใจของ${babyName}\nกำลังเต้นประมาณ ${plainDigits(bpm)} ครั้งต่อนาที`,
+  obEmotionalDarkTitle: 'ทุกเสียงหัวใจที่คุณได้ยิน\nเก็บไว้เป็นของคุณได้ตลอดไป',
   obEmotionalDarkSubtitle: 'ช่วงเวลาเหล่านี้ผ่านไปเร็วนัก\nมาเก็บไว้ให้คุณไม่มีวันลืม',
   obYourBaby: 'ลูกน้อย',
   obFinalTitle: 'ความทรงจำแรกกับเสียงหัวใจลูก\nอยู่ห่างไปเพียงไม่กี่อึดใจ',
@@ -168,16 +165,10 @@ export const thTexts: CatalogueTexts = {
   obCongratsSubtitle: 'เราดีใจมากที่ได้เป็นส่วนหนึ่งของการเดินทางครั้งนี้กับคุณ',
 
   // Onboarding rating step.
-  obRatingTitle: 'เป็นที่รักของ\nครอบครัวนับพัน',
-  obTestimonial1: 'มหัศจรรย์มากที่ได้ยินเสียงหัวใจลูกที่บ้านในที่สุด เป็นความทรงจำที่จะเก็บไว้ตลอดไป',
-  obTestimonial1Name: 'เอ็มมา',
-  obTestimonial1Detail: 'สัปดาห์ที่ 24',
-  obTestimonial2: 'ฉันเปิดเสียงที่บันทึกไว้ให้แม่ฟังทุกสัปดาห์ และแม่ก็น้ำตาซึมด้วยความสุขทุกครั้ง',
-  obTestimonial2Name: 'โซเฟีย',
-  obTestimonial2Detail: 'สัปดาห์ที่ 30',
-  obTestimonial3: 'สามีต้องไปทำงานต่างจังหวัด แต่ก็ได้ยินเสียงหัวใจลูกเป็นครั้งแรกผ่านแอปนี้',
-  obTestimonial3Name: 'แอนนา',
-  obTestimonial3Detail: 'สัปดาห์ที่ 18',
+  obRatingTitle: 'สร้างด้วยความใส่ใจเพื่อคุณและลูกน้อย',
+  obTestimonial1: 'ทุกอย่างอยู่ในโทรศัพท์ของคุณเท่านั้น',
+  obTestimonial2: 'ไม่ต้องมีบัญชี ไม่มีโฆษณา ไม่มีการติดตาม',
+  obTestimonial3: 'ฟัง เก็บ และแชร์ช่วงเวลาที่คุณอยากจดจำ',
   skip: 'ข้าม',
 
   // Settings.
@@ -288,8 +279,7 @@ export const thTexts: CatalogueTexts = {
   tutorialStep4Title: 'บันทึกและแชร์',
   tutorialStep4Message: 'เมื่อบันทึกเสียงได้แล้ว คุณเก็บไว้และแชร์ช่วงเวลานี้กับครอบครัวและเพื่อนๆ ได้',
   tutorialStep5Title: 'ข้อควรทราบ',
-  tutorialStep5Message:
-    'แอปนี้มีไว้เพื่อสร้างความผูกพันกับลูกและความเพลิดเพลินเท่านั้น ไม่ใช่อุปกรณ์ทางการแพทย์ และใช้แทนการฝากครรภ์กับแพทย์ไม่ได้',
+  tutorialStep5Message: 'Vellio ไม่ใช่เครื่องมือแพทย์ การได้ยินเสียงหัวใจไม่ได้หมายความว่าลูกของคุณสบายดี หากคุณกังวลเรื่องลูก ให้โทรหาห้องคลอดของคุณทันที',
   next: 'ถัดไป',
   gotIt: 'เข้าใจแล้ว',
   // Backup and restore, and hearing it live.

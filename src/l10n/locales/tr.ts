@@ -40,8 +40,7 @@ export const trTexts: CatalogueTexts = {
   recordingSaved: 'Kaydedildi',
   recordingSaveFailed: 'Kayıt saklanamadı.',
   tryAgain: 'Tekrar dene',
-  recordingDisclaimer:
-    'Yalnızca bebeğinle bağ kurmak ve keyifli vakit geçirmek içindir — tıbbi bir cihaz değildir. Tamamen sessiz bir ortam gerekir. Doğru noktayı bulmak biraz pratik ister.',
+  recordingDisclaimer: 'Vellio tıbbi bir cihaz değildir. Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez.',
   microphoneAccessRequired: 'Mikrofon izni gerekli',
   microphoneAccessMessage: 'Kalp atışını dinleyebilmemiz için lütfen Ayarlar’dan mikrofon erişimine izin ver.',
   microphoneAccessMessageWeb: 'Lütfen tarayıcı ayarlarından bu siteye mikrofon erişimi izni ver, ardından düğmeye yeniden dokun.',
@@ -125,7 +124,6 @@ export const trTexts: CatalogueTexts = {
   today: 'Bugün',
   tap: 'Dokun',
   kickToday: { one: 'bugünkü tekme', other: 'bugünkü tekme' },
-  greatActivity: 'Harika bir hareketlilik!',
 
   // Mood tracker.
   howAreYouFeeling: 'Nasıl hissediyorsun?',
@@ -153,8 +151,7 @@ export const trTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Bebeğinin ilk seslerinden ömürlük bir hatıra.',
   obEmotionalHookTitle: 'Şu anda içinde\nminicik bir kalp\natıyor.',
   obEmotionalHookSubtitle: 'Ve sesi dünyadaki hiçbir şeye benzemiyor.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Şu anda ${babyName} bebeğin kalbi\ndakikada yaklaşık ${plainDigits(bpm)} kez atıyor.`,
+  obEmotionalDarkTitle: 'Duyduğun her kalp atışı\nsonsuza dek senin.',
   obEmotionalDarkSubtitle: 'Bu anlar çabucak geçip gidiyor.\nOnları hiç unutmaman için buradayız.',
   // Stands before "bebeğin" in the title above: "minik bebeğin kalbi".
   obYourBaby: 'minik',
@@ -170,16 +167,10 @@ export const trTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Bu yolculukta seninle birlikte olduğumuz için çok mutluyuz.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Binlerce aile\ntarafından seviliyor',
-  obTestimonial1: 'Bebeğimin kalp atışını sonunda evde duymak büyülü bir duyguydu. Sonsuza dek saklayacağım bir hatıra.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: '24. hafta',
-  obTestimonial2: 'Kaydı her hafta anneme dinletiyorum. Her seferinde mutluluktan ağlıyor.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: '30. hafta',
-  obTestimonial3: 'Eşim iş için uzaktaydı ve bebeğimizin kalp atışını ilk kez bu uygulama sayesinde duydu.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: '18. hafta',
+  obRatingTitle: 'Sen ve bebeğin için özenle hazırlandı',
+  obTestimonial1: 'Her şey telefonunda kalır.',
+  obTestimonial2: 'Hesap yok, reklam yok, takip yok.',
+  obTestimonial3: 'Hatırlamak istediğin anları dinle, sakla ve paylaş.',
   skip: 'Geç',
 
   // Settings.
@@ -291,8 +282,7 @@ export const trTexts: CatalogueTexts = {
   tutorialStep4Title: 'Kaydet ve paylaş',
   tutorialStep4Message: 'Bir kayıt aldıktan sonra onu saklayabilir ve bu anı ailen ve arkadaşlarınla paylaşabilirsin.',
   tutorialStep5Title: 'Önemli not',
-  tutorialStep5Message:
-    'Bu uygulama yalnızca bebeğinle bağ kurmak ve keyifli vakit geçirmek içindir. Tıbbi bir cihaz değildir ve profesyonel doğum öncesi bakımın yerini tutmaz.',
+  tutorialStep5Message: 'Vellio tıbbi bir cihaz değildir. Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez. Bebeğin için endişeleniyorsan doğumhaneni hemen ara.',
   next: 'İleri',
   gotIt: 'Anladım',
   // Backup and restore, and hearing it live.

@@ -40,7 +40,7 @@ export const ukTexts: CatalogueTexts = {
   recordingSaved: 'Запис збережено',
   recordingSaveFailed: 'Не вдалося зберегти запис.',
   tryAgain: 'Спробувати ще раз',
-  recordingDisclaimer: 'Лише для емоційного зв’язку з малюком і розваги — не медичний виріб. Потрібна повна тиша. Щоб знайти правильну точку, знадобиться практика.',
+  recordingDisclaimer: 'Vellio не є медичним виробом. Те, що ви чуєте серцебиття, не означає, що з малюком усе гаразд.',
   microphoneAccessRequired: 'Потрібен доступ до мікрофона',
   microphoneAccessMessage: 'Дозвольте доступ до мікрофона в Налаштуваннях, щоб ми могли слухати серцебиття.',
   microphoneAccessMessageWeb: 'Дозвольте цьому сайту доступ до мікрофона в налаштуваннях браузера, а потім знову натисніть кнопку.',
@@ -131,7 +131,6 @@ export const ukTexts: CatalogueTexts = {
     many: 'поштовхів сьогодні',
     other: 'поштовху сьогодні',
   },
-  greatActivity: 'Малюк дуже активний!',
 
   // Mood tracker.
   howAreYouFeeling: 'Як ви почуваєтеся?',
@@ -167,8 +166,7 @@ export const ukTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Пам’ять про найперші звуки вашого малюка.',
   obEmotionalHookTitle: 'Саме зараз\nвсередині вас\nб’ється крихітне серденько.',
   obEmotionalHookSubtitle: 'І його звук не схожий ні на що у світі.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Просто зараз ${babyName} живе\nу ритмі ~${plainDigits(bpm)} ${agree(bpm, { one: 'удару', other: 'ударів' })} серця на хвилину.`,
+  obEmotionalDarkTitle: 'Кожен удар серця, який ви чуєте,\nзалишиться з вами.',
   obEmotionalDarkSubtitle: 'Ці миті минають так швидко.\nДавайте збережемо їх, щоб ви ніколи їх не забули.',
   obYourBaby: 'ваш малюк',
   obFinalTitle: 'Ваш перший спогад\nпро серцебиття зовсім близько.',
@@ -183,16 +181,10 @@ export const ukTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Ми дуже раді бути поруч із вами на цьому шляху.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Нас люблять\nтисячі родин',
-  obTestimonial1: 'Це так чарівно — нарешті почути вдома серцебиття свого малюка. Спогад, який я берегтиму завжди.',
-  obTestimonial1Name: 'Емма',
-  obTestimonial1Detail: '24-й тиждень',
-  obTestimonial2: 'Щотижня я вмикаю запис своїй мамі. І щоразу вона плаче від щастя.',
-  obTestimonial2Name: 'Софія',
-  obTestimonial2Detail: '30-й тиждень',
-  obTestimonial3: 'Чоловік був у відрядженні й завдяки цьому застосунку вперше почув серцебиття нашого малюка.',
-  obTestimonial3Name: 'Анна',
-  obTestimonial3Detail: '18-й тиждень',
+  obRatingTitle: 'Створено з турботою про вас і вашого малюка',
+  obTestimonial1: 'Усе залишається на вашому телефоні.',
+  obTestimonial2: 'Без облікового запису, без реклами, без стеження.',
+  obTestimonial3: 'Слухайте, зберігайте й діліться моментами, які хочете запам’ятати.',
   skip: 'Пропустити',
 
   // Settings.
@@ -304,7 +296,7 @@ export const ukTexts: CatalogueTexts = {
   tutorialStep4Title: 'Збережіть і поділіться',
   tutorialStep4Message: 'Коли запис буде готовий, його можна зберегти й поділитися цією миттю з рідними та друзями.',
   tutorialStep5Title: 'Важлива примітка',
-  tutorialStep5Message: 'Цей застосунок призначений лише для емоційного зв’язку з малюком і розваги. Він не є медичним виробом і не замінює професійного спостереження вагітності.',
+  tutorialStep5Message: 'Vellio не є медичним виробом. Те, що ви чуєте серцебиття, не означає, що з малюком усе гаразд. Якщо ви хвилюєтеся за малюка, зателефонуйте в пологовий будинок просто зараз.',
   next: 'Далі',
   gotIt: 'Зрозуміло',
   // Backup and restore, and hearing it live.

@@ -40,8 +40,7 @@ export const viTexts: CatalogueTexts = {
   recordingSaved: 'Đã lưu bản ghi âm',
   recordingSaveFailed: 'Không thể lưu bản ghi âm.',
   tryAgain: 'Thử lại',
-  recordingDisclaimer:
-    'Chỉ nhằm mục đích gắn kết và giải trí — không phải thiết bị y tế. Cần một không gian hoàn toàn yên tĩnh. Tìm đúng vị trí cần có thời gian luyện tập.',
+  recordingDisclaimer: 'Vellio không phải là thiết bị y tế. Nghe được nhịp tim không có nghĩa là bé khỏe.',
   microphoneAccessRequired: 'Cần quyền truy cập micrô',
   microphoneAccessMessage: 'Vui lòng bật quyền truy cập micrô trong Cài đặt để chúng mình có thể nghe nhịp tim.',
   microphoneAccessMessageWeb:
@@ -126,7 +125,6 @@ export const viTexts: CatalogueTexts = {
   today: 'Hôm nay',
   tap: 'Chạm',
   kickToday: { one: 'cú đạp hôm nay', other: 'cú đạp hôm nay' },
-  greatActivity: 'Bé vận động rất tốt!',
 
   // Mood tracker.
   howAreYouFeeling: 'Hôm nay bạn thấy thế nào?',
@@ -154,8 +152,7 @@ export const viTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Lưu giữ những âm thanh đầu tiên của bé.',
   obEmotionalHookTitle: 'Ngay lúc này,\nmột trái tim bé nhỏ\nđang đập trong bạn.',
   obEmotionalHookSubtitle: 'Và âm thanh ấy không giống bất cứ điều gì trên đời.',
-  obEmotionalDarkTitle: (babyName, bpm) =>
-    `Ngay lúc này, trái tim của ${babyName}\nđang đập khoảng ${plainDigits(bpm)} lần mỗi phút.`,
+  obEmotionalDarkTitle: 'Mỗi nhịp tim bạn nghe được\nđều là của bạn để lưu giữ.',
   obEmotionalDarkSubtitle: 'Những khoảnh khắc này trôi qua thật nhanh.\nHãy lưu giữ để bạn không bao giờ quên.',
   obYourBaby: 'bé yêu',
   obFinalTitle: 'Kỷ niệm nhịp tim đầu tiên\nchỉ còn trong tích tắc.',
@@ -170,18 +167,10 @@ export const viTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Chúng mình rất vui được đồng hành cùng bạn trên hành trình này.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Được hàng nghìn\ngia đình yêu thích',
-  obTestimonial1:
-    'Thật kỳ diệu khi cuối cùng cũng được nghe nhịp tim của con ngay tại nhà. Một kỷ niệm mình sẽ trân trọng mãi mãi.',
-  obTestimonial1Name: 'Emma',
-  obTestimonial1Detail: 'Tuần 24',
-  obTestimonial2: 'Tuần nào mình cũng mở bản ghi âm cho mẹ mình nghe. Lần nào mẹ cũng rơi nước mắt hạnh phúc.',
-  obTestimonial2Name: 'Sofia',
-  obTestimonial2Detail: 'Tuần 30',
-  obTestimonial3:
-    'Chồng mình đi công tác xa, vậy mà vẫn được nghe nhịp tim của con lần đầu tiên nhờ ứng dụng này.',
-  obTestimonial3Name: 'Anna',
-  obTestimonial3Detail: 'Tuần 18',
+  obRatingTitle: 'Được tạo ra bằng sự chăm chút cho bạn và bé',
+  obTestimonial1: 'Mọi thứ đều ở lại trên điện thoại của bạn.',
+  obTestimonial2: 'Không tài khoản, không quảng cáo, không theo dõi.',
+  obTestimonial3: 'Nghe, lưu giữ và chia sẻ những khoảnh khắc bạn muốn nhớ.',
   skip: 'Bỏ qua',
 
   // Settings.
@@ -296,8 +285,7 @@ export const viTexts: CatalogueTexts = {
   tutorialStep4Title: 'Lưu và chia sẻ',
   tutorialStep4Message: 'Khi đã có bản ghi âm, bạn có thể lưu lại và chia sẻ khoảnh khắc ấy với gia đình, bạn bè.',
   tutorialStep5Title: 'Lưu ý quan trọng',
-  tutorialStep5Message:
-    'Ứng dụng này chỉ nhằm mục đích gắn kết và giải trí. Đây không phải thiết bị y tế và không thể thay thế việc khám thai định kỳ với bác sĩ.',
+  tutorialStep5Message: 'Vellio không phải là thiết bị y tế. Nghe được nhịp tim không có nghĩa là bé khỏe. Nếu bạn lo lắng cho bé, hãy gọi ngay cho khoa sản của bạn.',
   next: 'Tiếp',
   gotIt: 'Đã hiểu',
   // Backup and restore, and hearing it live.

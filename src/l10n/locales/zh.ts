@@ -39,8 +39,7 @@ export const zhTexts: CatalogueTexts = {
   recordingSaved: '录音已保存',
   recordingSaveFailed: '录音保存失败。',
   tryAgain: '重试',
-  recordingDisclaimer:
-    '仅供亲子互动和娱乐，并非医疗器械。需要在完全安静的环境中使用。找到合适的位置需要多加练习。',
+  recordingDisclaimer: 'Vellio 不是医疗器械。听到心跳并不代表宝宝一切安好。',
   microphoneAccessRequired: '需要麦克风权限',
   microphoneAccessMessage: '请在“设置”中开启麦克风权限，以便我们聆听心跳。',
   microphoneAccessMessageWeb: '请在浏览器设置中允许此网站使用麦克风，然后再次点击按钮。',
@@ -124,7 +123,6 @@ export const zhTexts: CatalogueTexts = {
   today: '今天',
   tap: '点一下',
   kickToday: { one: '今日胎动', other: '今日胎动' },
-  greatActivity: '宝宝很活跃！',
 
   // Mood tracker.
   howAreYouFeeling: '你今天感觉怎么样？',
@@ -152,7 +150,7 @@ export const zhTexts: CatalogueTexts = {
   obWelcomeSubtitle: '珍藏宝宝最初的声音。',
   obEmotionalHookTitle: '此刻，\n一颗小小的心脏\n正在你的身体里跳动。',
   obEmotionalHookSubtitle: '那是世上独一无二的声音。',
-  obEmotionalDarkTitle: (babyName, bpm) => `此刻，${babyName}的心脏\n每分钟跳动约${plainDigits(bpm)}次。`,
+  obEmotionalDarkTitle: '你听到的每一次心跳\n都可以永远珍藏。',
   obEmotionalDarkSubtitle: '这样的时光转瞬即逝。\n让我们帮你把它永远留住。',
   obYourBaby: '宝宝',
   obFinalTitle: '你的第一段心跳回忆\n马上就要诞生了。',
@@ -167,16 +165,10 @@ export const zhTexts: CatalogueTexts = {
   obCongratsSubtitle: '能陪伴你走过这段旅程，我们真的很开心。',
 
   // Onboarding rating step.
-  obRatingTitle: '深受成千上万个\n家庭的喜爱',
-  obTestimonial1: '终于在家里听到了宝宝的心跳，太神奇了。这是我会永远珍藏的纪念。',
-  obTestimonial1Name: '艾玛',
-  obTestimonial1Detail: '孕24周',
-  obTestimonial2: '我每周都会把录音放给我妈妈听，她每次都会流下幸福的眼泪。',
-  obTestimonial2Name: '索菲亚',
-  obTestimonial2Detail: '孕30周',
-  obTestimonial3: '老公在外地出差，通过这个应用第一次听到了我们宝宝的心跳。',
-  obTestimonial3Name: '安娜',
-  obTestimonial3Detail: '孕18周',
+  obRatingTitle: '用心为你和宝宝打造',
+  obTestimonial1: '所有数据都只保存在你的手机上。',
+  obTestimonial2: '无需账号，没有广告，没有追踪。',
+  obTestimonial3: '聆听、保存并分享你想记住的时刻。',
   skip: '跳过',
 
   // Settings.
@@ -280,7 +272,7 @@ export const zhTexts: CatalogueTexts = {
   tutorialStep4Title: '保存与分享',
   tutorialStep4Message: '录下声音后，你可以保存录音，并与家人和朋友分享这一刻。',
   tutorialStep5Title: '重要提示',
-  tutorialStep5Message: '本应用仅供亲子互动和娱乐，并非医疗器械，不能替代专业的产前检查。',
+  tutorialStep5Message: 'Vellio 不是医疗器械。听到心跳并不代表宝宝一切安好。如果你担心宝宝，请立即致电你的产科。',
   next: '下一步',
   gotIt: '知道了',
   // Backup and restore, and hearing it live.
@@ -425,8 +417,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   recordingSaved: '錄音已儲存',
   recordingSaveFailed: '無法儲存錄音。',
   tryAgain: '再試一次',
-  recordingDisclaimer:
-    '僅供親子互動和娛樂，並非醫療器材。需要在完全安靜的環境中使用。找到合適的位置需要多加練習。',
+  recordingDisclaimer: 'Vellio 不是醫療器材。聽到心跳並不代表寶寶一切安好。',
   microphoneAccessRequired: '需要麥克風權限',
   microphoneAccessMessage: '請在「設定」中開啟麥克風權限，讓我們能聆聽心跳。',
   microphoneAccessMessageWeb: '請在瀏覽器設定中允許此網站使用麥克風，然後再點一下按鈕。',
@@ -508,7 +499,6 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   kickCounter: '胎動計數',
   tap: '點一下',
   kickToday: { one: '今日胎動', other: '今日胎動' },
-  greatActivity: '寶寶好活潑！',
 
   // Mood tracker.
   howAreYouFeeling: '妳今天感覺怎麼樣？',
@@ -532,7 +522,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   obWelcomeSubtitle: '珍藏寶寶最初的聲音。',
   obEmotionalHookTitle: '此刻，\n一顆小小的心臟\n正在妳的身體裡跳動。',
   obEmotionalHookSubtitle: '那是世上獨一無二的聲音。',
-  obEmotionalDarkTitle: (babyName, bpm) => `此刻，${babyName}的心臟\n每分鐘跳動約${plainDigits(bpm)}次。`,
+  obEmotionalDarkTitle: '你聽到的每一次心跳\n都可以永遠珍藏。',
   obEmotionalDarkSubtitle: '這樣的時光轉瞬即逝。\n讓我們幫妳把它永遠留住。',
   obYourBaby: '寶寶',
   obFinalTitle: '妳的第一段心跳回憶\n馬上就要誕生了。',
@@ -547,15 +537,10 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   obCongratsSubtitle: '能陪伴妳走過這段旅程，我們真的很開心。',
 
   // Onboarding rating step.
-  obRatingTitle: '深受成千上萬個\n家庭的喜愛',
-  obTestimonial1: '終於在家裡聽到了寶寶的心跳，太神奇了。這是我會永遠珍藏的紀念。',
-  obTestimonial1Name: '艾瑪',
-  obTestimonial1Detail: '懷孕24週',
-  obTestimonial2: '我每週都會把錄音放給我媽媽聽，她每次都會流下幸福的眼淚。',
-  obTestimonial2Name: '蘇菲亞',
-  obTestimonial2Detail: '懷孕30週',
-  obTestimonial3: '老公到外地出差，透過這個 App 第一次聽到了我們寶寶的心跳。',
-  obTestimonial3Detail: '懷孕18週',
+  obRatingTitle: '用心為你和寶寶打造',
+  obTestimonial1: '所有資料都只儲存在你的手機上。',
+  obTestimonial2: '無需帳號，沒有廣告，沒有追蹤。',
+  obTestimonial3: '聆聽、儲存並分享你想記住的時刻。',
   skip: '跳過',
 
   // Settings.
@@ -650,7 +635,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   tutorialStep4Title: '儲存與分享',
   tutorialStep4Message: '錄下聲音後，妳可以儲存錄音，並與家人和朋友分享這一刻。',
   tutorialStep5Title: '重要提醒',
-  tutorialStep5Message: '本 App 僅供親子互動和娛樂，並非醫療器材，不能取代專業的產前檢查。',
+  tutorialStep5Message: 'Vellio 不是醫療器材。聽到心跳並不代表寶寶一切安好。如果你擔心寶寶，請立即致電你的產科。',
 
   // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
   fruitWeek4: '罌粟籽',

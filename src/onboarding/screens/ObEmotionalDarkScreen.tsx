@@ -19,29 +19,21 @@ const DARK_PLUM = '#1A1018';
 const BOX = 260;
 const STRIP_HEIGHT = 40;
 
-/** A typical heart rate for the week: fastest around weeks 7 to 9, settling from week 13. */
-export function _heartRate(week: number): number {
-  if (week <= 6) return 110;
-  if (week <= 9) return 170;
-  if (week <= 12) return 160;
-  return 140;
-}
-
 export interface ObEmotionalDarkScreenProps {
   onNext: () => void;
-  babyName: string | null;
-  week: number;
 }
 
-/** A dark, quiet page: the baby's heart rate right now, under a softly glowing picture. */
-export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDarkScreenProps) {
+/**
+ * A dark, quiet page under a softly glowing picture. It names no heart rate: a number shown
+ * before anything was measured would only invite comparison.
+ */
+export function ObEmotionalDarkScreen({ onNext }: ObEmotionalDarkScreenProps) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
   const insets = useSafeAreaInsets();
   const v = useAnimationProgress(2000, 'reverse');
   const [stripWidth, setStripWidth] = useState(0);
-  const name = babyName !== null && babyName.length > 0 ? babyName : l10n.obYourBaby;
   const glow = {
     boxShadow: `0px 0px ${60 + 20 * v}px ${5 + 10 * v}px ${withOpacity(theme.colors.main, 0.15 + 0.1 * v)}`,
   };
@@ -79,7 +71,7 @@ export function ObEmotionalDarkScreen({ onNext, babyName, week }: ObEmotionalDar
           </View>
           <View style={styles.texts}>
             <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
-              {l10n.obEmotionalDarkTitle(name, _heartRate(week))}
+              {l10n.obEmotionalDarkTitle}
             </Text>
             <Text style={[theme.text.body, styles.subtitle]}>{l10n.obEmotionalDarkSubtitle}</Text>
           </View>

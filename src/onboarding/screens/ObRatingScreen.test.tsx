@@ -24,7 +24,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 /** Index of the card the screen counts as shown: the only one not hidden from assistive tech. */
 function shownCard(): number {
-  const quotes = [/So magical/, /I play the recording/, /My husband/];
+  const quotes = [/stays on your phone/, /No account/, /Listen, keep and share/];
   return quotes.findIndex((quote) => screen.queryByText(quote) !== null);
 }
 
@@ -33,11 +33,13 @@ function layOut(): void {
 }
 
 describe('ObRatingScreen', () => {
-  it('advances the testimonials every 4 s and wraps from the last to the first', async () => {
+  it('advances the promises every 4 s and wraps from the last to the first', async () => {
     renderWithApp(<ObRatingScreen onNext={jest.fn()} />);
     layOut();
-    expect(screen.getByText('"So magical to finally hear my baby\'s heartbeat at home. A keepsake I will treasure forever."')).toBeTruthy();
-    expect(screen.getByText('— Emma, Week 24')).toBeTruthy();
+    expect(screen.getByRole('header').props.children).toBe('Made with care for you and your baby');
+    // A promise stands on its own: no quotation marks, no invented author.
+    expect(screen.getByText('Everything stays on your phone.')).toBeTruthy();
+    expect(screen.queryByText(/^—/)).toBeNull();
     const seen = [shownCard()];
     let now = 0;
     const advanceTo = async (ms: number) => {

@@ -18,27 +18,18 @@ const CAROUSEL_INTERVAL_MS = 4000;
 const CAROUSEL_HEIGHT = 160;
 const DOT_MS = 250;
 
-interface _Testimonial {
-  quote: string;
-  author: string;
-  detail: string;
+// Three short promises that hold for every user; no invented voices, no claim of numbers.
+function promises(l10n: AppLocalizations): string[] {
+  return [l10n.obTestimonial1, l10n.obTestimonial2, l10n.obTestimonial3];
 }
 
-function testimonials(l10n: AppLocalizations): _Testimonial[] {
-  return [
-    { quote: l10n.obTestimonial1, author: l10n.obTestimonial1Name, detail: l10n.obTestimonial1Detail },
-    { quote: l10n.obTestimonial2, author: l10n.obTestimonial2Name, detail: l10n.obTestimonial2Detail },
-    { quote: l10n.obTestimonial3, author: l10n.obTestimonial3Name, detail: l10n.obTestimonial3Detail },
-  ];
-}
-
-/** Five stars, three rotating testimonials, and the one request for a store rating. */
+/** Five stars, three rotating promises, and the one request for a store rating. */
 export function ObRatingScreen({ onNext }: { onNext: () => void }) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
   const { storeReview } = useServices();
-  const cards = testimonials(l10n);
+  const cards = promises(l10n);
   const [motion] = useState(() => new CarouselMotion(cards.length));
   const [width, setWidth] = useState(0);
   const [shownIndex, setShownIndex] = useState(0);
@@ -105,7 +96,7 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
               >
                 {cards.map((card, i) => (
                   <View key={i} style={[styles.page, { width }]} aria-hidden={i !== shownIndex}>
-                    <TestimonialCard testimonial={card} />
+                    <PromiseCard promise={card} />
                   </View>
                 ))}
               </Animated.View>
@@ -146,15 +137,12 @@ function RoundedStar() {
   );
 }
 
-function TestimonialCard({ testimonial }: { testimonial: _Testimonial }) {
+function PromiseCard({ promise }: { promise: string }) {
   const theme = useTheme();
   const styles = useStyles();
   return (
     <View style={styles.card}>
-      <Text style={[AppStyles._font(theme.colors.textDark, 500, 15, -0.1), styles.quote]}>{`"${testimonial.quote}"`}</Text>
-      <Text style={[AppStyles.weighted(theme.text.caption, 700), styles.author]}>
-        {`— ${testimonial.author}, ${testimonial.detail}`}
-      </Text>
+      <Text style={[AppStyles._font(theme.colors.textDark, 600, 17, -0.1), styles.promise]}>{promise}</Text>
     </View>
   );
 }
@@ -182,7 +170,7 @@ const useStyles = makeStyles((theme) => ({
   stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
   title: stepTitle(24, { leading: 1.3, marginTop: 20 }),
-  // As tall as the longest testimonial, so large text grows the cards instead of cutting them.
+  // As tall as the longest promise, so large text grows the cards instead of cutting them.
   carousel: { alignSelf: 'stretch', minHeight: CAROUSEL_HEIGHT, marginTop: 24, overflow: 'hidden' },
   track: { flexDirection: 'row', minHeight: CAROUSEL_HEIGHT },
   page: { paddingHorizontal: 4 },
@@ -197,8 +185,7 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  quote: { fontStyle: 'italic', lineHeight: textSize(15 * 1.4), textAlign: 'center', ...breakLongWords },
-  author: { color: theme.colors.main, marginTop: 12, textAlign: 'center' },
+  promise: { lineHeight: textSize(17 * 1.4), textAlign: 'center', ...breakLongWords },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
   skip: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, marginTop: 8 },

@@ -7,7 +7,7 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { Ionicons } from '../../ui/icons';
 import { OnboardingLoadingScreen } from '../OnboardingLoadingScreen';
 import { ObDueDateScreen } from './ObDueDateScreen';
-import { _heartRate, ObEmotionalDarkScreen } from './ObEmotionalDarkScreen';
+import { ObEmotionalDarkScreen } from './ObEmotionalDarkScreen';
 import { ObEmotionalHookScreen } from './ObEmotionalHookScreen';
 import { ObFinalMotivationScreen } from './ObFinalMotivationScreen';
 import { ObWelcomeScreen } from './ObWelcomeScreen';
@@ -24,22 +24,6 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
-});
-
-describe('_heartRate', () => {
-  it.each([
-    [1, 110],
-    [6, 110],
-    [7, 170],
-    [9, 170],
-    [10, 160],
-    [12, 160],
-    [13, 140],
-    [20, 140],
-    [40, 140],
-  ])('week %p beats about %p times a minute', (week, bpm) => {
-    expect(_heartRate(week)).toBe(bpm);
-  });
 });
 
 describe('due-date page', () => {
@@ -67,7 +51,7 @@ describe('pictures that fail to load', () => {
     ['welcome heart', () => <ObWelcomeScreen onNext={noop} />, 'ob-heart-fallback'],
     ['hook picture', () => <ObEmotionalHookScreen {...frame} />, 'ob-fetus-fallback'],
     ['stork', () => <ObDueDateScreen {...frame} dueDate={new Date()} />, 'ob-stork-fallback'],
-    ['dark page picture', () => <ObEmotionalDarkScreen onNext={noop} babyName={null} week={20} />, 'ob-dark-fallback'],
+    ['dark page picture', () => <ObEmotionalDarkScreen onNext={noop} />, 'ob-dark-fallback'],
     ['final heart', () => <ObFinalMotivationScreen onNext={noop} />, 'ob-final-heart-fallback'],
   ])('the %s is replaced by its drawn stand-in', (_name, page, fallbackId) => {
     renderWithApp(page());
@@ -79,13 +63,10 @@ describe('pictures that fail to load', () => {
 });
 
 describe('dark page', () => {
-  it.each([
-    [null, 8, "Right now, your baby's heart\nbeats ~170 times a minute."],
-    ['', 20, "Right now, your baby's heart\nbeats ~140 times a minute."],
-    ['Noah', 11, "Right now, \u2068Noah\u2069's heart\nbeats ~160 times a minute."],
-  ])('names %p at week %p', (babyName, week, title) => {
-    renderWithApp(<ObEmotionalDarkScreen onNext={noop} babyName={babyName} week={week} />);
-    expect(screen.getByText(title)).toBeTruthy();
+  it('states no heart rate before anything was measured', () => {
+    renderWithApp(<ObEmotionalDarkScreen onNext={noop} />);
+    expect(screen.getByRole('header').props.children).toBe('Every heartbeat you hear\nis yours to keep.');
+    expect(screen.queryByText(/times a minute|\d/)).toBeNull();
   });
 });
 

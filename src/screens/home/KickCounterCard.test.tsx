@@ -51,16 +51,15 @@ describe('KickCounterCard', () => {
     ]);
   });
 
-  it('praises the tenth kick, not the ninth, counting on from what is stored', async () => {
+  it('counts on from what is stored, and at ten shows the count and nothing that judges it', async () => {
     await storeKicks([{ dateKey: '2025-07-16', count: 8, lastKickTime: NOW.getTime() - 60_000 }]);
     await renderCard();
     expect(shownCount()).toBe('8');
     await tap();
-    expect(shownCount()).toBe('9');
-    expect(screen.queryByText('Great activity!')).toBeNull();
     await tap();
     expect(shownCount()).toBe('10');
-    expect(screen.getByText('Great activity!')).toBeTruthy();
+    expect(screen.getByText('kicks today')).toBeTruthy();
+    expect(screen.queryByText(/great|good|well|normal|healthy|activity/i)).toBeNull();
   });
 
   it('keeps the stored count when storage refuses a kick, says so, and Try Again counts it', async () => {

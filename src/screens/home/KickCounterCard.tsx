@@ -18,7 +18,6 @@ import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
 
-const GREAT_ACTIVITY_KICKS = 10;
 const KICK_COUNT_ID = 'kick-count-today';
 const KICK_KEYS = [StorageKeys.kickRecords];
 const PULSE_MS = 300;
@@ -103,12 +102,6 @@ export function KickCounterCard() {
             {String(count)}
           </Text>
           <Text style={theme.text.body}>{l10n.kickToday(count)}</Text>
-          {count >= GREAT_ACTIVITY_KICKS && (
-            <View style={styles.great}>
-              <MaterialIcons {...decorative} name="check-circle" size={14} color={theme.colors.green} />
-              <Text style={[AppStyles.weighted(theme.text.caption, 600), styles.greatLabel]}>{l10n.greatActivity}</Text>
-            </View>
-          )}
         </View>
         <Animated.View style={{ transform: [{ scale }] }}>
           {/* The button is named for what it does; the word drawn on it is laid over it and
@@ -142,8 +135,6 @@ const useStyles = makeStyles((theme) => ({
   title: { flex: 1, marginStart: 8, ...breakLongWords },
   body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
   figures: { flexShrink: 1 },
-  great: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  greatLabel: { marginStart: 4, color: theme.colors.green },
   // The label's line (11 points at 1.35) sits under the icon as if both were one centred column.
   tapIcon: { marginBottom: 15 },
   // Inside the fixed circle the label grows only so far.
