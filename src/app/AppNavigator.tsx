@@ -4,7 +4,7 @@ import { Suspense, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../theme/appTheme';
-import { ContractionTimerScreen, HistoryScreen, MidwifeReportScreen, OnboardingFlowScreen, PrivacyScreen, TutorialScreen } from './laterScreens';
+import { ContractionTimerScreen, HistoryScreen, MidwifeReportScreen, MovementSessionScreen, OnboardingFlowScreen, PrivacyScreen, TutorialScreen, WorriedScreen } from './laterScreens';
 import { linking } from './linking';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootStackParamList } from '../screens/navigationTypes';
@@ -58,6 +58,8 @@ export function AppNavigator({ hasSeenOnboarding, onOnboardingComplete, tabsOpac
             <Stack.Screen name="Privacy" component={PrivacyScreen} />
             <Stack.Screen name="Contractions" component={ContractionTimerScreen} />
             <Stack.Screen name="Report" component={MidwifeReportScreen} />
+            <Stack.Screen name="Worried" component={WorriedScreen} />
+            <Stack.Screen name="MovementSession" component={MovementSessionScreen} />
           </>
         ) : (
           <Stack.Screen name="Welcome">{() => <OnboardingFlowScreen onComplete={onOnboardingComplete} />}</Stack.Screen>

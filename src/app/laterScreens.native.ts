@@ -8,6 +8,8 @@ export { MidwifeReportScreen } from '../screens/report/MidwifeReportScreen';
 export { RecordingScreen } from '../screens/recording/RecordingScreen';
 export { SettingsScreen } from '../screens/settings/SettingsScreen';
 export { TutorialScreen } from '../screens/tutorial/TutorialScreen';
+export { MovementSessionScreen } from '../screens/care/MovementSessionScreen';
+export { WorriedScreen } from '../screens/care/WorriedScreen';
 
 export function prepareOnboarding(): Promise<void> {
   return Promise.resolve();

@@ -21,6 +21,10 @@ export const ContractionTimerScreen = loadedLater('ContractionTimerScreen', () =
 export const MidwifeReportScreen = loadedLater('MidwifeReportScreen', () =>
   import('../screens/report/MidwifeReportScreen').then((m) => m.MidwifeReportScreen),
 );
+export const WorriedScreen = loadedLater('WorriedScreen', () => import('../screens/care/WorriedScreen').then((m) => m.WorriedScreen));
+export const MovementSessionScreen = loadedLater('MovementSessionScreen', () =>
+  import('../screens/care/MovementSessionScreen').then((m) => m.MovementSessionScreen),
+);
 export const OnboardingFlowScreen = loadedLater('OnboardingFlowScreen', () =>
   import('../onboarding/OnboardingFlowScreen').then((m) => m.OnboardingFlowScreen),
 );
@@ -43,7 +47,7 @@ export function prepareLaterScreens(): () => void {
   let idle: number | undefined;
   const timer = setTimeout(() => {
     const fetchAll = () => {
-      for (const screen of [RecordingScreen, SettingsScreen, HistoryScreen, TutorialScreen]) screen.preload().catch(ignore);
+      for (const screen of [RecordingScreen, SettingsScreen, HistoryScreen, TutorialScreen, WorriedScreen, MovementSessionScreen]) screen.preload().catch(ignore);
     };
     idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(fetchAll, { timeout: SETTLE_MS }) : (fetchAll(), undefined);
   }, SETTLE_MS);

@@ -17,12 +17,20 @@ const linkingConfig: NonNullable<LinkingOptions<RootStackParamList>['config']> =
     Privacy: 'settings/privacy',
     Contractions: 'contractions',
     Report: 'report',
+    Worried: 'worried',
+    MovementSession: 'movements',
   },
 };
 
 // Pages opened from a tab keep that tab beneath them when an address opens them directly,
 // so their own back button still lands there after a reload.
-const OPENED_FROM: Readonly<Record<string, 'Listen' | 'Settings'>> = { History: 'Listen', Tutorial: 'Listen', Privacy: 'Settings' };
+const OPENED_FROM: Readonly<Record<string, 'Home' | 'Listen' | 'Settings'>> = {
+  History: 'Listen',
+  Tutorial: 'Listen',
+  Privacy: 'Settings',
+  Worried: 'Home',
+  MovementSession: 'Home',
+};
 
 function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): ResultState {
   const state = defaultStateFromPath(path, options);

@@ -47,6 +47,14 @@ function fullPhone(): MemoryBackupTarget {
       { startedAt: START + 2 * DAY, endedAt: null, endsSession: false },
     ],
     recordings,
+    care: {
+      maternityUnit: { name: 'Rosie', phone: '+44 1223 245151' },
+      pregnancyOutcome: null,
+      movementSessions: [
+        { startedAt: START + DAY, count: 10, timeToTenMs: 840_000, endedAt: START + DAY + 840_000 },
+        { startedAt: START + 2 * DAY, count: 4, timeToTenMs: null, endedAt: START + 2 * DAY + 7_200_000 },
+      ],
+    },
   };
   recordings.forEach((r, i) => phone.files.set(r.fileName, wav(0.5 + i, i)));
   return phone;
@@ -152,6 +160,37 @@ describe('backup and restore', () => {
     expect(summary).toEqual({ recordings: 0, kickDays: 0, moodDays: 1, contractions: 0, profile: 'added' });
   });
 
+  it('adds the sessions the phone lacks, and takes the unit and the ended state only where the phone has none', async () => {
+    const source = fullPhone();
+    source.state.care!.pregnancyOutcome = 'lost';
+    source.state.care!.movementSessions.push({ startedAt: START + 3 * DAY, count: 2, timeToTenMs: null, endedAt: null });
+    const archive = await backupOf(source);
+
+    const ownSession = { startedAt: START + 2 * DAY, count: 9, timeToTenMs: null, endedAt: START + 2 * DAY + 60_000 };
+    const ownRunning = { startedAt: START + 4 * DAY, count: 1, timeToTenMs: null, endedAt: null };
+    const table: [string, NonNullable<MemoryBackupTarget['state']['care']>, unknown][] = [
+      [
+        'a phone with its own unit, ending and running session',
+        { maternityUnit: { name: null, phone: '999' }, pregnancyOutcome: 'born', movementSessions: [ownSession, ownRunning] },
+        { maternityUnit: { name: null, phone: '999' }, pregnancyOutcome: 'born', startedAt: [2, 4, 1].map((d) => START + d * DAY) },
+      ],
+      [
+        'a phone with none of them',
+        { maternityUnit: null, pregnancyOutcome: null, movementSessions: [] },
+        { maternityUnit: { name: 'Rosie', phone: '+44 1223 245151' }, pregnancyOutcome: 'lost', startedAt: [1, 2, 3].map((d) => START + d * DAY) },
+      ],
+    ];
+    for (const [, care, expected] of table) {
+      const phone = new MemoryBackupTarget();
+      phone.state = { profile, kicks: [], moods: [], contractions: [], recordings: [], care };
+      await restoreBackup(bytesSource(archive), phone, neverReplace);
+      const after = phone.state.care!;
+      expect({ maternityUnit: after.maternityUnit, pregnancyOutcome: after.pregnancyOutcome, startedAt: after.movementSessions.map((s) => s.startedAt) }).toEqual(expected);
+      // The phone's own session on the same start is kept as it was; never two running at once.
+      expect(after.movementSessions.filter((s) => s.endedAt === null)).toHaveLength(1);
+    }
+  });
+
   it('does not ask about a profile that is the same', async () => {
     const phone = fullPhone();
     const confirm = jest.fn(async () => true);
@@ -201,6 +240,10 @@ describe('a restore that fails changes nothing', () => {
     ['a ../ entry in the archive', async () => archiveOf(manifestOf({}, files), { ...entries, '../evil.wav': a }), 'unsafeName'],
     ['a ../ recording name', async () => archiveOf(manifestOf({}, { '../a.wav': a }), { 'recordings/../a.wav': a }), 'unsafeName'],
     ['a field of the wrong type', async () => archiveOf(manifestOf({ kicks: [{ dateKey: dayKey(1), count: 'many' }] as never }, files), entries), 'damaged'],
+    ['a maternity unit with no number to dial', async () =>
+      archiveOf(manifestOf({ care: { maternityUnit: { name: 'A', phone: 'call me' }, pregnancyOutcome: null, movementSessions: [] } }, files), entries), 'damaged'],
+    ['an unknown end of the pregnancy', async () =>
+      archiveOf(manifestOf({ care: { maternityUnit: null, pregnancyOutcome: 'over' as never, movementSessions: [] } }, files), entries), 'damaged'],
     ['a truncated archive', async () => (await backupOf(fullPhone())).subarray(0, 400_000), 'damaged'],
     ['a flipped byte inside a WAV', async () => {
       const bytes = (await backupOf(fullPhone())).slice();

@@ -1,3 +1,4 @@
+import { parsePhoneNumber } from '../models/maternityUnit';
 import { RestoreError } from './restoreError';
 
 export const BACKUP_FORMAT = 'vellio-backup';
@@ -43,6 +44,23 @@ export interface RecordingEntryJson {
   durationSeconds: number;
 }
 
+interface MovementSessionEntryJson {
+  startedAt: number;
+  count: number;
+  timeToTenMs: number | null;
+  endedAt: number | null;
+}
+
+/** Her maternity unit, whether the pregnancy has ended, and her movement sessions. */
+export interface CareJson {
+  maternityUnit: { name: string | null; phone: string } | null;
+  pregnancyOutcome: 'born' | 'lost' | null;
+  movementSessions: MovementSessionEntryJson[];
+}
+
+/** What a phone without any of these holds, and what a backup from before them restores. */
+export const NO_CARE: CareJson = { maternityUnit: null, pregnancyOutcome: null, movementSessions: [] };
+
 /** One WAV in the archive, under `recordings/`, and its exact length. */
 export interface BackupFileJson {
   fileName: string;
@@ -62,6 +80,8 @@ export interface BackupManifest {
   contractions: ContractionEntryJson[];
   recordings: RecordingEntryJson[];
   files: BackupFileJson[];
+  /** Absent in backups from before these were kept. */
+  care?: CareJson;
 }
 
 /**
@@ -164,6 +184,38 @@ function contractionFrom(value: unknown, index: number): ContractionEntryJson {
   return { startedAt, endedAt, endsSession: fields.endsSession };
 }
 
+function optionalMoment(fields: Fields, key: string, what: string): number | null {
+  return (fields[key] ?? null) === null ? null : moment(fields, key, what);
+}
+
+function sessionFrom(value: unknown, index: number): MovementSessionEntryJson {
+  const what = `movement session ${index}`;
+  const fields = objectAt(value, what);
+  const count = integer(fields, 'count', what);
+  if (count < 0) damaged(`${what} has a negative count`);
+  const toTen = fields.timeToTenMs ?? null;
+  if (toTen !== null && (!Number.isSafeInteger(toTen) || (toTen as number) < 0)) damaged(`${what} has a "timeToTenMs" that is no duration`);
+  return { startedAt: moment(fields, 'startedAt', what), count, timeToTenMs: toTen as number | null, endedAt: optionalMoment(fields, 'endedAt', what) };
+}
+
+function careFrom(value: unknown): CareJson {
+  if (value === undefined || value === null) return NO_CARE;
+  const fields = objectAt(value, 'care');
+  const unitValue = fields.maternityUnit ?? null;
+  let maternityUnit: CareJson['maternityUnit'] = null;
+  if (unitValue !== null) {
+    const unit = objectAt(unitValue, 'maternity unit');
+    const phone = text(unit, 'phone', 'maternity unit');
+    if (parsePhoneNumber(phone) === null) damaged('maternity unit has no phone number');
+    const name = unit.name ?? null;
+    if (name !== null && typeof name !== 'string') damaged('maternity unit has a "name" that is not text');
+    maternityUnit = { name, phone };
+  }
+  const outcome = fields.pregnancyOutcome ?? null;
+  if (outcome !== null && outcome !== 'born' && outcome !== 'lost') damaged('care has an unknown "pregnancyOutcome"');
+  return { maternityUnit, pregnancyOutcome: outcome, movementSessions: listAt(fields.movementSessions ?? [], 'movement sessions').map(sessionFrom) };
+}
+
 function recordingFrom(value: unknown, index: number): RecordingEntryJson {
   const what = `recording ${index}`;
   const fields = objectAt(value, what);
@@ -225,7 +277,9 @@ export function parseManifest(json: string): BackupManifest {
     contractions: listAt(fields.contractions ?? [], 'contractions').map(contractionFrom),
     recordings: listAt(fields.recordings, 'recordings').map(recordingFrom),
     files: listAt(fields.files, 'files').map(fileFrom),
+    care: careFrom(fields.care),
   };
+  unique(manifest.care?.movementSessions ?? [], (s) => String(s.startedAt), 'movement session');
   unique(manifest.files, (f) => f.fileName, 'file');
   const listed = new Set(manifest.files.map((f) => f.fileName));
   for (const recording of manifest.recordings) {

@@ -31,6 +31,11 @@ export class MemoryBackupTarget implements RestoreTarget {
       moods: [...this.state.moods, ...additions.moods],
       contractions: [...this.state.contractions, ...additions.contractions],
       recordings: [...additions.recordings, ...this.state.recordings],
+      care: {
+        maternityUnit: additions.care.maternityUnit ?? this.state.care?.maternityUnit ?? null,
+        pregnancyOutcome: additions.care.pregnancyOutcome ?? this.state.care?.pregnancyOutcome ?? null,
+        movementSessions: [...(this.state.care?.movementSessions ?? []), ...additions.care.movementSessions],
+      },
     };
   }
 

@@ -1,4 +1,4 @@
-import type { ContractionEntryJson, KickJson, MoodJson, ProfileJson, RecordingEntryJson } from './backupManifest';
+import { NO_CARE, type CareJson, type ContractionEntryJson, type KickJson, type MoodJson, type ProfileJson, type RecordingEntryJson } from './backupManifest';
 import type { RandomAccessSource, StagingArea } from './ports';
 import { openBackup, stageRecordings } from './readBackup';
 import { RestoreError } from './restoreError';
@@ -10,6 +10,8 @@ export interface PhoneState {
   moods: readonly MoodJson[];
   contractions: readonly ContractionEntryJson[];
   recordings: readonly RecordingEntryJson[];
+  /** Absent on a phone that keeps none of these. */
+  care?: CareJson;
 }
 
 /** What a restore adds; lists keep their order from the backup. */
@@ -19,6 +21,8 @@ export interface RestoreAdditions {
   moods: MoodJson[];
   contractions: ContractionEntryJson[];
   recordings: RecordingEntryJson[];
+  /** Sessions the phone lacks; the unit and the ended state only where the phone has none. */
+  care: CareJson;
 }
 
 /** The stores and files a restore changes. */
@@ -57,7 +61,7 @@ function sameProfile(a: ProfileJson, b: ProfileJson): boolean {
 }
 
 /** The backup's entries the phone lacks: recordings by file name, kicks and moods by day, contractions by start. */
-function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omit<RestoreAdditions, 'profile'> {
+function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omit<RestoreAdditions, 'profile' | 'care'> {
   const firstPerKey = <T>(items: readonly T[], key: (item: T) => string, taken: Set<string>) =>
     items.filter((item) => {
       const k = key(item);
@@ -74,6 +78,27 @@ function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omi
 }
 
 /**
+ * The backup's care values the phone lacks: sessions by their start (never a second running
+ * one), and her unit and the pregnancy's end only where the phone holds none, so a restore
+ * never overrides what she has set on this phone.
+ */
+function newCare(phone: CareJson, backup: CareJson): CareJson {
+  const taken = new Set(phone.movementSessions.map((s) => s.startedAt));
+  let running = phone.movementSessions.some((s) => s.endedAt === null);
+  const movementSessions = backup.movementSessions.filter((s) => {
+    if (taken.has(s.startedAt) || (s.endedAt === null && running)) return false;
+    taken.add(s.startedAt);
+    if (s.endedAt === null) running = true;
+    return true;
+  });
+  return {
+    maternityUnit: phone.maternityUnit ? null : backup.maternityUnit,
+    pregnancyOutcome: phone.pregnancyOutcome ? null : backup.pregnancyOutcome,
+    movementSessions,
+  };
+}
+
+/**
  * Restores a backup without losing anything on the phone. The whole archive is checked
  * first and the new recordings are staged; only then are they moved in and, last, the
  * lists written. Any failure undoes what was done and throws a `RestoreError`.
@@ -86,7 +111,7 @@ export async function restoreBackup(
   const backup = await openBackup(source);
   const { manifest } = backup;
   const phone = await target.readState();
-  const additions = newEntries(phone, manifest);
+  const additions = { ...newEntries(phone, manifest), care: newCare(phone.care ?? NO_CARE, manifest.care ?? NO_CARE) };
 
   const staging = await target.staging();
   const movedIn: string[] = [];

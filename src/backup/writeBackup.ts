@@ -4,10 +4,12 @@ import {
   BACKUP_FORMAT,
   BACKUP_VERSION,
   MANIFEST_NAME,
+  NO_CARE,
   RECORDINGS_FOLDER,
   type BackupFileJson,
   type BackupManifest,
   type ContractionEntryJson,
+  type CareJson,
   type KickJson,
   type MoodJson,
   type ProfileJson,
@@ -26,6 +28,8 @@ export interface BackupContents {
   moods: readonly MoodJson[];
   contractions: readonly ContractionEntryJson[];
   recordings: readonly RecordingEntryJson[];
+  /** Absent on a phone that keeps none of these. */
+  care?: CareJson;
   /** A recording's WAV file, or null when it is gone; such a recording is left out. */
   openRecording(fileName: string): Promise<RandomAccessSource | null>;
 }
@@ -76,6 +80,7 @@ export async function writeBackup(
     contractions: [...contents.contractions],
     recordings,
     files,
+    care: contents.care ?? NO_CARE,
   };
 
   // fflate hands out its output synchronously; it is gathered here and written between pushes.

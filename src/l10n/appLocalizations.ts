@@ -781,7 +781,6 @@ export function buildCatalogue(localeName: LocaleName, texts: CatalogueTexts): A
     kickToday: (count: number) => plural(localeName, count, kickToday),
     shareHeartbeatWithName: named(texts.shareHeartbeatWithName),
     meetingBabyNameIn: named(texts.meetingBabyNameIn),
-    obEmotionalDarkTitle: named(texts.obEmotionalDarkTitle),
     obCongratsWithName: named(texts.obCongratsWithName),
     restoreReplaceProfileMessage: named(texts.restoreReplaceProfileMessage),
     callMaternityUnitNamed: named(texts.callMaternityUnitNamed),

@@ -11,12 +11,11 @@ function textsOf(name: LocaleName): CatalogueTexts {
   return { ...module[`${base}Texts`], ...(variant ? module[`${base}${variant}Overrides`] : undefined) } as CatalogueTexts;
 }
 
-type Texts = Pick<AppLocalizations, 'shareHeartbeatWithName' | 'meetingBabyNameIn' | 'obEmotionalDarkTitle' | 'obCongratsWithName' | 'restoreReplaceProfileMessage' | 'callMaternityUnitNamed'>;
+type Texts = Pick<AppLocalizations, 'shareHeartbeatWithName' | 'meetingBabyNameIn' | 'obCongratsWithName' | 'restoreReplaceProfileMessage' | 'callMaternityUnitNamed'>;
 
 const NAMED = {
   shareHeartbeatWithName: (l: Texts, name: string) => l.shareHeartbeatWithName(name),
   meetingBabyNameIn: (l: Texts, name: string) => l.meetingBabyNameIn(name),
-  obEmotionalDarkTitle: (l: Texts, name: string) => l.obEmotionalDarkTitle(name, 140),
   obCongratsWithName: (l: Texts, name: string) => l.obCongratsWithName(name),
   restoreReplaceProfileMessage: (l: Texts, name: string) => l.restoreReplaceProfileMessage(name),
   callMaternityUnitNamed: (l: Texts, name: string) => l.callMaternityUnitNamed(name),

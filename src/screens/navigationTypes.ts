@@ -9,6 +9,8 @@ export type RootStackParamList = {
   Privacy: undefined;
   Contractions: undefined;
   Report: undefined;
+  Worried: undefined;
+  MovementSession: undefined;
 };
 
 export type MainTabParamList = {

@@ -9,11 +9,13 @@ import { UserProfile, type UserProfileStore } from '../models/userProfile';
 import type { BackupFilesApi } from '../platform/backupFiles/types';
 import type { PreferenceKind, PreferencesApi } from '../platform/preferences/types';
 import { errorText } from '../shared/errorText';
+import type { CareStore } from './careStore';
 import type { Clock } from './clock';
 import { contractionFromJson, contractionToJson, type ContractionStore } from './contractionStore';
 import { dateKey } from './diaryDays';
 import { DailyKickRecord, type KickCounterService } from './kickCounter';
 import { MoodEntry, type MoodService } from './mood';
+import { MovementSession, type MovementSessionStore } from './movementSessions';
 import { StorageKeys } from './storageKeys';
 
 function profileJson(profile: UserProfile | null): ProfileJson | null {
@@ -60,6 +62,10 @@ const TOUCHED: readonly { key: string; kind: PreferenceKind }[] = [
   { key: StorageKeys.onboardingDate, kind: 'int' },
   { key: StorageKeys.expectedDueDate, kind: 'int' },
   { key: StorageKeys.confirmedByDoctor, kind: 'bool' },
+  { key: StorageKeys.movementSessions, kind: 'string' },
+  { key: StorageKeys.maternityUnitName, kind: 'string' },
+  { key: StorageKeys.maternityUnitPhone, kind: 'string' },
+  { key: StorageKeys.pregnancyOutcome, kind: 'string' },
 ];
 
 export interface BackupDeps {
@@ -69,6 +75,8 @@ export interface BackupDeps {
   kicks: KickCounterService;
   moods: MoodService;
   contractions: ContractionStore;
+  care: CareStore;
+  movements: MovementSessionStore;
   backupFiles: BackupFilesApi;
   clock: Clock;
   log: Logger;
@@ -133,13 +141,16 @@ export class BackupService {
   }
 
   private async _phoneState(): Promise<PhoneState> {
-    const { profiles, kicks, moods, contractions, recordings } = this._deps;
-    const [profile, kickDays, moodDays, timed, list] = await Promise.all([
+    const { profiles, kicks, moods, contractions, recordings, care, movements } = this._deps;
+    const [profile, kickDays, moodDays, timed, list, unit, outcome, sessions] = await Promise.all([
       profiles.load().catch(() => null),
       kicks.loadAll(),
       moods.loadEntries(),
       contractions.loadAll(),
       recordings.loadAll(),
+      care.loadUnit(),
+      care.loadOutcome(),
+      movements.loadAll(),
     ]);
     return {
       profile: profileJson(profile),
@@ -147,6 +158,7 @@ export class BackupService {
       moods: moodDays.map((m) => m.toJson()),
       contractions: timed.map(contractionToJson),
       recordings: list.map((r) => r.toJson()),
+      care: { maternityUnit: unit, pregnancyOutcome: outcome, movementSessions: sessions.map((s) => s.toJson()) },
     };
   }
 
@@ -173,7 +185,7 @@ export class BackupService {
   }
 
   private async _addToStores(additions: RestoreAdditions): Promise<void> {
-    const { preferences, recordings, kicks, moods, contractions, profiles, log } = this._deps;
+    const { preferences, recordings, kicks, moods, contractions, profiles, care, movements, log } = this._deps;
     await preferences.load();
     const saved = this._snapshot();
     try {
@@ -182,8 +194,13 @@ export class BackupService {
       if (additions.moods.length > 0) await moods.addDays(additions.moods.map((m) => MoodEntry.fromJson(m)));
       if (additions.contractions.length > 0) await contractions.addMissing(additions.contractions.map(contractionFromJson));
       if (additions.profile) await profiles.save(profileFrom(additions.profile));
+      const added = additions.care;
+      if (added.movementSessions.length > 0) await movements.addSessions(added.movementSessions.map((s) => MovementSession.fromJson(s)));
+      if (added.maternityUnit) await care.saveUnit(added.maternityUnit.name ?? '', added.maternityUnit.phone);
+      if (added.pregnancyOutcome) await care.saveOutcome(added.pregnancyOutcome);
     } catch (error) {
       await this._putBack(saved).catch((undo: unknown) => log(`[Backup] could not put the lists back: ${errorText(undo)}`));
+      care.notifyRestored();
       throw error;
     }
   }

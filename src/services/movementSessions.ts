@@ -10,13 +10,13 @@ const KEY = StorageKeys.movementSessions;
 const MAX_MOMENT_MS = 8_640_000_000_000_000;
 
 /** The movements a session counts to. */
-export const MOVEMENT_GOAL = 10;
+const MOVEMENT_GOAL = 10;
 /** A session without ten movements ends here: the point at which she must call. */
 export const SESSION_LIMIT_MS = 2 * 60 * 60 * 1000;
 /** How many of her recent sessions that reached ten make up her usual time. */
 const PATTERN_SESSIONS = 7;
 /** Fewer sessions than this that reached ten say nothing about her baby's pattern. */
-export const PATTERN_MIN_SESSIONS = 3;
+const PATTERN_MIN_SESSIONS = 3;
 
 export interface MovementSessionJson {
   /** Milliseconds since 1970-01-01T00:00:00Z, as every moment here. */

@@ -131,7 +131,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     analytics: new AnalyticsManager(d.log),
     persistentStorage: new PersistentStorageService(d.preferences, storagePersistence),
     backupFiles,
-    backup: new BackupService({ ...d, recordings, profiles, kicks, moods, contractions, backupFiles, appVersion: () => config.appVersion }),
+    backup: new BackupService({ ...d, recordings, profiles, kicks, moods, contractions, care, movements, backupFiles, appVersion: () => config.appVersion }),
     systemContrast: d.systemContrast,
     contrastPreference: new ContrastPreferenceStore(d.preferences),
     onChangedElsewhere: (listener) => d.preferences.onChangedElsewhere(listener),

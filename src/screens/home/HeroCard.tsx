@@ -13,6 +13,8 @@ import { makeStyles, useTheme } from '../../theme/theme';
 
 export interface HeroCardProps {
   today: Date;
+  /** Her pregnancy has ended: the card shows only the date. */
+  ended?: boolean;
   /** Null without a profile: no chip and no progress bar. */
   week: number | null;
   /** A non-empty name, or null for the generic greeting. */
@@ -26,7 +28,7 @@ const WIDE_COUNTDOWN = 3 * 56 + 2 * (5 + 28);
 const DIGITS = cappedFont(30);
 
 /** Today's date, the greeting, the countdown to the due date and how far along the 40 weeks are. */
-export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
+export function HeroCard({ today, ended = false, week, babyName, countdown }: HeroCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const [width, setWidth] = useState<number | null>(null);
@@ -39,6 +41,16 @@ export function HeroCard({ today, week, babyName, countdown }: HeroCardProps) {
     { value: countdown.hours, label: l10n.countdownHours, id: 'hours' },
     { value: countdown.minutes, label: l10n.countdownMinutes, id: 'minutes' },
   ];
+
+  if (ended) {
+    return (
+      <AppCard padding={20} testID="hero-card">
+        <Text style={theme.text.h2}>
+          {formatDate(today, 'MMMEd', l10n.localeName)}
+        </Text>
+      </AppCard>
+    );
+  }
 
   return (
     <AppCard padding={20} testID="hero-card">

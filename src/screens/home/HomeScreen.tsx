@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { PROFILE_KEYS, type UserProfile } from '../../models/userProfile';
 import { useServices } from '../../services/appServices';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
+import { usePregnancyOutcome } from '../care/useCare';
 import { BabySizeCard } from './BabySizeCard';
 import { ContractionTimerCard } from './ContractionTimerCard';
 import { countdownTo, type Countdown } from './countdown';
@@ -36,6 +37,10 @@ export function HomeScreen() {
   // Bumped when another tab changes the profile (a name, a restore), to read it again.
   const [profileReads, setProfileReads] = useState(0);
   useChangedElsewhere(PROFILE_KEYS, () => setProfileReads((n) => n + 1));
+  // Until she has said otherwise the pregnancy goes on; once it has ended, nothing counts
+  // towards a birth and the kick counter goes with the rest.
+  const pregnancy = usePregnancyOutcome();
+  const ongoing = pregnancy.loaded && !pregnancy.ended;
 
   // The diary cards come in a second commit, so the first one, and the style and layout work
   // it forces, is half as long a task.
@@ -80,14 +85,15 @@ export function HomeScreen() {
         <ScrollView contentContainerStyle={styles.column}>
           <HeroCard
             today={clock.now()}
+            ended={!ongoing}
             week={shownWeek}
             babyName={babyName}
             countdown={dated?.countdown ?? NO_TIME_LEFT}
           />
           <HomeRecordings shareName={babyName ?? l10n.babyDefault} />
-          {diaryShown && week !== null && <BabySizeCard week={week} />}
+          {diaryShown && ongoing && week !== null && <BabySizeCard week={week} />}
           {diaryShown && <MoodTrackerCard />}
-          {diaryShown && <KickCounterCard />}
+          {diaryShown && ongoing && <KickCounterCard />}
           {diaryShown && <ContractionTimerCard week={week} />}
         </ScrollView>
       </SafeAreaView>

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
@@ -17,6 +18,7 @@ import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { WorriedEntry } from '../care/WorriedEntry';
 
 const KICK_COUNT_ID = 'kick-count-today';
 const KICK_KEYS = [StorageKeys.kickRecords];
@@ -35,6 +37,7 @@ export function KickCounterCard() {
   const [count, setCount] = useState(0);
   const [pulse] = useState(() => new Animated.Value(0));
   const shownRef = useRef(true);
+  const navigation = useContext(NavigationContext);
 
   useEffect(() => {
     shownRef.current = true;
@@ -126,6 +129,14 @@ export function KickCounterCard() {
           </Text>
         </Animated.View>
       </View>
+      <Pressable
+        onPress={() => navigation?.navigate('MovementSession')}
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.countToTen, pressed && styles.pressed]}
+      >
+        <Text style={[AppStyles.weighted(theme.text.bodyLarge, 600), styles.countToTenLabel]}>{l10n.countToTen}</Text>
+      </Pressable>
+      <WorriedEntry style={styles.worried} />
     </AppCard>
   );
 }
@@ -139,6 +150,19 @@ const useStyles = makeStyles((theme) => ({
   tapIcon: { marginBottom: 15 },
   // Inside the fixed circle the label grows only so far.
   tapLabel: { position: 'absolute', top: 40.5, left: 0, right: 0, textAlign: 'center', ...cappedFont(11, 15) },
+  countToTen: {
+    marginTop: 16,
+    minHeight: 48,
+    borderRadius: 24,
+    borderWidth: 1.5,
+    borderColor: theme.colors.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
+  countToTenLabel: { color: theme.colors.textDark, textAlign: 'center' },
+  pressed: { opacity: 0.85 },
+  worried: { marginTop: 8 },
   tapCircle: {
     width: 72,
     height: 72,

@@ -20,6 +20,7 @@ import { AppCard } from '../../ui/AppCard';
 import { useOverlays } from '../../ui/overlays';
 import { AnnouncementPacer, type SpokenReading } from './announcementPacer';
 import { HearItLive } from './HearItLive';
+import { WorriedEntry } from '../care/WorriedEntry';
 import { ListeningClock, SecondsCounter } from './ListeningClock';
 import { ReadingDisplay, spokenReading, STILL_LISTENING_AFTER_SECONDS } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
@@ -426,6 +427,7 @@ export function RecordingScreen() {
         >
           {pausedByOtherSound ? l10n.pausedByAnotherSound : isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
         </Text>
+        <WorriedEntry />
       </View>
     ),
     [buttonScale, isRecording, isShortWindow, l10n, onButton, pausedByOtherSound, styles, textStyles],

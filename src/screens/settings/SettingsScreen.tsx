@@ -155,6 +155,9 @@ export function SettingsScreen() {
       trailing: trailing(unit ? (unit.name ?? unit.phone) : ''),
       onTap: () => setEditingUnit(true),
     },
+    ...(pregnancy.loaded && !pregnancy.ended
+      ? [{ label: l10n.worriedEntry, icon: { set: 'material', name: 'help-outline' }, onTap: () => navigation.navigate('Worried') } as const]
+      : []),
     // Once she has said how it ended, the row says so and a tap takes it back.
     pregnancy.outcome === null
       ? { label: l10n.pregnancyEnded, icon: { set: 'material', name: 'child-care' }, onTap: () => setChoosingEnd(true) }
