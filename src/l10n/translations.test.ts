@@ -94,3 +94,29 @@ describe('translations', () => {
     expect(enTexts.kickToday).toEqual({ one: 'kick today', other: 'kicks today' });
   });
 });
+
+describe('care texts', () => {
+  // Claims the app must never make: praise for a count, a crowd it has not got, a rate nobody measured.
+  it.each(['Great activity', 'Loved by thousands', 'Right now,'])('no English text says "%s"', (claim) => {
+    expect(APP_LOCALIZATION_KEYS.filter((key) => textOf(en, key).includes(claim))).toEqual([]);
+  });
+
+  const CARE_KEYS = [
+    'worriedEntry',
+    'worriedTitle',
+    'worriedCallNow',
+    'worriedNotACheck',
+    'worriedEmergency',
+    'movementsChangedCallNow',
+    'fewerThanTenCallNow',
+    'longerThanUsualCallNow',
+    'recordingDisclaimer',
+    'tutorialStep5Message',
+    'callMaternityUnit',
+    'addMaternityUnitNumber',
+  ] as const satisfies readonly AppLocalizationKey[];
+
+  it.each(all.filter(([name]) => name !== 'en'))('%s says every care text in its own words, not in English', (_, catalogue) => {
+    expect(CARE_KEYS.filter((key) => textOf(catalogue, key) === textOf(en, key))).toEqual([]);
+  });
+});

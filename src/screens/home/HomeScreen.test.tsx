@@ -283,3 +283,35 @@ describe('HomeScreen', () => {
     expect(preferences.getStringList('recordings_list')).toHaveLength(1);
   });
 });
+
+describe('HomeScreen once the pregnancy has ended', () => {
+  afterEach(() => preferences.remove('pregnancy_outcome'));
+
+  it.each([
+    [null, true],
+    ['born', false],
+    ['lost', false],
+  ])('with the outcome %p shows the countdown, week, size and kick cards: %p', async (outcome, ongoing) => {
+    await seedProfile({ week: 20 });
+    await seedRecordings([{ fileName: 'recording_2025-07-01_10-00-00.wav', createdAt: NOW - DAY, durationSeconds: 12 }]);
+    if (outcome) await preferences.setString('pregnancy_outcome', outcome);
+    await renderHome();
+    await act(async () => {}); // the diary cards come in a second commit
+
+    const pregnancyParts = [
+      screen.queryByTestId('countdown-days'),
+      screen.queryByText('Week 20'),
+      screen.queryByText('Meeting Mia in'),
+      screen.queryByTestId('week-progress-fill'),
+      screen.queryByTestId('baby-size-card'),
+      screen.queryByTestId('kick-counter-card'),
+      screen.queryByText('Count to 10'),
+      screen.queryByText('Worried about your baby?'),
+    ];
+    expect(pregnancyParts.map((part) => part !== null)).toEqual(pregnancyParts.map(() => ongoing));
+    // The date, the recordings and the mood tracker stay either way.
+    expect(screen.getByText('Wed, Jul 16')).toBeTruthy();
+    expect(screen.getByText('Recordings')).toBeTruthy();
+    expect(screen.getByTestId('mood-tracker-card')).toBeTruthy();
+  });
+});
