@@ -126,7 +126,7 @@ describe('home screen', () => {
     expect(errors).toEqual([]);
   });
 
-  it('keeps ten kicks across a reload and praises them', async () => {
+  it('keeps ten kicks across a reload and shows only the count', async () => {
     const { page, errors } = await openHome(profile(Date.now()));
     const card = page.getByTestId('kick-counter-card');
     await card.scrollIntoViewIfNeeded();
@@ -139,9 +139,8 @@ describe('home screen', () => {
     // Quick taps while the circle still pulses: none may be lost.
     for (let i = 2; i <= 9; i++) await tap.click({ force: true });
     await page.waitForFunction(() => document.querySelector('[data-testid="kick-count"]')?.textContent === '9');
-    await expect(card.getByText('Great activity!').count()).resolves.toBe(0);
     await tap.click();
-    await card.getByText('Great activity!').waitFor();
+    await page.waitForFunction(() => document.querySelector('[data-testid="kick-count"]')?.textContent === '10');
     await card.scrollIntoViewIfNeeded();
     await page.waitForTimeout(700); // let the pulse settle
     await screenshot(page, 'home-kicks-ten');
@@ -149,7 +148,7 @@ describe('home screen', () => {
     await page.reload();
     await page.getByTestId('kick-counter-card').scrollIntoViewIfNeeded();
     await page.waitForFunction(() => document.querySelector('[data-testid="kick-count"]')?.textContent === '10');
-    await expect(page.getByText('Great activity!').isVisible()).resolves.toBe(true);
+    await expect(page.getByText(/Great activity/).count()).resolves.toBe(0);
     const records = (await storedPreference(page, 'kick_records')) as { v: string };
     expect(JSON.parse(records.v)).toEqual([{ dateKey: expect.stringMatching(/^\d+-\d\d-\d\d$/), count: 10, lastKickTime: expect.any(Number) }]);
     expect(errors).toEqual([]);

@@ -184,14 +184,15 @@ describe('first-run onboarding', () => {
     await screenshot(page, 'onboarding-06-due-date');
     await tap(page, 'Continue');
 
-    // 7 — the dark page names the baby and her heart rate; no way back from here on.
-    await arriveAt(page, /Right now, \u2068Lily\u2069's heart\s+beats ~140 times a minute\./);
+    // 7 — the dark page, with no heart rate before anything was measured; no way back from here on.
+    await arriveAt(page, /Every heartbeat you hear\s+is yours to keep\./);
+    await expect(page.getByText(/times a minute/).count()).resolves.toBe(0);
     await expect(page.getByTestId('ob-back').count()).resolves.toBe(0);
     await screenshot(page, 'onboarding-07-dark');
     await tap(page, 'Continue');
 
     // 8 — rating: the browser has no review prompt, so Continue simply moves on.
-    await arriveAt(page, /Loved by thousands/);
+    await arriveAt(page, /Made with care for you and your baby/);
     await screenshot(page, 'onboarding-08-rating');
     await tap(page, 'Continue');
 
@@ -273,12 +274,12 @@ describe('first-run onboarding', () => {
     await screenshot(page, 'onboarding-fallback-06-due-date');
     await tap(page, 'Continue');
 
-    await arriveAt(page, /Right now, your baby's heart/);
+    await arriveAt(page, /Every heartbeat you hear/);
     await page.getByTestId('ob-dark-fallback').waitFor();
     await screenshot(page, 'onboarding-fallback-07-dark');
     await tap(page, 'Continue');
 
-    await arriveAt(page, /Loved by thousands/);
+    await arriveAt(page, /Made with care for you and your baby/);
     await tap(page, 'Skip');
 
     await arriveAt(page, /Your first heartbeat/);

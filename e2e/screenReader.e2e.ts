@@ -260,9 +260,9 @@ describe('with the keyboard only', () => {
     await continueWith(page);
     await page.getByText('111 days until you meet your baby.', { exact: true }).waitFor();
     await continueWith(page);
-    await arriveAt(page, /Right now, \u2068Lily\u2069's heart/);
+    await arriveAt(page, /Every heartbeat you hear/);
     await continueWith(page);
-    await arriveAt(page, /Loved by thousands/);
+    await arriveAt(page, /Made with care for you and your baby/);
     await continueWith(page);
     await arriveAt(page, /Your first heartbeat/);
     await continueWith(page, "Let's begin");

@@ -75,8 +75,10 @@ export function MovementSessionScreen() {
   // same tick ends a session that reaches two hours while she watches.
   useEffect(() => {
     if (startedAt === undefined) return;
+    // An ended session's clock stays at the time it ran.
+    const endedAt = session?.endedAt ?? null;
     const tick = () => {
-      const elapsed = clock.now().getTime() - startedAt;
+      const elapsed = (endedAt ?? clock.now().getTime()) - startedAt;
       counter.set(Math.floor(Math.min(elapsed, SESSION_LIMIT_MS) / 1000));
       if (running && elapsed >= SESSION_LIMIT_MS) {
         void movements.resume().then((ended) => {
@@ -88,7 +90,7 @@ export function MovementSessionScreen() {
     if (!running) return;
     const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
-  }, [startedAt, running, clock, counter, movements]);
+  }, [startedAt, running, session?.endedAt, clock, counter, movements]);
 
   useEffect(() => {
     if (!running) return;

@@ -41,6 +41,7 @@ describe('WorriedScreen', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: button })));
     expect(opened).toEqual(dialled);
     if (!phone) expect(screen.getByTestId('maternity-unit-sheet')).toBeTruthy();
+    screen.unmount(); // the sheet's slide-in stops with it
   });
 });
 

@@ -16,7 +16,8 @@ import { useTheme } from '../../theme/theme';
  * The saved recordings, newest first, played inline one at a time. The list is read when
  * the home screen is built and again after a deletion.
  */
-export function HomeRecordings({ shareName }: { shareName: string }) {
+/** `invite`: the empty list asks her to record a first heartbeat; not once the pregnancy has ended. */
+export function HomeRecordings({ shareName, invite = true }: { shareName: string; invite?: boolean }) {
   const theme = useTheme();
   const l10n = useL10n();
   const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
@@ -38,7 +39,7 @@ export function HomeRecordings({ shareName }: { shareName: string }) {
             >
               {l10n.noRecordingsYet}
             </Text>
-            <Text style={[theme.text.caption, styles.emptyHint]}>{l10n.noRecordingsTapStart}</Text>
+            {invite && <Text style={[theme.text.caption, styles.emptyHint]}>{l10n.noRecordingsTapStart}</Text>}
           </View>
         </AppCard>
       ) : (

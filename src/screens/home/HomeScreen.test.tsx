@@ -293,7 +293,6 @@ describe('HomeScreen once the pregnancy has ended', () => {
     ['lost', false],
   ])('with the outcome %p shows the countdown, week, size and kick cards: %p', async (outcome, ongoing) => {
     await seedProfile({ week: 20 });
-    await seedRecordings([{ fileName: 'recording_2025-07-01_10-00-00.wav', createdAt: NOW - DAY, durationSeconds: 12 }]);
     if (outcome) await preferences.setString('pregnancy_outcome', outcome);
     await renderHome();
     await act(async () => {}); // the diary cards come in a second commit
@@ -307,6 +306,7 @@ describe('HomeScreen once the pregnancy has ended', () => {
       screen.queryByTestId('kick-counter-card'),
       screen.queryByText('Count to 10'),
       screen.queryByText('Worried about your baby?'),
+      screen.queryByText('Tap Start to capture your first heartbeat.'),
     ];
     expect(pregnancyParts.map((part) => part !== null)).toEqual(pregnancyParts.map(() => ongoing));
     // The date, the recordings and the mood tracker stay either way.

@@ -90,7 +90,7 @@ export function HomeScreen() {
             babyName={babyName}
             countdown={dated?.countdown ?? NO_TIME_LEFT}
           />
-          <HomeRecordings shareName={babyName ?? l10n.babyDefault} />
+          <HomeRecordings shareName={babyName ?? l10n.babyDefault} invite={ongoing} />
           {diaryShown && ongoing && week !== null && <BabySizeCard week={week} />}
           {diaryShown && <MoodTrackerCard />}
           {diaryShown && ongoing && <KickCounterCard />}
