@@ -66,7 +66,7 @@ describe('safe when she is worried', () => {
 
     await page.waitForURL(/\/worried$/);
     await page.getByRole('heading', { name: "If you're worried" }).waitFor();
-    const call = page.getByRole('link', { name: 'Call St Mary' });
+    const call = page.getByRole('link', { name: /^Call \W?St Mary\W?$/ });
     await expect(call.getAttribute('href')).resolves.toBe('tel:+442079460000');
     await screenshot(page, 'care-worried-en');
     expect(errors).toEqual([]);

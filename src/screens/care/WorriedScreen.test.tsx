@@ -23,7 +23,8 @@ describe('WorriedScreen', () => {
   it.each([
     ['without a number', "Add your maternity unit's number", null, null, []],
     ['with a number only', 'Call your maternity unit', null, '0800 123 456', ['tel:0800123456']],
-    ['with a name and number', 'Call St Mary', 'St Mary', '+44 20 7946 0000', ['tel:+442079460000']],
+    // The typed name is isolated from the words around it.
+    ['with a name and number', 'Call \u2068St Mary\u2069', 'St Mary', '+44 20 7946 0000', ['tel:+442079460000']],
   ])('%s says when to call and offers "%s"', async (_, button, name, phone, dialled) => {
     if (name) await preferences.setString('maternity_unit_name', name);
     if (phone) await preferences.setString('maternity_unit_phone', phone);

@@ -300,7 +300,7 @@ describe('HomeScreen once the pregnancy has ended', () => {
     const pregnancyParts = [
       screen.queryByTestId('countdown-days'),
       screen.queryByText('Week 20'),
-      screen.queryByText('Meeting Mia in'),
+      screen.queryByText(/^Meeting .*Mia.* in$/),
       screen.queryByTestId('week-progress-fill'),
       screen.queryByTestId('baby-size-card'),
       screen.queryByTestId('kick-counter-card'),
