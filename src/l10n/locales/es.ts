@@ -438,6 +438,9 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   // The contraction timer and the report for the midwife.
   restoreAddedContractions: (count) => `Contracciones agregadas: ${plainDigits(count)}`,
   reportForMidwife: 'Informe para tu partera',
+  // Care: the waters, as they are named in the Americas.
+  worriedCallNow:
+    'Llama ahora a tu unidad de maternidad si tu bebé se mueve menos, se mueve de otra manera o dejó de moverse, si estás sangrando o se te rompió la fuente, o si simplemente sientes que algo no está bien. No esperes a mañana: nunca eres una molestia.',
 };
 
 export const es_US = buildCatalogue('es_US', { ...esTexts, ...esUSOverrides });
