@@ -220,8 +220,10 @@ const useStyles = makeStyles((theme) => ({
   movement: {
     alignSelf: 'center',
     marginTop: 24,
-    width: 180,
-    height: 180,
+    // As large as fits: 180 points, smaller on a narrow or zoomed page.
+    width: '100%',
+    maxWidth: 180,
+    aspectRatio: 1,
     borderRadius: 90,
     backgroundColor: theme.colors.main,
     alignItems: 'center',
