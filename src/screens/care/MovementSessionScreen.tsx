@@ -231,7 +231,7 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 12,
   },
   pressed: { opacity: 0.85, transform: [{ scale: 0.97 }] },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 24 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16, marginTop: 24 },
   secondary: {
     minWidth: 120,
     minHeight: 48,
