@@ -3,6 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import type { MaternityUnit } from '../../models/maternityUnit';
 import { useServices } from '../../services/appServices';
 import type { PregnancyOutcome } from '../../services/careStore';
+import { StorageKeys } from '../../services/storageKeys';
+import { useChangedElsewhere } from '../../services/useChangedElsewhere';
+
+const CARE_KEYS = [StorageKeys.maternityUnitName, StorageKeys.maternityUnitPhone, StorageKeys.pregnancyOutcome];
 
 interface Followed<T> {
   readonly value: T | null;
@@ -10,10 +14,12 @@ interface Followed<T> {
   readonly loaded: boolean;
 }
 
-/** A care value, read when the screen is built and again whenever it changes anywhere. */
+/** A care value, read when the screen is built and again whenever it changes, here or in another tab. */
 function useFollowed<T>(read: () => Promise<T | null>): Followed<T> {
   const { care } = useServices();
   const [state, setState] = useState<Followed<T>>({ value: null, loaded: false });
+  const [elsewhere, setElsewhere] = useState(0);
+  useChangedElsewhere(CARE_KEYS, () => setElsewhere((n) => n + 1));
   useEffect(() => {
     let shown = true;
     const load = () =>
@@ -31,7 +37,7 @@ function useFollowed<T>(read: () => Promise<T | null>): Followed<T> {
       shown = false;
       unsubscribe();
     };
-  }, [care, read]);
+  }, [care, read, elsewhere]);
   return state;
 }
 
