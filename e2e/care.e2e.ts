@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored, storedPreference, storedProfile } from './support/app';
+import { axeFindings } from './support/axe';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
@@ -69,6 +70,7 @@ describe('safe when she is worried', () => {
     const call = page.getByRole('link', { name: /^Call \W?St Mary\W?$/ });
     await expect(call.getAttribute('href')).resolves.toBe('tel:+442079460000');
     await screenshot(page, 'care-worried-en');
+    await expect(axeFindings(page)).resolves.toEqual([]);
     expect(errors).toEqual([]);
   });
 
@@ -81,10 +83,12 @@ describe('safe when she is worried', () => {
     const movement = page.getByRole('button', { name: 'Movement' });
     for (let i = 1; i <= 3; i++) await movement.click();
     await screenshot(page, 'care-session-en');
+    await expect(axeFindings(page)).resolves.toEqual([]);
     for (let i = 4; i <= 10; i++) await movement.click();
     await page.getByText(/^10 movements in \d\d:\d\d$/).waitFor();
     await page.getByText("If your baby's movements have slowed down or changed, call your maternity unit now, whatever this count shows.").waitFor();
     await screenshot(page, 'care-chart-en');
+    await expect(axeFindings(page)).resolves.toEqual([]);
     const sessions = JSON.parse(((await storedPreference(page, 'movement_sessions')) as { v: string }).v) as { count: number }[];
     expect(sessions.map((s) => s.count)).toEqual([10, 10, 10, 10]);
     expect(errors).toEqual([]);

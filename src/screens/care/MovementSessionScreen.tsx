@@ -132,12 +132,12 @@ export function MovementSessionScreen() {
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'bottom']}>
       <CarePageBar title={l10n.countToTen} />
       <ScrollView contentContainerStyle={styles.column}>
-        <Text style={[theme.text.caption, styles.center]}>{l10n.sessionElapsed}</Text>
+        <Text style={[theme.text.caption, styles.center, styles.label]}>{l10n.sessionElapsed}</Text>
         <ListeningClock counter={counter} />
         <Text style={[AppStyles._font(theme.colors.textDark, 700, 44), styles.center]} testID="movement-count">
           {String(count)}
         </Text>
-        <Text style={[theme.text.body, styles.center]}>{l10n.movementsLabel}</Text>
+        <Text style={[theme.text.body, styles.center, styles.label]}>{l10n.movementsLabel}</Text>
 
         {session && !session.running ? (
           <SessionEnd session={session} history={history} />
@@ -172,7 +172,7 @@ export function MovementSessionScreen() {
 
         {usual !== null && (
           <View style={styles.pattern}>
-            <Text style={[AppStyles.weighted(theme.text.body, 600), styles.center]}>
+            <Text style={[AppStyles.weighted(theme.text.body, 600), styles.center, styles.label]}>
               {l10n.usuallyAbout(formatMinutesSeconds(usual / 1000))}
             </Text>
             <MovementChart timesMs={times} />
@@ -217,6 +217,8 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   column: { paddingHorizontal: 24, paddingTop: 8, paddingBottom: 32, alignItems: 'stretch' },
   center: { textAlign: 'center' },
+  // On the page's grey the palette's grey text is too faint to read.
+  label: { color: theme.colors.textDark },
   movement: {
     alignSelf: 'center',
     marginTop: 24,
