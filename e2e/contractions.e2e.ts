@@ -145,6 +145,22 @@ describe('the contraction timer', () => {
   });
 });
 
+describe('the ways in', () => {
+  it('opens the timer from its home card at week 30 and the report from Settings, each at its own address', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openApp(page, profileAt(30));
+    await page.getByRole('button', { name: 'Contraction timer' }).click();
+    await page.getByRole('heading', { name: 'Contraction timer' }).waitFor();
+    expect(new URL(page.url()).pathname).toBe('/contractions');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('tab', { name: 'Settings' }).click();
+    await page.getByRole('button', { name: 'Report for your midwife' }).click();
+    await page.getByTestId('report-preview').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/report');
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('asked for more contrast', () => {
   it('passes every axe rule on the timer with an alert, a list and a running contraction', async () => {
     const { page, errors } = await openPhonePage(browser, { contrast: 'more' });
