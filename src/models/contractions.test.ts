@@ -88,6 +88,14 @@ describe('the care messages', () => {
     ['the sixth starting within 10 minutes', series(6, 2 * MIN, 30 * SEC), 10 * MIN + SEC, week38, { advice: null, urgency: 'sixInTenMinutes' }],
     ['not six spread over 11 minutes', series(6, 2.2 * MIN, 30 * SEC), 11 * MIN + SEC, week38, { advice: null, urgency: null }],
     ['nothing without contractions', [], 0, week38, { advice: null, urgency: null }],
+    ['preterm counted across an "End timing"', [at(0), { ...at(20), endsSession: true }, at(40)], 41 * MIN, 30, { advice: 'preterm', urgency: null }],
+    [
+      'six in 10 minutes counted across an "End timing"',
+      [...series(3, 2 * MIN, 30 * SEC).map((c, i) => (i === 2 ? { ...c, endsSession: true } : c)), ...series(3, 2 * MIN, 30 * SEC, T0 + 6 * MIN)],
+      10 * MIN + SEC,
+      week38,
+      { advice: null, urgency: 'sixInTenMinutes' },
+    ],
   ];
   it.each(cases)('%s', (_, contractions, afterT0, week, expected) => {
     expect(messagesFor(contractions, T0 + afterT0, week)).toEqual(expected);

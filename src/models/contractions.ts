@@ -118,12 +118,15 @@ export interface ContractionMessages {
 }
 
 /**
- * Which messages the timer shows for the newest session at `now`, given the pregnancy week
- * (null when none is known, which is read as before term: the safer of the two).
+ * Which messages the timer shows at `now`, given the pregnancy week (null when none is known,
+ * which is read as before term: the safer of the two). The 5-1-1 pattern is the newest
+ * session's; the signs to call at once count every contraction, so "End timing" hides none.
  */
 export function messagesFor(contractions: readonly Contraction[], now: number, week: number | null): ContractionMessages {
-  const session = latestSession(contractions);
+  const ordered = byStart(contractions);
+  const session = latestSession(ordered);
   const hour = lastHour(session, now);
+  const inLastHour = ordered.filter((c) => c.startedAt >= now - HOUR_MS && c.startedAt <= now);
   let advice: ContractionAdvice = null;
   if (week !== null && week >= TERM_WEEK) {
     const first = session[0];
@@ -140,15 +143,13 @@ export function messagesFor(contractions: readonly Contraction[], now: number, w
     ) {
       advice = 'fiveOneOne';
     }
-  } else if (hour.count >= PRETERM_COUNT) {
+  } else if (inLastHour.length >= PRETERM_COUNT) {
     advice = 'preterm';
   }
-  return { advice, urgency: urgencyOf(session, now) };
+  return { advice, urgency: urgencyOf(inLastHour, running(session, now), now) };
 }
 
-function urgencyOf(session: readonly Contraction[], now: number): ContractionUrgency {
-  const recent = session.filter((c) => c.startedAt >= now - HOUR_MS && c.startedAt <= now);
-  const open = running(session, now);
+function urgencyOf(recent: readonly Contraction[], open: Contraction | null, now: number): ContractionUrgency {
   const tooLong = recent.some((c) => (c === open ? now : c.endedAt ?? c.startedAt) - c.startedAt > LONGEST_MS);
   if (tooLong) return 'overTwoMinutes';
   const starts = recent.map((c) => c.startedAt);
