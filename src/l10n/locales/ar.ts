@@ -257,7 +257,7 @@ export const arTexts: CatalogueTexts = {
   reportDuration: 'المدة',
   reportInterval: 'الفاصل',
   reportMood: 'المزاج',
-  reportLength: 'الطول',
+  reportLength: 'المدة',
   reportFooter: (name) => `سجّلتها ${name} باستخدام Vellio. ليس سجلًا طبيًا ولا تشخيصًا.`,
   reportNothingLogged: 'لم يُسجَّل شيء في هذه الأيام.',
 

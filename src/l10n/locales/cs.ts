@@ -283,7 +283,7 @@ export const csTexts: CatalogueTexts = {
   privacySharing:
     'Jen když se tak rozhodnete: když nahrávku sdílíte nebo vytvoříte zálohu a uložíte ji či ji někam pošlete. Pak jde jen tam, kam jste ji poslali.',
   headsetMicrophoneRecords:
-    'V tomto telefonu nahrává místo telefonu mikrofon kabelových sluchátek. Odpojte je, nebo použijte sluchátka Bluetooth.',
+    'V tomto telefonu nahrává mikrofon kabelových sluchátek, ne mikrofon telefonu. Odpojte je, nebo použijte sluchátka Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Najděte tiché místo',

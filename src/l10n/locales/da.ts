@@ -228,7 +228,7 @@ export const daTexts: CatalogueTexts = {
   reportBaby: 'Baby',
   reportWeek: 'Graviditetsuge',
   reportDueDate: 'Terminsdato',
-  reportDaysCovered: 'Dage med',
+  reportDaysCovered: 'Dage i rapporten',
   reportMadeOn: 'Lavet den',
   reportMovementSessions: 'Optællinger af bevægelser',
   reportDailyMovements: 'Bevægelser talt hver dag',
@@ -242,7 +242,7 @@ export const daTexts: CatalogueTexts = {
   reportTimeToTen: 'Tid til 10',
   reportDuration: 'Varighed',
   reportInterval: 'Interval',
-  reportMood: 'Stemning',
+  reportMood: 'Humør',
   reportLength: 'Længde',
   reportFooter: (name) => `Registreret af ${name} med Vellio. Ikke en journal eller en diagnose.`,
   reportNothingLogged: 'Intet blev registreret i disse dage.',
@@ -255,7 +255,7 @@ export const daTexts: CatalogueTexts = {
   storageMayBeCleared: 'Denne browser kan slette dine optagelser, hvis der bliver for lidt plads på enheden.',
 
   // Privacy, and listening paused by another sound.
-  pausedByAnotherSound: 'Sat på pause af en anden lyd…',
+  pausedByAnotherSound: 'Sat på pause på grund af en anden lyd…',
   interruptedListeningSaved:
     'En anden lyd optog mikrofonen i et minut, så lytningen stoppede. Det, der blev hørt, er gemt.',
   settingsPrivacy: 'Privatliv',

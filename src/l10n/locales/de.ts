@@ -206,7 +206,7 @@ export const deTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Diese Wehe löschen?',
   contractionDeleteMessage: 'Sie wird aus der Liste, den Durchschnitten und dem Bericht entfernt.',
   contractionDeleteLabel: (time) => `Die Wehe löschen, die um ${time} begann`,
-  contractionFiveOneOne: 'Seit einer Stunde Wehen etwa alle 5 Minuten, jede etwa 1 Minute lang. Es ist Zeit, deine Geburtsklinik anzurufen, außer dein Betreuungsteam hat dir etwas anderes gesagt.',
+  contractionFiveOneOne: 'Seit einer Stunde Wehen etwa alle 5 Minuten, jede etwa 1 Minute lang. Es ist Zeit, deine Geburtsklinik anzurufen, es sei denn, dein Betreuungsteam hat dir etwas anderes gesagt.',
   contractionPreterm: 'Regelmäßige Wehen vor der 37. Woche: Ruf jetzt deine Geburtsklinik an.',
   contractionCallStraightAway: 'Ruf sofort an, egal was der Timer zeigt, wenn deine Fruchtblase springt, du blutest, dein Baby sich weniger oder anders bewegt, eine Wehe länger als 2 Minuten dauert oder du 6 oder mehr Wehen in 10 Minuten hast.',
   contractionCallNow: 'Ruf jetzt deine Geburtsklinik an.',
@@ -272,7 +272,7 @@ export const deTexts: CatalogueTexts = {
   privacySharing:
     'Nur wenn du es willst: wenn du eine Aufnahme teilst oder eine Datensicherung erstellst und sie speicherst oder verschickst. Dann geht sie nur dorthin, wohin du sie geschickt hast.',
   headsetMicrophoneRecords:
-    'Auf diesem Handy nimmt das Mikrofon eines kabelgebundenen Headsets statt des Handys auf. Zieh es ab oder nutze Bluetooth-Kopfhörer.',
+    'Auf diesem Handy nimmt das Mikrofon eines kabelgebundenen Headsets statt des Handymikrofons auf. Zieh es ab oder nutze Bluetooth-Kopfhörer.',
 
   // Tutorial.
   tutorialStep1Title: 'Ruhigen Ort finden',

@@ -35,7 +35,7 @@ export const elTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ίσως είναι ο δικός σου καρδιακός παλμός',
   ownHeartbeatAdvice: 'Δοκίμασε να μετακινήσεις το κινητό πιο χαμηλά στην κοιλιά σου και μείνε ακίνητη.',
   stillListeningHint: 'Ακούμε ακόμα — δοκίμασε να μετακινήσεις το κινητό λίγο πιο χαμηλά ή στο πλάι.',
-  tooEarlyToHear: 'Είναι ακόμα νωρίς για να ακούσει ένα κινητό τον χτύπο της καρδιάς του μωρού σου. Αν δεν τον ακούς, αυτό δεν λέει τίποτα για το μωρό σου: αν ανησυχείς, τηλεφώνησε στο μαιευτήριο.',
+  tooEarlyToHear: 'Είναι ακόμα νωρίς για να ακούσει ένα κινητό τον χτύπο της καρδιάς του μωρού σου. Αν δεν τον ακούς, αυτό δεν λέει τίποτα για το μωρό σου: αν ανησυχείς, τηλεφώνησε στη μαιευτική σου κλινική.',
   bpmReading: (bpm) => `${plainDigits(bpm)} παλμοί/λεπτό`,
   recordingSaved: 'Η ηχογράφηση αποθηκεύτηκε',
   recordingSaveFailed: 'Δεν ήταν δυνατή η αποθήκευση της ηχογράφησης.',
@@ -241,8 +241,8 @@ export const elTexts: CatalogueTexts = {
   reportDuration: 'Διάρκεια',
   reportInterval: 'Μεσοδιάστημα',
   reportMood: 'Διάθεση',
-  reportLength: 'Μήκος',
-  reportFooter: (name) => `Καταγράφηκε από ${name} με το Vellio. Δεν είναι ιατρικός φάκελος ούτε διάγνωση.`,
+  reportLength: 'Διάρκεια',
+  reportFooter: (name) => `Καταγραφή: ${name}, με το Vellio. Δεν είναι ιατρικός φάκελος ούτε διάγνωση.`,
   reportNothingLogged: 'Δεν καταγράφηκε τίποτα αυτές τις ημέρες.',
 
   // Storage of the recordings on this device.

@@ -35,7 +35,7 @@ export const fiTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Tämä voi olla oma sykkeesi',
   ownHeartbeatAdvice: 'Kokeile siirtää puhelinta alemmas vatsallasi ja pysy paikallasi.',
   stillListeningHint: 'Kuunnellaan yhä – kokeile siirtää puhelinta vähän alemmas tai sivulle.',
-  tooEarlyToHear: 'Puhelimen on vielä liian aikaista kuulla vauvasi sydänääniä. Se, ettet kuule niitä, ei kerro vauvastasi mitään: jos olet huolissasi, soita synnytyssairaalaan.',
+  tooEarlyToHear: 'Puhelimen on vielä liian aikaista kuulla vauvasi sydänääniä. Se, ettet kuule niitä, ei kerro vauvastasi mitään: jos olet huolissasi, soita synnytysyksikköösi.',
   bpmReading: (bpm) => `${plainDigits(bpm)} lyöntiä/min`,
   recordingSaved: 'Äänite tallennettu',
   recordingSaveFailed: 'Äänitettä ei voitu tallentaa.',

@@ -34,7 +34,7 @@ export const hiTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'यह शायद आपकी अपनी धड़कन है',
   ownHeartbeatAdvice: 'फ़ोन को पेट पर थोड़ा और नीचे ले जाकर देखें और बिना हिले रहें।',
   stillListeningHint: 'अभी भी सुन रहे हैं — फ़ोन को थोड़ा नीचे या एक तरफ़ ले जाकर देखें।',
-  tooEarlyToHear: 'फ़ोन के लिए अभी आपके शिशु की धड़कन सुन पाना जल्दी है। धड़कन सुनाई न देने से आपके शिशु के बारे में कुछ पता नहीं चलता: अगर आपको चिंता हो, तो प्रसूति विभाग को फ़ोन करें।',
+  tooEarlyToHear: 'फ़ोन के लिए अभी आपके शिशु की धड़कन सुन पाना जल्दी है। धड़कन सुनाई न देने से आपके शिशु के बारे में कुछ पता नहीं चलता: अगर आपको चिंता हो, तो अपने प्रसूति वार्ड को फ़ोन करें।',
   bpmReading: (bpm) => `${plainDigits(bpm)} धड़कन/मिनट`,
   recordingSaved: 'रिकॉर्डिंग सेव हो गई',
   recordingSaveFailed: 'रिकॉर्डिंग सेव नहीं हो सकी।',
@@ -237,7 +237,7 @@ export const hiTexts: CatalogueTexts = {
   reportDuration: 'अवधि',
   reportInterval: 'अंतराल',
   reportMood: 'मूड',
-  reportLength: 'लंबाई',
+  reportLength: 'अवधि',
   reportFooter: (name) => `${name} ने Vellio से दर्ज किया। यह मेडिकल रिकॉर्ड या निदान नहीं है।`,
   reportNothingLogged: 'इन दिनों में कुछ दर्ज नहीं किया गया।',
 

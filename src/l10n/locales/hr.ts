@@ -203,7 +203,7 @@ export const hrTexts: CatalogueTexts = {
   contractionTimer: 'Mjerač trudova',
   contractionTimerHint: 'Izmjeri svaki trud jednim dodirom.',
   contractionStart: 'Trud je počeo',
-  contractionEnd: 'Trud je završio',
+  contractionEnd: 'Trud je prestao',
   contractionEndTiming: 'Završi mjerenje',
   contractionUndo: 'Poništi',
   contractionRunning: 'Ovaj trud',
@@ -217,7 +217,7 @@ export const hrTexts: CatalogueTexts = {
   contractionDeleteLabel: (time) => `Izbriši trud koji je počeo u ${time}`,
   contractionFiveOneOne: 'Trudovi otprilike svakih 5 minuta, svaki oko 1 minute, već sat vremena. Vrijeme je da nazoveš rodilište, osim ako ti je tvoj zdravstveni tim rekao drukčije.',
   contractionPreterm: 'Redoviti trudovi prije 37. tjedna: nazovi rodilište odmah.',
-  contractionCallStraightAway: 'Nazovi odmah, bez obzira na to što mjerač pokazuje, ako ti puknu vodenjak, ako krvariš, ako se beba miče manje ili drukčije, ako trud traje dulje od 2 minute ili ako imaš 6 ili više trudova unutar 10 minuta.',
+  contractionCallStraightAway: 'Nazovi odmah, bez obzira na to što mjerač pokazuje, ako ti pukne vodenjak, ako krvariš, ako se beba miče manje ili drukčije, ako trud traje dulje od 2 minute ili ako imaš 6 ili više trudova unutar 10 minuta.',
   contractionCallNow: 'Nazovi rodilište odmah.',
   restoreAddedContractions: (count) => `Dodani trudovi: ${plainDigits(count)}`,
   settingsTools: 'Alati',
@@ -248,7 +248,7 @@ export const hrTexts: CatalogueTexts = {
   reportDuration: 'Trajanje',
   reportInterval: 'Razmak',
   reportMood: 'Raspoloženje',
-  reportLength: 'Duljina',
+  reportLength: 'Trajanje',
   reportFooter: (name) => `Zabilježila ${name} u aplikaciji Vellio. Nije medicinska dokumentacija ni dijagnoza.`,
   reportNothingLogged: 'Tih dana ništa nije zabilježeno.',
 
@@ -271,7 +271,7 @@ export const hrTexts: CatalogueTexts = {
     'Imena i tjedan trudnoće koje si upisala, predviđeni datum poroda, udarci i raspoloženja koje bilježiš te tvoje snimke s datumom i trajanjem.',
   privacyWhereTitle: 'Gdje se čuva',
   privacyWhere:
-    'U Vellijevoj vlastitoj pohrani na ovom mobitelu, koju druge aplikacije ne mogu čitati. Sigurnosna kopija mobitela u oblaku je izostavlja. Brisanjem aplikacije briše se sve.',
+    'U vlastitoj pohrani aplikacije Vellio na ovom mobitelu, koju druge aplikacije ne mogu čitati. Sigurnosna kopija mobitela u oblaku je izostavlja. Brisanjem aplikacije briše se sve.',
   privacyWhereWeb:
     'U pohrani ovog preglednika za Vellio, samo na ovom uređaju. Brisanjem podataka web-mjesta u pregledniku briše se sve.',
   privacyMicrophoneTitle: 'Mikrofon',

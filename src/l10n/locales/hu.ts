@@ -263,7 +263,7 @@ export const huTexts: CatalogueTexts = {
   privacyMicrophoneTitle: 'A mikrofon',
   privacyMicrophone:
     'A mikrofon csak akkor van bekapcsolva, amíg hallgatsz. A hangot itt, az eszközön dolgozzuk fel, és soha nem töltjük fel sehova.',
-  privacySharingTitle: 'Mikor hagy el valami ezt az eszközt',
+  privacySharingTitle: 'Mikor kerül ki valami erről az eszközről',
   privacySharing:
     'Csak akkor, ha te úgy döntesz: ha megosztasz egy felvételt, vagy biztonsági mentést készítesz, és elmented vagy elküldöd valahova. Ilyenkor csak oda kerül, ahová küldted.',
   headsetMicrophoneRecords:

@@ -35,7 +35,7 @@ export const jaTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'ご自身の心音かもしれません',
   ownHeartbeatAdvice: 'スマートフォンをおなかのもう少し下に当てて、動かずにいてください。',
   stillListeningHint: 'まだ聴いています。スマートフォンを少し下か横にずらしてみてください。',
-  tooEarlyToHear: 'スマートフォンで赤ちゃんの心音を聴くには、まだ早い時期です。聴こえなくても、赤ちゃんの状態について何かがわかるわけではありません。心配なときは、かかりつけの産院に電話してください。',
+  tooEarlyToHear: 'スマートフォンで赤ちゃんの心音を聴くには、まだ早い時期です。聴こえなくても、赤ちゃんの状態について何かがわかるわけではありません。心配なときは、出産予定の病院に電話してください。',
   bpmReading: (bpm) => `${plainDigits(bpm)} 拍/分`,
   recordingSaved: '録音を保存しました',
   recordingSaveFailed: '録音を保存できませんでした。',

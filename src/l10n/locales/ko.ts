@@ -36,7 +36,7 @@ export const koTexts: CatalogueTexts = {
   ownHeartbeatTitle: '엄마 본인의 심장 소리일 수 있어요',
   ownHeartbeatAdvice: '휴대폰을 배 아래쪽으로 옮기고 움직이지 말아 보세요.',
   stillListeningHint: '계속 듣고 있어요. 휴대폰을 조금 아래나 옆으로 옮겨 보세요.',
-  tooEarlyToHear: '아직은 휴대폰으로 아기 심장 소리를 듣기에 이른 시기예요. 들리지 않는다고 해서 아기에 대해 알 수 있는 건 없어요. 걱정된다면 다니는 산부인과에 전화하세요.',
+  tooEarlyToHear: '아직은 휴대폰으로 아기 심장 소리를 듣기에 이른 시기예요. 들리지 않는다고 해서 아기에 대해 알 수 있는 건 없어요. 걱정된다면 분만 병원에 전화하세요.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: '녹음이 저장됐어요',
   recordingSaveFailed: '녹음을 저장하지 못했어요.',
@@ -190,7 +190,7 @@ export const koTexts: CatalogueTexts = {
 
   // The contraction timer and the report for the midwife.
   contractionTimer: '진통 타이머',
-  contractionTimerHint: '한 번 탭으로 진통마다 시간을 재세요.',
+  contractionTimerHint: '탭 한 번으로 진통마다 시간을 재세요.',
   contractionStart: '진통 시작',
   contractionEnd: '진통 끝',
   contractionEndTiming: '측정 끝내기',

@@ -227,7 +227,7 @@ export const msTexts: CatalogueTexts = {
   reportMovementSessions: 'Sesi kiraan gerakan',
   reportDailyMovements: 'Gerakan dikira setiap hari',
   reportContractions: 'Kontraksi',
-  reportMoods: 'Emosi',
+  reportMoods: 'Mood',
   reportRecordings: 'Rakaman',
   reportDate: 'Tarikh',
   reportTime: 'Masa',
@@ -236,8 +236,8 @@ export const msTexts: CatalogueTexts = {
   reportTimeToTen: 'Masa hingga 10',
   reportDuration: 'Tempoh',
   reportInterval: 'Jarak',
-  reportMood: 'Perasaan',
-  reportLength: 'Panjang',
+  reportMood: 'Mood',
+  reportLength: 'Tempoh',
   reportFooter: (name) => `Direkodkan oleh ${name} dengan Vellio. Bukan rekod perubatan atau diagnosis.`,
   reportNothingLogged: 'Tiada apa-apa direkodkan pada hari-hari ini.',
 
@@ -251,7 +251,7 @@ export const msTexts: CatalogueTexts = {
   // Privacy, and listening paused by another sound.
   pausedByAnotherSound: 'Dijeda kerana bunyi lain…',
   interruptedListeningSaved:
-    'Bunyi lain menggunakan mikrofon selama seminit, jadi pendengaran dihentikan. Apa yang telah didengar sudah disimpan.',
+    'Bunyi lain menggunakan mikrofon selama seminit, jadi sesi mendengar dihentikan. Apa yang telah didengar sudah disimpan.',
   settingsPrivacy: 'Privasi',
   privacySummary:
     'Semua yang disimpan oleh Vellio kekal di peranti ini. Tiada akaun, dan tiada apa-apa dihantar kepada kami atau kepada sesiapa pun.',

@@ -222,7 +222,7 @@ export const nbTexts: CatalogueTexts = {
   reportBaby: 'Baby',
   reportWeek: 'Svangerskapsuke',
   reportDueDate: 'Termindato',
-  reportDaysCovered: 'Dager som er med',
+  reportDaysCovered: 'Dager i rapporten',
   reportMadeOn: 'Laget',
   reportMovementSessions: 'Tellinger av bevegelser',
   reportDailyMovements: 'Bevegelser talt hver dag',
@@ -236,7 +236,7 @@ export const nbTexts: CatalogueTexts = {
   reportTimeToTen: 'Tid til 10',
   reportDuration: 'Varighet',
   reportInterval: 'Intervall',
-  reportMood: 'Stemning',
+  reportMood: 'Humør',
   reportLength: 'Lengde',
   reportFooter: (name) => `Registrert av ${name} med Vellio. Ikke en journal eller en diagnose.`,
   reportNothingLogged: 'Ingenting ble registrert disse dagene.',
@@ -249,7 +249,7 @@ export const nbTexts: CatalogueTexts = {
   storageMayBeCleared: 'Denne nettleseren kan slette opptakene dine hvis det blir lite plass på enheten.',
 
   // Privacy, and listening paused by another sound.
-  pausedByAnotherSound: 'Satt på pause av en annen lyd…',
+  pausedByAnotherSound: 'Satt på pause på grunn av en annen lyd…',
   interruptedListeningSaved:
     'En annen lyd holdt mikrofonen i et minutt, så lyttingen stoppet. Det som ble hørt, er lagret.',
   settingsPrivacy: 'Personvern',

@@ -190,7 +190,7 @@ export const nlTexts: CatalogueTexts = {
 
   // The contraction timer and the report for the midwife.
   contractionTimer: 'Weeëntimer',
-  contractionTimerHint: 'Tijd elke wee met één tik.',
+  contractionTimerHint: 'Meet elke wee met één tik.',
   contractionStart: 'Wee begonnen',
   contractionEnd: 'Wee voorbij',
   contractionEndTiming: 'Timen stoppen',
@@ -266,9 +266,9 @@ export const nlTexts: CatalogueTexts = {
   privacyMicrophoneTitle: 'De microfoon',
   privacyMicrophone:
     'De microfoon staat alleen aan terwijl je luistert. Het geluid wordt hier op het apparaat verwerkt en nooit geüpload.',
-  privacySharingTitle: 'Wanneer er iets van dit apparaat af gaat',
+  privacySharingTitle: 'Wanneer er iets dit apparaat verlaat',
   privacySharing:
-    'Alleen als jij dat kiest: als je een opname deelt, of een back-up maakt en die ergens bewaart of naartoe stuurt. Dan gaat hij alleen naar waar jij hem naartoe stuurde.',
+    'Alleen als jij dat kiest: als je een opname deelt, of een back-up maakt en die ergens bewaart of naartoe stuurt. Dan gaat die alleen naar de plek waar jij hem naartoe hebt gestuurd.',
   headsetMicrophoneRecords:
     'Op deze telefoon neemt de microfoon van een bedrade headset op in plaats van die van de telefoon. Koppel hem los of gebruik een bluetoothkoptelefoon.',
 

@@ -263,7 +263,7 @@ export const plTexts: CatalogueTexts = {
   storageMayBeCleared: 'Ta przeglądarka może usunąć twoje nagrania, gdy na urządzeniu zacznie brakować miejsca.',
 
   // Privacy, and listening paused by another sound.
-  pausedByAnotherSound: 'Wstrzymano przez inny dźwięk…',
+  pausedByAnotherSound: 'Wstrzymano z powodu innego dźwięku…',
   interruptedListeningSaved:
     'Inny dźwięk zajmował mikrofon przez minutę, więc słuchanie zostało zatrzymane. To, co było słychać, zostało zapisane.',
   settingsPrivacy: 'Prywatność',
@@ -282,7 +282,7 @@ export const plTexts: CatalogueTexts = {
     'Mikrofon jest włączony tylko podczas słuchania. Dźwięk jest przetwarzany tutaj, na urządzeniu, i nigdy nie jest nigdzie przesyłany.',
   privacySharingTitle: 'Kiedy coś opuszcza to urządzenie',
   privacySharing:
-    'Tylko wtedy, gdy sama tak zdecydujesz: gdy udostępniasz nagranie albo tworzysz kopię zapasową i ją zapisujesz lub gdzieś wysyłasz. Trafia wtedy tylko tam, dokąd ją wysłano.',
+    'Tylko wtedy, gdy sama tak zdecydujesz: gdy udostępniasz nagranie albo tworzysz kopię zapasową i ją zapisujesz lub gdzieś wysyłasz. Trafia wtedy tylko tam, dokąd ją wysłałaś.',
   headsetMicrophoneRecords:
     'Na tym telefonie nagrywa mikrofon przewodowego zestawu słuchawkowego zamiast mikrofonu telefonu. Odłącz go albo użyj słuchawek Bluetooth.',
 

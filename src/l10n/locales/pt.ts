@@ -253,7 +253,7 @@ export const ptTexts: CatalogueTexts = {
   reportDuration: 'Duração',
   reportInterval: 'Intervalo',
   reportMood: 'Estado de espírito',
-  reportLength: 'Comprimento',
+  reportLength: 'Duração',
   reportFooter: (name) => `Registado por ${name} com o Vellio. Não é um registo médico nem um diagnóstico.`,
   reportNothingLogged: 'Nada foi registado nestes dias.',
 

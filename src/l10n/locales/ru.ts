@@ -251,7 +251,7 @@ export const ruTexts: CatalogueTexts = {
   reportDuration: 'Длительность',
   reportInterval: 'Интервал',
   reportMood: 'Настроение',
-  reportLength: 'Длина',
+  reportLength: 'Длительность',
   reportFooter: (name) => `Записано: ${name}, в приложении Vellio. Не медицинский документ и не диагноз.`,
   reportNothingLogged: 'В эти дни ничего не записано.',
 

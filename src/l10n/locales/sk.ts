@@ -283,7 +283,7 @@ export const skTexts: CatalogueTexts = {
   privacySharing:
     'Len keď sa tak rozhodnete: keď nahrávku zdieľate alebo vytvoríte zálohu a uložíte ju či ju niekam pošlete. Potom ide len tam, kam ste ju poslali.',
   headsetMicrophoneRecords:
-    'V tomto telefóne nahráva namiesto telefónu mikrofón káblových slúchadiel. Odpojte ich alebo použite slúchadlá Bluetooth.',
+    'V tomto telefóne nahráva mikrofón káblových slúchadiel, nie mikrofón telefónu. Odpojte ich alebo použite slúchadlá Bluetooth.',
 
   // Tutorial.
   tutorialStep1Title: 'Nájdite tiché miesto',

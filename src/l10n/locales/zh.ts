@@ -235,7 +235,7 @@ export const zhTexts: CatalogueTexts = {
   reportDuration: '时长',
   reportInterval: '间隔',
   reportMood: '心情',
-  reportLength: '长度',
+  reportLength: '时长',
   reportFooter: (name) => `由${name}使用Vellio记录。并非病历或诊断。`,
   reportNothingLogged: '这些天没有任何记录。',
 
