@@ -185,6 +185,12 @@ describe('the report for her midwife', () => {
     contractions: stored.string(contractions),
     kick_records: stored.string(JSON.stringify([{ dateKey: '2027-01-03', count: 12, lastKickTime: T0 - 86_400_000 }])),
     mood_entries: stored.string(JSON.stringify([{ date: '2027-01-02', mood: 3 }])),
+    movement_sessions: stored.string(
+      JSON.stringify([
+        { startedAt: T0 - 2 * 86_400_000, count: 10, timeToTenMs: 23 * MIN + 10_000, endedAt: T0 - 2 * 86_400_000 + 23 * MIN + 10_000 },
+        { startedAt: T0 - 86_400_000, count: 7, timeToTenMs: null, endedAt: T0 - 86_400_000 + 30 * MIN },
+      ]),
+    ),
   };
 
   async function openReport(page: Page) {
@@ -212,15 +218,22 @@ describe('the report for her midwife', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('afterprint')));
   }
 
-  it('lists the contractions logged, carries the footer and prints only the report', async () => {
+  it('lists the contractions and movement sessions logged, carries the footer and prints only the report', async () => {
     const { page, errors } = await openPhonePage(browser);
     await openReport(page);
     const preview = page.getByTestId('report-preview');
-    await expect(preview.locator('h2').allTextContents()).resolves.toEqual(['Movements counted each day', 'Contractions', 'Moods']);
-    const rows = await preview.locator('table.entries').nth(1).locator('tbody tr').evaluateAll((trs) =>
-      trs.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent)),
-    );
-    expect(rows).toEqual([
+    await expect(preview.locator('h2').allTextContents()).resolves.toEqual(['Movement sessions', 'Movements counted each day', 'Contractions', 'Moods']);
+    const rowsOf = (table: number) =>
+      preview
+        .locator('table.entries')
+        .nth(table)
+        .locator('tbody tr')
+        .evaluateAll((trs) => trs.map((tr) => Array.from(tr.querySelectorAll('td'), (td) => td.textContent)));
+    await expect(rowsOf(0)).resolves.toEqual([
+      ['Jan 2, 2027', '8:00 AM', '10', '23:10'],
+      ['Jan 3, 2027', '8:00 AM', '7', '—'],
+    ]);
+    await expect(rowsOf(2)).resolves.toEqual([
       ['Jan 4, 2027', '6:00 AM', '1:05', '—'],
       ['Jan 4, 2027', '6:05 AM', '1:02', '5:00'],
     ]);

@@ -12,7 +12,7 @@ export const REPORT_PERIODS = [7, 14, 30] as const;
 export type ReportPeriod = (typeof REPORT_PERIODS)[number];
 
 /** One "Count to 10" session as the report shows it. */
-export interface ReportMovementSession {
+interface ReportMovementSession {
   readonly startedAt: Date;
   /** Absent when the session ended before the tenth movement. */
   readonly timeToTenMs: number | null;

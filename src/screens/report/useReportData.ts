@@ -1,16 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { useServices, type AppServices } from '../../services/appServices';
+import { useServices } from '../../services/appServices';
 import { dateKey } from '../../services/diaryDays';
-import type { ReportData, ReportMovementSession } from '../../services/midwifeReport';
-
-/**
- * Where the report reads the "Count to 10" sessions. Until that store is part of the app's
- * services the report has none to list, and its section is left out like any empty one.
- */
-type MovementSessionSource = (services: AppServices) => Promise<readonly ReportMovementSession[]>;
-
-const movementSessionsForReport: MovementSessionSource = async () => [];
+import type { ReportData } from '../../services/midwifeReport';
 
 /** A day key "2027-01-19" as that day's local midnight. */
 function midnightOf(key: string): Date {
@@ -26,7 +18,7 @@ export function useReportData(): ReportData | null {
   const [data, setData] = useState<ReportData | null>(null);
   useEffect(() => {
     let shown = true;
-    const { profiles, kicks, moods, contractions, recordings, clock, log } = services;
+    const { profiles, movements, kicks, moods, contractions, recordings, clock, log } = services;
     // One unreadable store leaves its section empty rather than the whole report.
     const orNone = <T,>(read: Promise<readonly T[]>, what: string) =>
       read.catch((error: unknown) => {
@@ -35,7 +27,7 @@ export function useReportData(): ReportData | null {
       });
     void Promise.all([
       profiles.load().catch(() => null),
-      orNone(movementSessionsForReport(services), 'movement sessions'),
+      orNone(movements.loadAll(), 'movement sessions'),
       orNone(kicks.loadAll(), 'kicks'),
       orNone(contractions.loadAll(), 'contractions'),
       orNone(moods.loadEntries(), 'moods'),
@@ -48,7 +40,10 @@ export function useReportData(): ReportData | null {
         babyName: profile?.babyName ?? null,
         week: profile ? profile.currentPregnancyWeek(now) : null,
         dueDate: profile?.expectedDueDate ?? null,
-        movementSessions,
+        // A session still running has no result yet.
+        movementSessions: movementSessions
+          .filter((m) => !m.running)
+          .map((m) => ({ startedAt: new Date(m.startedAt), timeToTenMs: m.timeToTenMs, count: m.count })),
         kickDays: kickDays.map((k) => ({ day: midnightOf(k.dateKey), count: k.count })),
         contractions: timed,
         moods: moodDays.map((m) => ({ day: m.date, mood: m.mood })),
