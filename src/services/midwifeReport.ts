@@ -75,6 +75,7 @@ const CSS = `
 .vellio-report table.about th { text-align: start; font-weight: 600; padding-block: 2pt; padding-inline: 0 12pt; width: 1%; }
 .vellio-report th, .vellio-report td { overflow-wrap: break-word; vertical-align: top; }
 @media screen and (max-width: 480px) { .vellio-report { font-size: 10pt; } }
+@media print, (min-width: 481px) { .vellio-report table.about th { white-space: nowrap; } }
 .vellio-report table.about td { padding: 2pt 0; }
 .vellio-report .nothing { margin: 16pt 0; }
 @page { margin: 16mm 14mm; }
