@@ -25,7 +25,8 @@ const sources = (folder) =>
     .map((name) => join(root, folder, name));
 
 function compile(outDir) {
-  for (const file of [...sources('src/audio'), ...sources('src/shared'), ...sources('src/backup'), ...sources('bench')]) {
+  const folders = ['src/audio', 'src/shared', 'src/backup', 'src/models', 'src/services', 'src/platform/files', 'src/platform/recordingJournal', 'src/platform/locks', 'src/platform/preferences', 'bench'];
+  for (const file of folders.flatMap(sources)) {
     const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
       fileName: file,
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022 },
@@ -66,11 +67,9 @@ function printTable(modes) {
         return `${chain.toFixed(1)} µs, ${layer.toFixed(2)} µs (${((100 * layer) / chain).toFixed(1)} %)`;
       },
     ],
-    ['stop() after 10 min: time', (m) => `${m.stop.stopMs.toFixed(0)} ms`],
-    [
-      'stop() after 10 min: peak memory',
-      (m) => `${mib(m.stop.peakBytes)} (${(m.stop.peakBytes / m.stop.audioBytes).toFixed(2)}× ${mib(m.stop.audioBytes)} of audio)`,
-    ],
+    ['60 min of listening: stop to saved WAV', (m) => `${m.stop.stopMs.toFixed(0)} ms (${mib(m.stop.fileBytes)})`],
+    ['60 min of listening to saved: peak memory held above baseline', (m) => `${mib(m.stop.livePeakBytes)} (of ${mib(m.stop.audioBytes)} of audio)`],
+    ['  the same, with garbage not yet collected', (m) => mib(m.stop.peakBytes)],
     ['backup of 60 min of recordings: time', (m) => `${m.backup.backupMs.toFixed(0)} ms (${mib(m.backup.audioBytes)} into ${mib(m.backup.archiveBytes)})`],
     ['backup: peak memory above baseline', (m) => mib(m.backup.backupPeakBytes)],
     ['restore of the same archive: time', (m) => `${m.backup.restoreMs.toFixed(0)} ms`],

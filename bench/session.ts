@@ -1,17 +1,27 @@
-import { closeSync, mkdirSync, mkdtempSync, openSync, rmSync, statSync, writeSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { HeartbeatSession } from '../src/audio/heartbeatSession';
-import type { FileStore, HeartbeatSessionPorts, MicrophoneRecorder, PcmStream } from '../src/audio/ports';
 import { SAMPLE_RATE } from '../src/audio/audioFormat';
+import { HeartbeatSession } from '../src/audio/heartbeatSession';
+import { ListeningProcessor } from '../src/audio/listeningProcessor';
+import type { ListeningProcessing, MicrophoneRecorder, ProcessingSink } from '../src/audio/ports';
 import { chunked, heartbeatPcm } from '../src/audio/testSignals';
+import { RecordingStore } from '../src/models/recording';
+import { createWebFileStore, type FileStoreBackend } from '../src/platform/files/webFileStore';
+import { memoryLocks } from '../src/platform/locks/memoryLocks';
+import { PreferencesStore } from '../src/platform/preferences/preferencesStore';
+import { createPagedJournal } from '../src/platform/recordingJournal/pagedJournal';
+import { JournalFinaliser } from '../src/services/journalFinaliser';
+import { ListeningController } from '../src/services/listeningController';
 
 export interface StopBenchmarkResult {
-  /** Conditioned audio the session held when stopped. */
+  /** Conditioned audio heard. */
   audioBytes: number;
-  /** Highest heap plus array-buffer memory above the level before listening began. */
+  /** Highest heap plus array-buffer memory above the level before listening began, garbage included. */
   peakBytes: number;
+  /** The same, sampled right after full collections: what the listening holds. */
+  livePeakBytes: number;
   stopMs: number;
   fileBytes: number;
 }
@@ -31,95 +41,139 @@ export async function settle(): Promise<void> {
   gc();
 }
 
-/** Writes into a scratch folder on disk, part by part, as the phone's file system would. */
-function diskFileStore(root: string, onWrite: () => void): FileStore {
-  const inScratch = (path: string) => join(root, path);
-  const exists = (path: string) => {
-    try {
-      statSync(inScratch(path));
-      return true;
-    } catch {
-      return false;
-    }
-  };
+/**
+ * The web file store's and the journal's key-value seam over a scratch folder: one file per
+ * key, so what is stored is on disk, as IndexedDB keeps it, not in this process's memory.
+ */
+function diskBackend(root: string, onSet: () => void): FileStoreBackend {
+  mkdirSync(root, { recursive: true });
+  const fileOf = (key: string) => join(root, encodeURIComponent(key));
   return {
-    documentsDirectory: async () => '/documents',
-    exists: async (path) => exists(path),
-    makeDirectory: async (path) => {
-      mkdirSync(inScratch(path), { recursive: true });
-    },
-    writeFile: async (path, parts) => {
-      // Every part is in hand now: the high-water mark of a save.
-      onWrite();
-      const fd = openSync(inScratch(path), 'w');
+    get: async (key) => {
       try {
-        for (const part of parts) writeSync(fd, part);
-      } finally {
-        closeSync(fd);
+        const bytes = readFileSync(fileOf(key));
+        return bytes[0] === 0x7b ? JSON.parse(bytes.toString('utf8')) : new Uint8Array(bytes.buffer, bytes.byteOffset + 1, bytes.length - 1);
+      } catch {
+        return undefined;
       }
     },
-    deleteFile: async (path) => rmSync(inScratch(path), { force: true }),
+    set: async (key, value) => {
+      onSet();
+      // A leading byte tells bytes (0) from an entry written as JSON ("{").
+      if (value instanceof Uint8Array) writeFileSync(fileOf(key), Buffer.concat([Buffer.from([0]), value]));
+      else writeFileSync(fileOf(key), JSON.stringify(value));
+    },
+    del: async (key) => rmSync(fileOf(key), { force: true }),
+    keys: async () => readdirSync(root).map(decodeURIComponent),
   };
 }
 
-/** Ten minutes of 441-sample chunks through a real session, then `stop()` onto the disk. */
-export async function benchStop({ minutes = 10, chunkSamples = 441 } = {}): Promise<StopBenchmarkResult> {
-  // A few seconds of input, replayed: the microphone's own buffers are not the session's memory.
-  const input = chunked(heartbeatPcm({ bpm: 140, seconds: 10, noise: 0.002 }), chunkSamples * 2);
-  const totalChunks = Math.round((minutes * 60 * SAMPLE_RATE) / chunkSamples);
+/** In-memory preferences for the list of recordings. */
+function memoryPreferences(): PreferencesStore {
+  const items = new Map<string, string>();
+  return new PreferencesStore({
+    getAllKeys: async () => [...items.keys()],
+    multiGet: async (keys) => keys.map((key) => [key, items.get(key) ?? null] as const),
+    setItem: async (key, value) => void items.set(key, value),
+    removeItem: async (key) => void items.delete(key),
+  });
+}
+
+/**
+ * A listening of `minutes` through the app's own lifecycle: controller, session, the journal
+ * as pages and the web file store as pages, both on disk, then stop to the saved WAV. The
+ * chain's work is measured on its own above, so each chunk comes already processed.
+ */
+export async function benchListening({ minutes = 60 } = {}): Promise<StopBenchmarkResult> {
+  const CHUNK_SAMPLES = 441;
+  const processor = new ListeningProcessor(null);
+  // Ten seconds of processed audio, replayed: what the chain hands the session.
+  const processed = chunked(heartbeatPcm({ bpm: 140, seconds: 10, noise: 0.002 }), CHUNK_SAMPLES * 2).map((chunk) => processor.process(chunk));
+  const totalChunks = Math.round((minutes * 60 * SAMPLE_RATE) / CHUNK_SAMPLES);
 
   let peak = 0;
+  let livePeak = 0;
+  let samples = 0;
+  const gc = (globalThis as { gc?: () => void }).gc!;
   const sample = () => {
     const used = memoryInUse();
     if (used > peak) peak = used;
+    // Now and then after a collection too: what is held, not what the collector has yet to free.
+    if (++samples % 8 === 0) {
+      gc();
+      livePeak = Math.max(livePeak, memoryInUse());
+    }
   };
-
-  let onChunk: (chunk: Uint8Array) => void = () => {};
-  const stream: PcmStream = {
-    subscribe(listener) {
-      onChunk = listener;
-      return () => {
-        onChunk = () => {};
+  let sink: ProcessingSink | null = null;
+  const processing: ListeningProcessing = {
+    begin: (_stream, _week, next) => {
+      sink = next;
+      const close = async () => {
+        sink = null;
       };
+      return { finish: close, cancel: close };
     },
   };
   const recorder: MicrophoneRecorder = {
     hasPermission: async () => true,
-    startStream: async () => stream,
+    startStream: async () => ({ subscribe: () => () => {} }),
     stop: async () => {},
     release: () => {},
   };
-  const scratch = mkdtempSync(join(tmpdir(), 'vellio-bench-files-'));
-  const files = diskFileStore(scratch, sample);
-  let clock = 0;
-  const ports: HeartbeatSessionPorts = {
-    createRecorder: () => recorder,
-    audioSession: { configure: async () => {} },
-    files,
-    monotonicClock: { nowMs: () => clock },
-    wallClock: { now: () => new Date(2025, 0, 31, 14, 5, 9) },
-    log: () => {},
-  };
+  const scratch = mkdtempSync(join(tmpdir(), 'vellio-bench-listening-'));
+  const files = createWebFileStore(diskBackend(join(scratch, 'files'), sample));
+  const journal = createPagedJournal(diskBackend(join(scratch, 'journal'), sample));
+  const log = () => {};
+  let now = new Date(2025, 0, 31, 14, 5, 9).getTime();
+  const clock = { now: () => new Date(now) };
+  let monotonic = 0;
+  const recordings = new RecordingStore({ preferences: memoryPreferences(), files, log });
+  const controller = new ListeningController({
+    createSession: () =>
+      new HeartbeatSession({
+        createRecorder: () => recorder,
+        audioSession: { configure: async () => {} },
+        monotonicClock: { nowMs: () => monotonic },
+        log,
+        journal,
+        processing,
+      }),
+    finaliser: new JournalFinaliser({ recordings, files, journal, clock, log }),
+    journal,
+    locks: memoryLocks(),
+    freeBytes: async () => null,
+    clock,
+    log,
+    every: () => () => {},
+  });
 
-  const session = new HeartbeatSession(ports);
   await settle();
   const baseline = memoryInUse();
   peak = baseline;
-  if (!(await session.start())) throw new Error('session did not start');
+  livePeak = baseline;
+  await controller.start(null);
+  if (controller.state !== 'listening') throw new Error(`listening did not start: ${controller.state}`);
+  const chunkMs = (CHUNK_SAMPLES / SAMPLE_RATE) * 1000;
   for (let i = 0; i < totalChunks; i++) {
-    onChunk(input[i % input.length]!);
-    clock += (chunkSamples / SAMPLE_RATE) * 1000;
-    if (i % 256 === 0) sample();
+    (sink as ProcessingSink | null)?.onChunk(processed[i % processed.length]!);
+    monotonic += chunkMs;
+    // Every second of audio the event loop turns, as it does between real microphone chunks.
+    if (i % 100 === 99) {
+      sample();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
   }
+  now += minutes * 60_000;
   sample();
-  const audioBytes = totalChunks * chunkSamples * 2;
+  const audioBytes = totalChunks * CHUNK_SAMPLES * 2;
   const started = performance.now();
-  const name = await session.stop();
+  const result = await controller.stop();
   const stopMs = performance.now() - started;
   sample();
-  const fileBytes = name === null ? 0 : statSync(join(scratch, 'documents', 'recordings', name)).size;
+  if (result?.kind !== 'saved') throw new Error(`stop gave ${JSON.stringify(result)}`);
+  const fileBytes = (await files.fileSize(`${await recordings.recordingsDir()}/${result.recording.fileName}`)) ?? 0;
+  await controller.dispose();
   rmSync(scratch, { recursive: true, force: true });
-  if (fileBytes !== audioBytes + 44) throw new Error(`stop wrote ${fileBytes} bytes as ${name}`);
-  session.dispose();
-  return { audioBytes, peakBytes: peak - baseline, stopMs, fileBytes };
+  if (fileBytes !== audioBytes + 44) throw new Error(`stop wrote ${fileBytes} bytes for ${audioBytes} of audio`);
+  return { audioBytes, peakBytes: peak - baseline, livePeakBytes: livePeak - baseline, stopMs, fileBytes };
 }

@@ -81,7 +81,7 @@ describe('listening core in a real browser', () => {
     if (only48k) await page.addInitScript(refuseOtherRates);
     const result = await listen(page);
 
-    expect(result.started).toBe('started');
+    expect(result.started).toBe('listening');
     if (only48k) expect(await page.evaluate(() => (window as unknown as { contextRates: number[] }).contextRates)).toEqual([48000]);
     expect(result.name).toMatch(/^recording_\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.wav$/);
     // Audio left at 48 kHz would be read as 152 bpm.

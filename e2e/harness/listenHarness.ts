@@ -1,15 +1,21 @@
 // Test-only page script, never part of the app: the real web recorder feeding the real
 // listening session through the real processing worker, with files in memory, driven from a
 // browser test through `window`.
-import { HeartbeatSession, type StartResult } from '../../src/audio/heartbeatSession';
+import { HeartbeatSession } from '../../src/audio/heartbeatSession';
 import { createAudioSession } from '../../src/platform/audioSession/index.web';
 import { createWebFileStore, memoryBackend } from '../../src/platform/files/webFileStore';
 import { createMicrophone } from '../../src/platform/microphone/index.web';
 import { createWorkerProcessing } from '../../src/platform/microphone/workerProcessing';
-import { fileStorePort } from '../../src/services/fileStorePort';
+import { memoryLocks } from '../../src/platform/locks/memoryLocks';
+import { createPagedJournal } from '../../src/platform/recordingJournal/pagedJournal';
+import { RecordingStore } from '../../src/models/recording';
+import { JournalFinaliser } from '../../src/services/journalFinaliser';
+import { ListeningController } from '../../src/services/listeningController';
 
 export interface ListenHarness {
-  start(): Promise<StartResult>;
+  /** The state the listening reached: "listening" when it started. */
+  start(): Promise<string>;
+  /** The saved file's name, or null. */
   stop(): Promise<string | null>;
   currentBpm(): number | null;
   /** Every rate published on the session's stream so far. */
@@ -62,21 +68,48 @@ function spawnWorker(): Worker {
 const log = (line: string): void => void lines.push(line);
 const audioSession = createAudioSession();
 const microphone = createMicrophone(audioSession, { script: '/pcmTapWorklet.js' });
-const session = new HeartbeatSession({
-  createRecorder: () => microphone.createRecorder(),
-  audioSession,
-  files: fileStorePort(files),
-  monotonicClock: { nowMs: () => performance.now() },
-  wallClock: { now: () => new Date() },
+// Preferences for the list of recordings, in memory as the files are.
+const listed = new Map<string, unknown>();
+const preferences = {
+  load: async () => undefined,
+  getStringList: (key: string) => (listed.get(key) as string[] | undefined) ?? null,
+  setStringList: async (key: string, value: string[]) => void listed.set(key, value),
+} as unknown as ConstructorParameters<typeof RecordingStore>[0]['preferences'];
+const journal = createPagedJournal(memoryBackend());
+const clock = { now: () => new Date() };
+const recordings = new RecordingStore({ preferences, files, log });
+let session: HeartbeatSession | null = null;
+const controller = new ListeningController({
+  createSession: () => {
+    session = new HeartbeatSession({
+      createRecorder: () => microphone.createRecorder(),
+      audioSession,
+      monotonicClock: { nowMs: () => performance.now() },
+      log,
+      journal,
+      processing: createWorkerProcessing(spawnWorker, log),
+    });
+    session.bpmStream.subscribe((bpm) => void rates.push(bpm));
+    return session;
+  },
+  finaliser: new JournalFinaliser({ recordings, files, journal, clock, log }),
+  journal,
+  locks: memoryLocks(),
+  freeBytes: async () => null,
+  clock,
   log,
-  processing: createWorkerProcessing(spawnWorker, log),
 });
-session.bpmStream.subscribe((bpm) => void rates.push(bpm));
 
 window.listenHarness = {
-  start: () => session.start(),
-  stop: () => session.stop(),
-  currentBpm: () => session.currentBpm,
+  start: async () => {
+    await controller.start(null);
+    return controller.state;
+  },
+  stop: async () => {
+    const result = await controller.stop();
+    return result?.kind === 'saved' ? result.recording.fileName : null;
+  },
+  currentBpm: () => session?.currentBpm ?? null,
   publishedRates: () => [...rates],
   lines: () => [...lines],
   recorderOutput: () => toBase64(delivered),

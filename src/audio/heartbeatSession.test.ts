@@ -4,7 +4,6 @@ import { inlineProcessing } from './inlineProcessing';
 import type { RateReading } from './rateConfidence';
 import type {
   AudioSessionConfig,
-  FileStore,
   HeartbeatSessionPorts,
   ListeningProcessing,
   MicrophoneRecorder,
@@ -12,13 +11,9 @@ import type {
   RecorderConfig,
 } from './ports';
 import { chunked, heartbeatPcm } from './testSignals';
-import { WavWriter } from './wavWriter';
 import { present } from '../test/present';
 import { concatBytes } from '../shared/concatBytes';
 
-const DOCS = '/data/docs';
-const DIR = `${DOCS}/recordings`;
-const NAME = 'recording_2025-01-31_14-05-09.wav';
 
 class FakeStream implements PcmStream {
   onChunk: ((chunk: Uint8Array) => void) | null = null;
@@ -72,38 +67,6 @@ class FakeRecorder implements MicrophoneRecorder {
   }
 }
 
-type WriteFault = 'throw' | 'throwAfterPartial' | 'vanish' | null;
-
-class FakeFiles implements FileStore {
-  readonly files = new Map<string, Uint8Array>();
-  readonly dirs = new Set<string>();
-  writeFault: WriteFault = null;
-  mkdirFails = false;
-
-  async documentsDirectory() {
-    return `${DOCS}/`;
-  }
-  async exists(path: string) {
-    return this.files.has(path) || this.dirs.has(path);
-  }
-  async makeDirectory(path: string) {
-    if (this.mkdirFails) throw new Error('read-only');
-    this.dirs.add(path);
-  }
-  async writeFile(path: string, parts: readonly Uint8Array[]) {
-    if (!this.dirs.has(path.slice(0, path.lastIndexOf('/')))) throw new Error('no such directory');
-    const bytes = concatBytes(parts);
-    if (this.writeFault === 'throw') throw new Error('disk full');
-    if (this.writeFault === 'throwAfterPartial') {
-      this.files.set(path, bytes.slice(0, 10));
-      throw new Error('disk full');
-    }
-    if (this.writeFault !== 'vanish') this.files.set(path, bytes.slice());
-  }
-  async deleteFile(path: string) {
-    this.files.delete(path);
-  }
-}
 
 class FakeWorld {
   permission = true;
@@ -114,7 +77,6 @@ class FakeWorld {
   readonly gates: { permission?: Promise<void>; audioSession?: Promise<void>; stream?: Promise<void> } = {};
   readonly recorders: FakeRecorder[] = [];
   readonly audioSessionConfigs: AudioSessionConfig[] = [];
-  readonly files = new FakeFiles();
   readonly lines: string[] = [];
   nowMs = 1000;
   date = new Date(2025, 0, 31, 14, 5, 9);
@@ -132,9 +94,7 @@ class FakeWorld {
         this.audioSessionConfigs.push(config);
       },
     },
-    files: this.files,
     monotonicClock: { nowMs: () => this.nowMs },
-    wallClock: { now: () => this.date },
     log: (line) => this.lines.push(line),
   };
 
@@ -153,12 +113,19 @@ class FakeWorld {
 
 function setup() {
   const world = new FakeWorld();
-  const session = new HeartbeatSession(world.ports);
+  const journal = new FakeJournal();
+  const session = new HeartbeatSession({ ...world.ports, journal });
   const levels: number[] = [];
   const rates: (number | null)[] = [];
   session.amplitudeStream.subscribe((v) => levels.push(v));
   session.bpmStream.subscribe((v) => rates.push(v));
-  return { world, session, levels, rates };
+  return { world, session, journal, levels, rates };
+}
+
+/** Everything a stopped listening kept: the journal's audio, then the tail. */
+async function kept(session: HeartbeatSession, journal: FakeJournal): Promise<Uint8Array> {
+  const captured = await session.stop();
+  return concatBytes([...(captured ? (journal.entries.get(captured.journalId) ?? []) : []), ...(captured?.tail ?? [])]);
 }
 
 /** What the session should have kept for these chunks, straight from a fresh chain. */
@@ -179,7 +146,7 @@ const tenMs = (seconds: number, bpm = 120) => chunked(heartbeatPcm({ bpm, second
 describe('HeartbeatSession start', () => {
   it('starts the stream with the fixed configuration and logs each step', async () => {
     const { world, session } = setup();
-    expect(await session.start()).toBe('started');
+    expect(await session.start('1-1')).toBe('started');
     expect(world.audioSessionConfigs).toEqual([AUDIO_SESSION_CONFIG]);
     expect(AUDIO_SESSION_CONFIG).toEqual({
       iosCategory: 'playAndRecord',
@@ -204,7 +171,7 @@ describe('HeartbeatSession start', () => {
   it('answers "denied" when permission is refused, touching neither audio session nor stream', async () => {
     const { world, session } = setup();
     world.permission = false;
-    expect(await session.start()).toBe('denied');
+    expect(await session.start('1-1')).toBe('denied');
     expect(world.lines.slice(-1)).toEqual(['[HBS] hasPermission=false']);
     expect(world.audioSessionConfigs).toEqual([]);
     expect(world.recorder.startedWith).toBeNull();
@@ -216,25 +183,21 @@ describe('HeartbeatSession start', () => {
   ])('answers "failed" when the %s fails, logging why', async (_, fail, line) => {
     const { world, session } = setup();
     fail(world);
-    expect(await session.start()).toBe('failed');
+    expect(await session.start('1-1')).toBe('failed');
     expect(world.lines.slice(-1)).toEqual([line]);
     world.deliver(tenMs(0.1));
     expect(await session.stop()).toBeNull();
   });
 
-  it('a second start cancels the first, discards its audio and resets the chain', async () => {
-    const { world, session } = setup();
-    await session.start();
-    world.deliver(tenMs(0.5, 80));
-    const first = world.recorder;
-    await session.start();
-    expect(world.lines).toContain('[HBS] already active, cancelling first');
-    expect([first.stopped, first.released]).toEqual([1, 1]);
-
-    const chunks = tenMs(0.3, 150);
+  it('refuses a start while listening, leaving that listening and its microphone as they were', async () => {
+    const { world, session, journal } = setup();
+    await session.start('1-1');
+    const chunks = tenMs(0.5, 80);
     world.deliver(chunks);
-    await session.stop();
-    expectFile(world.files.files.get(`${DIR}/${NAME}`), WavWriter.createWav(conditioned(chunks).bytes));
+    expect(await session.start('2-1')).toBe('failed');
+    expect(world.recorders).toHaveLength(1);
+    expect(world.recorder.stopped).toBe(0);
+    expectFile(await kept(session, journal), concatBytes(conditioned(chunks).bytes));
   });
 });
 
@@ -243,13 +206,12 @@ describe('HeartbeatSession while listening', () => {
 
   /** What listening to these chunks publishes and saves; arrival times play no part, so they come 1 ms apart. */
   async function listenTo(chunks: Uint8Array[]) {
-    const { world, session, levels, rates } = setup();
+    const { world, session, journal, levels, rates } = setup();
     const readings: RateReading[] = [];
     session.readingStream.subscribe((r) => readings.push(r));
-    await session.start();
+    await session.start('1-1');
     world.deliver(chunks, 1);
-    await session.stop();
-    return { levels, rates, readings, wav: world.files.files.get(`${DIR}/${NAME}`) };
+    return { levels, rates, readings, wav: await kept(session, journal) };
   }
 
   it('publishes every 50 ms of audio the mean envelope of its last 256 samples, with the rate reached there', async () => {
@@ -266,7 +228,7 @@ describe('HeartbeatSession while listening', () => {
     expect([rates.length, readings.length]).toEqual([80, 80]);
     expect(rates.slice(0, 10).every((r) => r === null)).toBe(true);
     expect(rates.at(-1)).toBe(120);
-    expectFile(wav, WavWriter.createWav([pcmToLittleEndianBytes(pcm)]));
+    expectFile(wav, concatBytes([pcmToLittleEndianBytes(pcm)]));
   });
 
   // One sample, the phone's old 256 frames, 10 ms, an odd size, the web's 50 ms blocks, a second.
@@ -284,13 +246,14 @@ describe('HeartbeatSession while listening', () => {
 
   it('publishes the first level once 50 ms of audio has arrived, counting afresh at every start', async () => {
     const { world, session, levels } = setup();
-    await session.start();
+    await session.start('1-1');
     world.deliver([new Uint8Array(4408)], 1000);
     expect(levels).toHaveLength(0);
     world.deliver([new Uint8Array(2)]);
     expect(levels).toHaveLength(1);
     world.deliver([new Uint8Array(4000)]);
-    await session.start();
+    await session.stop();
+    await session.start('2-1');
     world.deliver([new Uint8Array(4408)]);
     expect(levels).toHaveLength(1);
   });
@@ -302,7 +265,7 @@ describe('HeartbeatSession while listening', () => {
     // A first and second sound per beat: the beat counter alone finds no rate in this.
     const baby = chunked(heartbeatPcm({ bpm: 140, seconds: 11, secondSoundSeconds: 0.17 }), 882);
 
-    await session.start();
+    await session.start('1-1');
     world.deliver(baby);
     expect(readings).toHaveLength(levels.length);
     expect(readings[0]).toEqual({ kind: 'listening' });
@@ -310,7 +273,8 @@ describe('HeartbeatSession while listening', () => {
     expect(session.currentBpm).toBeNull();
 
     readings.length = 0;
-    await session.start(8);
+    await session.stop();
+    await session.start('2-1', 8);
     world.deliver(baby);
     expect(new Set(readings.map((r) => r.kind))).toEqual(new Set(['tooEarly']));
   });
@@ -327,7 +291,7 @@ describe('HeartbeatSession while listening', () => {
     const session = new HeartbeatSession({ ...world.ports, processing: copying });
     const readings: RateReading[] = [];
     session.readingStream.subscribe((r) => readings.push(r));
-    await session.start();
+    await session.start('1-1');
     world.deliver(chunked(heartbeatPcm({ bpm: 140, seconds: 11, secondSoundSeconds: 0.17 }), 4410));
 
     const text = readings.map((r) => JSON.stringify(r));
@@ -339,7 +303,7 @@ describe('HeartbeatSession while listening', () => {
 
   it('clamps published levels to 0 … 1', async () => {
     const { world, session, levels } = setup();
-    await session.start();
+    await session.start('1-1');
     const loud = chunked(heartbeatPcm({ bpm: 120, seconds: 2, amplitude: 0.9, noise: 0 }), 8820);
     world.deliver(loud, 50);
     // The envelope itself goes past full scale.
@@ -350,36 +314,33 @@ describe('HeartbeatSession while listening', () => {
 
   it('takes one sample from a 3-byte chunk and nothing from a 1-byte chunk', async () => {
     const { world, session, levels } = setup();
-    await session.start();
+    await session.start('1-1');
     world.deliver([new Uint8Array([1])], 100);
     world.deliver([new Uint8Array([1])], 100);
     expect(levels).toHaveLength(0);
-    expect(await session.stop()).toBeNull();
-    expect(world.lines.slice(-1)).toEqual(['[HBS] no processed bytes, returning null']);
+    expect((await session.stop())?.byteLength).toBe(0);
 
-    await session.start();
+    await session.start('1-1');
     world.deliver([new Uint8Array([0x10, 0x20, 0x30])]);
-    expect(await session.stop()).toBe(NAME);
-    expect(world.files.files.get(`${DIR}/${NAME}`)).toHaveLength(46);
+    expect((await session.stop())?.byteLength).toBe(2);
   });
 
   it('reports a broken stream once on endedStream; stopping then saves what was heard', async () => {
     const { world, session } = setup();
     const ended: string[] = [];
     session.endedStream.subscribe((reason) => ended.push(reason));
-    await session.start();
+    await session.start('1-1');
     world.deliver(tenMs(0.5));
     world.recorder.stream.onError?.(new Error('the microphone stopped delivering'));
     expect(world.lines.slice(-1)).toEqual(['[HBS] stream error: the microphone stopped delivering']);
     expect(ended).toEqual(['microphoneStopped']);
     expect(session.receivedSeconds).toBeCloseTo(0.5, 5);
-    expect(await session.stop()).toBe(NAME);
-    expect(world.files.files.get(`${DIR}/${NAME}`)).toHaveLength(0.5 * 88200 + 44);
+    expect((await session.stop())?.byteLength).toBe(0.5 * 88200);
   });
 
   it('counts as stalled only when no audio has arrived for three seconds, and not while paused', async () => {
     const { world, session } = setup();
-    await session.start();
+    await session.start('1-1');
     world.deliver(tenMs(1));
     world.recorder.paused = true;
     world.nowMs += 60000;
@@ -400,9 +361,11 @@ describe('HeartbeatSession while listening', () => {
 class FakeJournal {
   readonly entries = new Map<string, Uint8Array[]>();
   failAppends = false;
+  appends = 0;
   async append(id: string, parts: readonly Uint8Array[]) {
+    this.appends += 1;
     if (this.failAppends) throw new Error('quota');
-    // Copies, as storage would: the session hands out views on its own pages.
+    // Copies, as storage would: the session hands out its own arrays.
     this.entries.set(id, [...(this.entries.get(id) ?? []), ...parts.map((p) => p.slice())]);
   }
   async remove(id: string) {
@@ -411,8 +374,11 @@ class FakeJournal {
   async list() {
     return [...this.entries.keys()];
   }
-  async read(id: string) {
-    return this.entries.get(id) ?? [];
+  async size(id: string) {
+    return this.bytes(id);
+  }
+  async *chunks(id: string) {
+    yield* this.entries.get(id) ?? [];
   }
   bytes(id?: string): number {
     const parts = id === undefined ? [...this.entries.values()].flat() : (this.entries.get(id) ?? []);
@@ -427,210 +393,87 @@ function setupWithJournal() {
   return { world, journal, session };
 }
 
+/** Lets the journal's pending writes land. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+/** Delivers the chunks a second at a time, letting writes land in between, as real time would. */
+async function deliverInSeconds(world: FakeWorld, chunks: Uint8Array[]): Promise<void> {
+  for (let at = 0; at < chunks.length; at += 100) {
+    world.deliver(chunks.slice(at, at + 100));
+    await settle();
+  }
+}
+
 describe('HeartbeatSession journal', () => {
-  it('writes the audio to the journal every two seconds while listening, named by the start', async () => {
+  it('hands the audio to the journal every two seconds and keeps no more than what has not landed', async () => {
     const { world, journal, session } = setupWithJournal();
-    await session.start();
-    world.deliver(tenMs(1.99));
-    await session.journalSettled();
-    expect(journal.entries.size).toBe(0);
+    await session.start('100-1');
     const chunks = tenMs(5);
-    world.deliver(chunks);
-    await session.journalSettled();
-    const [id] = [...journal.entries.keys()];
-    expect(id?.startsWith(`${world.date.getTime()}-`)).toBe(true);
-    // Whole 2 s flushes of what had been processed, byte for byte.
-    expect(journal.bytes(id)).toBe(6 * 88200);
-    // The chain runs on across the two deliveries, so compare against one run of it.
-    const continuous = conditioned([...tenMs(1.99), ...chunks]).bytes;
-    expectFile(concatBytes(present(journal.entries.get(present(id)))), concatBytes(continuous).subarray(0, 6 * 88200));
+    await deliverInSeconds(world, chunks);
+    // Two flushes of two seconds each; the last second waits for the next one or the stop.
+    expect(journal.bytes('100-1')).toBe(4 * 88200);
+    const captured = present(await session.stop());
+    expect(captured.tail).toEqual([]);
+    expect(captured.byteLength).toBe(5 * 88200);
+    expectFile(concatBytes(journal.entries.get('100-1') ?? []), concatBytes(conditioned(chunks).bytes));
   });
 
-  it.each([
-    ['a saved stop', async (s: HeartbeatSession) => void (await s.stop())],
-    ['cancel', (s: HeartbeatSession) => s.cancel()],
-    ['dispose while listening', async (s: HeartbeatSession) => s.dispose()],
-  ])('forgets the journal after %s', async (_, end) => {
+  it('warns at once when a write is refused, keeps that audio, and writes it once the journal takes it again', async () => {
     const { world, journal, session } = setupWithJournal();
-    await session.start();
-    world.deliver(tenMs(3));
-    await end(session);
-    await session.journalSettled();
-    expect(journal.entries.size).toBe(0);
-  });
-
-  it('keeps all the audio in the journal while a save is failing, also after dispose', async () => {
-    const { world, journal, session } = setupWithJournal();
-    await session.start();
-    world.deliver(tenMs(2.5));
-    world.files.writeFault = 'throw';
-    await expect(session.stop()).rejects.toThrow('disk full');
-    await session.journalSettled();
-    expect(journal.bytes()).toBe(2.5 * 88200);
-    session.dispose();
-    await session.journalSettled();
-    expect(journal.bytes()).toBe(2.5 * 88200);
-  });
-
-  it('a retry that works forgets the journal; a failing journal never stops listening', async () => {
-    const { world, journal, session } = setupWithJournal();
-    await session.start();
-    world.deliver(tenMs(1));
-    world.files.writeFault = 'throw';
-    await expect(session.stop()).rejects.toThrow('disk full');
-    world.files.writeFault = null;
-    expect(await session.retrySave()).toBe(NAME);
-    await session.journalSettled();
-    expect(journal.entries.size).toBe(0);
-
+    const health: boolean[] = [];
+    session.journalHealthStream.subscribe((ok) => health.push(ok));
+    await session.start('100-1');
     journal.failAppends = true;
-    await session.start();
-    world.deliver(tenMs(4.5));
-    await session.journalSettled();
-    expect(world.lines).toContain('[HBS] journal write failed: quota');
-    expect(await session.stop()).toBe(`${NAME.slice(0, -4)}_2.wav`);
+    await deliverInSeconds(world, tenMs(2));
+    expect(health).toEqual([false]);
+    expect(journal.bytes('100-1')).toBe(0);
+    // A refused write is not tried again with every chunk, only once two more seconds are in.
+    const refused = journal.appends;
+    await deliverInSeconds(world, tenMs(1));
+    expect(journal.appends).toBe(refused);
+    journal.failAppends = false;
+    await deliverInSeconds(world, tenMs(1));
+    expect(health).toEqual([false, true]);
+    // Everything held back lands with the write that works.
+    expect(journal.bytes('100-1')).toBe(4 * 88200);
+    expect(present(await session.stop()).tail).toEqual([]);
+  });
+
+  it('hands back as its tail what the journal still refuses at stop, in order after what it took', async () => {
+    const { world, journal, session } = setupWithJournal();
+    await session.start('100-1');
+    const chunks = tenMs(3);
+    world.deliver(chunks.slice(0, 200));
+    await settle();
+    journal.failAppends = true;
+    world.deliver(chunks.slice(200));
+    const captured = present(await session.stop());
+    expect(journal.bytes('100-1') + concatBytes(captured.tail).length).toBe(3 * 88200);
+    expectFile(concatBytes([...(journal.entries.get('100-1') ?? []), ...captured.tail]), concatBytes(conditioned(chunks).bytes));
   });
 });
 
 describe('HeartbeatSession stop', () => {
-  it('saves the conditioned audio as a WAV in the recordings directory and returns its name', async () => {
-    const { world, session } = setup();
-    await session.start();
-    const chunks = tenMs(5);
-    world.deliver(chunks);
-    expect(await session.stop()).toBe(NAME);
-
-    const wav = WavWriter.createWav(conditioned(chunks).bytes);
-    expect(world.files.dirs.has(DIR)).toBe(true);
-    expectFile(world.files.files.get(`${DIR}/${NAME}`), wav);
-    expect(wav.length).toBe(5 * 88200 + 44);
-    expect(world.lines.slice(-2)).toEqual([
-      '[HBS] stop() called, _isActive=true, processedBytes=441000',
-      `[HBS] saved ${NAME} (5.0s, 441044 bytes)`,
-    ]);
-    expect(world.recorder.stopped).toBe(1);
-    expect(session.hasUnsavedAudio).toBe(false);
-  });
-
-  it('hands live listeners exactly the conditioned audio it saves, and a listener changes nothing saved', async () => {
-    const { world, session } = setup();
-    const heard: Uint8Array[] = [];
-    session.conditionedStream.subscribe((pcm) => heard.push(pcmToLittleEndianBytes(pcm.slice())));
-    await session.start();
-    const chunks = tenMs(2);
-    world.deliver(chunks);
-    await session.stop();
-
-    const expected = concatBytes(conditioned(chunks).bytes);
-    expectFile(concatBytes(heard), expected);
-    expectFile(world.files.files.get(`${DIR}/${NAME}`)?.subarray(44), expected);
-  });
-
-  it('ignores chunks delivered while stopping, and a recorder that fails to stop', async () => {
-    const { world, session } = setup();
-    world.stopFails = true;
-    await session.start();
-    const chunks = tenMs(0.2);
-    world.deliver(chunks);
-    world.recorder.stream.duringUnsubscribe = () => world.deliver(tenMs(0.1, 200));
-    expect(await session.stop()).toBe(NAME);
-    expectFile(world.files.files.get(`${DIR}/${NAME}`), WavWriter.createWav(conditioned(chunks).bytes));
-  });
-
-  it('returns null and writes nothing when not active or when no audio arrived', async () => {
-    const { world, session } = setup();
-    expect(await session.stop()).toBeNull();
-    await session.start();
-    expect(await session.stop()).toBeNull();
-    expect(await session.stop()).toBeNull();
-    expect(world.files.files.size).toBe(0);
-    expect(world.lines).toContain('[HBS] no processed bytes, returning null');
-  });
-
-  it('gives stops within the same second names of their own, each file kept', async () => {
-    const { world, session } = setup();
-    const names: (string | null)[] = [];
-    for (const bpm of [100, 150, 180]) {
-      await session.start();
-      world.deliver(tenMs(0.2, bpm));
-      names.push(await session.stop());
-    }
-    const stem = NAME.slice(0, -4);
-    expect(names).toEqual([NAME, `${stem}_2.wav`, `${stem}_3.wav`]);
-    expectFile(world.files.files.get(`${DIR}/${NAME}`), WavWriter.createWav(conditioned(tenMs(0.2, 100)).bytes));
-    expectFile(world.files.files.get(`${DIR}/${stem}_3.wav`), WavWriter.createWav(conditioned(tenMs(0.2, 180)).bytes));
-  });
-
-  it('cancel stops capturing and keeps nothing', async () => {
-    const { world, session } = setup();
-    await session.start();
-    world.deliver(tenMs(0.3));
-    await session.cancel();
-    expect(world.recorder.stopped).toBe(1);
-    expect(session.hasUnsavedAudio).toBe(false);
-    world.deliver(tenMs(0.1));
-    expect(await session.stop()).toBeNull();
-    expect(await session.retrySave()).toBeNull();
-    expect(world.files.files.size).toBe(0);
-  });
-});
-
-describe('HeartbeatSession when the file cannot be saved', () => {
-  async function failedStop(fault: (w: FakeWorld) => void) {
-    const { world, session } = setup();
-    await session.start();
+  it('settles everything heard before the tap, ignores chunks delivered while stopping and a recorder that fails to stop', async () => {
+    const { world, journal, session } = setupWithJournal();
+    await session.start('100-1');
     const chunks = tenMs(1);
     world.deliver(chunks);
-    fault(world);
-    const stopped = session.stop();
-    return { world, session, stopped, wav: WavWriter.createWav(conditioned(chunks).bytes) };
-  }
-
-  it.each([
-    ['the write throws', (w: FakeWorld) => (w.files.writeFault = 'throw'), 'disk full'],
-    ['the write leaves a partial file', (w: FakeWorld) => (w.files.writeFault = 'throwAfterPartial'), 'disk full'],
-    ['the write reports success but no file exists', (w: FakeWorld) => (w.files.writeFault = 'vanish'), `${DIR}/${NAME} missing after write`],
-    ['the directory cannot be created', (w: FakeWorld) => (w.files.mkdirFails = true), 'read-only'],
-  ])('when %s, stop rejects, leaves no file and keeps the audio for a retry', async (_, fault, reason) => {
-    const { world, session, stopped, wav } = await failedStop(fault);
-    await expect(stopped).rejects.toThrow(reason);
-    expect(world.lines.slice(-1)).toEqual([`[HBS] save failed: ${reason}`]);
-    expect(world.files.files.size).toBe(0);
-    expect(session.hasUnsavedAudio).toBe(true);
-
-    world.files.writeFault = null;
-    world.files.mkdirFails = false;
-    world.date = new Date(2025, 0, 31, 14, 6, 0);
-    expect(await session.retrySave()).toBe(NAME);
-    expectFile(world.files.files.get(`${DIR}/${NAME}`), wav);
-    expect(session.hasUnsavedAudio).toBe(false);
-    expect(await session.retrySave()).toBeNull();
+    world.stopFails = true;
+    world.recorder.stream.duringUnsubscribe = () => world.recorder.stream.push(tenMs(0.5)[0]!);
+    const captured = present(await session.stop());
+    expect(captured.byteLength).toBe(88200);
+    expectFile(concatBytes(journal.entries.get('100-1') ?? []), concatBytes(conditioned(chunks).bytes));
   });
 
-  it('keeps an earlier recording of the same name when a later save fails', async () => {
-    const { world, session } = setup();
-    await session.start();
-    world.deliver(tenMs(0.2));
-    await session.stop();
-    const earlier = world.files.files.get(`${DIR}/${NAME}`);
-
-    await session.start();
-    world.deliver(tenMs(0.2, 150));
-    world.files.writeFault = 'throwAfterPartial';
-    await expect(session.stop()).rejects.toThrow('disk full');
-    expect([...world.files.files.keys()]).toEqual([`${DIR}/${NAME}`]);
-    expect(world.files.files.get(`${DIR}/${NAME}`)).toBe(earlier);
-  });
-
-  it('a retry that fails again keeps the audio; a new start discards it', async () => {
-    const { world, session, stopped } = await failedStop((w) => (w.files.writeFault = 'throw'));
-    await expect(stopped).rejects.toThrow('disk full');
-    await expect(session.retrySave()).rejects.toThrow('disk full');
-    expect(session.hasUnsavedAudio).toBe(true);
-    await session.start();
-    expect(session.hasUnsavedAudio).toBe(false);
-    world.files.writeFault = null;
-    expect(await session.retrySave()).toBeNull();
+  it('returns null when not active, and cancel keeps nothing', async () => {
+    const { world, session } = setupWithJournal();
+    expect(await session.stop()).toBeNull();
+    await session.start('100-1');
+    world.deliver(tenMs(0.5));
+    await session.cancel();
+    expect(world.recorder.stopped).toBe(1);
+    expect(await session.stop()).toBeNull();
   });
 });
 
@@ -642,7 +485,7 @@ describe('HeartbeatSession dispose', () => {
     session.bpmStream.subscribe(() => {}, () => done.push('bpm'));
     session.readingStream.subscribe(() => {}, () => done.push('reading'));
     session.conditionedStream.subscribe(() => {}, () => done.push('conditioned'));
-    await session.start();
+    await session.start('1-1');
     world.deliver(tenMs(0.2));
     const recorder = world.recorder;
     session.dispose();
@@ -650,8 +493,7 @@ describe('HeartbeatSession dispose', () => {
     expect(recorder.released).toBe(1);
     await Promise.resolve();
     expect(recorder.stream.onChunk).toBeNull();
-    expect(session.hasUnsavedAudio).toBe(false);
-    expect(await session.start()).toBe('failed');
+    expect(await session.start('1-1')).toBe('failed');
     expect(world.recorders).toHaveLength(1);
   });
 
@@ -661,7 +503,7 @@ describe('HeartbeatSession dispose', () => {
       const { world, session } = setup();
       let open!: () => void;
       world.gates[step] = new Promise<void>((resolve) => (open = resolve));
-      const starting = session.start();
+      const starting = session.start('1-1');
       await new Promise((resolve) => setTimeout(resolve, 0));
       session.dispose();
       open();

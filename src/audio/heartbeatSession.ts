@@ -1,21 +1,18 @@
 import { errorText } from '../shared/errorText';
-import { BYTES_PER_SECOND, CHANNELS, SAMPLE_RATE, WAV_HEADER_BYTES } from './audioFormat';
+import { BYTES_PER_SECOND, CHANNELS, SAMPLE_RATE } from './audioFormat';
 import { Emitter, type EventStream } from './emitter';
 import { inlineProcessing } from './inlineProcessing';
 import { InterruptionPolicy } from './interruptionPolicy';
 import type { ProcessedChunk } from './listeningProcessor';
-import { PcmAccumulator } from './pcmAccumulator';
 import type { RateReading } from './rateConfidence';
 import type {
   AudioSessionConfig,
-  FileStore,
   HeartbeatSessionPorts,
   MicrophoneRecorder,
   ProcessingRun,
   PcmStream,
   RecorderConfig,
 } from './ports';
-import { WavWriter } from './wavWriter';
 
 // Platform processing is off: it would fight our own gain control and filter
 // away the very low sounds we are listening for. Raw 16-bit PCM needs no bit rate, and
@@ -50,50 +47,8 @@ const JOURNAL_FLUSH_BYTES = 2 * BYTES_PER_SECOND;
 /** A microphone that has sent nothing for this long has stopped, whatever it claims. */
 const STALL_MS = 3000;
 
-function pad(value: number, width: number): string {
-  return String(value).padStart(width, '0');
-}
-
-/** "recording_yyyy-MM-dd_HH-mm-ss.wav" in local time. */
-export function recordingFileName(date: Date): string {
-  const day = `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}`;
-  const time = `${pad(date.getHours(), 2)}-${pad(date.getMinutes(), 2)}-${pad(date.getSeconds(), 2)}`;
-  return `recording_${day}_${time}.wav`;
-}
-
 /** Why a `start` ended: listening, the microphone refused, or something else went wrong. */
 export type StartResult = 'started' | 'denied' | 'failed';
-
-/**
- * `base` when no file of that name exists in `directory`, otherwise the first free of
- * base_2, base_3, … (before the extension), so a recording never replaces another.
- */
-export async function uniqueFileName(
-  files: Pick<FileStore, 'exists'>,
-  directory: string,
-  base: string,
-): Promise<string> {
-  const dot = base.lastIndexOf('.');
-  const stem = dot < 0 ? base : base.slice(0, dot);
-  const extension = dot < 0 ? '' : base.slice(dot);
-  let name = base;
-  for (let n = 2; await files.exists(`${directory}/${name}`); n += 1) name = `${stem}_${n}${extension}`;
-  return name;
-}
-
-/** The recordings directory under the documents directory, created when missing. */
-async function recordingsDirectory(files: FileStore): Promise<string> {
-  const documents = (await files.documentsDirectory()).replace(/\/+$/, '');
-  const directory = `${documents}/${RECORDINGS_DIRECTORY_NAME}`;
-  if (!(await files.exists(directory))) await files.makeDirectory(directory);
-  return directory;
-}
-
-/** The moment (ms since the epoch) a journal id was opened at: ids begin with it. */
-export function journalStartedAt(id: string): number | null {
-  const ms = Number(id.split('-')[0]);
-  return Number.isSafeInteger(ms) ? ms : null;
-}
 
 function sameReading(a: RateReading, b: RateReading): boolean {
   return a.kind === b.kind && (a.kind !== 'baby' || (b.kind === 'baby' && a.bpm === b.bpm));
@@ -105,15 +60,28 @@ function sameReading(a: RateReading, b: RateReading): boolean {
  */
 export type SessionEnd = 'microphoneStopped' | 'interrupted';
 
+/** What a stopped listening left: its journal, and the audio heard after the journal's last landed write. */
+export interface CapturedListening {
+  journalId: string;
+  /** Bytes of audio heard in all. */
+  byteLength: number;
+  /** In order after the journal's audio; empty unless journal writes were refused. */
+  tail: Uint8Array[];
+}
+
+
 /**
- * One listening: microphone to conditioning chain to beat detector, live level
- * and rate on two streams, and the conditioned audio saved as WAV on stop.
+ * One listening: microphone to conditioning chain to beat detector, live level and rate on
+ * streams, and the conditioned audio handed to the journal as it comes. The journal is the
+ * recording: only what has not landed there yet is held here (about two seconds, more only
+ * while the journal refuses writes), so memory does not grow with the length.
  */
 export class HeartbeatSession {
   private readonly _ports: HeartbeatSessionPorts;
   private readonly _amplitude = new Emitter<number>();
   private readonly _bpm = new Emitter<number | null>();
   private readonly _readings = new Emitter<RateReading>();
+  private readonly _journalHealth = new Emitter<boolean>();
   // The week the current listening was started with: it sets the baby's band.
   private _pregnancyWeek: number | null = null;
   private _bpmNow: number | null = null;
@@ -132,18 +100,16 @@ export class HeartbeatSession {
   // Bumped by every start, cancel and dispose, so a start still awaiting the device can
   // tell that it has been overtaken and must let its recorder go.
   private _startAttempt = 0;
-  // Conditioned audio, handed to the file store as it is kept: never a second copy.
-  private _processed = new PcmAccumulator();
-  // Chosen by the first save attempt and reused by retries.
-  private _pendingFileName: string | null = null;
-  private _saving = false;
   private _lastChunkAt = 0;
-  // The unfinished recording in the journal: its id, how much of the audio it holds, and the
-  // chain of its writes, which must reach storage in order.
+  // The current listening's journal, the audio heard in all, and what has not landed in the journal yet.
   private _journalId: string | null = null;
-  private _journaledBytes = 0;
-  private _journalWrites: Promise<void> = Promise.resolve();
-  private _journalSeq = 0;
+  private _heardBytes = 0;
+  private _unjournaled: Uint8Array[] = [];
+  private _unjournaledBytes = 0;
+  private _write: Promise<void> | null = null;
+  // After a refused write the next try waits for this much more audio, so a full disk is not hammered.
+  private _retryAtBytes = JOURNAL_FLUSH_BYTES;
+  private _journalFailing = false;
 
   constructor(ports: HeartbeatSessionPorts) {
     this._ports = ports;
@@ -178,6 +144,11 @@ export class HeartbeatSession {
     return this._conditioned.stream;
   }
 
+  /** False as soon as a journal write is refused, true again once one lands. */
+  get journalHealthStream(): EventStream<boolean> {
+    return this._journalHealth.stream;
+  }
+
   get currentBpm(): number | null {
     return this._bpmNow;
   }
@@ -206,7 +177,7 @@ export class HeartbeatSession {
 
   /** Seconds of audio received in this listening: the length the saved file will have. */
   get receivedSeconds(): number {
-    return this._processed.byteLength / BYTES_PER_SECOND;
+    return this._heardBytes / BYTES_PER_SECOND;
   }
 
   /** True while listening when no audio has arrived for `STALL_MS`: the microphone has gone quiet for good. */
@@ -221,35 +192,27 @@ export class HeartbeatSession {
   }
 
   /**
-   * True after a `stop` whose file could not be written: the audio is kept
-   * until `retrySave` succeeds or the next `start`, `cancel` or `dispose`.
+   * `journalId`: where this listening's audio goes (the caller holds its lock). `pregnancyWeek`:
+   * the current week as the home screen shows it, or null without a profile.
    */
-  get hasUnsavedAudio(): boolean {
-    return !this._isActive && !this._saving && this._processed.byteLength > 0;
-  }
-
-  /** `pregnancyWeek`: the current week as the home screen shows it, or null without a profile. */
-  async start(pregnancyWeek: number | null = null): Promise<StartResult> {
+  async start(journalId: string, pregnancyWeek: number | null = null): Promise<StartResult> {
     this._log(`start() called, _isActive=${this._isActive}, native=false`);
-    if (this._disposed) return 'failed';
-    if (this._isActive) {
-      this._log('already active, cancelling first');
-      await this.cancel();
-    }
+    if (this._disposed || this._isActive || this._journalId !== null) return 'failed';
     this._pregnancyWeek = pregnancyWeek;
     this._bpmNow = null;
     this._reading = null;
-    this._clearProcessed();
-    this._forgetJournal();
-    return this._startCapture();
+    const result = await this._startCapture();
+    if (result === 'started') this._beginJournal(journalId);
+    return result;
   }
 
   /**
-   * The saved file's name, or null when there was nothing to save. Rejects when the file
-   * could not be written; the audio is then kept for `retrySave`.
+   * Ends capturing and settles the audio into the journal: everything heard before the call,
+   * and nothing after. Null when not listening. Never rejects: audio the journal refused
+   * comes back as the tail.
    */
-  async stop(): Promise<string | null> {
-    this._log(`stop() called, _isActive=${this._isActive}, processedBytes=${this._processed.byteLength}`);
+  async stop(): Promise<CapturedListening | null> {
+    this._log(`stop() called, _isActive=${this._isActive}, heardBytes=${this._heardBytes}`);
     if (!this._isActive) return null;
     // Cleared before the first await: nothing is shown from here on. Audio heard before the
     // tap and still being processed is settled into the recording; nothing after it is kept.
@@ -258,45 +221,20 @@ export class HeartbeatSession {
     if (run) await run.finish();
     if (this._run === run) this._run = null;
     await this._endCapture();
-    if (this._processed.byteLength === 0) {
-      this._log('no processed bytes, returning null');
-      this._forgetJournal();
-      return null;
-    }
-    return this._save();
+    return this._release();
   }
 
-  /**
-   * Writes the audio kept by a failed `stop` again, under the same name. The file's name,
-   * or null when there is nothing to save; rejects, keeping the audio, when it fails again.
-   */
-  async retrySave(): Promise<string | null> {
-    this._log(`retrySave() called, processedBytes=${this._processed.byteLength}`);
-    if (!this.hasUnsavedAudio) return null;
-    return this._save();
-  }
-
+  /** Stops capturing without keeping anything; the caller removes the journal. */
   async cancel(): Promise<void> {
     this._log('cancel() called');
     this._startAttempt++;
     this._isActive = false;
     await this._endCapture();
-    this._clearProcessed();
-    this._forgetJournal();
+    this._release();
   }
 
-  /** Drops audio that a failed save kept; its journal goes with it. */
-  discardUnsaved(): void {
-    if (!this.hasUnsavedAudio) return;
-    this._clearProcessed();
-    this._forgetJournal();
-  }
-
+  /** Lets everything go at once; audio not yet in the journal is lost. Safe at any time. */
   dispose(): void {
-    // Leaving while listening is a deliberate discard; audio that failed to save is not:
-    // its journal stays, complete, for the next start to finalise.
-    if (this._isActive) this._forgetJournal();
-    else if (this.hasUnsavedAudio) this._flushJournal();
     this._disposed = true;
     this._startAttempt++;
     this._isActive = false;
@@ -310,9 +248,36 @@ export class HeartbeatSession {
     this._paused.close();
     this._unwatchInterruptions();
     this._conditioned.close();
+    this._journalHealth.close();
     this._recorder?.release();
     this._recorder = null;
-    this._clearProcessed();
+    this._unjournaled = [];
+    this._unjournaledBytes = 0;
+  }
+
+  private _beginJournal(journalId: string): void {
+    this._journalId = journalId;
+    this._heardBytes = 0;
+    this._unjournaled = [];
+    this._unjournaledBytes = 0;
+    this._retryAtBytes = JOURNAL_FLUSH_BYTES;
+    this._journalFailing = false;
+  }
+
+  /** Settles the journal's writes (one last try with what is left) and hands the listening over. */
+  private async _release(): Promise<CapturedListening | null> {
+    const journalId = this._journalId;
+    if (journalId === null) return null;
+    while (this._write) await this._write;
+    if (this._unjournaledBytes > 0) {
+      this._flush();
+      while (this._write) await this._write;
+    }
+    const captured: CapturedListening = { journalId, byteLength: this._heardBytes, tail: this._unjournaled };
+    this._journalId = null;
+    this._unjournaled = [];
+    this._unjournaledBytes = 0;
+    return captured;
   }
 
   private async _startCapture(): Promise<StartResult> {
@@ -368,7 +333,6 @@ export class HeartbeatSession {
 
     this._isActive = true;
     this._lastChunkAt = this._ports.monotonicClock.nowMs();
-    this._journalId = this._ports.journal ? this._newJournalId() : null;
     this._log('session active, listening to stream...');
     const processing = this._ports.processing ?? inlineProcessing;
     const run: ProcessingRun = processing.begin(stream, this._pregnancyWeek, {
@@ -423,8 +387,12 @@ export class HeartbeatSession {
   }
 
   private _onProcessed(chunk: ProcessedChunk): void {
-    this._processed.append(chunk.bytes);
-    if (this._processed.byteLength - this._journaledBytes >= JOURNAL_FLUSH_BYTES) this._flushJournal();
+    if (this._journalId !== null) {
+      this._unjournaled.push(chunk.bytes);
+      this._unjournaledBytes += chunk.bytes.length;
+      this._heardBytes += chunk.bytes.length;
+      if (this._unjournaledBytes >= this._retryAtBytes) this._flush();
+    }
     this._lastChunkAt = this._ports.monotonicClock.nowMs();
     this._bpmNow = chunk.bpm;
     // Settling after the stop tap: kept for the file, no longer shown.
@@ -454,91 +422,42 @@ export class HeartbeatSession {
     await this._ports.audioSession.release?.().catch(() => undefined);
   }
 
-  private async _save(): Promise<string | null> {
-    if (this._saving) return null;
-    this._saving = true;
-    const processed = this._processed;
-    const byteCount = processed.byteLength;
-    const { files, wallClock } = this._ports;
-    const journalId = this._journalId;
-    let path: string | null = null;
-    try {
-      // Named by the moment listening stopped, also when the save is retried; a name that
-      // is taken gets a suffix, since the file there belongs to another recording.
-      const base = this._pendingFileName ?? recordingFileName(wallClock.now());
-      this._pendingFileName = base;
-      const directory = await recordingsDirectory(files);
-      const name = await uniqueFileName(files, directory, base);
-      path = `${directory}/${name}`;
-      const wavLength = byteCount + WAV_HEADER_BYTES;
-      await files.writeFile(path, [WavWriter.header(byteCount), ...processed.parts()]);
-      // A write that "succeeds" without a file would give the history a dead entry.
-      if (!(await files.exists(path))) throw new Error(`${path} missing after write`);
-      this._log(`saved ${name} (${(byteCount / BYTES_PER_SECOND).toFixed(1)}s, ${wavLength} bytes)`);
-      // A start during the write has begun new audio; that is not ours to clear.
-      if (this._processed === processed) {
-        this._clearProcessed();
-        if (this._journalId === journalId) this._forgetJournal();
-      }
-      return name;
-    } catch (error) {
-      this._log(`save failed: ${errorText(error)}`);
-      if (path !== null) await this._deletePartial(path);
-      // Until the retry works, the journal holds all of it, so a crash keeps it too.
-      if (this._journalId === journalId) this._flushJournal();
-      throw error;
-    } finally {
-      this._saving = false;
-    }
-  }
-
-  private _newJournalId(): string {
-    this._journalSeq += 1;
-    return `${this._ports.wallClock.now().getTime()}-${this._journalSeq}`;
-  }
-
-  /** Hands the audio not yet in the journal to it, behind any earlier write. */
-  private _flushJournal(): void {
+  /**
+   * Hands what the journal lacks to it, one write at a time. The audio counts as kept only once
+   * the write has landed; a refused write keeps it here and is tried again with more.
+   */
+  private _flush(): void {
     const journal = this._ports.journal;
     const id = this._journalId;
-    if (!journal || id === null) return;
-    const from = this._journaledBytes;
-    if (this._processed.byteLength <= from) return;
-    const parts = this._processed.partsFrom(from);
-    this._journaledBytes = this._processed.byteLength;
-    this._journalWrites = this._journalWrites
-      .then(() => journal.append(id, parts))
-      .catch((error: unknown) => this._log(`journal write failed: ${errorText(error)}`));
-  }
-
-  /** Removes the journal of the current recording once its earlier writes have landed. */
-  private _forgetJournal(): void {
-    const journal = this._ports.journal;
-    const id = this._journalId;
-    this._journalId = null;
-    this._journaledBytes = 0;
-    if (!journal || id === null) return;
-    this._journalWrites = this._journalWrites
-      .then(() => journal.remove(id))
-      .catch((error: unknown) => this._log(`journal remove failed: ${errorText(error)}`));
-  }
-
-  /** Settles once every journal write issued so far has finished. */
-  journalSettled(): Promise<void> {
-    return this._journalWrites;
-  }
-
-  private async _deletePartial(path: string): Promise<void> {
-    try {
-      if (await this._ports.files.exists(path)) await this._ports.files.deleteFile(path);
-    } catch {
-      // Best effort: a stray file without a list entry is never shown.
-    }
-  }
-
-  private _clearProcessed(): void {
-    this._processed = new PcmAccumulator();
-    this._pendingFileName = null;
+    if (!journal || id === null || this._write || this._unjournaledBytes === 0) return;
+    const parts = this._unjournaled.slice();
+    const bytes = this._unjournaledBytes;
+    this._write = journal
+      .append(id, parts)
+      .then(
+        () => {
+          if (this._journalId !== id) return;
+          this._unjournaled.splice(0, parts.length);
+          this._unjournaledBytes -= bytes;
+          this._retryAtBytes = JOURNAL_FLUSH_BYTES;
+          if (this._journalFailing) {
+            this._journalFailing = false;
+            this._journalHealth.emit(true);
+          }
+        },
+        (error: unknown) => {
+          this._log(`journal write failed: ${errorText(error)}`);
+          if (this._journalId !== id) return;
+          this._retryAtBytes = this._unjournaledBytes + JOURNAL_FLUSH_BYTES;
+          if (!this._journalFailing) {
+            this._journalFailing = true;
+            this._journalHealth.emit(false);
+          }
+        },
+      )
+      .finally(() => {
+        this._write = null;
+      });
   }
 
   private _log(message: string): void {

@@ -117,8 +117,21 @@ export interface RecordingJournal {
   remove(id: string): Promise<void>;
   /** The ids of every unfinished recording. */
   list(): Promise<string[]>;
-  /** The audio of recording `id`, in order; empty for an unknown id. */
-  read(id: string): Promise<Uint8Array[]>;
+  /** Bytes held for recording `id`, learnt without reading them; 0 for an unknown id. */
+  size(id: string): Promise<number>;
+  /** The audio of recording `id` in order, a bounded piece at a time; nothing for an unknown id. */
+  chunks(id: string): AsyncIterable<Uint8Array>;
+}
+
+/** A hold on a name that other holders (another tab of the app) can see. */
+export interface LockHold {
+  release(): void;
+}
+
+/** Names held for as long as something is in use, across every tab of the app. */
+export interface Locks {
+  /** Holds `name` until released; null at once when another holder has it. */
+  tryHold(name: string): Promise<LockHold | null>;
 }
 
 /** The audio session as a recorder that manages it sees it. */
@@ -127,27 +140,9 @@ export interface ManagedAudioSession {
   addIosCategoryOptions(options: readonly IosCategoryOption[]): void;
 }
 
-export interface FileStore {
-  /** The application's documents directory, as a path without a trailing slash. */
-  documentsDirectory(): Promise<string>;
-  exists(path: string): Promise<boolean>;
-  /** Creates the directory and any missing parents. */
-  makeDirectory(path: string): Promise<void>;
-  /**
-   * Writes the parts one after another as the whole file, replacing any file of that
-   * name. Parts, so a long recording reaches the disk without first being joined.
-   */
-  writeFile(path: string, parts: readonly Uint8Array[]): Promise<void>;
-  deleteFile(path: string): Promise<void>;
-}
-
 /** Milliseconds on a clock that never jumps, such as `performance.now`. */
 interface MonotonicClock {
   nowMs(): number;
-}
-
-interface WallClock {
-  now(): Date;
 }
 
 export type Logger = (line: string) => void;
@@ -161,11 +156,9 @@ export interface Timers {
 export interface HeartbeatSessionPorts {
   createRecorder: RecorderFactory;
   audioSession: AudioSessionConfigurator;
-  files: FileStore;
   monotonicClock: MonotonicClock;
-  wallClock: WallClock;
   log: Logger;
-  /** Without one, audio lives only in memory until it is saved. */
+  /** Where the audio goes as it is heard; without one, all of it is handed back at stop. */
   journal?: RecordingJournal;
   /** Without one, every chunk is processed where it arrives. */
   processing?: ListeningProcessing;

@@ -68,6 +68,15 @@ export interface AppLocalizations {
   readonly howToListen: string;
   readonly tutorialBannerSubtitle: string;
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  readonly microphoneCouldNotStart: string;
+  readonly listeningInAnotherTab: string;
+  readonly lowSpaceWarning: string;
+  readonly deviceFullListeningStopped: string;
+  readonly listeningLimitReached: string;
+  readonly journalFailingWarning: string;
+  readonly listeningStoppedWhenLeft: string;
+
   // Recording history and the recordings on the home screen.
   readonly recordingHistory: string;
   readonly recordingsSection: string;
@@ -446,6 +455,13 @@ export const APP_LOCALIZATION_KEYS = [
   'discardRecording',
   'howToListen',
   'tutorialBannerSubtitle',
+  'microphoneCouldNotStart',
+  'listeningInAnotherTab',
+  'lowSpaceWarning',
+  'deviceFullListeningStopped',
+  'listeningLimitReached',
+  'journalFailingWarning',
+  'listeningStoppedWhenLeft',
   'recordingHistory',
   'recordingsSection',
   'noRecordingsYet',

@@ -21,6 +21,8 @@ export interface RecordingJson {
   durationSeconds: number;
   /** The last baby rate shown while listening; absent when none was shown. */
   bpm?: number;
+  /** The journal the audio was kept in while listening: one recording per journal, however often it is finalised. */
+  journalId?: string;
 }
 
 /** A stored entry that cannot be read as a recording; the message names the fault, never the content. */
@@ -58,13 +60,15 @@ export class Recording {
     readonly durationSeconds: number,
     /** The last baby rate shown while listening, in beats per minute; absent when none was shown. */
     readonly bpm?: number,
+    /** The journal this recording was finalised from, when it came from one. */
+    readonly journalId?: string,
   ) {}
 
   static fromJson(json: unknown): Recording {
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
       throw new RecordingFormatError('not a JSON object');
     }
-    const { fileName, createdAt, durationSeconds, bpm } = json as Record<string, unknown>;
+    const { fileName, createdAt, durationSeconds, bpm, journalId } = json as Record<string, unknown>;
     if (typeof fileName !== 'string') throw new RecordingFormatError('"fileName" is not a string');
     if (!Number.isSafeInteger(createdAt)) throw new RecordingFormatError('"createdAt" is not an integer');
     if (Math.abs(createdAt as number) > MAX_MOMENT_MS) throw new RecordingFormatError('"createdAt" is not a moment');
@@ -73,12 +77,19 @@ export class Recording {
     }
     // The rate is a side note to the audio: a damaged one is dropped, never the recording.
     const rate = isPlausibleBpm(bpm) ? bpm : undefined;
-    return new Recording(fileName, new Date(createdAt as number), durationSeconds as number, rate);
+    return new Recording(
+      fileName,
+      new Date(createdAt as number),
+      durationSeconds as number,
+      rate,
+      typeof journalId === 'string' ? journalId : undefined,
+    );
   }
 
   toJson(): RecordingJson {
     const json: RecordingJson = { fileName: this.fileName, createdAt: this.createdAt.getTime(), durationSeconds: this.durationSeconds };
     if (this.bpm !== undefined) json.bpm = this.bpm;
+    if (this.journalId !== undefined) json.journalId = this.journalId;
     return json;
   }
 
@@ -107,6 +118,20 @@ export class RecordingStore {
     return this._queue.run(async () => {
       const { recordings, undecodable } = await this._readEntries();
       await this._saveAll([recording, ...recordings], undecodable);
+    });
+  }
+
+  /**
+   * Adds a recording finalised from a journal, unless one from the same journal is already
+   * listed: the stored one comes back then, and nothing is written.
+   */
+  addFromJournal(recording: Recording & { journalId: string }): Promise<Recording> {
+    return this._queue.run(async () => {
+      const { recordings, undecodable } = await this._readEntries();
+      const listed = recordings.find((r) => r.journalId === recording.journalId);
+      if (listed) return listed;
+      await this._saveAll([recording, ...recordings], undecodable);
+      return recording;
     });
   }
 

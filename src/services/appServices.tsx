@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { HeartbeatSession } from '../audio/heartbeatSession';
+import type { ListeningController } from './listeningController';
 import type { Logger } from '../audio/ports';
 import type { RecordingStore } from '../models/recording';
 import type { UserProfileStore } from '../models/userProfile';
@@ -39,8 +39,8 @@ export interface AppServices {
   readonly clock: Clock;
   readonly log: Logger;
   readonly config: AppConfig;
-  /** A fresh listening session on the device's microphone, audio session and files. */
-  createHeartbeatSession(): HeartbeatSession;
+  /** A fresh listening lifecycle on the device's microphone, journal and files: one per listen screen. */
+  createListeningController(): ListeningController;
   readonly keepAwake: KeepAwakeApi;
   readonly links: LinksApi;
   readonly share: ShareApi;

@@ -4,6 +4,8 @@ import { createWebFileStore, memoryBackend } from '../platform/files/webFileStor
 import { preferences } from '../platform/preferences';
 import type { RecordingJournal } from '../platform/recordingJournal/types';
 import { createPagedJournal } from '../platform/recordingJournal/pagedJournal';
+import { memoryLocks } from '../platform/locks/memoryLocks';
+import { JournalFinaliser, journalLockName } from './journalFinaliser';
 import { momentFromFileName, recoverRecordings } from './recordingRecovery';
 import { present } from '../test/present';
 
@@ -15,12 +17,17 @@ const DIR = `${files.documentsDirectory()}/recordings`;
 const NOW = new Date(2025, 2, 9, 10, 0, 0);
 const samples = (seconds: number) => new Uint8Array(Math.round(seconds * 88200)).map((_, i) => i % 251);
 
+const clock = { now: () => new Date(NOW) };
+let locks = memoryLocks();
+
 function recover(journal: RecordingJournal, recordings: RecordingStore = store) {
-  return recoverRecordings({ recordings, files, journal, clock: { now: () => new Date(NOW) }, log });
+  const finaliser = new JournalFinaliser({ recordings, files, journal, clock, log });
+  return recoverRecordings({ recordings, files, journal, finaliser, locks, clock, log });
 }
 
 beforeEach(async () => {
   storedFiles.clear();
+  locks = memoryLocks();
   await preferences.load();
   await preferences.remove('recordings_list');
 });
@@ -66,7 +73,7 @@ describe('recovery at start', () => {
   it('keeps the journal and leaves no file when the entry cannot be written, and tries again next time', async () => {
     const journal = createPagedJournal(memoryBackend());
     await journal.append(`${NOW.getTime() - 60000}-1`, [samples(2)]);
-    const add = jest.spyOn(store, 'add').mockRejectedValueOnce(new Error('quota'));
+    const add = jest.spyOn(store, 'addFromJournal').mockRejectedValueOnce(new Error('quota'));
 
     expect(await recover(journal)).toEqual({ interrupted: 0, unlisted: 0 });
     expect(await files.listFiles(DIR)).toEqual([]);
@@ -77,20 +84,87 @@ describe('recovery at start', () => {
     expect(await store.loadAll()).toHaveLength(1);
   });
 
-  it('drops an empty journal without a recording, and never names a file over another', async () => {
+  it('drops a journal under 2 s without a recording, and never names a file over another', async () => {
     const journal = createPagedJournal(memoryBackend());
     const startedAt = new Date(2025, 2, 9, 9, 0, 0).getTime();
-    await journal.append(`${startedAt}-1`, [new Uint8Array(1)]);
-    await journal.append(`${startedAt}-2`, [samples(1)]);
+    await journal.append(`${startedAt}-1`, [samples(1.9)]);
+    await journal.append(`${startedAt}-2`, [samples(2)]);
     await store.recordingsDir();
-    await files.writeFile(`${DIR}/recording_2025-03-09_09-00-01.wav`, WavWriter.createWav(samples(1)));
-    await store.add(new Recording('recording_2025-03-09_09-00-01.wav', NOW, 1));
+    await files.writeFile(`${DIR}/recording_2025-03-09_09-00-02.wav`, WavWriter.createWav(samples(1)));
+    await store.add(new Recording('recording_2025-03-09_09-00-02.wav', NOW, 1));
 
     expect(await recover(journal)).toEqual({ interrupted: 1, unlisted: 0 });
     expect((await store.loadAll()).map((r) => r.fileName).sort()).toEqual([
-      'recording_2025-03-09_09-00-01.wav',
-      'recording_2025-03-09_09-00-01_2.wav',
+      'recording_2025-03-09_09-00-02.wav',
+      'recording_2025-03-09_09-00-02_2.wav',
     ]);
+    expect(await journal.list()).toEqual([]);
+  });
+
+  it('leaves a journal whose lock is held (another tab is writing it), and saves it once let go', async () => {
+    const journal = createPagedJournal(memoryBackend());
+    const id = `${NOW.getTime() - 10_000}-1`;
+    await journal.append(id, [samples(3)]);
+    const hold = await locks.tryHold(journalLockName(id));
+
+    expect(await recover(journal)).toEqual({ interrupted: 0, unlisted: 0 });
+    expect(await journal.list()).toEqual([id]);
+    expect(await store.loadAll()).toEqual([]);
+
+    hold?.release();
+    expect(await recover(journal)).toEqual({ interrupted: 1, unlisted: 0 });
+  });
+
+  it('gives one recording when one journal is finalised twice, at once or one after the other', async () => {
+    const journal = createPagedJournal(memoryBackend());
+    const id = `${NOW.getTime() - 10_000}-1`;
+    await journal.append(id, [samples(3)]);
+    const finaliser = new JournalFinaliser({ recordings: store, files, journal, clock, log });
+    // Another finaliser over the same storage: another start of the app.
+    const other = new JournalFinaliser({ recordings: store, files, journal, clock, log });
+
+    const [first, second] = await Promise.all([finaliser.finalise({ journalId: id }), finaliser.finalise({ journalId: id })]);
+    await journal.append(id, [samples(3)]);
+    const third = await other.finalise({ journalId: id });
+    expect([first, second, third].map((o) => o.kind === 'saved' && o.recording.fileName)).toEqual(Array(3).fill('recording_2025-03-09_09-59-53.wav'));
+    expect(await store.loadAll()).toHaveLength(1);
+    expect(await journal.list()).toEqual([]);
+  });
+
+  // Each step failing stands for the app dying there: the next start must end with one whole recording.
+  it.each([
+    ['part-way through the WAV', 'writeFile'],
+    ['after the WAV, before the entry', 'addFromJournal'],
+    ['after the entry, before the journal goes', 'remove'],
+  ] as const)('gives one whole recording after a crash %s', async (_moment, step) => {
+    const journal = createPagedJournal(memoryBackend());
+    const id = `${NOW.getTime() - 60_000}-1`;
+    const audio = samples(25);
+    await journal.append(id, [audio]);
+    const crash = new Error('the app died');
+    const spies = {
+      writeFile: () =>
+        jest.spyOn(files, 'writeFile').mockImplementationOnce(async (path, content) => {
+          // Some pages land, then nothing more.
+          const parts: Uint8Array[] = [];
+          for await (const part of content as AsyncIterable<Uint8Array>) parts.push(part);
+          await files.writeFile(path, parts.slice(0, 1));
+          throw crash;
+        }),
+      addFromJournal: () => jest.spyOn(store, 'addFromJournal').mockRejectedValueOnce(crash),
+      remove: () => jest.spyOn(journal, 'remove').mockRejectedValueOnce(crash),
+    };
+    spies[step]();
+
+    await recover(journal);
+    jest.restoreAllMocks();
+    await recover(journal);
+
+    const listed = await store.loadAll();
+    expect(listed.map((r) => r.durationSeconds)).toEqual([25]);
+    const bytes = await files.readFile(`${DIR}/${present(listed[0]).fileName}`);
+    expect(bytes && Buffer.compare(bytes, WavWriter.createWav(audio))).toBe(0);
+    expect(await files.listFiles(DIR)).toEqual([present(listed[0]).fileName]);
     expect(await journal.list()).toEqual([]);
   });
 

@@ -1,11 +1,10 @@
 import { BYTES_PER_SECOND, WAV_HEADER_BYTES } from '../audio/audioFormat';
-import { journalStartedAt, recordingFileName, uniqueFileName } from '../audio/heartbeatSession';
-import type { Logger, RecordingJournal } from '../audio/ports';
-import { WavWriter } from '../audio/wavWriter';
+import type { Locks, Logger, RecordingJournal } from '../audio/ports';
 import { Recording, type RecordingStore } from '../models/recording';
 import type { FilesApi } from '../platform/files/types';
 import { errorText } from '../shared/errorText';
 import type { Clock } from './clock';
+import { journalLockName, type JournalFinaliser } from './journalFinaliser';
 
 const NAMED_MOMENT = /^recording_(\d{4})-(\d{2})-(\d{2})_(\d{2})-(\d{2})-(\d{2})(?:_\d+)?\.wav$/i;
 
@@ -25,51 +24,14 @@ export function momentFromFileName(name: string): Date | null {
   return date.getMonth() === month - 1 ? date : null;
 }
 
-function totalLength(parts: readonly Uint8Array[]): number {
-  return parts.reduce((sum, part) => sum + part.length, 0);
-}
-
 export interface RecoveryDeps {
   recordings: Pick<RecordingStore, 'add' | 'recordingsDir' | 'unlistedFiles'>;
   files: FilesApi;
   journal: RecordingJournal;
+  finaliser: Pick<JournalFinaliser, 'finalise'>;
+  locks: Locks;
   clock: Clock;
   log: Logger;
-}
-
-/** Saves one unfinished listening as a recording; false when there was nothing in it. */
-async function finalise({ recordings, files, journal, clock, log }: RecoveryDeps, id: string): Promise<boolean> {
-  const parts = await journal.read(id);
-  // Whole samples only: a torn last write may have left half of one.
-  const byteCount = totalLength(parts) & ~1;
-  if (byteCount === 0) {
-    await journal.remove(id);
-    return false;
-  }
-  const now = clock.now().getTime();
-  const startedAt = journalStartedAt(id);
-  const endMs = startedAt === null ? now : Math.min(now, startedAt + Math.round((byteCount / BYTES_PER_SECOND) * 1000));
-  const end = new Date(endMs);
-  const directory = await recordings.recordingsDir();
-  const name = await uniqueFileName(files, directory, recordingFileName(end));
-  const path = `${directory}/${name}`;
-  let remaining = byteCount;
-  const kept = parts.map((part) => {
-    const slice = part.subarray(0, Math.min(part.length, remaining));
-    remaining -= slice.length;
-    return slice;
-  });
-  await files.writeFile(path, [WavWriter.header(byteCount), ...kept]);
-  try {
-    await recordings.add(new Recording(name, end, Math.floor(byteCount / BYTES_PER_SECOND)));
-  } catch (error) {
-    // The journal stays for the next start; a file without its entry would be listed twice then.
-    await files.deleteFile(path).catch(() => undefined);
-    throw error;
-  }
-  await journal.remove(id);
-  log(`[Recovery] saved interrupted recording ${name} (${(byteCount / BYTES_PER_SECOND).toFixed(1)}s)`);
-  return true;
 }
 
 /** Lists one WAV that has no entry, with the moment its name carries and the length its size gives. */
@@ -83,25 +45,34 @@ async function relist({ recordings, files, clock, log }: RecoveryDeps, name: str
 
 /**
  * Run once at start, before any listening: finalises what an unplanned end left in the
- * journal and lists WAV files that lost their entry. Each item stands alone, so one that
- * fails is tried again at the next start and the others still go through.
+ * journal, then lists WAV files that lost their entry (after, so a file an interrupted
+ * finalise left is its journal's, not a second recording). A journal another tab is still
+ * writing is held by its lock and left alone. Each item stands alone, so one that fails is
+ * tried again at the next start and the others still go through.
  */
 export async function recoverRecordings(deps: RecoveryDeps): Promise<RecoveryResult> {
-  const { recordings, journal, log } = deps;
+  const { recordings, journal, finaliser, locks, log } = deps;
   const result: RecoveryResult = { interrupted: 0, unlisted: 0 };
+  for (const id of await journal.list()) {
+    const hold = await locks.tryHold(journalLockName(id));
+    if (!hold) {
+      log(`[Recovery] ${id} is being written elsewhere, left alone`);
+      continue;
+    }
+    try {
+      if ((await finaliser.finalise({ journalId: id })).kind === 'saved') result.interrupted += 1;
+    } catch (error) {
+      log(`[Recovery] could not save interrupted recording ${id}: ${errorText(error)}`);
+    } finally {
+      hold.release();
+    }
+  }
   for (const name of await recordings.unlistedFiles()) {
     try {
       await relist(deps, name);
       result.unlisted += 1;
     } catch (error) {
       log(`[Recovery] could not list ${name}: ${errorText(error)}`);
-    }
-  }
-  for (const id of await journal.list()) {
-    try {
-      if (await finalise(deps, id)) result.interrupted += 1;
-    } catch (error) {
-      log(`[Recovery] could not save interrupted recording ${id}: ${errorText(error)}`);
     }
   }
   return result;

@@ -4,6 +4,8 @@ import { DspProcessor } from '../../audio/dspProcessor';
 import { heartbeatSamples, toPcmBytes } from '../../audio/testSignals';
 import { createWebFileStore, memoryBackend } from '../../platform/files/webFileStore';
 import type { AudioApiFake, FakeAudioRecorder } from '../../platform/microphone/audioApiFake';
+import { memoryLocks } from '../../platform/locks/memoryLocks';
+import { createPagedJournal } from '../../platform/recordingJournal/pagedJournal';
 import { createAppServices } from './createAppServices';
 import { present } from '../../test/present';
 
@@ -23,12 +25,17 @@ describe('createAppServices', () => {
     const lines: string[] = [];
     jest.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     const files = memoryFiles();
-    const session = createAppServices({
+    const services = createAppServices({
       files,
+      journal: createPagedJournal(memoryBackend()),
+      locks: memoryLocks(),
+      storageSpace: { freeBytes: async () => null },
       clock: { now: () => new Date(2025, 0, 31, 14, 5, 9) },
-    }).createHeartbeatSession();
+    });
+    const controller = services.createListeningController();
 
-    expect(await session.start()).toBe('started');
+    await controller.start(null);
+    expect(controller.state).toBe('listening');
     expect(api.AudioManager.sessionOptions[0]).toMatchObject({ iosCategory: 'playAndRecord', iosMode: 'measurement' });
     const native = api.AudioRecorder.instances.at(-1) as FakeAudioRecorder;
 
@@ -37,12 +44,11 @@ describe('createAppServices', () => {
     const view = new DataView(input.buffer);
     const frames = Float32Array.from({ length: input.length / 2 }, (_, i) => view.getInt16(2 * i, true) / 32768);
     for (let offset = 0; offset < frames.length; offset += 1024) native.emit([frames.subarray(offset, offset + 1024)]);
-    expect(session.currentBpm).toBe(120);
-
-    const name = await session.stop();
-    expect(name).toBe('recording_2025-01-31_14-05-09.wav');
+    const result = await controller.stop();
+    const name = result?.kind === 'saved' ? result.recording.fileName : null;
+    expect(name).toBe('recording_2025-01-31_14-05-15.wav');
     expect(native.stops).toBe(1);
-    expect(lines).toContain(`[HBS] saved ${name} (6.0s, ${input.length + 44} bytes)`);
+    expect(lines).toContain(`[Journal] saved ${name} (6.0s, ${input.length + 44} bytes)`);
 
     const bytes = await files.readFile(`${files.documentsDirectory()}/recordings/${name}`);
     const { sampleRate, channelData } = decode(Buffer.from(bytes!));
@@ -51,6 +57,6 @@ describe('createAppServices', () => {
     const expected = new DspProcessor().processChunk(input).pcm;
     expect(saved.length).toBe(expected.length);
     expect(saved.findIndex((v, i) => v !== expected[i])).toBe(-1);
-    session.dispose();
+    await controller.dispose();
   });
 });

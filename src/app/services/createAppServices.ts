@@ -37,12 +37,17 @@ import { keepOffCloudBackup } from '../../services/cloudBackupExclusion';
 import { ContractionStore } from '../../services/contractionStore';
 import { ContrastPreferenceStore } from '../../services/contrastPreference';
 import { systemClock, type Clock } from '../../services/clock';
-import { fileStorePort } from '../../services/fileStorePort';
 import { KickCounterService } from '../../services/kickCounter';
 import { MoodService } from '../../services/mood';
 import { MovementSessionStore } from '../../services/movementSessions';
 import { OnboardingService } from '../../services/onboardingService';
+import { JournalFinaliser } from '../../services/journalFinaliser';
+import { ListeningController } from '../../services/listeningController';
 import { recoverRecordings } from '../../services/recordingRecovery';
+import { locks } from '../../platform/locks';
+import type { Locks } from '../../platform/locks/types';
+import { storageSpace } from '../../platform/storageSpace';
+import type { StorageSpaceApi } from '../../platform/storageSpace/types';
 import { PersistentStorageService } from '../../services/persistentStorage';
 
 /** The device services the rest is built on; a test replaces the ones it needs to watch. */
@@ -58,6 +63,9 @@ export interface DeviceServices {
   log: Logger;
   /** Where a listening's audio goes as it is heard, so an unplanned end keeps it. */
   journal: RecordingJournal;
+  /** Held names every tab sees: one listening at a time, a journal being written. */
+  locks: Locks;
+  storageSpace: StorageSpaceApi;
   systemContrast: SystemContrastApi;
   /** Keeps the app's folders out of the system's cloud backup. */
   backupExclusion: BackupExclusionApi;
@@ -77,6 +85,8 @@ function deviceServices(overrides: Partial<DeviceServices>): DeviceServices {
     monotonicNowMs: () => performance.now(),
     log,
     journal: recordingJournal,
+    locks,
+    storageSpace,
     systemContrast,
     backupExclusion,
     ...overrides,
@@ -86,8 +96,9 @@ function deviceServices(overrides: Partial<DeviceServices>): DeviceServices {
 /** The one place the app is wired: every platform service and store, built once. */
 export function createAppServices(overrides: Partial<DeviceServices> = {}): AppServices {
   const d = deviceServices(overrides);
-  const sessionFiles = fileStorePort(d.files);
   const recordings = new RecordingStore(d);
+  // One for the app, so a stop and a recovery of the same journal share its one run.
+  const finaliser = new JournalFinaliser({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log });
   const profiles = new UserProfileStore(d);
   const kicks = new KickCounterService(d);
   const moods = new MoodService(d);
@@ -100,17 +111,23 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     clock: d.clock,
     log: d.log,
     config,
-    createHeartbeatSession: () =>
-      new HeartbeatSession({
-        createRecorder: () => d.microphone.createRecorder(),
-        audioSession: d.audioSession,
-        files: sessionFiles,
-        monotonicClock: { nowMs: d.monotonicNowMs },
-        // The same clock as the stores, so a recording's file name and its entry agree.
-        wallClock: d.clock,
-        log: d.log,
+    createListeningController: () =>
+      new ListeningController({
+        createSession: () =>
+          new HeartbeatSession({
+            createRecorder: () => d.microphone.createRecorder(),
+            audioSession: d.audioSession,
+            monotonicClock: { nowMs: d.monotonicNowMs },
+            log: d.log,
+            journal: d.journal,
+            processing: d.listeningProcessing,
+          }),
+        finaliser,
         journal: d.journal,
-        processing: d.listeningProcessing,
+        locks: d.locks,
+        freeBytes: () => d.storageSpace.freeBytes(),
+        clock: d.clock,
+        log: d.log,
       }),
     keepAwake,
     links,
@@ -138,7 +155,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     // Each start marks the audio folders first, so recovered and new recordings stay on the phone.
     recoverRecordings: () =>
       keepOffCloudBackup(d).then(() =>
-        recoverRecordings({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log }),
+        recoverRecordings({ recordings, files: d.files, journal: d.journal, finaliser, locks: d.locks, clock: d.clock, log: d.log }),
       ),
   };
 }

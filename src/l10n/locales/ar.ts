@@ -62,6 +62,15 @@ export const arTexts: CatalogueTexts = {
   howToListen: 'طريقة الاستماع',
   tutorialBannerSubtitle: 'شاهدي شرحًا سريعًا لتبدئي',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'تعذّر تشغيل الميكروفون. أغلقي التطبيقات الأخرى التي تستخدمه ثم حاولي مجددًا.',
+  listeningInAnotherTab: 'Vellio يستمع في علامة تبويب أخرى.',
+  lowSpaceWarning: 'لم يعد على هذا الجهاز متسع إلا لأقل من 10 دقائق من الاستماع.',
+  deviceFullListeningStopped: 'امتلأت مساحة هذا الجهاز، فتوقف الاستماع. حُفظ ما تم سماعه.',
+  listeningLimitReached: 'يتوقف الاستماع بعد 3 ساعات. حُفظ ما تم سماعه.',
+  journalFailingWarning: 'لا يستطيع Vellio الاحتفاظ بنسخة آمنة أثناء الاستماع. قد يضيع تسجيلك إذا أُغلق التطبيق.',
+  listeningStoppedWhenLeft: 'توقف الاستماع عندما غادرتِ «الاستماع». حُفظ ما تم سماعه.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'سجلّ التسجيلات',
   recordingsSection: 'التسجيلات',

@@ -60,6 +60,15 @@ export const csTexts: CatalogueTexts = {
   howToListen: 'Jak poslouchat',
   tutorialBannerSubtitle: 'Podívejte se na krátký návod, jak začít',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Mikrofon se nepodařilo spustit. Zavřete ostatní aplikace, které ho používají, a zkuste to znovu.',
+  listeningInAnotherTab: 'Vellio poslouchá na jiné kartě.',
+  lowSpaceWarning: 'Na toto zařízení se vejde méně než 10 minut poslechu.',
+  deviceFullListeningStopped: 'Zařízení je plné, proto se poslech zastavil. To, co bylo slyšet, se uložilo.',
+  listeningLimitReached: 'Poslech se po 3 hodinách zastaví. To, co bylo slyšet, se uložilo.',
+  journalFailingWarning: 'Vellio během poslechu nemůže ukládat bezpečnou kopii. Pokud se aplikace zavře, můžete o nahrávku přijít.',
+  listeningStoppedWhenLeft: 'Poslech se zastavil, když jste odešla z Poslechu. To, co bylo slyšet, se uložilo.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historie nahrávek',
   recordingsSection: 'Nahrávky',

@@ -66,6 +66,15 @@ export const daTexts: CatalogueTexts = {
   howToListen: 'Sådan lytter du',
   tutorialBannerSubtitle: 'Se en kort vejledning og kom i gang',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Mikrofonen kunne ikke starte. Luk andre apps, der bruger den, og prøv igen.',
+  listeningInAnotherTab: 'Vellio lytter i en anden fane.',
+  lowSpaceWarning: 'Der er plads til mindre end 10 minutters lytning på denne enhed.',
+  deviceFullListeningStopped: 'Enheden er fuld, så lytningen stoppede. Det, der blev hørt, er gemt.',
+  listeningLimitReached: 'Lytningen stopper efter 3 timer. Det, der blev hørt, er gemt.',
+  journalFailingWarning: 'Vellio kan ikke gemme en sikker kopi, mens du lytter. Din optagelse kan gå tabt, hvis appen lukker.',
+  listeningStoppedWhenLeft: 'Lytningen stoppede, da du forlod Lyt. Det, der blev hørt, er gemt.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Optagelseshistorik',
   recordingsSection: 'Optagelser',

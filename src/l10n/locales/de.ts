@@ -62,6 +62,15 @@ export const deTexts: CatalogueTexts = {
   howToListen: 'So hörst du zu',
   tutorialBannerSubtitle: 'Sieh dir die kurze Anleitung an und leg los',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Das Mikrofon konnte nicht starten. Schließe andere Apps, die es nutzen, und versuch es noch einmal.',
+  listeningInAnotherTab: 'Vellio hört gerade in einem anderen Tab zu.',
+  lowSpaceWarning: 'Auf diesem Gerät ist nur noch Platz für weniger als 10 Minuten Zuhören.',
+  deviceFullListeningStopped: 'Dieses Gerät ist voll, deshalb wurde das Zuhören beendet. Was zu hören war, ist gespeichert.',
+  listeningLimitReached: 'Das Zuhören endet nach 3 Stunden. Was zu hören war, ist gespeichert.',
+  journalFailingWarning: 'Vellio kann beim Zuhören keine sichere Kopie anlegen. Wenn die App geschlossen wird, kann deine Aufnahme verloren gehen.',
+  listeningStoppedWhenLeft: 'Das Zuhören wurde beendet, als du „Zuhören“ verlassen hast. Was zu hören war, ist gespeichert.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Aufnahmeverlauf',
   recordingsSection: 'Aufnahmen',

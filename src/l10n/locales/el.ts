@@ -61,6 +61,15 @@ export const elTexts: CatalogueTexts = {
   howToListen: 'Πώς να ακούσεις',
   tutorialBannerSubtitle: 'Δες έναν σύντομο οδηγό για να ξεκινήσεις',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Το μικρόφωνο δεν μπόρεσε να ξεκινήσει. Κλείσε άλλες εφαρμογές που το χρησιμοποιούν και δοκίμασε ξανά.',
+  listeningInAnotherTab: 'Το Vellio ακούει σε άλλη καρτέλα.',
+  lowSpaceWarning: 'Σε αυτή τη συσκευή χωράνε λιγότερα από 10 λεπτά ακρόασης.',
+  deviceFullListeningStopped: 'Η συσκευή γέμισε, γι\' αυτό η ακρόαση σταμάτησε. Ό,τι ακούστηκε αποθηκεύτηκε.',
+  listeningLimitReached: 'Η ακρόαση σταματά μετά από 3 ώρες. Ό,τι ακούστηκε αποθηκεύτηκε.',
+  journalFailingWarning: 'Το Vellio δεν μπορεί να κρατά ασφαλές αντίγραφο κατά την ακρόαση. Η ηχογράφησή σου μπορεί να χαθεί αν κλείσει η εφαρμογή.',
+  listeningStoppedWhenLeft: 'Η ακρόαση σταμάτησε όταν βγήκες από την Ακρόαση. Ό,τι ακούστηκε αποθηκεύτηκε.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Ιστορικό ηχογραφήσεων',
   recordingsSection: 'Ηχογραφήσεις',

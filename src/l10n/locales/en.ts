@@ -58,6 +58,15 @@ export const enTexts = {
   howToListen: 'How to Listen',
   tutorialBannerSubtitle: 'Watch a quick tutorial to get started',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'The microphone couldn\'t start. Close other apps that use it and try again.',
+  listeningInAnotherTab: 'Vellio is listening in another tab.',
+  lowSpaceWarning: 'Less than 10 minutes of listening fit on this device.',
+  deviceFullListeningStopped: 'This device is full, so listening stopped. What was heard was saved.',
+  listeningLimitReached: 'Listening stops after 3 hours. What was heard was saved.',
+  journalFailingWarning: 'Vellio can\'t keep a safe copy while listening. Your recording may be lost if the app closes.',
+  listeningStoppedWhenLeft: 'Listening stopped when you left Listen. What was heard was saved.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Recording History',
   recordingsSection: 'Recordings',

@@ -61,6 +61,15 @@ export const esTexts: CatalogueTexts = {
   howToListen: 'Cómo escuchar',
   tutorialBannerSubtitle: 'Mira un breve tutorial para empezar',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'No se pudo iniciar el micrófono. Cierra las otras apps que lo usan y vuelve a intentarlo.',
+  listeningInAnotherTab: 'Vellio está escuchando en otra pestaña.',
+  lowSpaceWarning: 'En este dispositivo caben menos de 10 minutos de escucha.',
+  deviceFullListeningStopped: 'Este dispositivo está lleno, así que la escucha se ha detenido. Se guardó lo que se oyó.',
+  listeningLimitReached: 'La escucha se detiene a las 3 horas. Se guardó lo que se oyó.',
+  journalFailingWarning: 'Vellio no puede guardar una copia segura mientras escuchas. Si la app se cierra, podrías perder la grabación.',
+  listeningStoppedWhenLeft: 'La escucha se detuvo al salir de Escuchar. Se guardó lo que se oyó.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historial de grabaciones',
   recordingsSection: 'Grabaciones',

@@ -61,6 +61,15 @@ export const fiTexts: CatalogueTexts = {
   howToListen: 'Näin kuuntelet',
   tutorialBannerSubtitle: 'Katso lyhyt opastus ja pääse alkuun',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Mikrofonia ei voitu käynnistää. Sulje muut sitä käyttävät sovellukset ja yritä uudelleen.',
+  listeningInAnotherTab: 'Vellio kuuntelee toisessa välilehdessä.',
+  lowSpaceWarning: 'Tähän laitteeseen mahtuu alle 10 minuuttia kuuntelua.',
+  deviceFullListeningStopped: 'Laite on täynnä, joten kuuntelu pysähtyi. Kuultu on tallennettu.',
+  listeningLimitReached: 'Kuuntelu pysähtyy 3 tunnin jälkeen. Kuultu on tallennettu.',
+  journalFailingWarning: 'Vellio ei voi pitää turvallista kopiota kuuntelun aikana. Tallenne voi kadota, jos sovellus sulkeutuu.',
+  listeningStoppedWhenLeft: 'Kuuntelu pysähtyi, kun poistuit Kuuntele-näkymästä. Kuultu on tallennettu.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Äänitehistoria',
   recordingsSection: 'Äänitteet',

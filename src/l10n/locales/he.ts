@@ -60,6 +60,15 @@ export const heTexts: CatalogueTexts = {
   howToListen: 'איך להאזין',
   tutorialBannerSubtitle: 'צפי במדריך קצר כדי להתחיל',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'לא ניתן היה להפעיל את המיקרופון. סגרי אפליקציות אחרות שמשתמשות בו ונסי שוב.',
+  listeningInAnotherTab: 'Vellio מאזינה בכרטיסייה אחרת.',
+  lowSpaceWarning: 'במכשיר הזה נשאר מקום לפחות מ-10 דקות האזנה.',
+  deviceFullListeningStopped: 'המכשיר מלא, ולכן ההאזנה נעצרה. מה שנשמע נשמר.',
+  listeningLimitReached: 'ההאזנה נעצרת אחרי 3 שעות. מה שנשמע נשמר.',
+  journalFailingWarning: 'Vellio לא יכולה לשמור עותק בטוח בזמן ההאזנה. ההקלטה עלולה ללכת לאיבוד אם האפליקציה תיסגר.',
+  listeningStoppedWhenLeft: 'ההאזנה נעצרה כשיצאת מ„האזנה”. מה שנשמע נשמר.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'היסטוריית הקלטות',
   recordingsSection: 'הקלטות',

@@ -59,6 +59,15 @@ export const hiTexts: CatalogueTexts = {
   howToListen: 'कैसे सुनें',
   tutorialBannerSubtitle: 'शुरू करने के लिए एक छोटा-सा ट्यूटोरियल देखें',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'माइक्रोफ़ोन शुरू नहीं हो सका। इसे इस्तेमाल करने वाले दूसरे ऐप बंद करें और फिर से कोशिश करें।',
+  listeningInAnotherTab: 'Vellio दूसरे टैब में सुन रहा है।',
+  lowSpaceWarning: 'इस डिवाइस पर 10 मिनट से कम सुनने की जगह बची है।',
+  deviceFullListeningStopped: 'यह डिवाइस भर गया है, इसलिए सुनना रुक गया। जो सुना गया, वह सहेज लिया गया।',
+  listeningLimitReached: 'सुनना 3 घंटे बाद रुक जाता है। जो सुना गया, वह सहेज लिया गया।',
+  journalFailingWarning: 'सुनते समय Vellio सुरक्षित कॉपी नहीं रख पा रहा है। ऐप बंद होने पर आपकी रिकॉर्डिंग खो सकती है।',
+  listeningStoppedWhenLeft: 'आपके \'सुनें\' से बाहर जाने पर सुनना रुक गया। जो सुना गया, वह सहेज लिया गया।',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'रिकॉर्डिंग का इतिहास',
   recordingsSection: 'रिकॉर्डिंग',

@@ -56,6 +56,15 @@ export const huTexts: CatalogueTexts = {
   howToListen: 'Így hallgasd',
   tutorialBannerSubtitle: 'Nézz meg egy rövid útmutatót az induláshoz',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Nem sikerült elindítani a mikrofont. Zárd be a többi alkalmazást, amely használja, és próbáld újra.',
+  listeningInAnotherTab: 'A Vellio egy másik lapon hallgat.',
+  lowSpaceWarning: 'Ezen az eszközön már 10 percnyi hallgatásnál kevesebb fér el.',
+  deviceFullListeningStopped: 'Az eszköz megtelt, ezért a hallgatás leállt. Amit hallani lehetett, az mentésre került.',
+  listeningLimitReached: 'A hallgatás 3 óra után leáll. Amit hallani lehetett, az mentésre került.',
+  journalFailingWarning: 'A Vellio hallgatás közben nem tud biztonsági másolatot tartani. Ha az alkalmazás bezárul, a felvétel elveszhet.',
+  listeningStoppedWhenLeft: 'A hallgatás leállt, amikor elhagytad a Hallgatás lapot. Amit hallani lehetett, az mentésre került.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Korábbi felvételek',
   recordingsSection: 'Felvételek',

@@ -61,6 +61,15 @@ export const idTexts: CatalogueTexts = {
   howToListen: 'Cara mendengarkan',
   tutorialBannerSubtitle: 'Tonton tutorial singkat untuk memulai',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Mikrofon tidak bisa dimulai. Tutup aplikasi lain yang memakainya, lalu coba lagi.',
+  listeningInAnotherTab: 'Vellio sedang mendengarkan di tab lain.',
+  lowSpaceWarning: 'Ruang di perangkat ini cukup untuk kurang dari 10 menit mendengarkan.',
+  deviceFullListeningStopped: 'Perangkat ini penuh, jadi mendengarkan dihentikan. Yang sudah terdengar telah disimpan.',
+  listeningLimitReached: 'Mendengarkan berhenti setelah 3 jam. Yang sudah terdengar telah disimpan.',
+  journalFailingWarning: 'Vellio tidak bisa menyimpan salinan aman saat mendengarkan. Rekaman Anda bisa hilang jika aplikasi tertutup.',
+  listeningStoppedWhenLeft: 'Mendengarkan berhenti saat Anda meninggalkan Dengarkan. Yang sudah terdengar telah disimpan.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Riwayat Rekaman',
   recordingsSection: 'Rekaman',

@@ -60,6 +60,15 @@ export const nbTexts: CatalogueTexts = {
   howToListen: 'Slik lytter du',
   tutorialBannerSubtitle: 'Se en kort veiledning og kom i gang',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Mikrofonen kunne ikke starte. Lukk andre apper som bruker den, og prøv igjen.',
+  listeningInAnotherTab: 'Vellio lytter i en annen fane.',
+  lowSpaceWarning: 'Det er plass til mindre enn 10 minutter med lytting på denne enheten.',
+  deviceFullListeningStopped: 'Enheten er full, så lyttingen stoppet. Det som ble hørt, er lagret.',
+  listeningLimitReached: 'Lyttingen stopper etter 3 timer. Det som ble hørt, er lagret.',
+  journalFailingWarning: 'Vellio kan ikke ta vare på en sikker kopi mens du lytter. Opptaket kan gå tapt hvis appen lukkes.',
+  listeningStoppedWhenLeft: 'Lyttingen stoppet da du forlot Lytt. Det som ble hørt, er lagret.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Opptakshistorikk',
   recordingsSection: 'Opptak',

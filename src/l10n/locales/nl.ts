@@ -60,6 +60,15 @@ export const nlTexts: CatalogueTexts = {
   howToListen: 'Zo luister je',
   tutorialBannerSubtitle: 'Bekijk een korte uitleg om te beginnen',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'De microfoon kon niet starten. Sluit andere apps die hem gebruiken en probeer het opnieuw.',
+  listeningInAnotherTab: 'Vellio luistert in een ander tabblad.',
+  lowSpaceWarning: 'Op dit apparaat past minder dan 10 minuten luisteren.',
+  deviceFullListeningStopped: 'Dit apparaat is vol, dus het luisteren is gestopt. Wat te horen was, is bewaard.',
+  listeningLimitReached: 'Luisteren stopt na 3 uur. Wat te horen was, is bewaard.',
+  journalFailingWarning: 'Vellio kan tijdens het luisteren geen veilige kopie bewaren. Je opname kan verloren gaan als de app sluit.',
+  listeningStoppedWhenLeft: 'Het luisteren is gestopt toen je Luisteren verliet. Wat te horen was, is bewaard.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Opnamegeschiedenis',
   recordingsSection: 'Opnames',

@@ -60,6 +60,15 @@ export const plTexts: CatalogueTexts = {
   howToListen: 'Jak słuchać',
   tutorialBannerSubtitle: 'Obejrzyj krótki poradnik na dobry początek',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Nie udało się uruchomić mikrofonu. Zamknij inne aplikacje, które go używają, i spróbuj ponownie.',
+  listeningInAnotherTab: 'Vellio słucha w innej karcie.',
+  lowSpaceWarning: 'Na tym urządzeniu zmieści się mniej niż 10 minut słuchania.',
+  deviceFullListeningStopped: 'Urządzenie jest pełne, więc słuchanie zostało zatrzymane. To, co było słychać, zostało zapisane.',
+  listeningLimitReached: 'Słuchanie kończy się po 3 godzinach. To, co było słychać, zostało zapisane.',
+  journalFailingWarning: 'Vellio nie może przechowywać bezpiecznej kopii podczas słuchania. Jeśli aplikacja się zamknie, nagranie może przepaść.',
+  listeningStoppedWhenLeft: 'Słuchanie zatrzymało się, gdy opuściłaś ekran Słuchaj. To, co było słychać, zostało zapisane.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historia nagrań',
   recordingsSection: 'Nagrania',

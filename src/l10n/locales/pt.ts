@@ -74,6 +74,15 @@ export const ptTexts: CatalogueTexts = {
   howToListen: 'Como ouvir',
   tutorialBannerSubtitle: 'Vê um tutorial rápido para começares',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Não foi possível iniciar o microfone. Fecha as outras apps que o estão a usar e tenta novamente.',
+  listeningInAnotherTab: 'A Vellio está a ouvir noutro separador.',
+  lowSpaceWarning: 'Neste dispositivo cabem menos de 10 minutos de escuta.',
+  deviceFullListeningStopped: 'Este dispositivo está cheio, por isso a escuta parou. O que se ouviu foi guardado.',
+  listeningLimitReached: 'A escuta para ao fim de 3 horas. O que se ouviu foi guardado.',
+  journalFailingWarning: 'A Vellio não consegue guardar uma cópia segura durante a escuta. A tua gravação pode perder-se se a app fechar.',
+  listeningStoppedWhenLeft: 'A escuta parou quando saíste de Ouvir. O que se ouviu foi guardado.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Histórico de gravações',
   recordingsSection: 'Gravações',
@@ -452,6 +461,15 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   unsavedRecordingTitle: 'A última gravação ainda não foi salva',
   unsavedRecordingMessage: 'Não foi possível salvá-la de novo. Descarte-a para começar uma nova gravação ou mantenha-a e tente de novo mais tarde.',
   tutorialBannerSubtitle: 'Assista a um tutorial rápido para começar',
+
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Não foi possível iniciar o microfone. Feche os outros apps que estão usando ele e tente de novo.',
+  listeningInAnotherTab: 'O Vellio está ouvindo em outra aba.',
+  lowSpaceWarning: 'Neste dispositivo cabem menos de 10 minutos de escuta.',
+  deviceFullListeningStopped: 'Este dispositivo está cheio, então a escuta parou. O que foi ouvido foi salvo.',
+  listeningLimitReached: 'A escuta para depois de 3 horas. O que foi ouvido foi salvo.',
+  journalFailingWarning: 'O Vellio não consegue manter uma cópia segura durante a escuta. Sua gravação pode se perder se o app fechar.',
+  listeningStoppedWhenLeft: 'A escuta parou quando você saiu de Ouvir. O que foi ouvido foi salvo.',
 
   // Recording history and the recordings on the home screen.
   noRecordingsHint: 'Suas gravações vão aparecer aqui.',

@@ -67,6 +67,15 @@ export const roTexts: CatalogueTexts = {
   howToListen: 'Cum asculți',
   tutorialBannerSubtitle: 'Urmărește un scurt tutorial ca să începi',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Microfonul nu a putut porni. Închide celelalte aplicații care îl folosesc și încearcă din nou.',
+  listeningInAnotherTab: 'Vellio ascultă într-o altă filă.',
+  lowSpaceWarning: 'Pe acest dispozitiv mai încap mai puțin de 10 minute de ascultare.',
+  deviceFullListeningStopped: 'Dispozitivul este plin, așa că ascultarea s-a oprit. Ce s-a auzit a fost salvat.',
+  listeningLimitReached: 'Ascultarea se oprește după 3 ore. Ce s-a auzit a fost salvat.',
+  journalFailingWarning: 'Vellio nu poate păstra o copie sigură în timpul ascultării. Înregistrarea s-ar putea pierde dacă aplicația se închide.',
+  listeningStoppedWhenLeft: 'Ascultarea s-a oprit când ai ieșit din Ascultă. Ce s-a auzit a fost salvat.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Istoricul înregistrărilor',
   recordingsSection: 'Înregistrări',

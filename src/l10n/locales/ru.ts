@@ -60,6 +60,15 @@ export const ruTexts: CatalogueTexts = {
   howToListen: 'Как слушать',
   tutorialBannerSubtitle: 'Посмотрите короткую инструкцию, чтобы начать',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Не удалось включить микрофон. Закройте другие приложения, которые его используют, и попробуйте снова.',
+  listeningInAnotherTab: 'Vellio слушает в другой вкладке.',
+  lowSpaceWarning: 'На этом устройстве осталось места меньше чем на 10 минут прослушивания.',
+  deviceFullListeningStopped: 'Память устройства заполнена, поэтому прослушивание остановлено. Услышанное сохранено.',
+  listeningLimitReached: 'Прослушивание останавливается через 3 часа. Услышанное сохранено.',
+  journalFailingWarning: 'Vellio не может сохранять резервную копию во время прослушивания. Если приложение закроется, запись может пропасть.',
+  listeningStoppedWhenLeft: 'Прослушивание остановилось, когда вы ушли с экрана «Слушать». Услышанное сохранено.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'История записей',
   recordingsSection: 'Записи',

@@ -60,6 +60,15 @@ export const skTexts: CatalogueTexts = {
   howToListen: 'Ako počúvať',
   tutorialBannerSubtitle: 'Pozrite si krátky návod, ako začať',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Mikrofón sa nepodarilo spustiť. Zatvorte ostatné aplikácie, ktoré ho používajú, a skúste to znova.',
+  listeningInAnotherTab: 'Vellio počúva na inej karte.',
+  lowSpaceWarning: 'Na toto zariadenie sa zmestí menej než 10 minút počúvania.',
+  deviceFullListeningStopped: 'Zariadenie je plné, preto sa počúvanie zastavilo. To, čo bolo počuť, sa uložilo.',
+  listeningLimitReached: 'Počúvanie sa po 3 hodinách zastaví. To, čo bolo počuť, sa uložilo.',
+  journalFailingWarning: 'Vellio počas počúvania nemôže uchovávať bezpečnú kópiu. Ak sa aplikácia zavrie, nahrávka sa môže stratiť.',
+  listeningStoppedWhenLeft: 'Počúvanie sa zastavilo, keď ste odišli z Počúvania. To, čo bolo počuť, sa uložilo.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'História nahrávok',
   recordingsSection: 'Nahrávky',

@@ -66,6 +66,15 @@ export const svTexts: CatalogueTexts = {
   howToListen: 'Så lyssnar du',
   tutorialBannerSubtitle: 'Se en kort guide och kom igång',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Mikrofonen kunde inte starta. Stäng andra appar som använder den och försök igen.',
+  listeningInAnotherTab: 'Vellio lyssnar i en annan flik.',
+  lowSpaceWarning: 'Det finns plats för mindre än 10 minuters lyssning på den här enheten.',
+  deviceFullListeningStopped: 'Enheten är full, så lyssningen stoppades. Det som hördes har sparats.',
+  listeningLimitReached: 'Lyssningen stoppas efter 3 timmar. Det som hördes har sparats.',
+  journalFailingWarning: 'Vellio kan inte spara en säker kopia medan du lyssnar. Inspelningen kan gå förlorad om appen stängs.',
+  listeningStoppedWhenLeft: 'Lyssningen stoppades när du lämnade Lyssna. Det som hördes har sparats.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Inspelningshistorik',
   recordingsSection: 'Inspelningar',

@@ -59,6 +59,15 @@ export const thTexts: CatalogueTexts = {
   howToListen: 'วิธีฟังเสียง',
   tutorialBannerSubtitle: 'ดูวิธีใช้งานสั้นๆ ก่อนเริ่ม',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'ไม่สามารถเริ่มไมโครโฟนได้ ปิดแอปอื่นที่ใช้ไมโครโฟนอยู่แล้วลองอีกครั้ง',
+  listeningInAnotherTab: 'Vellio กำลังฟังอยู่ในอีกแท็บหนึ่ง',
+  lowSpaceWarning: 'พื้นที่ในอุปกรณ์นี้เหลือพอสำหรับการฟังไม่ถึง 10 นาที',
+  deviceFullListeningStopped: 'อุปกรณ์นี้เต็มแล้ว จึงหยุดฟัง สิ่งที่ได้ยินถูกบันทึกไว้แล้ว',
+  listeningLimitReached: 'การฟังจะหยุดหลังจาก 3 ชั่วโมง สิ่งที่ได้ยินถูกบันทึกไว้แล้ว',
+  journalFailingWarning: 'Vellio เก็บสำเนาสำรองระหว่างการฟังไม่ได้ หากแอปปิดลง การบันทึกของคุณอาจหายไป',
+  listeningStoppedWhenLeft: 'การฟังหยุดลงเมื่อคุณออกจากหน้าฟังเสียง สิ่งที่ได้ยินถูกบันทึกไว้แล้ว',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'ประวัติบันทึกเสียง',
   recordingsSection: 'บันทึกเสียง',

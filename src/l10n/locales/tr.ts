@@ -60,6 +60,15 @@ export const trTexts: CatalogueTexts = {
   howToListen: 'Nasıl dinlemeli?',
   tutorialBannerSubtitle: 'Başlamak için kısa rehberi izle',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Mikrofon başlatılamadı. Onu kullanan diğer uygulamaları kapatıp tekrar deneyin.',
+  listeningInAnotherTab: 'Vellio başka bir sekmede dinliyor.',
+  lowSpaceWarning: 'Bu cihazda 10 dakikadan az dinlemeye yetecek yer kaldı.',
+  deviceFullListeningStopped: 'Cihaz doldu, bu yüzden dinleme durdu. Duyulanlar kaydedildi.',
+  listeningLimitReached: 'Dinleme 3 saat sonra durur. Duyulanlar kaydedildi.',
+  journalFailingWarning: 'Vellio dinlerken güvenli bir kopya tutamıyor. Uygulama kapanırsa kaydınız kaybolabilir.',
+  listeningStoppedWhenLeft: 'Dinle\'den ayrıldığınızda dinleme durdu. Duyulanlar kaydedildi.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Kayıt geçmişi',
   recordingsSection: 'Kayıtlar',

@@ -60,6 +60,15 @@ export const ukTexts: CatalogueTexts = {
   howToListen: 'Як слухати',
   tutorialBannerSubtitle: 'Перегляньте коротку інструкцію, щоб почати',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Не вдалося ввімкнути мікрофон. Закрийте інші застосунки, які ним користуються, і спробуйте ще раз.',
+  listeningInAnotherTab: 'Vellio слухає в іншій вкладці.',
+  lowSpaceWarning: 'На цьому пристрої залишилося місця менш ніж на 10 хвилин прослуховування.',
+  deviceFullListeningStopped: 'Пам\'ять пристрою заповнена, тому прослуховування зупинено. Почуте збережено.',
+  listeningLimitReached: 'Прослуховування зупиняється через 3 години. Почуте збережено.',
+  journalFailingWarning: 'Vellio не може зберігати резервну копію під час прослуховування. Якщо застосунок закриється, запис може зникнути.',
+  listeningStoppedWhenLeft: 'Прослуховування зупинилося, коли ви пішли з екрана «Слухати». Почуте збережено.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Історія записів',
   recordingsSection: 'Записи',

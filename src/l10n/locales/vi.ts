@@ -61,6 +61,15 @@ export const viTexts: CatalogueTexts = {
   howToListen: 'Cách lắng nghe',
   tutorialBannerSubtitle: 'Xem hướng dẫn ngắn để bắt đầu',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: 'Không thể khởi động micrô. Hãy đóng các ứng dụng khác đang dùng micrô rồi thử lại.',
+  listeningInAnotherTab: 'Vellio đang nghe ở một thẻ khác.',
+  lowSpaceWarning: 'Thiết bị này chỉ còn đủ chỗ cho dưới 10 phút nghe.',
+  deviceFullListeningStopped: 'Thiết bị đã đầy nên việc nghe đã dừng. Những gì nghe được đã được lưu.',
+  listeningLimitReached: 'Việc nghe sẽ dừng sau 3 giờ. Những gì nghe được đã được lưu.',
+  journalFailingWarning: 'Vellio không thể giữ bản sao an toàn trong khi nghe. Bản ghi của bạn có thể bị mất nếu ứng dụng đóng.',
+  listeningStoppedWhenLeft: 'Việc nghe đã dừng khi bạn rời khỏi Nghe. Những gì nghe được đã được lưu.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Lịch sử ghi âm',
   recordingsSection: 'Bản ghi âm',

@@ -59,6 +59,15 @@ export const zhTexts: CatalogueTexts = {
   howToListen: '如何聆听',
   tutorialBannerSubtitle: '观看简短教程，快速上手',
 
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: '麦克风无法启动。请关闭其他正在使用麦克风的应用，然后重试。',
+  listeningInAnotherTab: 'Vellio 正在另一个标签页中聆听。',
+  lowSpaceWarning: '这台设备的空间只够聆听不到 10 分钟。',
+  deviceFullListeningStopped: '设备空间已满，聆听已停止。已听到的内容已保存。',
+  listeningLimitReached: '聆听会在 3 小时后停止。已听到的内容已保存。',
+  journalFailingWarning: '聆听时 Vellio 无法保留安全副本。如果应用关闭，你的录音可能会丢失。',
+  listeningStoppedWhenLeft: '你离开“聆听”时，聆听已停止。已听到的内容已保存。',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: '录音记录',
   recordingsSection: '录音',
@@ -436,6 +445,15 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   discardRecording: '捨棄',
   howToListen: '如何聆聽',
   tutorialBannerSubtitle: '觀看簡短教學，快速上手',
+
+  // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
+  microphoneCouldNotStart: '麥克風無法啟動。請關閉其他正在使用麥克風的 App，然後再試一次。',
+  listeningInAnotherTab: 'Vellio 正在另一個分頁中聆聽。',
+  lowSpaceWarning: '這部裝置的空間只夠聆聽不到 10 分鐘。',
+  deviceFullListeningStopped: '裝置空間已滿，聆聽已停止。已聽到的內容已儲存。',
+  listeningLimitReached: '聆聽會在 3 小時後停止。已聽到的內容已儲存。',
+  journalFailingWarning: '聆聽時 Vellio 無法保留安全副本。如果 App 關閉，妳的錄音可能會遺失。',
+  listeningStoppedWhenLeft: '妳離開「聆聽」時，聆聽已停止。已聽到的內容已儲存。',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: '錄音紀錄',

@@ -2,10 +2,10 @@
 // keeps the library's order of events: its engine is marked interrupted before the app hears.
 import { HeartbeatSession, type SessionEnd } from '../../audio/heartbeatSession';
 import { INTERRUPTION_LIMIT_MS } from '../../audio/interruptionPolicy';
-import { fileStorePort } from '../../services/fileStorePort';
-import { createWebFileStore, memoryBackend } from '../files/webFileStore';
+import { memoryBackend } from '../files/webFileStore';
 import type { AudioApiFake, FakeAudioRecorder } from '../microphone/audioApiFake';
 import { createMicrophone } from '../microphone/index.native';
+import { createPagedJournal } from '../recordingJournal/pagedJournal';
 import { createAudioSession } from './index.native';
 
 jest.mock('react-native-audio-api', () => jest.requireActual('../microphone/audioApiFake').createAudioApiFake());
@@ -22,16 +22,15 @@ async function listening() {
   const session = new HeartbeatSession({
     createRecorder: () => microphone.createRecorder(),
     audioSession,
-    files: fileStorePort(createWebFileStore(memoryBackend())),
+    journal: createPagedJournal(memoryBackend()),
     monotonicClock: { nowMs: () => nowMs },
-    wallClock: { now: () => new Date(2026, 4, 1, 9, 30, 0) },
     log: (line) => lines.push(line),
   });
   const paused: boolean[] = [];
   const ended: SessionEnd[] = [];
   session.pausedStream.subscribe((value) => paused.push(value));
   session.endedStream.subscribe((reason) => ended.push(reason));
-  expect(await session.start(20)).toBe('started');
+  expect(await session.start('journal-1', 20)).toBe('started');
   const native = api.AudioRecorder.instances.at(-1) as FakeAudioRecorder;
   const second = () => native.emit([new Float32Array(44100).fill(0.1)]);
   const wait = (ms: number) => {
@@ -76,7 +75,7 @@ describe('listening through an interruption on the phone', () => {
     expect(ended).toEqual([]);
     wait(1);
     expect([paused, ended]).toEqual([[true], ['interrupted']]);
-    expect(await session.stop()).toBe('recording_2026-05-01_09-30-00.wav');
+    expect(await session.stop()).toMatchObject({ journalId: 'journal-1', byteLength: 88200 });
     // Over: a late ending neither resumes nor reports anything.
     AudioManager.engine.canRestart = true;
     AudioManager.endInterruption(true);

@@ -45,11 +45,16 @@ jest.mock('expo-file-system', () => {
     delete() {
       entries.delete(this.uri);
     }
-    async bytes() {
-      return (entries.get(this.uri) as Uint8Array).slice();
+    get size() {
+      return (entries.get(this.uri) as Uint8Array).length;
+    }
+    open() {
+      const bytes = entries.get(this.uri) as Uint8Array;
+      let offset = 0;
+      return { readBytes: (length: number) => bytes.slice(offset, (offset += length)), close: () => {} };
     }
   }
-  return { Directory, File, Paths: { document: { uri: 'file:///docs/' } } };
+  return { Directory, File, FileMode: { ReadOnly: 'r' }, Paths: { document: { uri: 'file:///docs/' } } };
 });
 
 describe('native recording journal', () => {
@@ -59,12 +64,14 @@ describe('native recording journal', () => {
     await recordingJournal.append('100-1', [new Uint8Array([4])]);
 
     expect(await recordingJournal.list()).toEqual(['100-1', '200-1']);
-    const [first] = await recordingJournal.read('100-1');
-    expect(Array.from(first ?? [])).toEqual([1, 2, 3, 4]);
+    const read: number[] = [];
+    for await (const piece of recordingJournal.chunks('100-1')) read.push(...piece);
+    expect(read).toEqual([1, 2, 3, 4]);
+    expect(await recordingJournal.size('100-1')).toBe(4);
 
     await recordingJournal.remove('100-1');
     expect(await recordingJournal.list()).toEqual(['200-1']);
-    expect(await recordingJournal.read('100-1')).toEqual([]);
+    expect(await recordingJournal.size('100-1')).toBe(0);
     await recordingJournal.remove('unknown');
   });
 });

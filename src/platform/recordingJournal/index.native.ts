@@ -1,12 +1,14 @@
 // Native sibling of index.web.ts: one file per unfinished recording, appended to as audio comes;
 // the browser keeps pages in IndexedDB instead.
-import { Directory, File, Paths } from 'expo-file-system';
+import { Directory, File, FileMode, Paths } from 'expo-file-system';
 
 import type { RecordingJournal } from './types';
 
 export type { RecordingJournal } from './types';
 
 const EXTENSION = '.pcm';
+// Read back this much at a time: a journal of hours is never held whole.
+const READ_PIECE_BYTES = 1 << 20;
 
 function journalDirectory(): Directory {
   const directory = new Directory(Paths.document, 'recordings-journal');
@@ -33,8 +35,23 @@ export const recordingJournal = {
       .flatMap((entry) => (entry instanceof File && entry.name.endsWith(EXTENSION) ? [entry.name.slice(0, -EXTENSION.length)] : []))
       .sort(),
 
-  read: async (id) => {
+  size: async (id) => {
     const file = fileOf(id);
-    return file.exists ? [await file.bytes()] : [];
+    return file.exists ? file.size : 0;
+  },
+
+  chunks: async function* (id) {
+    const file = fileOf(id);
+    if (!file.exists) return;
+    const handle = file.open(FileMode.ReadOnly);
+    try {
+      for (;;) {
+        const piece = handle.readBytes(READ_PIECE_BYTES);
+        if (piece.length === 0) return;
+        yield piece;
+      }
+    } finally {
+      handle.close();
+    }
   },
 } satisfies RecordingJournal;

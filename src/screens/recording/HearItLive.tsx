@@ -19,7 +19,7 @@ import { makeStyles, useTheme } from '../../theme/theme';
  * device cannot tell, with a reminder to wear them; the moment the sound would go to the
  * speaker it stops and says so.
  */
-export const HearItLive = memo(function HearItLive({ session }: { session: () => HeartbeatSession }) {
+export const HearItLive = memo(function HearItLive({ session }: { session: () => Pick<HeartbeatSession, 'conditionedStream'> }) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();

@@ -3,16 +3,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Profiler } from 'react';
 import { Animated, AppState, type AppStateStatus } from 'react-native';
 
-import { HeartbeatSession } from '../../audio/heartbeatSession';
+import { inlineProcessing } from '../../audio/inlineProcessing';
 import { INTERRUPTION_LIMIT_MS } from '../../audio/interruptionPolicy';
-import type { AudioInterruption, FileStore, MicrophoneRecorder, PcmStream } from '../../audio/ports';
+import type { AudioInterruption, MicrophoneRecorder, PcmStream } from '../../audio/ports';
+import { createWebFileStore, memoryBackend } from '../../platform/files/webFileStore';
+import type { FilesApi } from '../../platform/files/types';
+import { memoryLocks } from '../../platform/locks/memoryLocks';
+import { createPagedJournal } from '../../platform/recordingJournal/pagedJournal';
 import { chunked, heartbeatPcm } from '../../audio/testSignals';
 import { UserProfile } from '../../models/userProfile';
 import { preferences } from '../../platform/preferences';
 import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
 import { RecordingScreen } from './RecordingScreen';
-import { present } from '../../test/present';
 
 // The seams: a microphone that hands out chunks on demand and a file store that can fail.
 let pushChunk: (chunk: Uint8Array) => void = () => undefined;
@@ -21,7 +24,6 @@ let interrupt: (event: AudioInterruption) => void = () => undefined;
 let permission = true;
 let failWrites = 0;
 const written = new Map<string, number>();
-const sessions: HeartbeatSession[] = [];
 const recorders: MicrophoneRecorder[] = [];
 const keptAwake = new Set<string>();
 
@@ -43,46 +45,51 @@ function fakeRecorder(): MicrophoneRecorder {
   return recorder;
 }
 
-const fakeFiles: FileStore = {
-  documentsDirectory: async () => '/documents',
-  exists: async (path) => path === '/documents/recordings' || written.has(path),
-  makeDirectory: async () => undefined,
-  writeFile: async (path, parts) => {
+// The app's web file store in memory, with writes that can be made to fail; sizes of what landed.
+const storedFiles = createWebFileStore(memoryBackend());
+const files: FilesApi = {
+  ...storedFiles,
+  writeFile: async (path, content) => {
     if (failWrites > 0) {
       failWrites -= 1;
       throw new Error('disk full');
     }
-    written.set(path, parts.reduce((sum, part) => sum + part.length, 0));
+    await storedFiles.writeFile(path, content);
+    written.set(path, (await storedFiles.fileSize(path)) ?? 0);
   },
   deleteFile: async (path) => {
     written.delete(path);
+    await storedFiles.deleteFile(path);
   },
 };
+const journal = createPagedJournal(memoryBackend());
 
-const services = testServices({
-  createHeartbeatSession: () => {
-    const session = new HeartbeatSession({
-      createRecorder: fakeRecorder,
-      audioSession: {
-        configure: async () => undefined,
-        onInterruption: (listener) => {
-          interrupt = listener;
-          return () => undefined;
-        },
+const services = testServices(
+  {
+    keepAwake: {
+      activate: async (tag) => void keptAwake.add(tag),
+      deactivate: async (tag) => void keptAwake.delete(tag),
+    },
+  },
+  {
+    microphone: { createRecorder: fakeRecorder },
+    audioSession: {
+      configure: async () => undefined,
+      release: async () => undefined,
+      onInterruption: (listener: (event: AudioInterruption) => void) => {
+        interrupt = listener;
+        return () => undefined;
       },
-      files: fakeFiles,
-      monotonicClock: { nowMs: () => Date.now() },
-      wallClock: { now: () => new Date(2025, 0, 5, 15, 7, 0) },
-      log: () => undefined,
-    });
-    sessions.push(session);
-    return session;
+    } as never,
+    listeningProcessing: inlineProcessing,
+    files,
+    journal,
+    locks: memoryLocks(),
+    storageSpace: { freeBytes: async () => null },
+    clock: { now: () => new Date(2025, 0, 5, 15, 7, 0) },
+    monotonicNowMs: () => Date.now(),
   },
-  keepAwake: {
-    activate: async (tag) => void keptAwake.add(tag),
-    deactivate: async (tag) => void keptAwake.delete(tag),
-  },
-});
+);
 
 function renderScreen(onCommit?: () => void) {
   const screenUnderTest = <RecordingScreen />;
@@ -121,7 +128,6 @@ beforeEach(async () => {
   permission = true;
   failWrites = 0;
   written.clear();
-  sessions.length = 0;
   recorders.length = 0;
   keptAwake.clear();
   await preferences.load();
@@ -148,7 +154,7 @@ describe('RecordingScreen', () => {
 
     await tap('Tap to Stop Listening');
     const saved = await services.recordings.loadAll();
-    expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 3]]);
+    expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-03.wav', 3]]);
     expect(screen.getByText('Recording saved')).toBeTruthy();
     expect(keptAwake.size).toBe(0);
   });
@@ -169,27 +175,26 @@ describe('RecordingScreen', () => {
 
     await tap('Try Again');
     const saved = await services.recordings.loadAll();
-    expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-00.wav', 2]]);
-    expect(written.get('/documents/recordings/recording_2025-01-05_15-07-00.wav')).toBe(44 + 2 * 88200);
+    expect(saved.map((r) => [r.fileName, r.durationSeconds])).toEqual([['recording_2025-01-05_15-07-02.wav', 2]]);
+    expect(written.get('/documents/recordings/recording_2025-01-05_15-07-02.wav')).toBe(44 + 2 * 88200);
     expect(screen.getByText('Recording saved')).toBeTruthy();
     expect(screen.queryByText("The recording couldn't be saved.")).toBeNull();
   });
 
-  it('when only the list write fails, Try Again writes the entry without writing the file again', async () => {
+  it('when only the list write fails, no lone file stays, and Try Again saves the recording whole', async () => {
     const setList = jest.spyOn(preferences, 'setStringList').mockRejectedValueOnce(new Error('quota'));
     renderScreen();
     await tap('Tap to Start Listening');
-    await hearSilence(1);
+    await hearSilence(2);
     await tap('Tap to Stop Listening');
     expect(screen.getByText("The recording couldn't be saved.")).toBeTruthy();
     expect(screen.getByText('Ready to Listen')).toBeTruthy();
-    expect(written.size).toBe(1);
+    expect(written.size).toBe(0);
     await expect(services.recordings.loadAll()).resolves.toEqual([]);
 
-    const writeFile = jest.spyOn(fakeFiles, 'writeFile');
     await tap('Try Again');
-    expect(writeFile).not.toHaveBeenCalled();
-    expect((await services.recordings.loadAll()).map((r) => r.fileName)).toEqual(['recording_2025-01-05_15-07-00.wav']);
+    expect(written.size).toBe(1);
+    expect((await services.recordings.loadAll()).map((r) => r.fileName)).toEqual(['recording_2025-01-05_15-07-02.wav']);
     expect(screen.getByText('Recording saved')).toBeTruthy();
     setList.mockRestore();
   });
@@ -198,14 +203,14 @@ describe('RecordingScreen', () => {
     failWrites = 1;
     renderScreen();
     await tap('Tap to Start Listening');
-    await hearSilence(1);
+    await hearSilence(2);
     await tap('Tap to Stop Listening');
 
     // Storage is back: Start saves the old recording, then listens.
     await tap('Tap to Start Listening');
-    expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([1]);
+    expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([2]);
     expect(screen.getByRole('header', { name: 'Listening…' })).toBeTruthy();
-    await hearSilence(1);
+    await hearSilence(2);
     failWrites = 2;
     await tap('Tap to Stop Listening');
 
@@ -351,15 +356,14 @@ describe('RecordingScreen', () => {
     expect(recorders).toHaveLength(1);
   });
 
-  it('discards a recording in progress when the screen goes away', async () => {
+  it('saves a recording in progress when the screen goes away, and lets the microphone go', async () => {
     const { unmount } = renderScreen();
     await tap('Tap to Start Listening');
-    act(() => pushChunk(new Uint8Array(8820)));
+    await hearSilence(3);
     unmount();
     await act(async () => jest.advanceTimersByTime(1000));
-    await expect(services.recordings.loadAll()).resolves.toEqual([]);
-    expect(written.size).toBe(0);
-    await expect(present(sessions[0]).start()).resolves.toBe('failed');
+    expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([3]);
+    expect(written.size).toBe(1);
     expect(keptAwake.size).toBe(0);
   });
 

@@ -4,13 +4,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { EventStream } from '../../audio/emitter';
 import { Ionicons, MaterialIcons } from '../../ui/icons';
 import type { RootStackParamList } from '../navigationTypes';
-import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { RateReading } from '../../audio/rateConfidence';
 import { useL10n } from '../../l10n/useL10n';
-import { Recording } from '../../models/recording';
 import { announcer } from '../../platform/announcer';
 import { useTextScale } from '../../platform/textScale';
 import { useServices } from '../../services/appServices';
@@ -24,6 +21,7 @@ import { WorriedEntry } from '../care/WorriedEntry';
 import { ListeningClock, SecondsCounter } from './ListeningClock';
 import { ReadingDisplay, spokenReading, STILL_LISTENING_AFTER_SECONDS } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
+import { endMessage, useListeningController, useListeningSnapshot } from './useListeningController';
 import { WaveBars } from './WaveBars';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
@@ -35,19 +33,6 @@ const KEEP_AWAKE_TAG = 'listening';
 const SHORT_WINDOW = 500;
 const VERY_SHORT_WINDOW = 350;
 const LISTENING: RateReading = { kind: 'listening' };
-/** The clock follows the audio received, so it is read more often than once a second. */
-const TICK_MS = 250;
-
-/** Why a listening ended: the user's tap, a microphone that broke off, or the app leaving the screen. */
-type StopReason = 'user' | 'microphone' | 'background' | 'interrupted';
-
-/**
- * A recording that a failed write left unsaved. "file": the session still holds the audio;
- * "list": the WAV is written, only its entry is missing, so a retry writes just the entry.
- */
-type PendingSave =
-  | { kind: 'file'; durationSeconds: number; bpm: number | undefined }
-  | { kind: 'list'; recording: Recording };
 // A changing rate is said again at most this often, so the screen reader is not talked over.
 const RATE_REPEAT_MS = 15_000;
 
@@ -56,36 +41,25 @@ export function RecordingScreen() {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
-  const { createHeartbeatSession, keepAwake, links, recordings, clock, profiles, persistentStorage } = useServices();
+  const { keepAwake, links, clock, profiles, persistentStorage } = useServices();
   const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-
-  const [isRecording, setIsRecording] = useState(false);
-  const [pausedByOtherSound, setPausedByOtherSound] = useState(false);
-  const [reading, setReading] = useState<RateReading>(LISTENING);
+  // The whole lifecycle lives in the controller; the screen shows its snapshot.
+  const controller = useListeningController();
+  const { state, reading: liveReading, result, endReason, startProblem, warning } = useListeningSnapshot(controller);
+  const active = state === 'listening' || state === 'paused';
+  // A call or another app holds the microphone: the hint says so until listening goes on.
+  const pausedByOtherSound = state === 'paused';
+  const isRecording = active || state === 'stopping';
+  const reading = isRecording ? liveReading : LISTENING;
+  // The week this listening was started in: it picks the texts for an early pregnancy.
   const [listeningWeek, setListeningWeek] = useState<number | null>(null);
   // Long enough without the baby's rhythm shown that the hint suggests moving the phone.
-  const [longWithoutBaby, setLongWithoutBabyState] = useState(false);
+  const [longWithoutBaby, setLongWithoutBaby] = useState(false);
   // The clock reads the seconds itself: a new second renders the clock, not the screen.
   const [secondsCounter] = useState(() => new SecondsCounter());
-  // The bar display subscribes to the levels itself: about 20 a second must not render the screen.
-  const [levelSource, setLevelSource] = useState<EventStream<number> | null>(null);
-  const [pending, setPendingState] = useState<PendingSave | null>(null);
-
-  const sessionRef = useRef<HeartbeatSession | null>(null);
-  const isStartingRef = useRef(false);
-  const isRecordingRef = useRef(false);
-  const isStoppingRef = useRef(false);
-  const lastBabyBpmRef = useRef<number | undefined>(undefined);
-  const readingRef = useRef<RateReading>(LISTENING);
-  const longWithoutBabyRef = useRef(false);
-  const spokenRef = useRef<SpokenReading | null>(null);
-  const pendingRef = useRef<PendingSave | null>(null);
-  const backgroundNoticeRef = useRef(false);
-  const mountedRef = useRef(true);
-  const timerRef = useRef<ReturnType<typeof setInterval> | null>(null);
-  const unsubscribeRef = useRef<(() => void)[]>([]);
   const [pacer] = useState(() => new AnnouncementPacer(RATE_REPEAT_MS));
+  const spokenRef = useRef<SpokenReading | null>(null);
   const mirror = useMirrorInRightToLeft();
   // At 200 % zoom a phone is this short: the button shrinks so the card keeps room to scroll.
   const heightInText = useWindowDimensions().height / useTextScale();
@@ -95,159 +69,91 @@ export function RecordingScreen() {
   const tutorialBannerRef = useRef<View>(null);
   const { openFrom } = useReturnFocus({ history: historyButtonRef, tutorial: tutorialBannerRef });
 
-  const session = useCallback((): HeartbeatSession => {
-    sessionRef.current ??= createHeartbeatSession();
-    return sessionRef.current;
-  }, [createHeartbeatSession]);
-
-  const setLongWithoutBaby = useCallback((next: boolean) => {
-    if (next === longWithoutBabyRef.current) return;
-    longWithoutBabyRef.current = next;
-    if (mountedRef.current) setLongWithoutBabyState(next);
-  }, []);
-
   /** Says the listening state aloud when it is due: on a change, and a changed rate now and then. */
   const announceDue = useCallback(() => {
     const message = pacer.next(spokenRef.current, clock.now().getTime());
     if (message) announcer.announce(message);
   }, [clock, pacer]);
 
-  const setPending = useCallback((next: PendingSave | null) => {
-    pendingRef.current = next;
-    if (mountedRef.current) setPendingState(next);
-  }, []);
-
-  const stopTicking = useCallback(() => {
-    if (timerRef.current) clearInterval(timerRef.current);
-    timerRef.current = null;
-    unsubscribeRef.current.forEach((unsubscribe) => unsubscribe());
-    unsubscribeRef.current = [];
-    if (mountedRef.current) setLevelSource(null);
-  }, []);
-
-  // Leaving the tab discards the screen: a recording in progress is dropped, not saved. One
-  // that failed to save is not: the session keeps its journal for the next start to finish.
+  // The clock, the hint after a long time without the baby's rhythm, and paced announcements.
   useEffect(() => {
-    mountedRef.current = true;
-    return () => {
-      mountedRef.current = false;
-      stopTicking();
-      void keepAwake.deactivate(KEEP_AWAKE_TAG);
-      sessionRef.current?.dispose();
-      sessionRef.current = null;
-    };
-  }, [stopTicking, keepAwake]);
+    if (!controller || !active) return undefined;
+    secondsCounter.set(0);
+    // The second of this listening at which the baby's rhythm was last shown.
+    let babySeenAtSecond = 0;
+    return controller.secondsStream.subscribe((seconds) => {
+      secondsCounter.set(seconds);
+      if (controller.getSnapshot().reading.kind === 'baby') babySeenAtSecond = seconds;
+      setLongWithoutBaby(seconds - babySeenAtSecond >= STILL_LISTENING_AFTER_SECONDS);
+      // A rate that changed while its repeat was held back is said once its time has come.
+      announceDue();
+    });
+    // A pause and a resume keep the same clock.
+  }, [controller, active, announceDue, secondsCounter]);
 
-  /** Writes the entry; on failure the recording stays pending with only the entry to write. */
-  const addEntry = useCallback(
-    async (recording: Recording): Promise<boolean> => {
-      try {
-        await recordings.add(recording);
-      } catch {
-        setPending({ kind: 'list', recording });
-        return false;
-      }
+  // The screen stays awake while listening.
+  useEffect(() => {
+    if (!isRecording) return undefined;
+    void keepAwake.activate(KEEP_AWAKE_TAG);
+    return () => void keepAwake.deactivate(KEEP_AWAKE_TAG);
+  }, [isRecording, keepAwake]);
+
+  // Each listening's end is told once, here or (after leaving Listen) on the screen she went to.
+  useEffect(() => {
+    if (!result) return;
+    if (result.kind === 'saved') {
       // A browser may clear what it has not promised to keep; the first recording is when it matters.
       void persistentStorage.askOnce().catch(() => undefined);
-      return true;
-    },
-    [recordings, setPending, persistentStorage],
-  );
-
-  /** Saves what a failed write left, repeating only the step that failed. True once nothing is pending. */
-  const savePending = useCallback(async (): Promise<boolean> => {
-    const current = pendingRef.current;
-    if (!current) return true;
-    if (current.kind === 'list') {
-      if (!(await addEntry(current.recording))) return false;
-      setPending(null);
-      return true;
     }
-    let fileName: string | null;
-    try {
-      fileName = (await sessionRef.current?.retrySave()) ?? null;
-    } catch {
-      return false;
-    }
-    setPending(null);
-    if (fileName === null) return true;
-    return addEntry(new Recording(fileName, clock.now(), current.durationSeconds, current.bpm));
-  }, [addEntry, clock, setPending]);
+    const saved = result.kind === 'saved';
+    const told = endMessage(l10n, endReason, saved);
+    if (told) showSnackBar(told.text, { icon: told.ok ? 'success' : 'error', durationMs: told.ms });
+  }, [result]); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const retryPending = useCallback(async () => {
-    if (await savePending()) {
-      if (mountedRef.current) showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
-    }
-  }, [l10n, savePending, showSnackBar]);
-
-  const discardPending = useCallback(async () => {
-    const current = pendingRef.current;
-    setPending(null);
-    if (current?.kind === 'file') sessionRef.current?.discardUnsaved();
-    else if (current?.kind === 'list') await recordings.discardFile(current.recording).catch(() => undefined);
-  }, [recordings, setPending]);
-
-  const stop = useCallback(
-    async (reason: StopReason = 'user') => {
-      if (isStoppingRef.current || !isRecordingRef.current) return;
-      isStoppingRef.current = true;
-      stopTicking();
-      const current = session();
-      // Counted from the audio, which stops with the microphone, not from the wall clock.
-      const durationSeconds = Math.floor(current.receivedSeconds);
-      const bpm = lastBabyBpmRef.current;
-      let fileName: string | null = null;
-      let saved = false;
-      try {
-        fileName = await current.stop();
-        saved = fileName !== null && (await addEntry(new Recording(fileName, clock.now(), durationSeconds, bpm)));
-      } catch {
-        // The session keeps the audio; the banner offers to save it again.
-        setPending({ kind: 'file', durationSeconds, bpm });
-      }
-      void keepAwake.deactivate(KEEP_AWAKE_TAG);
-      isRecordingRef.current = false;
-      isStoppingRef.current = false;
-      if (!mountedRef.current) return;
-      setIsRecording(false);
-      setPausedByOtherSound(false);
-      readingRef.current = LISTENING;
-      setReading(LISTENING);
-      if (reason === 'background') {
-        backgroundNoticeRef.current = saved;
-      } else if (reason === 'interrupted' && saved) {
-        showSnackBar(l10n.interruptedListeningSaved, { icon: 'success', durationMs: 5000 });
-      } else if (reason !== 'user') {
-        showSnackBar(saved ? l10n.microphoneStoppedSaved : l10n.microphoneStopped, { icon: saved ? 'success' : 'error', durationMs: 4000 });
-      } else if (saved) {
-        showSnackBar(l10n.recordingSaved, { icon: 'success', durationMs: 2000 });
-      }
-    },
-    [addEntry, clock, keepAwake, l10n, session, setPending, stopTicking, showSnackBar],
-  );
+  // Opening the history or the tutorial above Listen ends a listening and keeps it.
+  useEffect(() => navigation.addListener('blur', () => void controller?.stop('left')), [controller, navigation]);
 
   // Going to the background ends a listening and keeps it: the system may take the microphone
   // or record silence from then on. Browsers keep listening in a hidden tab, so only phones.
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background' && isRecordingRef.current) void stop('background');
-      if (state === 'active' && backgroundNoticeRef.current) {
-        backgroundNoticeRef.current = false;
+    if (Platform.OS === 'web' || !controller) return undefined;
+    // Told on return: a message shown while the app is away would go unseen.
+    let toldFor: unknown = null;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'background') void controller.stop('background');
+      const { endReason: reason, result: last } = controller.getSnapshot();
+      if (next === 'active' && reason === 'background' && last?.kind === 'saved' && toldFor !== last) {
+        toldFor = last;
         showSnackBar(l10n.backgroundListeningSaved, { icon: 'success', durationMs: 4000 });
       }
     });
     return () => subscription.remove();
-  }, [l10n, stop, showSnackBar]);
+  }, [controller, l10n, showSnackBar]);
+
+  // One clear message for a start that did not begin listening.
+  useEffect(() => {
+    if (!startProblem) return;
+    if (startProblem === 'denied') {
+      const canOpenSettings = links.appSettingsAvailable;
+      void showBottomSheetConfirmation({
+        title: l10n.microphoneAccessRequired,
+        message: canOpenSettings ? l10n.microphoneAccessMessage : l10n.microphoneAccessMessageWeb,
+        confirmLabel: canOpenSettings ? l10n.openSettings : l10n.gotIt,
+        isDestructive: false,
+      }).then((confirmed) => (confirmed && canOpenSettings ? links.openAppSettings() : undefined));
+    } else {
+      showSnackBar(startProblem === 'otherTab' ? l10n.listeningInAnotherTab : l10n.microphoneCouldNotStart, { icon: 'error', durationMs: 4000 });
+    }
+  }, [startProblem]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const retryPending = useCallback(async () => {
+    await controller?.retrySave();
+  }, [controller]);
 
   const start = useCallback(async () => {
-    if (isStartingRef.current) return;
-    isStartingRef.current = true;
-
+    if (!controller) return;
     // A recording that is still unsaved goes first; it is never dropped without being asked.
-    if (pendingRef.current && !(await savePending())) {
-      isStartingRef.current = false;
-      if (!mountedRef.current) return;
+    if (controller.hasUnsaved && (await controller.retrySave())?.kind === 'unsaved') {
       const discard = await showBottomSheetConfirmation({
         title: l10n.unsavedRecordingTitle,
         message: l10n.unsavedRecordingMessage,
@@ -255,89 +161,21 @@ export function RecordingScreen() {
         isDestructive: true,
       });
       if (!discard) return;
-      await discardPending();
-      isStartingRef.current = true;
+      await controller.discardUnsaved();
     }
-
-    const current = session();
     // The week the home screen shows; unknown without a profile.
     const profile = await profiles.load().catch(() => null);
     const week = profile ? profile.currentPregnancyWeek(clock.now()) : null;
-    if (mountedRef.current) setListeningWeek(week);
-    const result = await current.start(week);
-    isStartingRef.current = false;
-    if (result === 'denied' && mountedRef.current) {
-      const canOpenSettings = links.appSettingsAvailable;
-      const confirmed = await showBottomSheetConfirmation({
-        title: l10n.microphoneAccessRequired,
-        message: canOpenSettings ? l10n.microphoneAccessMessage : l10n.microphoneAccessMessageWeb,
-        confirmLabel: canOpenSettings ? l10n.openSettings : l10n.gotIt,
-        isDestructive: false,
-      });
-      if (confirmed && canOpenSettings) await links.openAppSettings();
-    }
-    if (result !== 'started') return;
+    setListeningWeek(week);
+    await controller.start(week);
+  }, [clock, controller, l10n, profiles, showBottomSheetConfirmation]);
 
-    unsubscribeRef.current = [
-      current.readingStream.subscribe((next) => {
-        if (!mountedRef.current) return;
-        if (next.kind === 'baby') lastBabyBpmRef.current = next.bpm;
-        // The reading comes with every level but changes rarely; only a change is worth a render.
-        if (next !== readingRef.current) {
-          readingRef.current = next;
-          setReading(next);
-        }
-      }),
-      current.endedStream.subscribe((end) => void stop(end === 'interrupted' ? 'interrupted' : 'microphone')),
-      // A call or another app holds the microphone: the hint says so until listening goes on.
-      current.pausedStream.subscribe(setPausedByOtherSound),
-    ];
-    if (!mountedRef.current) return;
-    setLevelSource(current.amplitudeStream);
-    isRecordingRef.current = true;
-    lastBabyBpmRef.current = undefined;
-    setIsRecording(true);
-    secondsCounter.set(0);
-    readingRef.current = LISTENING;
-    setReading(LISTENING);
-    setLongWithoutBaby(false);
-    void keepAwake.activate(KEEP_AWAKE_TAG);
-    let shownSeconds = 0;
-    // The second of this listening at which the baby's rhythm was last shown.
-    let babySeenAtSecond = 0;
-    timerRef.current = setInterval(() => {
-      // A microphone that goes quiet without a word (a suspended audio context) ends it too.
-      if (current.isStalled) {
-        void stop('microphone');
-        return;
-      }
-      const seconds = Math.floor(current.receivedSeconds);
-      // Only a new second is worth a render.
-      if (seconds === shownSeconds) return;
-      shownSeconds = seconds;
-      secondsCounter.set(seconds);
-      if (readingRef.current.kind === 'baby') babySeenAtSecond = seconds;
-      setLongWithoutBaby(seconds - babySeenAtSecond >= STILL_LISTENING_AFTER_SECONDS);
-      // A rate that changed while its repeat was held back is said once its time has come.
-      announceDue();
-    }, TICK_MS);
-  }, [
-    announceDue,
-    clock,
-    discardPending,
-    keepAwake,
-    l10n,
-    links,
-    profiles,
-    savePending,
-    secondsCounter,
-    session,
-    setLongWithoutBaby,
-    stop,
-    showBottomSheetConfirmation,
-  ]);
+  const stop = useCallback(() => void controller?.stop('user'), [controller]);
+  const pending = result?.kind === 'unsaved' && state === 'idle';
+  const levelSource = isRecording && controller ? controller.amplitudeStream : null;
+  const liveSource = useCallback(() => controller!, [controller]);
 
-  const onButton = useCallback(() => void (isRecordingRef.current ? stop('user') : start()), [start, stop]);
+  const onButton = useCallback(() => void (isRecording ? stop() : start()), [isRecording, start, stop]);
   const textStyles = useMemo(
     () => ({
       hint: AppStyles.weighted(theme.text.body, 600),
@@ -448,7 +286,14 @@ export function RecordingScreen() {
           {isRecording ? <ListeningClock counter={secondsCounter} /> : null}
         </View>
 
-        {isRecording ? <HearItLive session={session} /> : null}
+        {isRecording ? <HearItLive session={liveSource} /> : null}
+
+        {isRecording && warning ? (
+          <View style={styles.pending} accessibilityRole="alert">
+            <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
+            <Text style={[textStyles.hint, styles.flex]}>{warning === 'journalFailing' ? l10n.journalFailingWarning : l10n.lowSpaceWarning}</Text>
+          </View>
+        ) : null}
 
         {pending ? (
           <View style={styles.pending} accessibilityRole="alert">
