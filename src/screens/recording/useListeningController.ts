@@ -13,8 +13,11 @@ const idle = () => IDLE;
 /** What the snack bar says when a listening ended; null when nothing is worth saying. */
 export function endMessage(l10n: AppLocalizations, reason: EndReason | null, saved: boolean): { text: string; ok: boolean; ms: number } | null {
   switch (reason) {
-    case 'microphone':
     case 'interrupted':
+      return saved
+        ? { text: l10n.interruptedListeningSaved, ok: true, ms: 5000 }
+        : { text: l10n.microphoneStopped, ok: false, ms: 4000 };
+    case 'microphone':
       return saved ? { text: l10n.microphoneStoppedSaved, ok: true, ms: 4000 } : { text: l10n.microphoneStopped, ok: false, ms: 4000 };
     case 'background':
       // Told when the app is back in front.
