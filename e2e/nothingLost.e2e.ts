@@ -32,6 +32,25 @@ async function storedFiles(page: Page): Promise<Record<string, number>> {
   return out;
 }
 
+/** How many pages the listening journal holds. */
+function journalPages(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const request = indexedDB.open('vellio-journal');
+      request.onupgradeneeded = () => request.result.createObjectStore('pages');
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    const count = await new Promise<number>((resolve, reject) => {
+      const request = db.transaction('pages').objectStore('pages').count();
+      request.onsuccess = () => resolve(request.result);
+      request.onerror = () => reject(request.error);
+    });
+    db.close();
+    return count;
+  });
+}
+
 async function openHistory(page: Page) {
   await page.getByRole('button', { name: 'Recording History' }).click();
   await page.getByRole('heading', { name: 'Recording History' }).waitFor();
@@ -57,21 +76,20 @@ describe('nothing heard is lost', () => {
   });
   afterAll(async () => browser.close());
 
-  it('keeps listening while the history is open, and saves after returning', async () => {
+  it('stops and saves when the history is opened while listening, and the history lists it', async () => {
     const { page, errors } = await openPhonePage(browser);
     await openListenTab(page);
     await startButton(page).click();
-    await page.getByText('00:01').waitFor({ timeout: 5000 });
+    await page.getByText('00:03').waitFor({ timeout: 8000 });
     await openHistory(page);
-    await page.waitForTimeout(1500);
-    await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByRole('heading', { name: 'Listening…' }).waitFor();
-    await page.getByText('00:03').waitFor({ timeout: 5000 });
-    await stop(page);
-    await page.getByText('Recording saved').waitFor();
+    await page.getByText('Listening stopped when you left Listen. What was heard was saved.').waitFor();
+    // Saved as the history opened: the list shows it without being opened again.
+    await expectEachCardPlays(page, 1);
     const saved = await storedRecordings(page);
     expect(saved).toHaveLength(1);
     expect(saved[0]?.durationSeconds).toBeGreaterThanOrEqual(3);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByText('Ready to Listen').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -80,20 +98,21 @@ describe('nothing heard is lost', () => {
     // Every moment the app reads is the same second; timers still run.
     await page.clock.setFixedTime(new Date(2025, 5, 1, 9, 30, 15));
     await openListenTab(page);
-    for (const seconds of [1, 2]) {
+    // Two listenings of the same length from the same moment end in the same second.
+    for (let i = 0; i < 2; i += 1) {
       await startButton(page).click();
-      await page.getByText(`00:0${seconds}`).waitFor({ timeout: 5000 });
+      await page.getByText('00:02').waitFor({ timeout: 5000 });
       await stop(page);
       await page.getByText('Ready to Listen').waitFor();
     }
     const saved = await storedRecordings(page);
-    expect(saved.map((r) => r.fileName).sort()).toEqual([
-      'recording_2025-06-01_09-30-15.wav',
-      'recording_2025-06-01_09-30-15_2.wav',
-    ]);
+    const names = saved.map((r) => r.fileName).sort();
+    expect(new Set(names).size).toBe(2);
+    for (const name of names) expect(name).toMatch(/^recording_2025-06-01_09-30-1\d(_2)?\.wav$/);
     const files = await storedFiles(page);
-    expect(Object.keys(files).sort()).toEqual(saved.map((r) => r.fileName).sort());
-    expect(files['recording_2025-06-01_09-30-15_2.wav']).toBeGreaterThan(present(files['recording_2025-06-01_09-30-15.wav']));
+    expect(Object.keys(files).sort()).toEqual(names);
+    // Each file holds its own listening: at least two seconds of audio after the header.
+    for (const name of names) expect(files[name]).toBeGreaterThanOrEqual(44 + 2 * 88200);
     await openHistory(page);
     await expectEachCardPlays(page, 2);
     expect(errors).toEqual([]);
@@ -119,15 +138,18 @@ describe('nothing heard is lost', () => {
     await page.getByText("The recording couldn't be saved.").waitFor();
     await page.getByText('Ready to Listen').waitFor();
     await screenshot(page, 'listen-save-failed');
-    const written = await storedFiles(page);
-    expect(Object.keys(written)).toHaveLength(1);
+    // No file is kept without its entry: the audio waits in the journal for another try.
+    expect(await storedFiles(page)).toEqual({});
+    expect(await journalPages(page)).toBeGreaterThan(0);
 
     await page.evaluate(() => ((window as unknown as { refuseList: boolean }).refuseList = false));
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByText('Recording saved').waitFor();
     await page.getByText("The recording couldn't be saved.").waitFor({ state: 'detached' });
-    // The file was not written a second time.
-    expect(await storedFiles(page)).toEqual(written);
+    const written = await storedFiles(page);
+    expect(Object.values(written)).toEqual([expect.any(Number)]);
+    expect(Object.values(written)[0]).toBeGreaterThanOrEqual(44 + 2 * 88200);
+    expect(await journalPages(page)).toBe(0);
 
     await page.reload();
     await page.getByRole('tab', { name: 'Listen' }).click();

@@ -123,6 +123,18 @@ describe('Recording store', () => {
     expect(await store.spaceUsed()).toBe(1003);
   });
 
+  it('tells a listener after each change has landed, with the changed list readable, until it unsubscribes', async () => {
+    const seen: string[][] = [];
+    const unsubscribe = store.onChange(() => void store.loadAll().then((list) => seen.push(list.map((r) => r.fileName))));
+    await store.add(recording('a.wav', at(9, 0)));
+    await store.addFromJournal(Object.assign(new Recording('b.wav', at(9, 5), 30, undefined, 'j1'), { journalId: 'j1' }));
+    await store.delete(recording('a.wav', at(9, 0)));
+    unsubscribe();
+    await store.add(recording('c.wav', at(9, 10)));
+    await store.loadAll();
+    expect(seen).toEqual([['a.wav'], ['b.wav', 'a.wav'], ['b.wav']]);
+  });
+
   it('creates the recordings directory on first use and finds it afterwards', async () => {
     const makeDirectory = jest.spyOn(files, 'makeDirectory');
     expect(await files.exists(DIR)).toBe(false);

@@ -106,8 +106,18 @@ export class Recording {
 export class RecordingStore {
   // Every change reads the list, changes it and writes it back: one at a time, or one is lost.
   private readonly _queue = new SerialQueue();
+  private readonly _changeListeners = new Set<() => void>();
 
   constructor(private readonly _deps: { preferences: PreferencesApi; files: FilesApi; log: Logger }) {}
+
+  /**
+   * Called after each change of the list lands, so a list already on screen shows a recording
+   * saved after it was read (a listening saved as she opened the history).
+   */
+  onChange(listener: () => void): () => void {
+    this._changeListeners.add(listener);
+    return () => this._changeListeners.delete(listener);
+  }
 
   /** Every stored recording, newest first. An entry that cannot be decoded is skipped and logged. */
   async loadAll(): Promise<Recording[]> {
@@ -242,5 +252,6 @@ export class RecordingStore {
   private async _saveAll(recordings: readonly Recording[], undecodable: readonly string[]): Promise<void> {
     const texts = recordings.map((r) => JSON.stringify(r.toJson()));
     await this._deps.preferences.setStringList(LIST_KEY, [...texts, ...undecodable]);
+    this._changeListeners.forEach((listener) => listener());
   }
 }

@@ -55,6 +55,9 @@ export function useRecordingList(): RecordingList {
   }, [loadRecordings]);
   useChangedElsewhere(LIST_KEYS, () => void loadRecordings());
 
+  // A listening saved as the list opened (leaving Listen saves it) comes in when it lands.
+  useEffect(() => store.onChange(() => void loadRecordings()), [store, loadRecordings]);
+
   const shareRecording = useCallback(
     async (recording: Recording, text: string) => {
     const path = await store.file(recording);
