@@ -332,7 +332,8 @@ describe('RecordingScreen', () => {
     [25, 'Keep the phone gently pressed to your belly.', QUIET_WEEKS],
     [26, 'Keep the phone gently pressed to your belly.', null],
   ])('at week %d says %p while it listens, and the quiet-weeks note: %p', async (week, hint, note) => {
-    const now = new Date();
+    // The app's own moment, from which the screen counts the week.
+    const now = services.clock.now();
     await services.profiles.save(
       new UserProfile({ motherName: 'Ana', babyName: null, pregnancyWeek: week, onboardingDate: now, expectedDueDate: now, confirmedByDoctor: false }),
     );
