@@ -178,7 +178,7 @@ export const deTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Wir freuen uns so, dich auf diesem Weg begleiten zu dürfen.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Mit Sorgfalt gemacht für dich und dein Baby',
+  obRatingTitle: 'Mit Sorgfalt für dich und dein Baby gemacht',
   obTestimonial1: 'Alles bleibt auf deinem Handy.',
   obTestimonial2: 'Kein Konto, keine Werbung, kein Tracking.',
   obTestimonial3: 'Hör zu, bewahre auf und teile die Momente, an die du dich erinnern möchtest.',

@@ -123,7 +123,7 @@ export const esTexts: CatalogueTexts = {
   endSession: 'Terminar',
   tenMovementsIn: (duration) => `10 movimientos en ${duration}`,
   movementsChangedCallNow: 'Si los movimientos de tu bebé han disminuido o han cambiado, llama ahora a tu unidad de maternidad, muestre lo que muestre este recuento.',
-  usuallyAbout: (duration) => `Normalmente, unos ${duration}`,
+  usuallyAbout: (duration) => `Por lo general, unos ${duration}`,
   fewerThanTenCallNow: 'Menos de 10 movimientos en 2 horas. Llama ahora a tu unidad de maternidad.',
   longerThanUsualCallNow: 'Ha tardado más de lo habitual. Llama ahora a tu unidad de maternidad.',
   movementChartLabel: (times) => `Tiempo hasta 10 movimientos en tus últimos recuentos, del más antiguo al más reciente: ${times}`,

@@ -162,7 +162,7 @@ export const fiTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Muisto vauvasi aivan ensimmäisistä äänistä.',
   obEmotionalHookTitle: 'Sisälläsi sykkii\njuuri nyt\npieni sydän.',
   obEmotionalHookSubtitle: 'Eikä se kuulosta miltään muulta maailmassa.',
-  obEmotionalDarkTitle: 'Jokainen kuulemasi sydämenlyönti\non sinun pidettäväsi.',
+  obEmotionalDarkTitle: 'Jokainen kuulemasi sydämenlyönti\non sinun ikuisesti.',
   obEmotionalDarkSubtitle: 'Nämä hetket ovat ohikiitäviä.\nPidetään huoli, ettet koskaan unohda niitä.',
   obYourBaby: 'vauvasi',
   obFinalTitle: 'Ensimmäinen muisto sydänäänistä\non enää hetken päässä.',

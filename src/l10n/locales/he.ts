@@ -164,7 +164,7 @@ export const heTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'מזכרת מהצלילים הראשונים של התינוק שלך.',
   obEmotionalHookTitle: 'ממש עכשיו\nפועם בתוכך\nלב קטנטן.',
   obEmotionalHookSubtitle: 'והוא נשמע כמו שום דבר אחר בעולם.',
-  obEmotionalDarkTitle: 'כל פעימה שאת שומעת\nשלך לשמור.',
+  obEmotionalDarkTitle: 'כל פעימה שאת שומעת\nנשמרת אצלך לתמיד.',
   obEmotionalDarkSubtitle: 'הרגעים האלה חולפים מהר.\nבואי נדאג שלעולם לא תשכחי אותם.',
   obYourBaby: 'התינוק שלך',
   obFinalTitle: 'הזיכרון הראשון שלך מפעימות הלב\nנמצא במרחק רגעים ספורים.',

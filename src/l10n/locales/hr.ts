@@ -188,7 +188,7 @@ export const hrTexts: CatalogueTexts = {
 
   // Onboarding rating step.
   obRatingTitle: 'Napravljeno s pažnjom za tebe i tvoju bebu',
-  obTestimonial1: 'Sve ostaje na tvom telefonu.',
+  obTestimonial1: 'Sve ostaje na tvom mobitelu.',
   obTestimonial2: 'Bez računa, bez oglasa, bez praćenja.',
   obTestimonial3: 'Slušaj, čuvaj i dijeli trenutke koje želiš pamtiti.',
   skip: 'Preskoči',

@@ -176,7 +176,7 @@ export const idTexts: CatalogueTexts = {
   obCongratsSubtitle: 'Kami sangat senang bisa menemani perjalanan ini bersama Bunda.',
 
   // Onboarding rating step.
-  obRatingTitle: 'Dibuat dengan sepenuh hati untuk Bunda dan si kecil',
+  obRatingTitle: 'Dibuat dengan sepenuh hati untuk Bunda dan Si Kecil',
   obTestimonial1: 'Semua data tetap di ponsel Bunda.',
   obTestimonial2: 'Tanpa akun, tanpa iklan, tanpa pelacakan.',
   obTestimonial3: 'Dengarkan, simpan, dan bagikan momen yang ingin Bunda kenang.',

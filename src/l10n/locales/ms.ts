@@ -161,7 +161,7 @@ export const msTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Kenangan abadi bunyi pertama si kecil.',
   obEmotionalHookTitle: 'Saat ini, ada jantung kecil\nyang sedang berdegup\ndi dalam diri anda.',
   obEmotionalHookSubtitle: 'Dan bunyinya tiada tandingan di dunia ini.',
-  obEmotionalDarkTitle: 'Setiap degupan jantung yang anda dengar\nmilik anda untuk disimpan.',
+  obEmotionalDarkTitle: 'Setiap degupan jantung yang anda dengar\nboleh anda simpan selamanya.',
   obEmotionalDarkSubtitle: 'Detik-detik ini berlalu begitu pantas.\nMari pastikan anda tidak akan melupakannya.',
   obYourBaby: 'si kecil',
   obFinalTitle: 'Kenangan pertama degupan jantung\nsi kecil hanya tinggal seketika lagi.',

@@ -124,7 +124,7 @@ export const nlTexts: CatalogueTexts = {
   movementsChangedCallNow: 'Als de bewegingen van je baby zijn afgenomen of veranderd, bel dan nu je verloskunde-afdeling, wat deze telling ook laat zien.',
   usuallyAbout: (duration) => `Meestal ongeveer ${duration}`,
   fewerThanTenCallNow: 'Minder dan 10 bewegingen in 2 uur. Bel nu je verloskunde-afdeling.',
-  longerThanUsualCallNow: 'Dat duurde langer dan normaal. Bel nu je verloskunde-afdeling.',
+  longerThanUsualCallNow: 'Dat duurde langer dan gewoonlijk. Bel nu je verloskunde-afdeling.',
   movementChartLabel: (times) => `Tijd tot 10 bewegingen bij je laatste tellingen, oudste eerst: ${times}`,
   sessionElapsed: 'Tijd sinds je begon',
 
@@ -161,7 +161,7 @@ export const nlTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Een aandenken aan de allereerste geluidjes van je baby.',
   obEmotionalHookTitle: 'Op dit moment\nklopt er een klein hartje\nin jou.',
   obEmotionalHookSubtitle: 'En het klinkt als niets anders op de wereld.',
-  obEmotionalDarkTitle: 'Elke hartslag die je hoort,\nis van jou om te bewaren.',
+  obEmotionalDarkTitle: 'Elke hartslag die je hoort,\nkun je voor altijd bewaren.',
   obEmotionalDarkSubtitle: 'Deze momenten gaan zo snel voorbij.\nLaten we zorgen dat je ze nooit vergeet.',
   obYourBaby: 'je baby',
   obFinalTitle: 'Nog heel even en je hebt\nje eerste hartslagherinnering.',

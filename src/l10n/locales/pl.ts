@@ -125,7 +125,7 @@ export const plTexts: CatalogueTexts = {
   tenMovementsIn: (duration) => `10 ruchów w ${duration}`,
   movementsChangedCallNow: 'Jeśli ruchy dziecka zwolniły lub się zmieniły, zadzwoń teraz na oddział położniczy, niezależnie od tego, co pokazuje to liczenie.',
   usuallyAbout: (duration) => `Zwykle około ${duration}`,
-  fewerThanTenCallNow: 'Mniej niż 10 ruchów w 2 godziny. Zadzwoń teraz na oddział położniczy.',
+  fewerThanTenCallNow: 'Mniej niż 10 ruchów w ciągu 2 godzin. Zadzwoń teraz na oddział położniczy.',
   longerThanUsualCallNow: 'Trwało to dłużej niż zwykle. Zadzwoń teraz na oddział położniczy.',
   movementChartLabel: (times) => `Czas do 10 ruchów w ostatnich liczeniach, od najstarszego: ${times}`,
   sessionElapsed: 'Czas od rozpoczęcia',

@@ -136,7 +136,7 @@ export const ptTexts: CatalogueTexts = {
   endSession: 'Terminar',
   tenMovementsIn: (duration) => `10 movimentos em ${duration}`,
   movementsChangedCallNow: 'Se os movimentos do teu bebé abrandaram ou mudaram, liga já para a tua maternidade, seja qual for o resultado desta contagem.',
-  usuallyAbout: (duration) => `Normalmente cerca de ${duration}`,
+  usuallyAbout: (duration) => `Geralmente, cerca de ${duration}`,
   fewerThanTenCallNow: 'Menos de 10 movimentos em 2 horas. Liga já para a tua maternidade.',
   longerThanUsualCallNow: 'Demorou mais do que o habitual. Liga já para a tua maternidade.',
   movementChartLabel: (times) => `Tempo até 10 movimentos nas tuas últimas contagens, da mais antiga para a mais recente: ${times}`,
@@ -177,7 +177,7 @@ export const ptTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Uma recordação dos primeiros sons do teu bebé.',
   obEmotionalHookTitle: 'Neste momento,\num pequeno coração\nbate dentro de ti.',
   obEmotionalHookSubtitle: 'E o som dele não se parece com mais nada no mundo.',
-  obEmotionalDarkTitle: 'Cada batimento que ouves\né teu para guardar.',
+  obEmotionalDarkTitle: 'Cada batimento que ouves\nfica contigo para sempre.',
   obEmotionalDarkSubtitle: 'Estes momentos passam depressa.\nVamos garantir que nunca os esqueces.',
   obYourBaby: 'o teu bebé',
   obFinalTitle: 'Estás a um passo da tua primeira\nrecordação do coração do bebé.',
@@ -502,7 +502,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   worriedEmergency: 'Em uma emergência, ligue para o número de emergência local.',
   movementsChangedCallNow: 'Se os movimentos do seu bebê diminuíram ou mudaram, ligue agora para a sua maternidade, seja qual for o resultado desta contagem.',
   fewerThanTenCallNow: 'Menos de 10 movimentos em 2 horas. Ligue agora para a sua maternidade.',
-  longerThanUsualCallNow: 'Demorou mais do que o normal. Ligue agora para a sua maternidade.',
+  longerThanUsualCallNow: 'Demorou mais do que de costume. Ligue agora para a sua maternidade.',
   movementChartLabel: (times) => `Tempo até 10 movimentos nas suas últimas contagens, da mais antiga para a mais recente: ${times}`,
   sessionElapsed: 'Tempo desde que você começou',
 
@@ -545,7 +545,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   obCongratsSubtitle: 'Estamos muito felizes por fazer parte desta jornada com você.',
 
   // Onboarding rating step: "o app" is masculine in Brazil.
-  obEmotionalDarkTitle: 'Cada batimento que você ouve\né seu para guardar.',
+  obEmotionalDarkTitle: 'Cada batimento que você ouve\nfica com você para sempre.',
   obRatingTitle: 'Feito com carinho para você e o seu bebê',
   obTestimonial1: 'Tudo fica no seu celular.',
   obTestimonial2: 'Sem conta, sem anúncios, sem rastreamento.',

@@ -121,9 +121,9 @@ export const thTexts: CatalogueTexts = {
   endSession: 'จบ',
   tenMovementsIn: (duration) => `ดิ้นครบ 10 ครั้งใน ${duration}`,
   movementsChangedCallNow: 'หากลูกดิ้นช้าลงหรือเปลี่ยนไป ให้โทรหาห้องคลอดของคุณทันที ไม่ว่าการนับครั้งนี้จะแสดงผลอย่างไร',
-  usuallyAbout: (duration) => `ปกติประมาณ ${duration}`,
+  usuallyAbout: (duration) => `มักใช้เวลาประมาณ ${duration}`,
   fewerThanTenCallNow: 'ดิ้นไม่ถึง 10 ครั้งใน 2 ชั่วโมง โทรหาห้องคลอดของคุณทันที',
-  longerThanUsualCallNow: 'ครั้งนี้ใช้เวลานานกว่าปกติ โทรหาห้องคลอดของคุณทันที',
+  longerThanUsualCallNow: 'ครั้งนี้ใช้เวลานานกว่าที่เคย โทรหาห้องคลอดของคุณทันที',
   movementChartLabel: (times) => `เวลาที่ลูกดิ้นครบ 10 ครั้งในการนับครั้งล่าสุด เรียงจากเก่าสุด: ${times}`,
   sessionElapsed: 'เวลาตั้งแต่เริ่มนับ',
 

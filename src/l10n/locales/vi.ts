@@ -125,7 +125,7 @@ export const viTexts: CatalogueTexts = {
   movementsChangedCallNow: 'Nếu cử động của bé chậm lại hoặc thay đổi, hãy gọi ngay cho khoa sản của bạn, dù lần đếm này cho thấy thế nào.',
   usuallyAbout: (duration) => `Thường khoảng ${duration}`,
   fewerThanTenCallNow: 'Ít hơn 10 lần cử động trong 2 giờ. Hãy gọi ngay cho khoa sản của bạn.',
-  longerThanUsualCallNow: 'Lần này lâu hơn bình thường. Hãy gọi ngay cho khoa sản của bạn.',
+  longerThanUsualCallNow: 'Lần này lâu hơn mọi khi. Hãy gọi ngay cho khoa sản của bạn.',
   movementChartLabel: (times) => `Thời gian đến 10 lần cử động trong các lần đếm gần đây, từ cũ nhất: ${times}`,
   sessionElapsed: 'Thời gian từ lúc bắt đầu',
 
@@ -161,7 +161,7 @@ export const viTexts: CatalogueTexts = {
   obWelcomeSubtitle: 'Lưu giữ những âm thanh đầu tiên của bé.',
   obEmotionalHookTitle: 'Ngay lúc này,\nmột trái tim bé nhỏ\nđang đập trong bạn.',
   obEmotionalHookSubtitle: 'Và âm thanh ấy không giống bất cứ điều gì trên đời.',
-  obEmotionalDarkTitle: 'Mỗi nhịp tim bạn nghe được\nđều là của bạn để lưu giữ.',
+  obEmotionalDarkTitle: 'Mỗi nhịp tim bạn nghe được\nbạn đều có thể lưu giữ mãi.',
   obEmotionalDarkSubtitle: 'Những khoảnh khắc này trôi qua thật nhanh.\nHãy lưu giữ để bạn không bao giờ quên.',
   obYourBaby: 'bé yêu',
   obFinalTitle: 'Kỷ niệm nhịp tim đầu tiên\nchỉ còn trong tích tắc.',

@@ -497,8 +497,8 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   weLostOurBaby: '我們失去了寶寶',
   undo: '復原',
   worriedEntry: '擔心寶寶嗎？',
-  worriedTitle: '如果你感到擔心',
-  worriedCallNow: '如果寶寶胎動減少、胎動方式改變或停止胎動，如果你出血或破水，或者只是覺得有什麼不對勁，請立即致電你的產科。不要等到明天，你永遠不會給別人添麻煩。',
+  worriedTitle: '如果妳感到擔心',
+  worriedCallNow: '如果寶寶胎動減少、胎動方式改變或停止胎動，如果妳出血或破水，或者只是覺得有什麼不對勁，請立即致電妳的產科。不要等到明天，妳永遠不會給別人添麻煩。',
   worriedNotACheck: '不要用 Vellio 來檢查寶寶的情況。聽到心跳並不代表寶寶一切安好。',
   worriedEmergency: '緊急情況下，請撥打當地緊急電話。',
   countToTen: '數到 10',
@@ -506,10 +506,10 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   movementsLabel: '胎動次數',
   endSession: '結束',
   tenMovementsIn: (duration) => `${duration} 內胎動 10 次`,
-  movementsChangedCallNow: '如果寶寶的胎動變慢或有所改變，無論這次計數結果如何，請立即致電你的產科。',
+  movementsChangedCallNow: '如果寶寶的胎動變慢或有所改變，無論這次計數結果如何，請立即致電妳的產科。',
   usuallyAbout: (duration) => `通常約 ${duration}`,
-  fewerThanTenCallNow: '2 小時內胎動少於 10 次。請立即致電你的產科。',
-  longerThanUsualCallNow: '這次比平常用時更長。請立即致電你的產科。',
+  fewerThanTenCallNow: '2 小時內胎動少於 10 次。請立即致電妳的產科。',
+  longerThanUsualCallNow: '這次比平常用時更長。請立即致電妳的產科。',
   movementChartLabel: (times) => `最近幾次計數中胎動達到 10 次所用的時間（從最早開始）：${times}`,
   sessionElapsed: '開始以來的時間',
 
@@ -540,7 +540,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   obWelcomeSubtitle: '珍藏寶寶最初的聲音。',
   obEmotionalHookTitle: '此刻，\n一顆小小的心臟\n正在妳的身體裡跳動。',
   obEmotionalHookSubtitle: '那是世上獨一無二的聲音。',
-  obEmotionalDarkTitle: '你聽到的每一次心跳\n都可以永遠珍藏。',
+  obEmotionalDarkTitle: '妳聽到的每一次心跳\n都可以永遠珍藏。',
   obEmotionalDarkSubtitle: '這樣的時光轉瞬即逝。\n讓我們幫妳把它永遠留住。',
   obYourBaby: '寶寶',
   obFinalTitle: '妳的第一段心跳回憶\n馬上就要誕生了。',
@@ -555,10 +555,10 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   obCongratsSubtitle: '能陪伴妳走過這段旅程，我們真的很開心。',
 
   // Onboarding rating step.
-  obRatingTitle: '用心為你和寶寶打造',
-  obTestimonial1: '所有資料都只儲存在你的手機上。',
+  obRatingTitle: '用心為妳和寶寶打造',
+  obTestimonial1: '所有資料都只儲存在妳的手機上。',
   obTestimonial2: '無需帳號，沒有廣告，沒有追蹤。',
-  obTestimonial3: '聆聽、儲存並分享你想記住的時刻。',
+  obTestimonial3: '聆聽、儲存並分享妳想記住的時刻。',
   skip: '跳過',
 
   // Settings.
@@ -653,7 +653,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   tutorialStep4Title: '儲存與分享',
   tutorialStep4Message: '錄下聲音後，妳可以儲存錄音，並與家人和朋友分享這一刻。',
   tutorialStep5Title: '重要提醒',
-  tutorialStep5Message: 'Vellio 不是醫療器材。聽到心跳並不代表寶寶一切安好。如果你擔心寶寶，請立即致電你的產科。',
+  tutorialStep5Message: 'Vellio 不是醫療器材。聽到心跳並不代表寶寶一切安好。如果妳擔心寶寶，請立即致電妳的產科。',
 
   // Week by week, 4 to 40: the fruit the baby has grown to and one line on its development.
   fruitWeek4: '罌粟籽',
