@@ -200,7 +200,7 @@ export const fiTexts: CatalogueTexts = {
 
   // The contraction timer and the report for the midwife.
   contractionTimer: 'Supistusajastin',
-  contractionTimerHint: 'Ajoita jokainen supistus yhdellä napautuksella.',
+  contractionTimerHint: 'Ota aika jokaisesta supistuksesta yhdellä napautuksella.',
   contractionStart: 'Supistus alkoi',
   contractionEnd: 'Supistus loppui',
   contractionEndTiming: 'Lopeta ajanotto',

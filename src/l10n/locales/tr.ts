@@ -199,7 +199,7 @@ export const trTexts: CatalogueTexts = {
 
   // The contraction timer and the report for the midwife.
   contractionTimer: 'Kasılma zamanlayıcısı',
-  contractionTimerHint: 'Her kasılmayı tek dokunuşla zamanla.',
+  contractionTimerHint: 'Her kasılmanın süresini tek dokunuşla ölç.',
   contractionStart: 'Kasılma başladı',
   contractionEnd: 'Kasılma bitti',
   contractionEndTiming: 'Zamanlamayı bitir',
