@@ -142,21 +142,21 @@ describe('Back while listening', () => {
   });
   afterAll(async () => listening.close());
 
-  it('keeps the recording going through the history and the browser Back', async () => {
+  it('saves the listening as the history opens, and the browser Back returns to a Listen ready to start', async () => {
     const { page, errors } = await openPhonePage(listening);
     await openOnboarded(page);
     await page.getByRole('tab', { name: 'Listen' }).click();
     await expectListen(page);
     await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
-    await page.getByText('00:01').waitFor({ timeout: 5000 });
+    // Two seconds or more: a shorter listening is not kept.
+    await page.getByText('00:03').waitFor({ timeout: 8000 });
     await page.getByRole('button', { name: 'Recording History' }).click();
     await page.getByRole('heading', { name: 'Recording History' }).waitFor();
+    await page.getByText('Listening stopped when you left Listen. What was heard was saved.').waitFor();
 
     await page.goBack();
-    await page.getByRole('heading', { name: 'Listening…' }).waitFor();
-    await page.getByText('00:03').waitFor({ timeout: 5000 });
-    await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
-    await page.getByText('Recording saved').waitFor();
+    await page.getByText('Ready to Listen').waitFor();
+    await expect(page.getByRole('heading', { name: 'Listening…' }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });
 });
