@@ -73,13 +73,13 @@ export const caTexts: CatalogueTexts = {
   tutorialBannerSubtitle: 'Mira un tutorial breu per començar',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'No s\'ha pogut engegar el micròfon. Tanca les altres aplicacions que l\'utilitzen i torna-ho a provar.',
-  listeningInAnotherTab: 'El Vellio està escoltant en una altra pestanya.',
-  lowSpaceWarning: 'En aquest dispositiu hi caben menys de 10 minuts d\'escolta.',
-  deviceFullListeningStopped: 'Aquest dispositiu és ple i l\'escolta s\'ha aturat. S\'ha desat el que s\'ha sentit.',
-  listeningLimitReached: 'L\'escolta s\'atura al cap de 3 hores. S\'ha desat el que s\'ha sentit.',
-  journalFailingWarning: 'El Vellio no pot guardar una còpia segura mentre escoltes. Si l\'aplicació es tanca, es podria perdre la gravació.',
-  listeningStoppedWhenLeft: 'L\'escolta s\'ha aturat quan has sortit d\'Escolta. S\'ha desat el que s\'ha sentit.',
+  microphoneCouldNotStart: 'No s’ha pogut engegar el micròfon. Tanca les altres aplicacions que l’utilitzen i torna-ho a provar.',
+  listeningInAnotherTab: 'Vellio està escoltant en una altra pestanya.',
+  lowSpaceWarning: 'En aquest dispositiu hi caben menys de 10 minuts d’escolta.',
+  deviceFullListeningStopped: 'Aquest dispositiu és ple i l’escolta s’ha aturat. S’ha desat el que s’ha sentit.',
+  listeningLimitReached: 'L’escolta s’atura al cap de 3 hores. S’ha desat el que s’ha sentit.',
+  journalFailingWarning: 'Vellio no pot guardar una còpia segura mentre escoltes. Si l’aplicació es tanca, es podria perdre la gravació.',
+  listeningStoppedWhenLeft: 'L’escolta s’ha aturat quan has sortit d’Escolta. S’ha desat el que s’ha sentit.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historial d’enregistraments',

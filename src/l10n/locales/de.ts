@@ -63,7 +63,7 @@ export const deTexts: CatalogueTexts = {
   tutorialBannerSubtitle: 'Sieh dir die kurze Anleitung an und leg los',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Das Mikrofon konnte nicht starten. Schließe andere Apps, die es nutzen, und versuch es noch einmal.',
+  microphoneCouldNotStart: 'Das Mikrofon konnte nicht gestartet werden. Schließe andere Apps, die es nutzen, und versuch es noch einmal.',
   listeningInAnotherTab: 'Vellio hört gerade in einem anderen Tab zu.',
   lowSpaceWarning: 'Auf diesem Gerät ist nur noch Platz für weniger als 10 Minuten Zuhören.',
   deviceFullListeningStopped: 'Dieses Gerät ist voll, deshalb wurde das Zuhören beendet. Was zu hören war, ist gespeichert.',

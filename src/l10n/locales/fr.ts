@@ -71,13 +71,13 @@ export const frTexts: CatalogueTexts = {
   tutorialBannerSubtitle: 'Regardez un court tutoriel pour bien commencer',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Le micro n\'a pas pu démarrer. Fermez les autres applis qui l\'utilisent, puis réessayez.',
+  microphoneCouldNotStart: 'Le micro n’a pas pu démarrer. Fermez les autres applis qui l’utilisent, puis réessayez.',
   listeningInAnotherTab: 'Vellio écoute dans un autre onglet.',
-  lowSpaceWarning: 'Il reste de la place pour moins de 10 minutes d\'écoute sur cet appareil.',
-  deviceFullListeningStopped: 'Cet appareil est plein, l\'écoute s\'est donc arrêtée. Ce qui a été entendu est enregistré.',
-  listeningLimitReached: 'L\'écoute s\'arrête au bout de 3 heures. Ce qui a été entendu est enregistré.',
-  journalFailingWarning: 'Vellio ne peut pas garder de copie de secours pendant l\'écoute. Votre enregistrement risque d\'être perdu si l\'appli se ferme.',
-  listeningStoppedWhenLeft: 'L\'écoute s\'est arrêtée quand vous avez quitté Écouter. Ce qui a été entendu est enregistré.',
+  lowSpaceWarning: 'Il reste de la place pour moins de 10 minutes d’écoute sur cet appareil.',
+  deviceFullListeningStopped: 'Cet appareil est plein, l’écoute s’est donc arrêtée. Ce qui a été entendu est enregistré.',
+  listeningLimitReached: 'L’écoute s’arrête au bout de 3 heures. Ce qui a été entendu est enregistré.',
+  journalFailingWarning: 'Vellio ne peut pas garder de copie de secours pendant l’écoute. Votre enregistrement risque d’être perdu si l’appli se ferme.',
+  listeningStoppedWhenLeft: 'L’écoute s’est arrêtée quand vous avez quitté Écouter. Ce qui a été entendu est enregistré.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historique des enregistrements',

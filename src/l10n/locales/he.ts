@@ -67,7 +67,7 @@ export const heTexts: CatalogueTexts = {
   deviceFullListeningStopped: 'המכשיר מלא, ולכן ההאזנה נעצרה. מה שנשמע נשמר.',
   listeningLimitReached: 'ההאזנה נעצרת אחרי 3 שעות. מה שנשמע נשמר.',
   journalFailingWarning: 'Vellio לא יכולה לשמור עותק בטוח בזמן ההאזנה. ההקלטה עלולה ללכת לאיבוד אם האפליקציה תיסגר.',
-  listeningStoppedWhenLeft: 'ההאזנה נעצרה כשיצאת מ„האזנה”. מה שנשמע נשמר.',
+  listeningStoppedWhenLeft: 'ההאזנה נעצרה כשיצאת מ״האזנה״. מה שנשמע נשמר.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'היסטוריית הקלטות',

@@ -61,13 +61,13 @@ export const hrTexts: CatalogueTexts = {
   tutorialBannerSubtitle: 'Pogledaj kratki vodič za početak',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Mikrofon se nije mogao pokrenuti. Zatvorite druge aplikacije koje ga koriste i pokušajte ponovno.',
+  microphoneCouldNotStart: 'Mikrofon se nije mogao pokrenuti. Zatvori druge aplikacije koje ga koriste i pokušaj ponovno.',
   listeningInAnotherTab: 'Vellio sluša u drugoj kartici.',
   lowSpaceWarning: 'Na ovom uređaju ima mjesta za manje od 10 minuta slušanja.',
   deviceFullListeningStopped: 'Uređaj je pun pa je slušanje zaustavljeno. Ono što se čulo je spremljeno.',
   listeningLimitReached: 'Slušanje se zaustavlja nakon 3 sata. Ono što se čulo je spremljeno.',
   journalFailingWarning: 'Vellio tijekom slušanja ne može čuvati sigurnu kopiju. Ako se aplikacija zatvori, snimka bi se mogla izgubiti.',
-  listeningStoppedWhenLeft: 'Slušanje je zaustavljeno kad ste napustili Slušanje. Ono što se čulo je spremljeno.',
+  listeningStoppedWhenLeft: 'Slušanje je zaustavljeno kad si napustila Slušanje. Ono što se čulo je spremljeno.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Povijest snimki',

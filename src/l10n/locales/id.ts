@@ -67,8 +67,8 @@ export const idTexts: CatalogueTexts = {
   lowSpaceWarning: 'Ruang di perangkat ini cukup untuk kurang dari 10 menit mendengarkan.',
   deviceFullListeningStopped: 'Perangkat ini penuh, jadi mendengarkan dihentikan. Yang sudah terdengar telah disimpan.',
   listeningLimitReached: 'Mendengarkan berhenti setelah 3 jam. Yang sudah terdengar telah disimpan.',
-  journalFailingWarning: 'Vellio tidak bisa menyimpan salinan aman saat mendengarkan. Rekaman Anda bisa hilang jika aplikasi tertutup.',
-  listeningStoppedWhenLeft: 'Mendengarkan berhenti saat Anda meninggalkan Dengarkan. Yang sudah terdengar telah disimpan.',
+  journalFailingWarning: 'Vellio tidak bisa menyimpan salinan aman saat mendengarkan. Rekaman Bunda bisa hilang jika aplikasi tertutup.',
+  listeningStoppedWhenLeft: 'Mendengarkan berhenti saat Bunda meninggalkan Dengarkan. Yang sudah terdengar telah disimpan.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Riwayat Rekaman',

@@ -76,12 +76,12 @@ export const itTexts: CatalogueTexts = {
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
   microphoneCouldNotStart: 'Non è stato possibile avviare il microfono. Chiudi le altre app che lo usano e riprova.',
-  listeningInAnotherTab: 'Vellio sta ascoltando in un\'altra scheda.',
-  lowSpaceWarning: 'Su questo dispositivo c\'è spazio per meno di 10 minuti di ascolto.',
-  deviceFullListeningStopped: 'Il dispositivo è pieno, quindi l\'ascolto si è fermato. Quello che si è sentito è stato salvato.',
-  listeningLimitReached: 'L\'ascolto si ferma dopo 3 ore. Quello che si è sentito è stato salvato.',
-  journalFailingWarning: 'Vellio non riesce a tenere una copia di sicurezza durante l\'ascolto. Se l\'app si chiude, la registrazione potrebbe andare persa.',
-  listeningStoppedWhenLeft: 'L\'ascolto si è fermato quando sei uscita da Ascolta. Quello che si è sentito è stato salvato.',
+  listeningInAnotherTab: 'Vellio sta ascoltando in un’altra scheda.',
+  lowSpaceWarning: 'Su questo dispositivo c’è spazio per meno di 10 minuti di ascolto.',
+  deviceFullListeningStopped: 'Il dispositivo è pieno, quindi l’ascolto si è fermato. Quello che si è sentito è stato salvato.',
+  listeningLimitReached: 'L’ascolto si ferma dopo 3 ore. Quello che si è sentito è stato salvato.',
+  journalFailingWarning: 'Vellio non riesce a tenere una copia di sicurezza durante l’ascolto. Se l’app si chiude, la registrazione potrebbe andare persa.',
+  listeningStoppedWhenLeft: 'L’ascolto si è fermato quando sei uscita da Ascolta. Quello che si è sentito è stato salvato.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Cronologia registrazioni',

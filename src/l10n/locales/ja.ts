@@ -64,8 +64,8 @@ export const jaTexts: CatalogueTexts = {
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
   microphoneCouldNotStart: 'マイクを開始できませんでした。マイクを使っているほかのアプリを閉じて、もう一度お試しください。',
   listeningInAnotherTab: 'Vellioは別のタブで聴いています。',
-  lowSpaceWarning: 'このデバイスの空き容量では、聴けるのは10分未満です。',
-  deviceFullListeningStopped: 'デバイスの空き容量がなくなったため、聴くのを止めました。聴こえた分は保存されています。',
+  lowSpaceWarning: 'この端末の空き容量では、聴けるのは10分未満です。',
+  deviceFullListeningStopped: '端末の空き容量がなくなったため、聴くのを止めました。聴こえた分は保存されています。',
   listeningLimitReached: '聴くのは3時間で止まります。聴こえた分は保存されています。',
   journalFailingWarning: '聴いている間、Vellioは安全なコピーを保存できません。アプリが閉じると録音が失われる可能性があります。',
   listeningStoppedWhenLeft: '「聴く」から離れたため、聴くのを止めました。聴こえた分は保存されています。',

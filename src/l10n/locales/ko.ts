@@ -62,13 +62,13 @@ export const koTexts: CatalogueTexts = {
   tutorialBannerSubtitle: '짧은 튜토리얼을 보고 시작해 보세요',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: '마이크를 시작할 수 없습니다. 마이크를 사용하는 다른 앱을 닫고 다시 시도하세요.',
-  listeningInAnotherTab: 'Vellio가 다른 탭에서 듣고 있습니다.',
-  lowSpaceWarning: '이 기기에는 10분 미만의 듣기만 저장할 수 있습니다.',
-  deviceFullListeningStopped: '기기 저장 공간이 가득 차서 듣기가 중지되었습니다. 들린 소리는 저장되었습니다.',
-  listeningLimitReached: '듣기는 3시간 후에 중지됩니다. 들린 소리는 저장되었습니다.',
-  journalFailingWarning: '듣는 동안 Vellio가 안전한 사본을 보관할 수 없습니다. 앱이 닫히면 녹음이 사라질 수 있습니다.',
-  listeningStoppedWhenLeft: '듣기 화면을 떠나서 듣기가 중지되었습니다. 들린 소리는 저장되었습니다.',
+  microphoneCouldNotStart: '마이크를 시작할 수 없어요. 마이크를 사용하는 다른 앱을 닫고 다시 시도해 주세요.',
+  listeningInAnotherTab: 'Vellio가 다른 탭에서 듣고 있어요.',
+  lowSpaceWarning: '이 기기에는 10분이 안 되는 분량만 저장할 수 있어요.',
+  deviceFullListeningStopped: '기기 저장 공간이 가득 차서 듣기를 멈췄어요. 그때까지 들린 소리는 저장됐어요.',
+  listeningLimitReached: '듣기는 3시간이 지나면 멈춰요. 그때까지 들린 소리는 저장됐어요.',
+  journalFailingWarning: '듣는 동안 Vellio가 안전한 사본을 보관할 수 없어요. 앱이 닫히면 녹음이 사라질 수 있어요.',
+  listeningStoppedWhenLeft: '듣기 화면을 떠나서 듣기를 멈췄어요. 그때까지 들린 소리는 저장됐어요.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: '녹음 기록',

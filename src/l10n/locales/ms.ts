@@ -64,11 +64,11 @@ export const msTexts: CatalogueTexts = {
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
   microphoneCouldNotStart: 'Mikrofon tidak dapat dimulakan. Tutup apl lain yang menggunakannya dan cuba lagi.',
   listeningInAnotherTab: 'Vellio sedang mendengar dalam tab lain.',
-  lowSpaceWarning: 'Ruang pada peranti ini muat kurang daripada 10 minit mendengar.',
-  deviceFullListeningStopped: 'Peranti ini penuh, jadi pendengaran dihentikan. Apa yang didengar telah disimpan.',
-  listeningLimitReached: 'Pendengaran berhenti selepas 3 jam. Apa yang didengar telah disimpan.',
+  lowSpaceWarning: 'Ruang pada peranti ini hanya cukup untuk kurang daripada 10 minit mendengar.',
+  deviceFullListeningStopped: 'Peranti ini penuh, jadi sesi mendengar dihentikan. Apa yang didengar telah disimpan.',
+  listeningLimitReached: 'Sesi mendengar berhenti selepas 3 jam. Apa yang didengar telah disimpan.',
   journalFailingWarning: 'Vellio tidak dapat menyimpan salinan selamat semasa mendengar. Rakaman anda mungkin hilang jika apl ditutup.',
-  listeningStoppedWhenLeft: 'Pendengaran berhenti apabila anda meninggalkan Dengar. Apa yang didengar telah disimpan.',
+  listeningStoppedWhenLeft: 'Sesi mendengar berhenti apabila anda meninggalkan Dengar. Apa yang didengar telah disimpan.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Sejarah Rakaman',

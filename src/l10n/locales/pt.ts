@@ -76,11 +76,11 @@ export const ptTexts: CatalogueTexts = {
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
   microphoneCouldNotStart: 'Não foi possível iniciar o microfone. Fecha as outras apps que o estão a usar e tenta novamente.',
-  listeningInAnotherTab: 'A Vellio está a ouvir noutro separador.',
+  listeningInAnotherTab: 'O Vellio está a ouvir noutro separador.',
   lowSpaceWarning: 'Neste dispositivo cabem menos de 10 minutos de escuta.',
   deviceFullListeningStopped: 'Este dispositivo está cheio, por isso a escuta parou. O que se ouviu foi guardado.',
   listeningLimitReached: 'A escuta para ao fim de 3 horas. O que se ouviu foi guardado.',
-  journalFailingWarning: 'A Vellio não consegue guardar uma cópia segura durante a escuta. A tua gravação pode perder-se se a app fechar.',
+  journalFailingWarning: 'O Vellio não consegue guardar uma cópia segura durante a escuta. A tua gravação pode perder-se se a app fechar.',
   listeningStoppedWhenLeft: 'A escuta parou quando saíste de Ouvir. O que se ouviu foi guardado.',
 
   // Recording history and the recordings on the home screen.
@@ -463,7 +463,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   tutorialBannerSubtitle: 'Assista a um tutorial rápido para começar',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Não foi possível iniciar o microfone. Feche os outros apps que estão usando ele e tente de novo.',
+  microphoneCouldNotStart: 'Não foi possível iniciar o microfone. Feche os outros apps que estão usando o microfone e tente de novo.',
   listeningInAnotherTab: 'O Vellio está ouvindo em outra aba.',
   lowSpaceWarning: 'Neste dispositivo cabem menos de 10 minutos de escuta.',
   deviceFullListeningStopped: 'Este dispositivo está cheio, então a escuta parou. O que foi ouvido foi salvo.',

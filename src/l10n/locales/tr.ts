@@ -61,13 +61,13 @@ export const trTexts: CatalogueTexts = {
   tutorialBannerSubtitle: 'Başlamak için kısa rehberi izle',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Mikrofon başlatılamadı. Onu kullanan diğer uygulamaları kapatıp tekrar deneyin.',
+  microphoneCouldNotStart: 'Mikrofon başlatılamadı. Onu kullanan diğer uygulamaları kapatıp tekrar dene.',
   listeningInAnotherTab: 'Vellio başka bir sekmede dinliyor.',
   lowSpaceWarning: 'Bu cihazda 10 dakikadan az dinlemeye yetecek yer kaldı.',
   deviceFullListeningStopped: 'Cihaz doldu, bu yüzden dinleme durdu. Duyulanlar kaydedildi.',
   listeningLimitReached: 'Dinleme 3 saat sonra durur. Duyulanlar kaydedildi.',
-  journalFailingWarning: 'Vellio dinlerken güvenli bir kopya tutamıyor. Uygulama kapanırsa kaydınız kaybolabilir.',
-  listeningStoppedWhenLeft: 'Dinle\'den ayrıldığınızda dinleme durdu. Duyulanlar kaydedildi.',
+  journalFailingWarning: 'Vellio dinlerken güvenli bir kopya tutamıyor. Uygulama kapanırsa kaydın kaybolabilir.',
+  listeningStoppedWhenLeft: 'Dinle’den ayrıldığında dinleme durdu. Duyulanlar kaydedildi.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Kayıt geçmişi',
