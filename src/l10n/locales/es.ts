@@ -447,6 +447,7 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   // The contraction timer and the report for the midwife.
   restoreAddedContractions: (count) => `Contracciones agregadas: ${plainDigits(count)}`,
   reportForMidwife: 'Informe para tu partera',
+  contractionCallStraightAway: 'Llama enseguida, muestre lo que muestre el temporizador, si se te rompe la fuente, si sangras, si tu bebé se mueve menos o de otra forma, si una contracción dura más de 2 minutos o si tienes 6 o más en 10 minutos.',
   // Care: the waters, as they are named in the Americas.
   worriedCallNow:
     'Llama ahora a tu unidad de maternidad si tu bebé se mueve menos, se mueve de otra manera o dejó de moverse, si estás sangrando o se te rompió la fuente, o si simplemente sientes que algo no está bien. No esperes a mañana: nunca eres una molestia.',

@@ -34,7 +34,7 @@ export const nlTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Dit is misschien je eigen hartslag',
   ownHeartbeatAdvice: 'Probeer de telefoon lager op je buik te houden en beweeg zo min mogelijk.',
   stillListeningHint: 'We luisteren nog – probeer de telefoon iets lager of meer opzij te houden.',
-  tooEarlyToHear: 'Het is nog te vroeg voor een telefoon om de hartslag van je baby te horen. Hoor je hem niet, dan zegt dat niets over je baby: maak je je zorgen, bel dan de afdeling verloskunde.',
+  tooEarlyToHear: 'Het is nog te vroeg voor een telefoon om de hartslag van je baby te horen. Hoor je hem niet, dan zegt dat niets over je baby: maak je je zorgen, bel dan je verloskunde-afdeling.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slagen/min`,
   recordingSaved: 'Opname opgeslagen',
   recordingSaveFailed: 'De opname kon niet worden opgeslagen.',
