@@ -1,5 +1,9 @@
 // Native modules are stubbed here, once, at the seam; tests never patch the logic itself.
 /* eslint-disable @typescript-eslint/no-require-imports */
+
+// The web project renders React Native for the web through the same test renderer as the native
+// one, whose preset sets this mark; without it React calls that renderer deprecated on every render.
+(globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

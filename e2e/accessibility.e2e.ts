@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 
 import type { AppLocalizations } from '../src/l10n/appLocalizations';
 import { ar } from '../src/l10n/locales/ar';
@@ -6,6 +6,7 @@ import { en } from '../src/l10n/locales/en';
 import { openApp } from './support/app';
 import { axeFindings, type AxeFinding } from './support/axe';
 import { launchBrowser, openPhonePage, type PhonePageOptions } from './support/browser';
+import { untilSteady } from './support/settle';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
 const microphone = writeFixtures({ beat: heartbeat(30, 140) }).beat;
@@ -24,11 +25,9 @@ afterAll(async () => {
 type Findings = Record<string, AxeFinding[]>;
 type AxeRules = Parameters<typeof axeFindings>[1];
 
-/** Lets slides and fades end, so axe sees the page at rest and not mid-animation. */
-const settle = (page: Page) => page.waitForTimeout(450);
-
-async function check(page: Page, findings: Findings, state: string, rules: AxeRules) {
-  await settle(page);
+/** Checks once `steady` has come to rest, so axe sees the page after its slide or fade and not mid-animation. */
+async function check(page: Page, findings: Findings, state: string, rules: AxeRules, steady: Locator) {
+  await untilSteady(steady);
   const found = await axeFindings(page, rules);
   if (found.length > 0) findings[state] = found;
 }
@@ -43,89 +42,68 @@ async function sweep(t: AppLocalizations, page: Page, rules: AxeRules): Promise<
   const findings: Findings = {};
   await openApp(page);
 
-  await page.getByTestId('onboarding-page-0').waitFor();
-  await check(page, findings, 'onboarding welcome', rules);
+  await check(page, findings, 'onboarding welcome', rules, page.getByTestId('onboarding-page-0'));
   await button(page, t.continueButton).click();
-  await page.getByTestId('onboarding-page-1').waitFor();
-  await check(page, findings, 'onboarding hook', rules);
+  await check(page, findings, 'onboarding hook', rules, page.getByTestId('onboarding-page-1'));
   await button(page, t.continueButton).click();
   await page.getByRole('textbox', { name: t.obYourName }).fill('Maria');
-  await check(page, findings, 'onboarding name', rules);
+  await check(page, findings, 'onboarding name', rules, page.getByRole('textbox', { name: t.obYourName }));
   await button(page, t.continueButton).click();
   await page.getByRole('textbox', { name: t.obBabyNameHint }).fill('Lily');
-  await check(page, findings, 'onboarding baby name', rules);
+  await check(page, findings, 'onboarding baby name', rules, page.getByRole('textbox', { name: t.obBabyNameHint }));
   await button(page, t.continueButton).click();
-  await page.getByTestId('onboarding-page-4').waitFor();
-  await check(page, findings, 'onboarding congratulations', rules);
+  await check(page, findings, 'onboarding congratulations', rules, page.getByTestId('onboarding-page-4'));
   await button(page, t.continueButton).click();
-  await page.getByRole('slider').waitFor();
-  await check(page, findings, 'onboarding week', rules);
+  await check(page, findings, 'onboarding week', rules, page.getByRole('slider'));
   await button(page, t.continueButton).click();
-  await page.getByTestId('onboarding-page-6').waitFor();
-  await check(page, findings, 'onboarding due date', rules);
+  await check(page, findings, 'onboarding due date', rules, page.getByTestId('onboarding-page-6'));
   await button(page, t.continueButton).click();
-  await page.getByTestId('onboarding-page-7').waitFor();
-  await check(page, findings, 'onboarding dark page', rules);
+  await check(page, findings, 'onboarding dark page', rules, page.getByTestId('onboarding-page-7'));
   await button(page, t.continueButton).click();
-  await page.getByTestId('onboarding-page-8').waitFor();
-  await check(page, findings, 'onboarding rating', rules);
+  await check(page, findings, 'onboarding rating', rules, page.getByTestId('onboarding-page-8'));
   await button(page, t.continueButton).click();
-  await page.getByTestId('onboarding-page-9').waitFor();
-  await check(page, findings, 'onboarding final', rules);
+  await check(page, findings, 'onboarding final', rules, page.getByTestId('onboarding-page-9'));
   await button(page, t.letsBegin).click();
-  await page.getByRole('heading', { name: t.loadingTitle }).waitFor();
-  await check(page, findings, 'onboarding loading', rules);
+  await check(page, findings, 'onboarding loading', rules, page.getByRole('heading', { name: t.loadingTitle }));
 
   await page.getByRole('tab', { name: t.tabHome }).waitFor({ timeout: 10_000 });
-  await page.getByTestId('hero-card').waitFor();
-  await check(page, findings, 'home without recordings', rules);
+  await check(page, findings, 'home without recordings', rules, page.getByTestId('hero-card'));
   await page.getByRole('radio', { name: t.moodGood }).click();
   await page.getByRole('button', { name: t.addKick }).click();
-  await check(page, findings, 'home with a mood and a kick', rules);
+  await check(page, findings, 'home with a mood and a kick', rules, page.getByTestId('kick-counter-card'));
 
   await page.getByRole('tab', { name: t.tabListen }).click();
-  await page.getByText(t.readyToListen).waitFor();
-  await check(page, findings, 'listen idle', rules);
+  await check(page, findings, 'listen idle', rules, page.getByText(t.readyToListen));
   await button(page, t.tapToStartListening).click();
-  await page.getByText('00:02').waitFor({ timeout: 6000 });
-  await check(page, findings, 'listening', rules);
+  await check(page, findings, 'listening', rules, page.getByText('00:02'));
   await button(page, t.tapToStopListening).click({ force: true });
-  await page.getByText(t.recordingSaved).first().waitFor();
-  await check(page, findings, 'listen saved', rules);
+  await check(page, findings, 'listen saved', rules, page.getByText(t.recordingSaved).first());
 
   await page.getByRole('button', { name: t.recordingHistory }).click();
-  await page.getByRole('heading', { name: t.recordingHistory }).waitFor();
-  await check(page, findings, 'history', rules);
+  await check(page, findings, 'history', rules, page.getByRole('heading', { name: t.recordingHistory }));
   await page.getByTestId('recording-play').first().click();
-  await page.getByTestId('playback-section').waitFor();
-  await check(page, findings, 'history playing', rules);
+  await check(page, findings, 'history playing', rules, page.getByTestId('playback-section'));
   await button(page, t.delete).first().click();
-  await page.getByRole('dialog', { name: t.deleteRecordingTitle }).waitFor();
-  await check(page, findings, 'delete sheet', rules);
+  await check(page, findings, 'delete sheet', rules, page.getByRole('dialog', { name: t.deleteRecordingTitle }));
   await button(page, t.cancel).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: t.back }).click();
 
   await page.getByRole('button', { name: t.howToListen }).click();
-  await page.getByRole('heading', { name: t.tutorialStep1Title }).waitFor();
-  await check(page, findings, 'tutorial', rules);
+  await check(page, findings, 'tutorial', rules, page.getByRole('heading', { name: t.tutorialStep1Title }));
   await page.getByRole('button', { name: t.close }).click();
 
   await page.getByRole('tab', { name: t.tabHome }).click();
-  await page.getByTestId('hero-card').waitFor();
-  await check(page, findings, 'home with a recording', rules);
+  await check(page, findings, 'home with a recording', rules, page.getByTestId('hero-card'));
 
   await page.getByRole('tab', { name: t.settingsTitle }).click();
-  await page.getByRole('heading', { name: t.settingsTitle }).waitFor();
-  await check(page, findings, 'settings', rules);
+  await check(page, findings, 'settings', rules, page.getByRole('heading', { name: t.settingsTitle }));
   await page.getByRole('button', { name: t.settingsBabyName }).click();
-  await page.getByRole('dialog', { name: t.settingsBabyName }).waitFor();
-  await check(page, findings, 'name editor sheet', rules);
+  await check(page, findings, 'name editor sheet', rules, page.getByRole('dialog', { name: t.settingsBabyName }));
   await page.keyboard.press('Escape');
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await button(page, t.settingsPrivacy).click();
-  await page.getByRole('heading', { name: t.privacyWhereTitle }).waitFor();
-  await check(page, findings, 'privacy page', rules);
+  await check(page, findings, 'privacy page', rules, page.getByRole('heading', { name: t.privacyWhereTitle }));
   await page.getByRole('button', { name: t.back }).click();
   await page.getByRole('heading', { name: t.settingsTitle }).waitFor();
   return findings;
@@ -139,8 +117,7 @@ async function permissionSheet(t: AppLocalizations, page: Page, rules: AxeRules)
   await page.reload();
   await page.getByRole('tab', { name: t.tabListen }).click();
   await button(page, t.tapToStartListening).click();
-  await page.getByRole('dialog', { name: t.microphoneAccessRequired }).waitFor();
-  await check(page, findings, 'microphone sheet', rules);
+  await check(page, findings, 'microphone sheet', rules, page.getByRole('dialog', { name: t.microphoneAccessRequired }));
   return findings;
 }
 

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { until, untilSteady } from './support/settle';
 
 // Without the fake-UI flag headless Chromium refuses the microphone, so the listen button
 // opens the (non-destructive) confirmation sheet: a handy way to reach it as a user would.
@@ -14,9 +15,8 @@ afterAll(async () => browser.close());
 
 async function openSheet(page: Page) {
   await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
-  await page.getByText('Microphone access required').waitFor();
-  // Let the slide-up finish so drags and taps land where a person's would.
-  await page.waitForTimeout(400);
+  // After the slide-up, so drags and taps land where a person's would.
+  await untilSteady(page.getByText('Microphone access required'));
 }
 
 const sheetGone = (page: Page) => page.getByText('Microphone access required').waitFor({ state: 'detached' });
@@ -64,8 +64,12 @@ describe('confirmation sheet', () => {
     await page.mouse.down();
     await page.mouse.move(x, y + 30, { steps: 6 });
     await page.mouse.up();
-    await page.waitForTimeout(500);
-    await expect(page.getByText('Microphone access required').isVisible()).resolves.toBe(true);
+    // It springs back to exactly where it was: the spring ends on its target.
+    const back = await until(
+      () => page.getByText('Microphone access required').boundingBox(),
+      (box) => box !== null && box.y === title.y,
+    );
+    expect(back).not.toBeNull();
 
     await page.mouse.move(x, y);
     await page.mouse.down();

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { until } from './support/settle';
 import { SAMPLE_RATE, writeFixtures } from './support/wavFixtures';
 
 const LOW_HZ = 150;
@@ -128,7 +129,7 @@ describe('hearing it live', () => {
 
     await toggle.click();
     await page.getByText('Use headphones to hear it live').waitFor();
-    await page.waitForTimeout(300);
+    await until(() => toggle.isChecked(), (checked) => checked);
     const on = await listen(page, 4000);
     await screenshot(page, 'listen-hear-it-live');
     expect(on.peak).toBeGreaterThan(0.01);
@@ -138,7 +139,9 @@ describe('hearing it live', () => {
     console.log(`Live delay, microphone to output, over ${sorted.length} bursts: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(0)} ms, max ${sorted.at(-1)?.toFixed(0)} ms`);
 
     await toggle.click();
-    await page.waitForTimeout(300);
+    await until(() => toggle.isChecked(), (checked) => !checked);
+    // The output goes quiet once the live route has closed, and stays so.
+    await until(() => listen(page, 200), (heard) => heard.peak < 1e-4);
     expect((await listen(page, 1500)).peak).toBeLessThan(1e-4);
 
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, storedPreference, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { untilSteady } from './support/settle';
 
 let browser: Browser;
 
@@ -59,15 +60,13 @@ async function showSettings(page: Page) {
 /** Home, Listen and Settings as they look now, saved under the given name. */
 async function screenshots(page: Page, look: string) {
   await page.getByRole('tab', { name: 'Home' }).click();
-  await page.getByTestId('hero-card').waitFor();
-  await page.waitForTimeout(400);
+  await untilSteady(page.getByTestId('hero-card'));
   await screenshot(page, `contrast-${look}-home`);
   await page.getByRole('tab', { name: 'Listen' }).click();
-  await page.getByText('Ready to listen').waitFor();
-  await page.waitForTimeout(400);
+  await untilSteady(page.getByText('Ready to listen'));
   await screenshot(page, `contrast-${look}-listen`);
   await showSettings(page);
-  await page.waitForTimeout(400);
+  await untilSteady(page.getByRole('heading', { name: 'Settings' }));
   await screenshot(page, `contrast-${look}-settings`);
 }
 

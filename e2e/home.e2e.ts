@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, seedRecordings, stored, storedPreference, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { untilSteady } from './support/settle';
 import { heartbeat, tone, wavBytes, writeFixtures } from './support/wavFixtures';
 
 const MINUTE = 60_000;
@@ -142,7 +143,7 @@ describe('home screen', () => {
     await tap.click();
     await page.waitForFunction(() => document.querySelector('[data-testid="kick-count"]')?.textContent === '10');
     await card.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(700); // let the pulse settle
+    await untilSteady(tap);
     await screenshot(page, 'home-kicks-ten');
 
     await page.reload();
@@ -171,7 +172,7 @@ describe('home screen', () => {
     // The other six days stay empty.
     const others = await days.evaluate((row) => Array.from(row.children).slice(0, 6).map((c) => (c as HTMLElement).innerText.split('\n')[0]));
     expect(others).toEqual(Array(6).fill('·'));
-    await page.waitForTimeout(250); // let the highlight finish fading in
+    await untilSteady(page.getByRole('radio', { name: 'Good' }));
     await screenshot(page, 'home-mood-picked');
     expect(errors).toEqual([]);
   });
@@ -193,8 +194,7 @@ describe('home screen', () => {
     const start = page.getByRole('button', { name: 'Tap to Start Listening' });
     await start.click({ force: true });
     const stop = page.getByRole('button', { name: 'Tap to Stop Listening' });
-    await stop.waitFor();
-    await page.waitForTimeout(2600);
+    await page.getByText('00:02').waitFor();
     // The button pulses while listening, so it never holds still for an ordinary click.
     await stop.click({ force: true });
     await page.getByText('Recording saved').waitFor();
@@ -212,7 +212,7 @@ describe('home screen', () => {
     const section = page.getByTestId('playback-section');
     await section.waitFor();
     await expect(section.innerText()).resolves.toMatch(/00:0\d\s+-00:0\d/);
-    await page.waitForTimeout(300);
+    await untilSteady(section);
     await screenshot(page, 'home-recording-playing');
     await section.waitFor({ state: 'detached', timeout: 10_000 });
 

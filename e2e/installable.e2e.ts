@@ -191,7 +191,7 @@ describe('the web build as an installed app', () => {
     }
   });
 
-  it('serves the export compressed, hashed files for a year, the page and the worker never from a cache', async () => {
+  it('serves the export compressed, hashed files for a year, the page and the worker never from a cache, framed by no other site', async () => {
     const server = await serveWeb(exportDir);
     try {
       const get = (path: string) => fetch(`${server.url}${path}`, { headers: { 'accept-encoding': 'gzip' } });
@@ -209,6 +209,15 @@ describe('the web build as an installed app', () => {
 
       const again = await fetch(`${server.url}/sw.js`, { headers: { 'if-none-match': (await get('/sw.js')).headers.get('etag')! } });
       expect(again.status).toBe(304);
+
+      expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      // A page of another origin that frames the app gets the browser's refusal in its place.
+      const { page: other } = await openPhonePage(browser);
+      await other.setContent(`<iframe src="${server.url}/" width="390" height="600"></iframe>`);
+      const frame = await (await other.waitForSelector('iframe')).contentFrame();
+      await frame?.waitForLoadState();
+      expect(frame?.url()).toMatch(/^chrome-error:/);
+      await other.context().close();
     } finally {
       server.process.kill();
     }

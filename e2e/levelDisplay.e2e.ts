@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored } from './support/app';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { until } from './support/settle';
 import { withStrictScriptPolicy } from './support/strictScripts';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 import { present } from '../src/test/present';
@@ -52,7 +53,7 @@ describe('the level display', () => {
     await page.getByRole('tab', { name: 'Listen' }).click();
     await page.getByText('Ready to Listen').waitFor();
 
-    // At rest the display holds still.
+    // At rest the display holds still: a look now and then, the gaps being the behaviour.
     const rest = await barsPicture(page);
     for (let i = 0; i < 3; i += 1) {
       await page.waitForTimeout(250);
@@ -61,6 +62,7 @@ describe('the level display', () => {
 
     await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
     await page.getByText('00:01').waitFor({ timeout: 5000 });
+    // Frames a little apart in time: the gap is the behaviour.
     const frames: number[][] = [];
     for (let i = 0; i < 8; i += 1) {
       frames.push(await listeningBarHeights(page));
@@ -78,8 +80,7 @@ describe('the level display', () => {
     // The button pulses while listening, so it never holds still for the stability check.
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
     await page.getByText('Ready to Listen').waitFor();
-    await page.waitForTimeout(300);
-    expect(await barsPicture(page)).toBe(rest);
+    await until(() => barsPicture(page), (picture) => picture === rest);
     expect(errors).toEqual([]);
   });
 

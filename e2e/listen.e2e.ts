@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 import { openApp, stored, storedPreference } from './support/app';
 import { audioOnThePage, watchAudioOnThePage } from './support/audioOnThePage';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { arriveAt } from './support/settle';
 import { heartbeat, motherHeartbeat, silence, writeFixtures } from './support/wavFixtures';
 import { present } from '../src/test/present';
 
@@ -174,9 +175,8 @@ describe('listening with a heartbeat at 140 per minute', () => {
       await page.getByRole('button', { name: 'How to Listen' }).click();
       const titles = ['Find a Quiet Spot', 'Place the Phone', 'Start Listening', 'Save & Share', 'Important Note'];
       for (const [index, title] of titles.entries()) {
-        await page.getByRole('heading', { name: title }).waitFor();
-        // Let the 300 ms slide settle before the picture is taken and the next tap lands.
-        await page.waitForTimeout(400);
+        // After the slide, before the picture is taken and the next tap lands.
+        await arriveAt(page, title);
         if (round === 0) await screenshot(page, `tutorial-${index + 1}`);
         const label = index === titles.length - 1 ? 'Got It' : 'Next';
         await page.getByRole('button', { name: label, exact: true }).click();

@@ -56,6 +56,7 @@ async function listen(page: Page) {
   await page.goto(harnessUrl());
   await page.waitForFunction(() => 'listenHarness' in window);
   const started = await page.evaluate(() => window.listenHarness.start());
+  // A listening of a fixed length: the time is the behaviour.
   await page.waitForTimeout(LISTEN_SECONDS * 1000);
   const bpm = await page.evaluate(() => window.listenHarness.currentBpm());
   const name = await page.evaluate(() => window.listenHarness.stop());

@@ -198,7 +198,8 @@ describe('nothing heard is lost', () => {
     // A reload reopens the page of the address, here the history.
     await page.reload();
     await page.getByRole('heading', { name: 'Recording History' }).waitFor();
-    await page.waitForTimeout(1000);
+    // The list comes after the start's recovery, whose notice would be up by then.
+    await page.getByText(new RegExp(` · 00:0${saved.durationSeconds}$`)).waitFor();
     await expect(page.getByText('A recording that was interrupted was saved.').count()).resolves.toBe(0);
     await expect(storedRecordings(page)).resolves.toHaveLength(1);
     expect(errors).toEqual([]);

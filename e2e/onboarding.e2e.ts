@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { arriveAt, until, untilSteady } from './support/settle';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const ROW = 52;
@@ -15,12 +16,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** Waits for the page with this heading and for its slide to end. */
-async function arriveAt(page: Page, heading: string | RegExp): Promise<void> {
-  await page.getByRole('heading', { name: heading }).waitFor();
-  await page.waitForTimeout(400);
-}
 
 async function tap(page: Page, name: string): Promise<void> {
   await page.getByRole('button', { name, exact: true }).click();
@@ -38,13 +33,13 @@ async function mouseDrag(page: Page, wheel: Locator, dy: number): Promise<void> 
   await page.mouse.move(x, y);
   await page.mouse.down();
   const steps = 20;
+  // The drag's speed is the behaviour: a frame between moves, then a rest before letting go.
   for (let i = 1; i <= steps; i++) {
     await page.mouse.move(x, y + (dy * i) / steps);
     await page.waitForTimeout(16);
   }
   await page.waitForTimeout(150);
   await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 async function touchDrag(page: Page, wheel: Locator, dy: number): Promise<void> {
@@ -54,6 +49,7 @@ async function touchDrag(page: Page, wheel: Locator, dy: number): Promise<void> 
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   const steps = 20;
+  // The drag's speed is the behaviour: a frame between moves, then a rest before letting go.
   for (let i = 1; i <= steps; i++) {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (dy * i) / steps }] });
     await page.waitForTimeout(16);
@@ -61,10 +57,12 @@ async function touchDrag(page: Page, wheel: Locator, dy: number): Promise<void> 
   await page.waitForTimeout(150);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-  await page.waitForTimeout(500);
 }
 
-/** Screenshots of one element a little apart in time; a moving drawing gives different pictures. */
+/** The week the wheel comes to rest on, once it reads `expected`, or the failure saying where it is. */
+const restsOn = (wheel: Locator, expected: string) => until(() => wheelWeek(wheel), (week) => week === expected);
+
+/** Screenshots of one element a little apart in time (the gap is the behaviour): a moving drawing gives different pictures. */
 async function frames(locator: Locator, name: string, count: number, gapMs: number): Promise<Buffer[]> {
   const shots: Buffer[] = [];
   for (let i = 0; i < count; i++) {
@@ -148,13 +146,11 @@ describe('first-run onboarding', () => {
     await tap(page, 'Continue');
 
     // 4 — congratulations by name, with confetti that falls and is gone after three seconds.
-    await page.getByRole('heading', { name: /amazing mom,\s+\u2068Maria\u2069\./ }).waitFor();
+    await arriveAt(page, /amazing mom,\s+\u2068Maria\u2069\./);
     const content = page.getByTestId('onboarding-page-4');
-    await page.waitForTimeout(300);
     expect(allDifferent(await frames(content, 'onboarding-confetti-frame', 4, 350))).toBe(true);
     await screenshot(page, 'onboarding-04-congratulations');
-    await page.waitForTimeout(1800);
-    await expect(page.locator('[data-testid="ob-confetti"] rect').count()).resolves.toBe(0);
+    await page.locator('[data-testid="ob-confetti"] rect').first().waitFor({ state: 'detached', timeout: 5000 });
     await tap(page, 'Continue');
 
     // 5 — the week wheel: starts at 20; mouse, touch and keys turn it to 30.
@@ -163,15 +159,15 @@ describe('first-run onboarding', () => {
     await expect(wheelWeek(wheel)).resolves.toBe('Week 20');
     await screenshot(page, 'onboarding-05-week');
     await mouseDrag(page, wheel, -5 * ROW);
-    await expect(wheelWeek(wheel)).resolves.toBe('Week 25');
+    await restsOn(wheel, 'Week 25');
     await touchDrag(page, wheel, -3 * ROW);
-    await expect(wheelWeek(wheel)).resolves.toBe('Week 28');
+    await restsOn(wheel, 'Week 28');
     await mouseDrag(page, wheel, 2 * ROW);
-    await expect(wheelWeek(wheel)).resolves.toBe('Week 26');
+    await restsOn(wheel, 'Week 26');
     await wheel.focus();
     for (let i = 0; i < 4; i++) await page.keyboard.press('ArrowDown');
-    await page.waitForTimeout(400);
-    await expect(wheelWeek(wheel)).resolves.toBe('Week 30');
+    await restsOn(wheel, 'Week 30');
+    await untilSteady(wheel);
     await screenshot(page, 'onboarding-05-week-30');
     await tap(page, 'Continue');
 
@@ -180,7 +176,7 @@ describe('first-run onboarding', () => {
     await page.getByText(dueDate, { exact: true }).waitFor();
     await expect(page.getByText('69 days until you meet your baby.', { exact: true }).isVisible()).resolves.toBe(true);
     await expect(page.getByRole('progressbar').getAttribute('aria-valuenow')).resolves.toBe('6');
-    await page.waitForTimeout(400);
+    await untilSteady(page.getByText(dueDate, { exact: true }));
     await screenshot(page, 'onboarding-06-due-date');
     await tap(page, 'Continue');
 
@@ -203,8 +199,7 @@ describe('first-run onboarding', () => {
 
     // 10 — loading, then the tabs.
     await page.getByRole('heading', { name: 'Setting things up' }).waitFor();
-    await page.getByText('Tuning the heartbeat engine...', { exact: true }).waitFor();
-    await page.waitForTimeout(350);
+    await untilSteady(page.getByText('Tuning the heartbeat engine...', { exact: true }));
     await screenshot(page, 'onboarding-10-loading');
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     await expect(page.getByTestId('onboarding-flow').count()).resolves.toBe(0);
@@ -261,16 +256,14 @@ describe('first-run onboarding', () => {
     await page.getByRole('textbox', { name: "Baby's name" }).pressSequentially('Temp');
     await tap(page, 'Skip for now');
 
-    await page.getByRole('heading', { name: /amazing mom,\s+\u2068Ana\u2069\./ }).waitFor();
-    await page.waitForTimeout(400);
+    await arriveAt(page, /amazing mom,\s+\u2068Ana\u2069\./);
     await tap(page, 'Continue');
 
     // The wheel left alone keeps week 20.
     await arriveAt(page, /How far along/);
     await tap(page, 'Continue');
     await page.getByText('139 days until you meet your baby.', { exact: true }).waitFor();
-    await page.getByTestId('ob-stork-fallback').waitFor();
-    await page.waitForTimeout(400);
+    await untilSteady(page.getByTestId('ob-stork-fallback'));
     await screenshot(page, 'onboarding-fallback-06-due-date');
     await tap(page, 'Continue');
 

@@ -2,6 +2,7 @@ import type { Browser, Locator, Page } from 'playwright-core';
 
 import { openApp, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { arriveAt, until, untilSteady } from './support/settle';
 
 let browser: Browser;
 
@@ -20,11 +21,6 @@ const PROFILE = storedProfile({
   dueDate: Date.UTC(2025, 5, 1, 9) + 16 * 7 * 86_400_000,
 });
 
-async function arriveAt(page: Page, heading: string | RegExp): Promise<void> {
-  await page.getByRole('heading', { name: heading }).waitFor();
-  await page.waitForTimeout(400);
-}
-
 async function openWeekWheel(page: Page): Promise<Locator> {
   const next = () => page.getByRole('button', { name: 'Continue', exact: true }).click();
   await openApp(page);
@@ -37,8 +33,7 @@ async function openWeekWheel(page: Page): Promise<Locator> {
   await next();
   await arriveAt(page, /who are we/);
   await next();
-  await page.getByRole('heading', { name: /amazing mom/ }).waitFor();
-  await page.waitForTimeout(400);
+  await arriveAt(page, /amazing mom/);
   await next();
   await arriveAt(page, /How far along/);
   return page.getByRole('slider');
@@ -49,11 +44,11 @@ const week = (wheel: Locator) => wheel.getAttribute('aria-valuetext');
 async function wheelOver(page: Page, wheel: Locator, deltas: number[]) {
   const box = (await wheel.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The turns' pace is the behaviour: a burst of wheel events, as a mouse wheel sends them.
   for (const delta of deltas) {
     await page.mouse.wheel(0, delta);
     await page.waitForTimeout(10);
   }
-  await page.waitForTimeout(500);
 }
 
 const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
@@ -62,19 +57,19 @@ describe('pointer habits', () => {
   it('turns the week wheel one week per mouse-wheel notch, and by accumulated trackpad scrolling', async () => {
     const { page, errors } = await openPhonePage(browser);
     const wheel = await openWeekWheel(page);
-    await expect(week(wheel)).resolves.toBe('Week 20');
+    await until(() => week(wheel), (shown) => shown === 'Week 20');
 
     await wheelOver(page, wheel, Array(10).fill(100));
-    await expect(week(wheel)).resolves.toBe('Week 30');
+    await until(() => week(wheel), (shown) => shown === 'Week 30');
     await wheelOver(page, wheel, [-100, -100, -100]);
-    await expect(week(wheel)).resolves.toBe('Week 27');
+    await until(() => week(wheel), (shown) => shown === 'Week 27');
     // A trackpad sends many small deltas, which add up: at this screen density the page
     // receives 20 × 12.5 px, five notches' worth.
     await wheelOver(page, wheel, Array(20).fill(25));
-    await expect(week(wheel)).resolves.toBe('Week 32');
+    await until(() => week(wheel), (shown) => shown === 'Week 32');
     // Past the end it stays on the last week.
     await wheelOver(page, wheel, Array(30).fill(100));
-    await expect(week(wheel)).resolves.toBe('Week 40');
+    await until(() => week(wheel), (shown) => shown === 'Week 40');
     await screenshot(page, 'pointer-wheel');
     expect(errors).toEqual([]);
   });
@@ -85,13 +80,13 @@ describe('pointer habits', () => {
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('button', { name: "Mom's Name" }).click();
     const sheet = page.getByTestId('name-editor-sheet');
-    await sheet.waitFor();
-    await page.waitForTimeout(400);
+    await untilSteady(sheet);
 
     const box = (await sheet.boundingBox())!;
     const x = box.x + box.width / 2;
     await page.mouse.move(x, box.y + 14);
     await page.mouse.down();
+    // The drag's speed is the behaviour: a frame between moves.
     for (let i = 1; i <= 15; i++) {
       await page.mouse.move(x, box.y + 14 + i * 15);
       await page.waitForTimeout(16);

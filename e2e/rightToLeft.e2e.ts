@@ -1,8 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Locator } from 'playwright-core';
 
 import { ar } from '../src/l10n/locales/ar';
 import { openApp, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { untilSteady } from './support/settle';
 
 let browser: Browser;
 
@@ -19,8 +20,6 @@ const WEEK = 7 * 24 * 60 * 60 * 1000;
 function profile(now: number) {
   return storedProfile({ motherName: 'سارة', babyName: 'ليلى', week: 20, onboardingDate: now, dueDate: now + 20 * WEEK });
 }
-
-const settle = (page: Page) => page.waitForTimeout(450);
 
 /** True when the element's drawing is turned round left to right. */
 const mirrored = (locator: Locator) =>
@@ -41,8 +40,7 @@ describe('right to left, in Arabic', () => {
   it('mirrors home, listen, history, tutorial and settings: arrows turned, icons before their labels on the right', async () => {
     const { page, errors } = await openPhonePage(browser, { locale: 'ar' });
     await openApp(page, profile(Date.now()));
-    await page.getByTestId('hero-card').waitFor();
-    await settle(page);
+    await untilSteady(page.getByTestId('hero-card'));
     await screenshot(page, 'rtl-home');
     await expect(page.evaluate(() => document.documentElement.dir)).resolves.toBe('rtl');
     // A card header reads from the right: its icon stands to the right of its title, with the gap kept.
@@ -53,8 +51,7 @@ describe('right to left, in Arabic', () => {
     expect(iconBox.x).toBeGreaterThanOrEqual(titleBox.x + titleBox.width + 6);
 
     await page.getByRole('tab', { name: ar.tabListen }).click();
-    await page.getByText(ar.readyToListen).waitFor();
-    await settle(page);
+    await untilSteady(page.getByText(ar.readyToListen));
     await screenshot(page, 'rtl-listen');
     const banner = page.getByRole('button', { name: ar.howToListen });
     const chevron = banner.locator('[aria-hidden="true"]').last();
@@ -65,8 +62,7 @@ describe('right to left, in Arabic', () => {
     expect(await centreX(page.getByRole('button', { name: ar.recordingHistory }))).toBeLessThan(195);
 
     await page.getByRole('button', { name: ar.recordingHistory }).click();
-    await page.getByRole('heading', { name: ar.recordingHistory }).waitFor();
-    await settle(page);
+    await untilSteady(page.getByRole('heading', { name: ar.recordingHistory }));
     await screenshot(page, 'rtl-history');
     const back = page.getByRole('button', { name: ar.back });
     expect(await centreX(back)).toBeGreaterThan(195);
@@ -74,13 +70,11 @@ describe('right to left, in Arabic', () => {
     await back.click();
 
     await page.getByRole('button', { name: ar.howToListen }).click();
-    await page.getByRole('heading', { name: ar.tutorialStep1Title }).waitFor();
-    await settle(page);
+    await untilSteady(page.getByRole('heading', { name: ar.tutorialStep1Title }));
     await screenshot(page, 'rtl-tutorial');
     expect(await centreX(page.getByRole('button', { name: ar.close }))).toBeGreaterThan(195);
     await page.getByRole('button', { name: ar.next, exact: true }).click();
-    await page.getByRole('heading', { name: ar.tutorialStep2Title }).waitFor();
-    await settle(page);
+    await untilSteady(page.getByRole('heading', { name: ar.tutorialStep2Title }), { inView: true });
     await screenshot(page, 'rtl-tutorial-2');
     // The second page has slid into the window.
     const step2 = (await page.getByRole('heading', { name: ar.tutorialStep2Title }).boundingBox())!;
@@ -89,8 +83,7 @@ describe('right to left, in Arabic', () => {
     await page.getByRole('button', { name: ar.close }).click();
 
     await page.getByRole('tab', { name: ar.settingsTitle }).click();
-    await page.getByRole('heading', { name: ar.settingsTitle }).waitFor();
-    await settle(page);
+    await untilSteady(page.getByRole('heading', { name: ar.settingsTitle }));
     await screenshot(page, 'rtl-settings');
     const row = page.getByRole('button', { name: ar.settingsHelpCenter });
     const [rowIcon, rowChevron] = [row.locator('[aria-hidden="true"]').first(), row.locator('[aria-hidden="true"]').last()];
@@ -107,8 +100,7 @@ describe('right to left, in Arabic', () => {
     await openApp(page);
     await page.getByTestId('onboarding-page-0').waitFor();
     await page.getByRole('button', { name: ar.continueButton, exact: true }).click();
-    await page.getByTestId('onboarding-page-1').waitFor();
-    await settle(page);
+    await untilSteady(page.getByTestId('onboarding-page-1'));
     await screenshot(page, 'rtl-onboarding-hook');
     const back = page.getByTestId('ob-back');
     expect(await centreX(back)).toBeGreaterThan(195);

@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage } from './support/browser';
+import { until, untilSteady } from './support/settle';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
 const microphone = writeFixtures({ beat: heartbeat(40, 140) }).beat;
@@ -94,15 +95,15 @@ describe('what a screen reader is told', () => {
 
     await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
     await page.getByText(/^\d+ BPM$/).waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    await until(heard, (said) => said.length >= 2);
     const rateAt = Date.now();
     // The rate keeps being measured; after 15 s a changed reading may be said again, not before.
+    // Six seconds of that: the time is the behaviour.
     await page.waitForTimeout(6000);
     const early = await heard();
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
     await page.getByText('Recording saved').first().waitFor();
-    await page.waitForTimeout(300);
-    const all = await heard();
+    const all = await until(heard, (said) => said.at(-1) === 'Recording saved');
 
     expect(early[0]).toBe('Listening… Keep the phone gently pressed to your belly.');
     expect(early[1]).toMatch(/^\d+ BPM\. Sounds like your baby's rhythm$/);
@@ -141,7 +142,8 @@ describe('what a screen reader is told', () => {
     await recordOnce(page);
     for (const tab of ['Home', 'Listen', 'Settings']) {
       await page.getByRole('tab', { name: tab }).click();
-      await page.waitForTimeout(400);
+      await until(() => page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), (selected) => selected === 'true');
+      await untilSteady(page.getByRole('main'));
       await expect(page.getByRole('main').count()).resolves.toBe(1);
       await expect(page.getByRole('navigation').getByRole('tab').count()).resolves.toBe(3);
       await expect(iconGlyphsExposed(page)).resolves.toEqual([]);

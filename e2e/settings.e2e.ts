@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored, storedPreference, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { untilSteady } from './support/settle';
 
 let browser: Browser;
 
@@ -98,7 +99,7 @@ describe('settings screen', () => {
     await page.getByRole('button', { name: "Mom's Name" }).click();
     const motherField = page.getByPlaceholder("Mom's Name");
     await expect(motherField.inputValue()).resolves.toBe('Anna');
-    await page.waitForTimeout(300); // let the sheet finish sliding in
+    await untilSteady(page.getByTestId('name-editor-sheet'));
     await screenshot(page, 'settings-name-editor');
 
     await motherField.fill('    ');

@@ -6,6 +6,7 @@ import { en } from '../src/l10n/locales/en';
 import { ru } from '../src/l10n/locales/ru';
 import { openApp, storedProfile } from './support/app';
 import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
+import { untilSteady } from './support/settle';
 
 let browser: Browser;
 
@@ -116,15 +117,13 @@ describe.each(screens)('on a $name screen', (screen) => {
   it.each(languages)('$code: the record button and its hint stay above the tab bar and nothing is cut', async ({ code, t }) => {
     const page = await openPage(code, screen);
     await openApp(page, profile(Date.now()));
-    await page.getByTestId('hero-card').waitFor();
-    await page.waitForTimeout(400);
+    await untilSteady(page.getByTestId('hero-card'));
     await screenshot(page, `small-${screen.name}-${code}-home`);
     expect(await cutTexts(page)).toEqual([]);
     expect(await cutTabLabels(page)).toEqual([]);
 
     await page.getByRole('tab', { name: t.tabListen }).click();
-    await page.getByText(t.readyToListen).waitFor();
-    await page.waitForTimeout(400);
+    await untilSteady(page.getByText(t.readyToListen));
     await screenshot(page, `small-${screen.name}-${code}-listen`);
     expect(await fullyReachable(page, { testId: 'record-button' })).toBe(true);
     expect(await fullyReachable(page, { text: t.tapToStartListening })).toBe(true);
@@ -142,8 +141,7 @@ describe.each(screens)('on a $name screen', (screen) => {
     await expect(disclaimer.isVisible()).resolves.toBe(true);
 
     await page.getByRole('button', { name: t.recordingHistory }).click();
-    await page.getByRole('heading', { name: t.recordingHistory }).waitFor();
-    await page.waitForTimeout(400);
+    await untilSteady(page.getByRole('heading', { name: t.recordingHistory }));
     await screenshot(page, `small-${screen.name}-${code}-history`);
     expect(await cutTexts(page)).toEqual([]);
     const back = (await page.getByRole('button', { name: t.back }).boundingBox())!;
@@ -153,8 +151,7 @@ describe.each(screens)('on a $name screen', (screen) => {
 
     // Tapped on its words: with large text only part of the banner may show above the button.
     await page.getByRole('button', { name: t.howToListen }).getByText(t.howToListen, { exact: true }).click();
-    await page.getByRole('heading', { name: t.tutorialStep1Title }).waitFor();
-    await page.waitForTimeout(400);
+    await untilSteady(page.getByRole('heading', { name: t.tutorialStep1Title }));
     await screenshot(page, `small-${screen.name}-${code}-tutorial`);
     expect(await cutTexts(page)).toEqual([]);
     const message = page.getByText(t.tutorialStep1Message);
@@ -183,7 +180,7 @@ describe.each(screens.filter((screen) => screen.textPx > 16))('onboarding on a $
     await openApp(page);
     const cutOnPages: string[] = [];
     for (let step = 0; step < 10; step++) {
-      await page.waitForTimeout(700);
+      await untilSteady(page.getByTestId(`onboarding-page-${step}`), { inView: true });
       const last = step === 9;
       const action = last ? t.letsBegin : t.continueButton;
       if (step === 2) await page.getByRole('textbox', { name: t.obYourName }).fill('Anna');

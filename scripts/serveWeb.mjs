@@ -1,6 +1,6 @@
 // Serves an exported web build as a static host should: compressed, hashed files cached for
 // a year, and sw.js, index.html and the other unhashed files revalidated on every visit, so a
-// new export reaches the next visit. Every unknown path gets index.html: the app routes itself.
+// new export reaches the next visit; no other site may frame it. Every unknown path gets index.html: the app routes itself.
 //   node scripts/serveWeb.mjs [dir] [--port N]
 // The export's own tools (first-page drawing, browser tests, benchmarks) serve it through here too.
 import compression from 'compression';
@@ -57,6 +57,8 @@ function createWebServer(root, { compress }) {
         'cache-control': cacheControlFor(file),
         etag,
         'x-content-type-options': 'nosniff',
+        // No other site may show the app inside its own page (and trick taps on it).
+        'content-security-policy': "frame-ancestors 'none'",
       };
       if (request.headers['if-none-match'] === etag) {
         response.writeHead(304, headers).end();

@@ -65,7 +65,7 @@ const TAB_LABEL_SIZE = cappedFont(12, 16);
 
 function tabLabel(text: string) {
   function TabLabel({ focused, color }: { focused: boolean; color: string }) {
-    return <FittedLabel text={text} style={[AppStyles._font(color, focused ? 600 : 500, 12), TAB_LABEL_SIZE]} minimumScale={0.45} />;
+    return <FittedLabel text={text} style={[AppStyles.font(color, focused ? 600 : 500, 12), TAB_LABEL_SIZE]} minimumScale={0.45} />;
   }
   return TabLabel;
 }

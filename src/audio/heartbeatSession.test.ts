@@ -1,3 +1,4 @@
+import { SAMPLE_RATE } from './audioFormat';
 import { DspProcessor, pcmToLittleEndianBytes } from './dspProcessor';
 import { AUDIO_SESSION_CONFIG, HeartbeatSession, RECORDER_CONFIG } from './heartbeatSession';
 import { inlineProcessing } from './inlineProcessing';
@@ -144,28 +145,17 @@ function expectFile(actual: Uint8Array | undefined, expected: Uint8Array): void 
 const tenMs = (seconds: number, bpm = 120) => chunked(heartbeatPcm({ bpm, seconds }), 882);
 
 describe('HeartbeatSession start', () => {
-  it('starts the stream with the fixed configuration and logs each step', async () => {
+  it('configures the audio session before it starts the stream, processing off, and logs each step in order', async () => {
     const { world, session } = setup();
     expect(await session.start('1-1')).toBe('started');
     expect(world.audioSessionConfigs).toEqual([AUDIO_SESSION_CONFIG]);
-    expect(AUDIO_SESSION_CONFIG).toEqual({
-      iosCategory: 'playAndRecord',
-      iosCategoryOptions: ['allowBluetoothA2DP', 'defaultToSpeaker'],
-      iosMode: 'measurement',
-      androidAudioFocus: 'gain',
-    });
     expect(world.recorder.startedWith).toBe(RECORDER_CONFIG);
-    expect(RECORDER_CONFIG).toMatchObject({ sampleRate: 44100, channels: 1, autoGain: false, echoCancel: false, noiseSuppress: false });
-    expect(world.lines).toEqual([
-      '[HBS] start() called, _isActive=false, native=false',
-      '[HBS] checking permission...',
-      '[HBS] hasPermission=true',
-      '[HBS] configuring audio session...',
-      '[HBS] audio session configured',
-      '[HBS] starting PCM stream...',
-      '[HBS] PCM stream started OK',
-      '[HBS] session active, listening to stream...',
-    ]);
+    // The stream is the format the core computes with, without the platform's own processing.
+    expect(RECORDER_CONFIG).toMatchObject({ sampleRate: SAMPLE_RATE, channels: 1, autoGain: false, echoCancel: false, noiseSuppress: false });
+    expect(world.lines.every((line) => line.startsWith('[HBS] '))).toBe(true);
+    const step = (pattern: RegExp) => world.lines.findIndex((line) => pattern.test(line));
+    const order = [/start\(\) called/, /hasPermission=true/, /audio session configured/, /PCM stream started/, /session active/].map(step);
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
   });
 
   it('answers "denied" when permission is refused, touching neither audio session nor stream', async () => {

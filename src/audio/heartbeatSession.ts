@@ -196,7 +196,7 @@ export class HeartbeatSession {
    * the current week as the home screen shows it, or null without a profile.
    */
   async start(journalId: string, pregnancyWeek: number | null = null): Promise<StartResult> {
-    this._log(`start() called, _isActive=${this._isActive}, native=false`);
+    this._log(`start() called, _isActive=${this._isActive}`);
     if (this._disposed || this._isActive || this._journalId !== null) return 'failed';
     this._pregnancyWeek = pregnancyWeek;
     this._bpmNow = null;

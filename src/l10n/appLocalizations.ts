@@ -152,6 +152,10 @@ export interface AppLocalizations {
   readonly moodRough: string;
   readonly moodTerrible: string;
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  readonly couldNotShareRecording: string;
+  readonly couldNotDeleteRecording: string;
+
   // Onboarding questions.
   readonly obWhosListening: string;
   readonly obWhosListeningSubtitle: string;
@@ -525,6 +529,8 @@ export const APP_LOCALIZATION_KEYS = [
   'moodOkay',
   'moodRough',
   'moodTerrible',
+  'couldNotShareRecording',
+  'couldNotDeleteRecording',
   'obWhosListening',
   'obWhosListeningSubtitle',
   'obYourName',

@@ -44,7 +44,7 @@ export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus =
       autoCorrect={false}
       returnKeyType="done"
       accessibilityLabel={placeholder}
-      style={[AppTheme.textInput(theme.colors, focused), AppStyles._font(theme.colors.textDark, 600, 18), styles.field]}
+      style={[AppTheme.textInput(theme.colors, focused), AppStyles.font(theme.colors.textDark, 600, 18), styles.field]}
     />
   );
 }

@@ -92,7 +92,7 @@ export function PrimaryActionButton({ label, onPressed, enabled = true }: Primar
         active && pressed && Platform.OS !== 'android' && styles.buttonPressed,
       ]}
     >
-      <Text style={[AppStyles._font(active ? theme.colors.white : theme.colors.textLight, 600, 15), styles.buttonLabel]}>
+      <Text style={[AppStyles.font(active ? theme.colors.white : theme.colors.textLight, 600, 15), styles.buttonLabel]}>
         {label}
       </Text>
     </Pressable>

@@ -5,20 +5,28 @@ import { config } from './config';
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
 
 const appJson = jest.requireActual('../../app.json') as {
-  expo: { version: string; extra: Record<string, string> };
+  expo: { version: string; extra: Record<string, unknown> };
 };
 const constants = Constants as { expoConfig: unknown };
 
 describe('config', () => {
-  it('reads the values of app.json', () => {
-    constants.expoConfig = appJson.expo;
+  it('reads each value from its own place in the build config', () => {
+    constants.expoConfig = {
+      version: '9.8.7',
+      extra: { siteBaseUrl: 'https://site.test', supportEmail: 'help@site.test', appStoreId: '42', playStorePackage: 'test.package' },
+    };
     expect({ ...config }).toEqual({
-      siteBaseUrl: 'https://vellio.app',
-      supportEmail: 'support@vellio.app',
-      appStoreId: '6740000000',
-      playStorePackage: 'app.vellio',
-      appVersion: '1.0.0',
+      siteBaseUrl: 'https://site.test',
+      supportEmail: 'help@site.test',
+      appStoreId: '42',
+      playStorePackage: 'test.package',
+      appVersion: '9.8.7',
     });
+  });
+
+  it('finds every value it needs in app.json', () => {
+    constants.expoConfig = appJson.expo;
+    expect(Object.values({ ...config }).every((value) => typeof value === 'string' && value !== '')).toBe(true);
   });
 
   it.each([

@@ -74,8 +74,12 @@ export const AppStyles = {
     return fallbackCache;
   },
 
-  /** The style factory every interface text style is built from. */
-  _font(color: string, weight: FontWeight, size: number, letterSpacing?: number): TextStyle {
+  /**
+   * A text style in the interface family at this weight and size (scaled with the text size),
+   * for a text none of the named styles fits; the named styles are built from it too. The same
+   * arguments give the same object.
+   */
+  font(color: string, weight: FontWeight, size: number, letterSpacing?: number): TextStyle {
     return once(`font:${color}:${weight}:${size}:${letterSpacing}`, () => ({
       color,
       fontFamily: familyWithFallback(fontFamilyName(interfaceFamily(), weight), weight),
@@ -90,7 +94,7 @@ export const AppStyles = {
   weighted(style: TextStyle, weight: FontWeight): TextStyle {
     const isDisplay = typeof style.fontFamily === 'string' && style.fontFamily.startsWith('Fraunces');
     if (isDisplay) return { ...style, fontWeight: String(weight) as TextStyle['fontWeight'] };
-    return { ...style, ...pick(AppStyles._font(String(style.color), weight, 14)) };
+    return { ...style, ...pick(AppStyles.font(String(style.color), weight, 14)) };
   },
 
   /** The named text styles in a palette's colours; the same object on every call for that palette. */
@@ -104,14 +108,14 @@ export const AppStyles = {
         letterSpacing: -0.4,
         lineHeight: textSize(Math.round(36 * 1.15 * 100) / 100),
       })),
-      h1: AppStyles._font(palette.textDark, 700, 20, -0.1),
-      h2: AppStyles._font(palette.textDark, 700, 17, -0.1),
-      h3: AppStyles._font(palette.textDark, 700, 15, -0.1),
-      bodyLarge: AppStyles._font(palette.textDark, 500, 14, -0.1),
-      body: AppStyles._font(palette.textGrey, 500, 14, -0.1),
-      caption: AppStyles._font(palette.textGrey, 500, 11, -0.1),
-      sectionLabel: AppStyles._font(palette.textGrey, 600, 11, 0.2),
-      navLabel: AppStyles._font(palette.textGrey, 500, 10),
+      h1: AppStyles.font(palette.textDark, 700, 20, -0.1),
+      h2: AppStyles.font(palette.textDark, 700, 17, -0.1),
+      h3: AppStyles.font(palette.textDark, 700, 15, -0.1),
+      bodyLarge: AppStyles.font(palette.textDark, 500, 14, -0.1),
+      body: AppStyles.font(palette.textGrey, 500, 14, -0.1),
+      caption: AppStyles.font(palette.textGrey, 500, 11, -0.1),
+      sectionLabel: AppStyles.font(palette.textGrey, 600, 11, 0.2),
+      navLabel: AppStyles.font(palette.textGrey, 500, 10),
     }));
   },
 

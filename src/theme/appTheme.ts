@@ -11,7 +11,7 @@ import { AppStyles } from './appStyles';
 export const AppTheme = {
   lightThemeFor(palette: Palette): Theme {
     const font = (weight: 500 | 600 | 700) => ({
-      fontFamily: String(AppStyles._font(palette.textDark, weight, 14).fontFamily),
+      fontFamily: String(AppStyles.font(palette.textDark, weight, 14).fontFamily),
       fontWeight: `${weight}` as const,
     });
     return {
@@ -36,7 +36,7 @@ export const AppTheme = {
 
   /** Centred app-bar title. */
   appBarTitle(palette: Palette): TextStyle {
-    return AppStyles._font(palette.textDark, 700, 17, -0.1);
+    return AppStyles.font(palette.textDark, 700, 17, -0.1);
   },
 
   /** The raised action button: accent fill, dark label, pill corners. */
@@ -51,11 +51,11 @@ export const AppTheme = {
     };
   },
   actionButtonLabel(palette: Palette): TextStyle {
-    return { ...AppStyles._font(palette.textDark, 600, 15, -0.1) };
+    return { ...AppStyles.font(palette.textDark, 600, 15, -0.1) };
   },
 
   textButtonLabel(palette: Palette): TextStyle {
-    return AppStyles._font(palette.main, 600, 14, -0.1);
+    return AppStyles.font(palette.main, 600, 14, -0.1);
   },
 
   bottomSheet(palette: Palette): ViewStyle {

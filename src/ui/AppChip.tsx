@@ -10,7 +10,7 @@ export function AppChip({ label }: { label: string }) {
   const styles = useStyles();
   return (
     <View style={styles.chip}>
-      <Text style={[AppStyles._font(theme.colors.white, 600, 12), styles.label]}>
+      <Text style={[AppStyles.font(theme.colors.white, 600, 12), styles.label]}>
         {label}
       </Text>
     </View>

@@ -48,7 +48,7 @@ export function BottomSheetConfirmationAlert(props: BottomSheetConfirmationAlert
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
         >
-          <Text style={[AppStyles._font(theme.colors.textDark, 600, 11), styles.label]}>{cancelLabel}</Text>
+          <Text style={[AppStyles.font(theme.colors.textDark, 600, 11), styles.label]}>{cancelLabel}</Text>
         </Pressable>
         <Pressable
           onPress={onConfirm}
@@ -59,7 +59,7 @@ export function BottomSheetConfirmationAlert(props: BottomSheetConfirmationAlert
             pressed && styles.pressed,
           ]}
         >
-          <Text style={[AppStyles._font(theme.colors.white, 600, 15), styles.label]}>{confirmLabel}</Text>
+          <Text style={[AppStyles.font(theme.colors.white, 600, 15), styles.label]}>{confirmLabel}</Text>
         </Pressable>
       </View>
     </View>

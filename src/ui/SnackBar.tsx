@@ -42,7 +42,7 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
     >
       <View style={styles.bar}>
         {icon ? <Ionicons {...decorative} name={icon.name} size={18} color={theme.colors[icon.role]} /> : null}
-        <Text style={[AppStyles._font(theme.colors.textDark, 600, 14), styles.message]}>{request.message}</Text>
+        <Text style={[AppStyles.font(theme.colors.textDark, 600, 14), styles.message]}>{request.message}</Text>
         {request.action ? (
           <Pressable
             accessibilityRole="button"
@@ -52,7 +52,7 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
             }}
             hitSlop={8}
           >
-            <Text style={AppStyles._font(theme.colors.main, 700, 14)}>{request.action.label}</Text>
+            <Text style={AppStyles.font(theme.colors.main, 700, 14)}>{request.action.label}</Text>
           </Pressable>
         ) : null}
       </View>

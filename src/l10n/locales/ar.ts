@@ -154,6 +154,10 @@ export const arTexts: CatalogueTexts = {
   moodRough: 'صعب',
   moodTerrible: 'سيئ جدًا',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'تعذّرت مشاركة هذا التسجيل. حاولي مرة أخرى.',
+  couldNotDeleteRecording: 'تعذّر حذف هذا التسجيل. حاولي مرة أخرى.',
+
   // Onboarding questions.
   obWhosListening: 'مَن يستمع؟',
   obWhosListeningSubtitle: 'يسعدنا أن نعرف مَن يعيش معنا هذه اللحظة المميزة.',

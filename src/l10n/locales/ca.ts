@@ -155,6 +155,10 @@ export const caTexts: CatalogueTexts = {
   moodRough: 'Malament',
   moodTerrible: 'Fatal',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'No s’ha pogut compartir aquest enregistrament. Torna-ho a provar.',
+  couldNotDeleteRecording: 'No s’ha pogut suprimir aquest enregistrament. Torna-ho a provar.',
+
   // Onboarding questions.
   obWhosListening: 'Qui escolta?',
   obWhosListeningSubtitle: 'Ens encantaria saber amb qui compartim aquest moment tan especial.',

@@ -149,6 +149,10 @@ export const csTexts: CatalogueTexts = {
   moodRough: 'Nic moc',
   moodTerrible: 'Hrozně',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Tuto nahrávku se nepodařilo sdílet. Zkuste to znovu.',
+  couldNotDeleteRecording: 'Tuto nahrávku se nepodařilo smazat. Zkuste to znovu.',
+
   // Onboarding questions.
   obWhosListening: 'Kdo poslouchá?',
   obWhosListeningSubtitle: 'Rádi bychom věděli, kdo prožívá tuto výjimečnou chvíli.',

@@ -149,6 +149,10 @@ export const daTexts: CatalogueTexts = {
   moodRough: 'Hårdt',
   moodTerrible: 'Elendigt',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Optagelsen kunne ikke deles. Prøv igen.',
+  couldNotDeleteRecording: 'Optagelsen kunne ikke slettes. Prøv igen.',
+
   // Onboarding questions.
   obWhosListening: 'Hvem lytter med?',
   obWhosListeningSubtitle: 'Vi vil rigtig gerne vide, hvem vi deler dette særlige øjeblik med.',

@@ -145,6 +145,10 @@ export const deTexts: CatalogueTexts = {
   moodRough: 'Schlecht',
   moodTerrible: 'Mies',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Diese Aufnahme konnte nicht geteilt werden. Versuch es noch einmal.',
+  couldNotDeleteRecording: 'Diese Aufnahme konnte nicht gelöscht werden. Versuch es noch einmal.',
+
   // Onboarding questions.
   obWhosListening: 'Wer hört zu?',
   obWhosListeningSubtitle: 'Wir möchten gern wissen, mit wem wir diesen besonderen Moment teilen.',

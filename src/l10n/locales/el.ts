@@ -144,6 +144,10 @@ export const elTexts: CatalogueTexts = {
   moodRough: 'Δύσκολα',
   moodTerrible: 'Χάλια',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Δεν ήταν δυνατή η κοινοποίηση αυτής της ηχογράφησης. Δοκίμασε ξανά.',
+  couldNotDeleteRecording: 'Δεν ήταν δυνατή η διαγραφή αυτής της ηχογράφησης. Δοκίμασε ξανά.',
+
   // Onboarding questions.
   obWhosListening: 'Ποιος ακούει;',
   obWhosListeningSubtitle: 'Θα θέλαμε πολύ να μάθουμε με ποιον μοιραζόμαστε αυτή την ξεχωριστή στιγμή.',

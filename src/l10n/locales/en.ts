@@ -141,6 +141,10 @@ export const enTexts = {
   moodRough: 'Rough',
   moodTerrible: 'Terrible',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: "Couldn't share this recording. Try again.",
+  couldNotDeleteRecording: "Couldn't delete this recording. Try again.",
+
   // Onboarding questions.
   obWhosListening: "Who's listening?",
   obWhosListeningSubtitle: "We'd love to know who's behind this special moment.",

@@ -144,6 +144,10 @@ export const esTexts: CatalogueTexts = {
   moodRough: 'Mal',
   moodTerrible: 'Muy mal',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'No se pudo compartir esta grabación. Inténtalo de nuevo.',
+  couldNotDeleteRecording: 'No se pudo eliminar esta grabación. Inténtalo de nuevo.',
+
   // Onboarding questions.
   obWhosListening: '¿Quién escucha?',
   obWhosListeningSubtitle: 'Nos encantaría saber con quién compartimos este momento tan especial.',

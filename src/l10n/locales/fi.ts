@@ -144,6 +144,10 @@ export const fiTexts: CatalogueTexts = {
   moodRough: 'Huono',
   moodTerrible: 'Kamala',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Tallennetta ei voitu jakaa. Yritä uudelleen.',
+  couldNotDeleteRecording: 'Tallennetta ei voitu poistaa. Yritä uudelleen.',
+
   // Onboarding questions.
   obWhosListening: 'Kuka kuuntelee?',
   obWhosListeningSubtitle: 'Haluaisimme tietää, kenen kanssa saamme jakaa tämän erityisen hetken.',

@@ -153,6 +153,10 @@ export const frTexts: CatalogueTexts = {
   moodRough: 'Difficile',
   moodTerrible: 'Très mal',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Impossible de partager cet enregistrement. Veuillez réessayer.',
+  couldNotDeleteRecording: 'Impossible de supprimer cet enregistrement. Veuillez réessayer.',
+
   // Onboarding questions.
   obWhosListening: 'Qui écoute\u00a0?',
   obWhosListeningSubtitle: 'Nous aimerions savoir avec qui nous partageons ce moment si spécial.',

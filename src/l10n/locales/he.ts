@@ -143,6 +143,10 @@ export const heTexts: CatalogueTexts = {
   moodRough: 'קשה',
   moodTerrible: 'נורא',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'לא הצלחנו לשתף את ההקלטה. אפשר לנסות שוב.',
+  couldNotDeleteRecording: 'לא הצלחנו למחוק את ההקלטה. אפשר לנסות שוב.',
+
   // Onboarding questions.
   obWhosListening: 'מי מאזינה?',
   obWhosListeningSubtitle: 'נשמח לדעת עם מי אנחנו חולקים את הרגע המיוחד הזה.',

@@ -142,6 +142,10 @@ export const hiTexts: CatalogueTexts = {
   moodRough: 'मुश्किल',
   moodTerrible: 'बेहाल',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'यह रिकॉर्डिंग शेयर नहीं हो सकी। फिर से कोशिश करें।',
+  couldNotDeleteRecording: 'यह रिकॉर्डिंग हटाई नहीं जा सकी। फिर से कोशिश करें।',
+
   // Onboarding questions.
   obWhosListening: 'कौन सुन रहा है?',
   obWhosListeningSubtitle: 'हम जानना चाहेंगे कि इस ख़ास पल में हमारे साथ कौन है।',

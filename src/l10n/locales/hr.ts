@@ -148,6 +148,10 @@ export const hrTexts: CatalogueTexts = {
   moodRough: 'Teško',
   moodTerrible: 'Užasno',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Ovu snimku nije bilo moguće podijeliti. Pokušajte ponovno.',
+  couldNotDeleteRecording: 'Ovu snimku nije bilo moguće izbrisati. Pokušajte ponovno.',
+
   // Onboarding questions.
   obWhosListening: 'Tko sluša?',
   obWhosListeningSubtitle: 'Voljeli bismo znati tko proživljava ovaj poseban trenutak.',

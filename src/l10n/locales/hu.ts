@@ -140,6 +140,10 @@ export const huTexts: CatalogueTexts = {
   moodRough: 'Nehezen',
   moodTerrible: 'Rosszul',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Nem sikerült megosztani ezt a felvételt. Próbáld újra.',
+  couldNotDeleteRecording: 'Nem sikerült törölni ezt a felvételt. Próbáld újra.',
+
   // Onboarding questions.
   obWhosListening: 'Ki hallgatja a babát?',
   obWhosListeningSubtitle: 'Szeretnénk tudni, ki éli át ezt a különleges pillanatot.',

@@ -144,6 +144,10 @@ export const idTexts: CatalogueTexts = {
   moodRough: 'Kurang baik',
   moodTerrible: 'Buruk sekali',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Rekaman ini tidak dapat dibagikan. Coba lagi.',
+  couldNotDeleteRecording: 'Rekaman ini tidak dapat dihapus. Coba lagi.',
+
   // Onboarding questions.
   obWhosListening: 'Siapa yang mendengarkan?',
   obWhosListeningSubtitle: 'Kami ingin tahu siapa yang menikmati momen istimewa ini bersama kami.',

@@ -157,6 +157,10 @@ export const itTexts: CatalogueTexts = {
   moodRough: 'Male',
   moodTerrible: 'Molto male',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Non è stato possibile condividere questa registrazione. Riprova.',
+  couldNotDeleteRecording: 'Non è stato possibile eliminare questa registrazione. Riprova.',
+
   // Onboarding questions.
   obWhosListening: 'Chi sta ascoltando?',
   obWhosListeningSubtitle: 'Ci piacerebbe sapere con chi condividiamo questo momento speciale.',

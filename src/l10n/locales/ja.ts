@@ -144,6 +144,10 @@ export const jaTexts: CatalogueTexts = {
   moodRough: 'イマイチ',
   moodTerrible: 'つらい',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'この録音を共有できませんでした。もう一度お試しください。',
+  couldNotDeleteRecording: 'この録音を削除できませんでした。もう一度お試しください。',
+
   // Onboarding questions.
   obWhosListening: '聴いているのはどなた？',
   obWhosListeningSubtitle: 'この特別なひとときを過ごすあなたのことを、ぜひ教えてください。',

@@ -144,6 +144,10 @@ export const koTexts: CatalogueTexts = {
   moodRough: '별로예요',
   moodTerrible: '최악이에요',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: '이 녹음을 공유하지 못했어요. 다시 시도해 주세요.',
+  couldNotDeleteRecording: '이 녹음을 삭제하지 못했어요. 다시 시도해 주세요.',
+
   // Onboarding questions.
   obWhosListening: '누가 듣고 있나요?',
   obWhosListeningSubtitle: '이 특별한 순간을 함께하는 분이 누구인지 알고 싶어요.',

@@ -144,6 +144,10 @@ export const msTexts: CatalogueTexts = {
   moodRough: 'Kurang baik',
   moodTerrible: 'Teruk',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Rakaman ini tidak dapat dikongsi. Cuba lagi.',
+  couldNotDeleteRecording: 'Rakaman ini tidak dapat dipadam. Cuba lagi.',
+
   // Onboarding questions.
   obWhosListening: 'Siapa yang mendengar?',
   obWhosListeningSubtitle: 'Kami ingin tahu siapa yang sedang menikmati detik istimewa ini bersama kami.',

@@ -143,6 +143,10 @@ export const nbTexts: CatalogueTexts = {
   moodRough: 'Tungt',
   moodTerrible: 'Elendig',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Opptaket kunne ikke deles. Prøv igjen.',
+  couldNotDeleteRecording: 'Opptaket kunne ikke slettes. Prøv igjen.',
+
   // Onboarding questions.
   obWhosListening: 'Hvem er det som lytter?',
   obWhosListeningSubtitle: 'Vi vil gjerne vite hvem vi deler dette spesielle øyeblikket med.',

@@ -143,6 +143,10 @@ export const nlTexts: CatalogueTexts = {
   moodRough: 'Zwaar',
   moodTerrible: 'Vreselijk',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Deze opname kon niet worden gedeeld. Probeer het opnieuw.',
+  couldNotDeleteRecording: 'Deze opname kon niet worden verwijderd. Probeer het opnieuw.',
+
   // Onboarding questions.
   obWhosListening: 'Wie luistert er?',
   obWhosListeningSubtitle: 'We willen graag weten met wie we dit bijzondere moment delen.',

@@ -150,6 +150,10 @@ export const plTexts: CatalogueTexts = {
   moodRough: 'Ciężko',
   moodTerrible: 'Bardzo źle',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Nie udało się udostępnić tego nagrania. Spróbuj ponownie.',
+  couldNotDeleteRecording: 'Nie udało się usunąć tego nagrania. Spróbuj ponownie.',
+
   // Onboarding questions.
   obWhosListening: 'Kto słucha?',
   obWhosListeningSubtitle: 'Chętnie się dowiemy, kto przeżywa tę wyjątkową chwilę.',

@@ -157,6 +157,10 @@ export const ptTexts: CatalogueTexts = {
   moodRough: 'Mal',
   moodTerrible: 'Péssimo',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Não foi possível partilhar esta gravação. Tente novamente.',
+  couldNotDeleteRecording: 'Não foi possível eliminar esta gravação. Tente novamente.',
+
   // Onboarding questions.
   obWhosListening: 'Quem está a ouvir?',
   obWhosListeningSubtitle: 'Gostávamos de saber quem está a viver connosco este momento tão especial.',
@@ -514,6 +518,10 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   // Mood tracker.
   howAreYouFeeling: 'Como você está se sentindo?',
   moodOkay: 'Normal',
+
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Não foi possível compartilhar esta gravação. Tente novamente.',
+  couldNotDeleteRecording: 'Não foi possível excluir esta gravação. Tente novamente.',
 
   // Onboarding questions.
   obWhosListening: 'Quem está ouvindo?',

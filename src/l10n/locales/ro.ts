@@ -150,6 +150,10 @@ export const roTexts: CatalogueTexts = {
   moodRough: 'Rău',
   moodTerrible: 'Foarte rău',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Înregistrarea nu a putut fi partajată. Încearcă din nou.',
+  couldNotDeleteRecording: 'Înregistrarea nu a putut fi ștearsă. Încearcă din nou.',
+
   // Onboarding questions.
   obWhosListening: 'Cine ascultă?',
   obWhosListeningSubtitle: 'Ne-ar plăcea să știm cu cine împărtășim acest moment special.',

@@ -150,6 +150,10 @@ export const ruTexts: CatalogueTexts = {
   moodRough: 'Тяжело',
   moodTerrible: 'Ужасно',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Не удалось поделиться этой записью. Попробуйте ещё раз.',
+  couldNotDeleteRecording: 'Не удалось удалить эту запись. Попробуйте ещё раз.',
+
   // Onboarding questions.
   obWhosListening: 'Кто слушает?',
   obWhosListeningSubtitle: 'Нам хочется знать, кто переживает этот особенный момент.',

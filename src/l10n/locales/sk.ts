@@ -149,6 +149,10 @@ export const skTexts: CatalogueTexts = {
   moodRough: 'Nič moc',
   moodTerrible: 'Hrozne',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Túto nahrávku sa nepodarilo zdieľať. Skúste to znova.',
+  couldNotDeleteRecording: 'Túto nahrávku sa nepodarilo vymazať. Skúste to znova.',
+
   // Onboarding questions.
   obWhosListening: 'Kto počúva?',
   obWhosListeningSubtitle: 'Radi by sme vedeli, kto prežíva túto výnimočnú chvíľu.',

@@ -149,6 +149,10 @@ export const svTexts: CatalogueTexts = {
   moodRough: 'Tufft',
   moodTerrible: 'Hemskt',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Inspelningen kunde inte delas. Försök igen.',
+  couldNotDeleteRecording: 'Inspelningen kunde inte raderas. Försök igen.',
+
   // Onboarding questions.
   obWhosListening: 'Vem är det som lyssnar?',
   obWhosListeningSubtitle: 'Vi vill gärna veta vem vi delar det här speciella ögonblicket med.',

@@ -142,6 +142,10 @@ export const thTexts: CatalogueTexts = {
   moodRough: 'ไม่ค่อยดี',
   moodTerrible: 'แย่มาก',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'ไม่สามารถแชร์การบันทึกนี้ได้ โปรดลองอีกครั้ง',
+  couldNotDeleteRecording: 'ไม่สามารถลบการบันทึกนี้ได้ โปรดลองอีกครั้ง',
+
   // Onboarding questions.
   obWhosListening: 'ใครกำลังฟังอยู่',
   obWhosListeningSubtitle: 'เราอยากรู้ว่าใครกำลังร่วมช่วงเวลาพิเศษนี้กับเรา',

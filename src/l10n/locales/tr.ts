@@ -143,6 +143,10 @@ export const trTexts: CatalogueTexts = {
   moodRough: 'Zor',
   moodTerrible: 'Çok kötü',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Bu kayıt paylaşılamadı. Tekrar dene.',
+  couldNotDeleteRecording: 'Bu kayıt silinemedi. Tekrar dene.',
+
   // Onboarding questions.
   obWhosListening: 'Kim dinliyor?',
   obWhosListeningSubtitle: 'Bu özel anı kiminle paylaştığımızı bilmek isteriz.',

@@ -150,6 +150,10 @@ export const ukTexts: CatalogueTexts = {
   moodRough: 'Важко',
   moodTerrible: 'Дуже погано',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Не вдалося поділитися цим записом. Спробуйте ще раз.',
+  couldNotDeleteRecording: 'Не вдалося видалити цей запис. Спробуйте ще раз.',
+
   // Onboarding questions.
   obWhosListening: 'Хто слухає?',
   obWhosListeningSubtitle: 'Нам дуже хочеться знати, хто переживає цю особливу мить.',

@@ -144,6 +144,10 @@ export const viTexts: CatalogueTexts = {
   moodRough: 'Không ổn',
   moodTerrible: 'Rất tệ',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: 'Không thể chia sẻ bản ghi này. Hãy thử lại.',
+  couldNotDeleteRecording: 'Không thể xóa bản ghi này. Hãy thử lại.',
+
   // Onboarding questions.
   obWhosListening: 'Ai đang lắng nghe?',
   obWhosListeningSubtitle: 'Chúng mình rất muốn biết ai đang ở bên khoảnh khắc đặc biệt này.',

@@ -142,6 +142,10 @@ export const zhTexts: CatalogueTexts = {
   moodRough: '不太好',
   moodTerrible: '很糟',
 
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: '无法分享这段录音，请重试。',
+  couldNotDeleteRecording: '无法删除这段录音，请重试。',
+
   // Onboarding questions.
   obWhosListening: '是谁在聆听？',
   obWhosListeningSubtitle: '我们很想知道，是谁在守护这个特别的时刻。',
@@ -522,6 +526,10 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   howAreYouFeeling: '妳今天感覺怎麼樣？',
   moodGood: '不錯',
   moodOkay: '普通',
+
+  // A recording that could not be shared or deleted, told the same way on every card.
+  couldNotShareRecording: '無法分享這段錄音，請再試一次。',
+  couldNotDeleteRecording: '無法刪除這段錄音，請再試一次。',
 
   // Onboarding questions.
   obWhosListening: '是誰在聆聽？',

@@ -40,7 +40,7 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
         <View>
           <PrimaryActionButton label={l10n.continueButton} onPressed={leaving(onNext)} />
           <Pressable onPress={onSkip} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
-            <Text style={AppStyles._font(theme.colors.textGrey, 600, 14)}>{l10n.skipForNow}</Text>
+            <Text style={AppStyles.font(theme.colors.textGrey, 600, 14)}>{l10n.skipForNow}</Text>
           </Pressable>
         </View>
       }

@@ -113,7 +113,7 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
         <View>
           <PrimaryActionButton label={l10n.continueButton} onPressed={() => void _requestReview()} />
           <Pressable onPress={onNext} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
-            <Text style={AppStyles._font(theme.colors.textGrey, 600, 14)}>{l10n.skip}</Text>
+            <Text style={AppStyles.font(theme.colors.textGrey, 600, 14)}>{l10n.skip}</Text>
           </Pressable>
         </View>
       }
@@ -142,7 +142,7 @@ function PromiseCard({ promise }: { promise: string }) {
   const styles = useStyles();
   return (
     <View style={styles.card}>
-      <Text style={[AppStyles._font(theme.colors.textDark, 600, 17, -0.1), styles.promise]}>{promise}</Text>
+      <Text style={[AppStyles.font(theme.colors.textDark, 600, 17, -0.1), styles.promise]}>{promise}</Text>
     </View>
   );
 }

@@ -69,7 +69,7 @@ export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, on
 
 /** The wheel's rows are set in Plus Jakarta Sans whatever the interface family. */
 function wheelLabelStyle(colors: Palette) {
-  const style = AppStyles._font(colors.textDark, 600, 17);
+  const style = AppStyles.font(colors.textDark, 600, 17);
   const family = String(style.fontFamily);
   const rest = family.includes(',') ? family.slice(family.indexOf(',')) : '';
   return { ...style, fontFamily: fontFamilyName('PlusJakartaSans', 600) + rest };

@@ -134,7 +134,7 @@ export function MovementSessionScreen() {
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={[theme.text.caption, styles.center, styles.label]}>{l10n.sessionElapsed}</Text>
         <ListeningClock counter={counter} />
-        <Text style={[AppStyles._font(theme.colors.textDark, 700, 44), styles.center]} testID="movement-count">
+        <Text style={[AppStyles.font(theme.colors.textDark, 700, 44), styles.center]} testID="movement-count">
           {String(count)}
         </Text>
         <Text style={[theme.text.body, styles.center, styles.label]}>{l10n.movementsLabel}</Text>
@@ -151,7 +151,7 @@ export function MovementSessionScreen() {
               accessibilityValue={{ text: String(count) }}
               style={({ pressed }) => [styles.movement, pressed && styles.pressed]}
             >
-              <Text style={[AppStyles._font(theme.colors.onMain, 700, 22), styles.center]}>{l10n.movementButton}</Text>
+              <Text style={[AppStyles.font(theme.colors.onMain, 700, 22), styles.center]}>{l10n.movementButton}</Text>
             </Pressable>
             <View style={styles.row}>
               <Pressable

@@ -101,7 +101,7 @@ export function ContractionTimerScreen() {
             testID="contraction-button"
           >
             {runningFor !== null && (
-              <Text {...decorative} style={[AppStyles._font(theme.colors.onMain, 700, 40), styles.centred]} testID="contraction-running">
+              <Text {...decorative} style={[AppStyles.font(theme.colors.onMain, 700, 40), styles.centred]} testID="contraction-running">
                 {time(runningFor)}
               </Text>
             )}

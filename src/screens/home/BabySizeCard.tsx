@@ -64,7 +64,7 @@ function StatBox({ icon, value, label }: StatBoxProps) {
     <View style={styles.statBox}>
       <MaterialCommunityIcons {...decorative} name={icon} size={18} color={theme.colors.main} />
       <View style={styles.statTexts}>
-        <Text style={AppStyles._font(theme.colors.textDark, 700, 15)}>{value}</Text>
+        <Text style={AppStyles.font(theme.colors.textDark, 700, 15)}>{value}</Text>
         <Text style={theme.text.caption}>{label}</Text>
       </View>
     </View>

@@ -71,7 +71,7 @@ export function HeroCard({ today, ended = false, week, babyName, countdown }: He
           <Fragment key={unit.id}>
             {index > 0 && !narrow && <View style={styles.dot} />}
             <View style={styles.unit} testID={`countdown-${unit.id}`}>
-              <Text style={[AppStyles._font(theme.colors.textDark, 700, 30), DIGITS]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              <Text style={[AppStyles.font(theme.colors.textDark, 700, 30), DIGITS]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
                 {String(unit.value)}
               </Text>
               <Text style={theme.text.caption}>{unit.label}</Text>

@@ -25,7 +25,7 @@ export function HomeRecordings({ shareName, invite = true }: { shareName: string
 
   return (
     <View>
-      <Text style={[AppStyles._font(withOpacity(theme.colors.textDark, 0.85), 600, 14, 0.2), styles.title]}>
+      <Text style={[AppStyles.font(withOpacity(theme.colors.textDark, 0.85), 600, 14, 0.2), styles.title]}>
         {l10n.recordingsSection}
       </Text>
       {recordings.length === 0 ? (
@@ -35,7 +35,7 @@ export function HomeRecordings({ shareName, invite = true }: { shareName: string
             <Text
               ref={emptyStateRef as RefObject<Text>}
              
-              style={[AppStyles._font(theme.colors.textDark, 700, 16, -0.1), styles.emptyTitle]}
+              style={[AppStyles.font(theme.colors.textDark, 700, 16, -0.1), styles.emptyTitle]}
             >
               {l10n.noRecordingsYet}
             </Text>
@@ -52,8 +52,8 @@ export function HomeRecordings({ shareName, invite = true }: { shareName: string
               positionMs={playback.positionMs}
               lengthMs={playback.lengthMs}
               onToggle={() => void playback.toggle(recording)}
-              onShare={() => void shareRecording(recording, l10n.shareHeartbeatWithName(shareName)).catch(() => undefined)}
-              onDelete={() => void deleteRecording(recording, () => playback.stopIfPlaying(recording)).catch(() => undefined)}
+              onShare={() => void shareRecording(recording, l10n.shareHeartbeatWithName(shareName))}
+              onDelete={() => void deleteRecording(recording, () => playback.stopIfPlaying(recording))}
             />
           </View>
         ))

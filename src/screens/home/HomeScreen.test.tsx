@@ -282,6 +282,24 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Jul 16, 2025')).toBeTruthy();
     expect(preferences.getStringList('recordings_list')).toHaveLength(1);
   });
+
+  it.each([
+    ['the share sheet fails', 'Share', () => share.shareFile.mockRejectedValueOnce(new Error('no sheet')), "Couldn't share this recording. Try again."],
+    ['nothing can share', 'Share', () => share.shareFile.mockResolvedValueOnce('unavailable' as never), "Couldn't share this recording. Try again."],
+    ['the file cannot be deleted', 'Delete', () => files.deleteFile.mockRejectedValueOnce(new Error('read-only')), "Couldn't delete this recording. Try again."],
+  ])('says so on the card when %s, and keeps the list as stored', async (_case, action, fail, told) => {
+    await seedRecordings([{ fileName: 'recording_a.wav', createdAt: NOW - HOUR, durationSeconds: 5 }]);
+    await renderHome();
+    fail();
+    await act(async () => fireEvent.press(screen.getByLabelText(action)));
+    if (action === 'Delete') {
+      const sheet = within(screen.getByTestId('confirmation-sheet'));
+      await act(async () => fireEvent.press(sheet.getByRole('button', { name: 'Delete' })));
+    }
+    expect(screen.getByText(told)).toBeTruthy();
+    expect(screen.getByText('Jul 16, 2025')).toBeTruthy();
+    expect(preferences.getStringList('recordings_list')).toHaveLength(1);
+  });
 });
 
 describe('HomeScreen once the pregnancy has ended', () => {

@@ -1,10 +1,10 @@
-import { useDeferredValue, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { trimName } from '../../l10n/names';
 import { useL10n } from '../../l10n/useL10n';
-import { PROFILE_KEYS, type UserProfile } from '../../models/userProfile';
+import { PROFILE_KEYS } from '../../models/userProfile';
 import { useServices } from '../../services/appServices';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { usePregnancyOutcome } from '../care/useCare';
@@ -17,26 +17,24 @@ import { HomeTopBar } from './HomeTopBar';
 import { KickCounterCard } from './KickCounterCard';
 import { MoodTrackerCard } from './MoodTrackerCard';
 import { makeStyles } from '../../theme/theme';
+import { useLoad } from '../../ui/useLoad';
 
 const COUNTDOWN_REFRESH_MS = 60_000;
 const MAX_SHOWN_WEEK = 42;
 const NO_TIME_LEFT: Countdown = { days: 0, hours: 0, minutes: 0 };
-
-interface Dated {
-  profile: UserProfile;
-  /** The countdown as of its last run; each run also redraws the date, week and size card. */
-  countdown: Countdown;
-}
 
 /** The first tab: greeting and due-date countdown, the recordings, and the diary cards. */
 export function HomeScreen() {
   const styles = useStyles();
   const l10n = useL10n();
   const { profiles, clock } = useServices();
-  const [dated, setDated] = useState<Dated | null>(null);
-  // Bumped when another tab changes the profile (a name, a restore), to read it again.
-  const [profileReads, setProfileReads] = useState(0);
-  useChangedElsewhere(PROFILE_KEYS, () => setProfileReads((n) => n + 1));
+  // An unreadable profile leaves the screen in its no-profile form.
+  const loadProfile = useCallback(() => profiles.load(), [profiles]);
+  const { value: profile = null, reload: reloadProfile } = useLoad(loadProfile);
+  // Another tab changed the profile (a name, a restore): read it again.
+  useChangedElsewhere(PROFILE_KEYS, () => void reloadProfile());
+  // The countdown's moment; each new one also redraws the date, week and size card.
+  const [now, setNow] = useState(() => clock.now());
   // Until she has said otherwise the pregnancy goes on; once it has ended, nothing counts
   // towards a birth and the kick counter goes with the rest.
   const pregnancy = usePregnancyOutcome();
@@ -47,32 +45,11 @@ export function HomeScreen() {
   const diaryShown = useDeferredValue(true, false);
 
   useEffect(() => {
-    let shown = true;
-    let timer: ReturnType<typeof setInterval> | null = null;
-    const runCountdown = (profile: UserProfile) => {
-      const now = clock.now();
-      setDated({
-        profile,
-        countdown: countdownTo(profile.expectedDueDate, now),
-      });
-    };
-    profiles.load().then(
-      (profile) => {
-        if (!profile || !shown) return;
-        if (timer !== null) clearInterval(timer);
-        runCountdown(profile);
-        timer = setInterval(() => runCountdown(profile), COUNTDOWN_REFRESH_MS);
-      },
-      // An unreadable profile leaves the screen in its no-profile form.
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-      if (timer !== null) clearInterval(timer);
-    };
-  }, [profiles, clock, profileReads]);
+    if (!profile) return;
+    const timer = setInterval(() => setNow(clock.now()), COUNTDOWN_REFRESH_MS);
+    return () => clearInterval(timer);
+  }, [profile, clock]);
 
-  const profile = dated?.profile ?? null;
   // A name stored before unseen characters were refused shows as no name, as a blank one does.
   const babyName = profile?.babyName && trimName(profile.babyName) ? profile.babyName : null;
   const week = profile ? profile.currentPregnancyWeek(clock.now()) : null;
@@ -88,7 +65,7 @@ export function HomeScreen() {
             ended={!ongoing}
             week={shownWeek}
             babyName={babyName}
-            countdown={dated?.countdown ?? NO_TIME_LEFT}
+            countdown={profile ? countdownTo(profile.expectedDueDate, now) : NO_TIME_LEFT}
           />
           <HomeRecordings shareName={babyName ?? l10n.babyDefault} invite={ongoing} />
           {diaryShown && ongoing && week !== null && <BabySizeCard week={week} />}

@@ -13,7 +13,7 @@ export function HomeTopBar({ title }: { title: string }) {
       <View style={styles.side} />
       <View style={styles.centre}>
         <MaterialIcons {...decorative} name="favorite" size={14} color={theme.colors.main} />
-        <Text style={AppStyles._font(theme.colors.textDark, 700, 16, 0.5)} numberOfLines={1} accessibilityRole="header">
+        <Text style={AppStyles.font(theme.colors.textDark, 700, 16, 0.5)} numberOfLines={1} accessibilityRole="header">
           {title}
         </Text>
       </View>

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
@@ -16,6 +16,7 @@ import { breakLongWords } from '../../ui/breakLongWords';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
+import { useLoad, useStillShown } from '../../ui/useLoad';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { WorriedEntry } from '../care/WorriedEntry';
@@ -34,35 +35,16 @@ export function KickCounterCard() {
   const l10n = useL10n();
   const overlays = useOverlays();
   const { kicks, haptics } = useServices();
-  const [count, setCount] = useState(0);
+  // Unreadable records keep the count shown.
+  const today = useLoad(useCallback(() => kicks.getTodayRecord(), [kicks]));
+  const count = today.value?.count ?? 0;
+  const stillShown = useStillShown();
   const [pulse] = useState(() => new Animated.Value(0));
-  const shownRef = useRef(true);
   const navigation = useContext(NavigationContext);
 
-  useEffect(() => {
-    shownRef.current = true;
-    kicks.getTodayRecord().then(
-      (record) => {
-        if (!shownRef.current) return;
-        setCount(record.count);
-      },
-      // Unreadable records keep the count shown.
-      () => undefined,
-    );
-    return () => {
-      shownRef.current = false;
-      pulse.stopAnimation();
-    };
-  }, [pulse, kicks]);
+  useEffect(() => () => pulse.stopAnimation(), [pulse]);
   // Another tab counted a kick or restored a backup: show the stored count, as after a tap.
-  useChangedElsewhere(KICK_KEYS, () => {
-    kicks.getTodayRecord().then(
-      (record) => {
-        if (shownRef.current) setCount(record.count);
-      },
-      () => undefined,
-    );
-  });
+  useChangedElsewhere(KICK_KEYS, () => void today.reload());
 
   const onTap = () => {
     void haptics.lightImpact();
@@ -78,13 +60,14 @@ export function KickCounterCard() {
   const countKick = () => {
     kicks.addKick().then(
       (record) => {
-        if (!shownRef.current) return;
-        setCount(record.count);
+        if (!stillShown()) return;
+        // The record the count wrote, shown at once.
+        today.replace(record);
         announcer.announce(kickCountText(record.count));
       },
       () => {
         // The count shown stays the stored one; the kick can be counted again.
-        if (shownRef.current) tellChangeNotSaved(overlays, l10n, countKick);
+        if (stillShown()) tellChangeNotSaved(overlays, l10n, countKick);
       },
     );
   };
@@ -101,7 +84,7 @@ export function KickCounterCard() {
       </View>
       <View style={styles.body}>
         <View style={styles.figures} nativeID={KICK_COUNT_ID}>
-          <Text style={AppStyles._font(theme.colors.textDark, 700, 36)} testID="kick-count">
+          <Text style={AppStyles.font(theme.colors.textDark, 700, 36)} testID="kick-count">
             {String(count)}
           </Text>
           <Text style={theme.text.body}>{l10n.kickToday(count)}</Text>

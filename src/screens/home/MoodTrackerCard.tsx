@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/appLocalizations';
@@ -17,6 +17,7 @@ import { breakLongWords } from '../../ui/breakLongWords';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { MaterialIcons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
+import { useLoad, useStillShown } from '../../ui/useLoad';
 import { decorative } from '../../ui/decorative';
 import { useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
@@ -46,40 +47,28 @@ export function MoodTrackerCard() {
   const l10n = useL10n();
   const overlays = useOverlays();
   const { moods: store, clock } = useServices();
-  const [loaded, setLoaded] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
-  const [selected, setSelected] = useState<Mood | null>(null);
+  const [empty] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
+  // Unreadable entries leave the card as it is.
+  const { value: loaded = empty, reload, replace } = useLoad(
+    useCallback(async (): Promise<Loaded> => ({ moods: await store.getLast7Days(), at: clock.now() }), [store, clock]),
+  );
+  useChangedElsewhere(MOOD_KEYS, () => void reload());
+  const selected = loaded.moods.get(dateKey(loaded.at)) ?? null;
+  const stillShown = useStillShown();
   const [daysWidth, setDaysWidth] = useState<number | null>(null);
   const textScale = useTextScale();
   const narrowDays = daysWidth !== null && daysWidth < 7 * MIN_DAY_WIDTH * textScale;
-  const shownRef = useRef(true);
-
-  const load = useCallback(async () => {
-    const moods = await store.getLast7Days();
-    if (!shownRef.current) return;
-    const at = clock.now();
-    setLoaded({ moods, at });
-    setSelected(moods.get(dateKey(at)) ?? null);
-  }, [store, clock]);
-
-  useEffect(() => {
-    shownRef.current = true;
-    // Unreadable entries leave the card as it is.
-    load().catch(() => undefined);
-    return () => {
-      shownRef.current = false;
-    };
-  }, [load]);
-  useChangedElsewhere(MOOD_KEYS, () => void load().catch(() => undefined));
 
   const pick = (mood: Mood) => {
     store.saveMood(mood).then(
       () => {
-        if (shownRef.current) setSelected(mood);
-        return load().catch(() => undefined);
+        // A saved pick shows at once, before the week is read again.
+        if (stillShown()) replace({ moods: new Map(loaded.moods).set(dateKey(loaded.at), mood), at: loaded.at });
+        return reload();
       },
       () => {
         // Nothing changed on screen; the pick can be written again.
-        if (shownRef.current) tellChangeNotSaved(overlays, l10n, () => pick(mood));
+        if (stillShown()) tellChangeNotSaved(overlays, l10n, () => pick(mood));
       },
     );
   };
@@ -116,7 +105,7 @@ export function MoodTrackerCard() {
                 <Text style={[theme.text.caption, styles.dayDot]}>·</Text>
               )}
               <Text
-                style={isToday ? AppStyles._font(theme.colors.textDark, 700, 11) : AppStyles._font(theme.colors.textGrey, 500, 11)}
+                style={isToday ? AppStyles.font(theme.colors.textDark, 700, 11) : AppStyles.font(theme.colors.textGrey, 500, 11)}
                 numberOfLines={1}
               >
                 {formatDate(day, narrowDays ? 'EEEEE' : 'E', l10n.localeName)}
@@ -179,7 +168,7 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
         <Text style={[styles.choiceEmoji, isSelected && styles.choiceEmojiSelected]}>{emoji}</Text>
         <Text
           style={[
-            isSelected ? AppStyles._font(theme.colors.textDark, 600, 11) : AppStyles._font(theme.colors.textGrey, 500, 11),
+            isSelected ? AppStyles.font(theme.colors.textDark, 600, 11) : AppStyles.font(theme.colors.textGrey, 500, 11),
             styles.choiceLabel,
           ]}
         >

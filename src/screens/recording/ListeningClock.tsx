@@ -36,7 +36,7 @@ const LINE_HEIGHT = 34;
 export const ListeningClock = memo(function ListeningClock({ counter }: { counter: SecondsCounter }) {
   const theme = useTheme();
   const seconds = useSyncExternalStore(counter.subscribe, () => counter.seconds);
-  const font = useMemo(() => AppStyles._font(theme.colors.textDark, 800, 26, 2), [theme]);
+  const font = useMemo(() => AppStyles.font(theme.colors.textDark, 800, 26, 2), [theme]);
   return (
     <View style={styles.box}>
       <Text style={[font, styles.text]} accessibilityRole="timer">

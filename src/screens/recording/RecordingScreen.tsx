@@ -179,7 +179,7 @@ export function RecordingScreen() {
   const textStyles = useMemo(
     () => ({
       hint: AppStyles.weighted(theme.text.body, 600),
-      action: AppStyles._font(theme.colors.main, 700, 14),
+      action: AppStyles.font(theme.colors.main, 700, 14),
     }),
     [theme],
   );

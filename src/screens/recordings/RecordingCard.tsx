@@ -61,7 +61,7 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
             <Ionicons {...decorative} name={isPlaying ? 'stop' : 'play'} size={22} color={isPlaying ? theme.colors.onMain : theme.colors.textDark} />
           </View>
           <View style={styles.texts}>
-            <Text style={AppStyles._font(theme.colors.textDark, 700, 14)}>{date}</Text>
+            <Text style={AppStyles.font(theme.colors.textDark, 700, 14)}>{date}</Text>
             <Text style={[theme.text.caption, styles.subtitle]}>
               {[time, recording.formattedDuration, ...(recording.bpm !== undefined ? [l10n.bpmReading(recording.bpm)] : [])].join(' · ')}
             </Text>

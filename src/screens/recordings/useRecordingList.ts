@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
@@ -7,16 +7,21 @@ import { useServices } from '../../services/appServices';
 import { StorageKeys } from '../../services/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { useOverlays } from '../../ui/overlays';
+import { useLoad, useStillShown } from '../../ui/useLoad';
 
 const LIST_KEYS = [StorageKeys.recordingsList];
 
 export interface RecordingList {
   recordings: Recording[];
-  /** The first read is done (an unreadable list leaves it empty). */
-  loaded: boolean;
-  /** Opens the share sheet with the text and the recording's WAV; a missing file does nothing. */
+  /**
+   * Opens the share sheet with the text and the recording's WAV; a missing file does nothing.
+   * A failure is told in a snack bar; it never rejects.
+   */
   shareRecording(recording: Recording, text: string): Promise<void>;
-  /** Asks first; on confirmation removes the file and the entry, then reloads the list. */
+  /**
+   * Asks first; on confirmation removes the file and the entry, then reloads the list. A
+   * failure is told in a snack bar; it never rejects.
+   */
   deleteRecording(recording: Recording, beforeDelete?: () => Promise<void>): Promise<void>;
   /** Ref for a recording's play control, which takes the focus when the card above it goes. */
   playControlRef(fileName: string): (node: unknown) => void;
@@ -31,40 +36,40 @@ export interface RecordingList {
 export function useRecordingList(): RecordingList {
   const l10n = useL10n();
   const { recordings: store, share } = useServices();
-  const { showBottomSheetConfirmation } = useOverlays();
-  const [recordings, setRecordings] = useState<Recording[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const shownRef = useRef(true);
+  const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
+  // An unreadable list shows as empty.
+  const { value, reload: reloadList } = useLoad(useCallback(() => store.loadAll(), [store]));
+  const recordings = value ?? NO_RECORDINGS;
+  const stillShown = useStillShown();
   const playControls = useRef(new Map<string, unknown>());
   const emptyStateRef = useRef<unknown>(null);
   // Where the deleted card stood, so the focus goes to the card that took its place.
   const deletedIndex = useRef<number | null>(null);
 
-  const loadRecordings = useCallback(async () => {
-    const list = await store.loadAll().catch(() => null);
-    if (list && shownRef.current) setRecordings(list);
-    if (shownRef.current) setLoaded(true);
-  }, [store]);
+  useChangedElsewhere(LIST_KEYS, () => void reloadList());
 
-  useEffect(() => {
-    shownRef.current = true;
-    void loadRecordings();
-    return () => {
-      shownRef.current = false;
-    };
-  }, [loadRecordings]);
-  useChangedElsewhere(LIST_KEYS, () => void loadRecordings());
+  const tell = useCallback(
+    (message: string) => {
+      if (stillShown()) showSnackBar(message, { icon: 'error', durationMs: 5000 });
+    },
+    [showSnackBar, stillShown],
+  );
 
   // A listening saved as the list opened (leaving Listen saves it) comes in when it lands.
-  useEffect(() => store.onChange(() => void loadRecordings()), [store, loadRecordings]);
+  useEffect(() => store.onChange(() => void reloadList()), [store, reloadList]);
 
   const shareRecording = useCallback(
     async (recording: Recording, text: string) => {
-    const path = await store.file(recording);
-      if (!path) return;
-      await share.shareFile({ text, fileName: recording.fileName, path, mimeType: 'audio/wav' });
+      try {
+        const path = await store.file(recording);
+        if (!path) return;
+        const outcome = await share.shareFile({ text, fileName: recording.fileName, path, mimeType: 'audio/wav' });
+        if (outcome === 'unavailable') tell(l10n.couldNotShareRecording);
+      } catch {
+        tell(l10n.couldNotShareRecording);
+      }
     },
-    [store, share],
+    [l10n, store, share, tell],
   );
 
   const deleteRecording = useCallback(
@@ -75,12 +80,19 @@ export function useRecordingList(): RecordingList {
         confirmLabel: l10n.delete,
       });
       if (!confirmed) return;
-      await beforeDelete?.();
-      await store.delete(recording);
+      try {
+        await beforeDelete?.();
+        await store.delete(recording);
+      } catch {
+        // The list is read again: a half-done deletion shows as what is left.
+        tell(l10n.couldNotDeleteRecording);
+        await reloadList();
+        return;
+      }
       deletedIndex.current = recordings.indexOf(recording);
-      await loadRecordings();
+      await reloadList();
     },
-    [l10n, loadRecordings, recordings, store, showBottomSheetConfirmation],
+    [l10n, reloadList, recordings, store, showBottomSheetConfirmation, tell],
   );
 
   useEffect(() => {
@@ -100,5 +112,7 @@ export function useRecordingList(): RecordingList {
     [],
   );
 
-  return { recordings, loaded, shareRecording, deleteRecording, playControlRef, emptyStateRef };
+  return { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef };
 }
+
+const NO_RECORDINGS: Recording[] = [];

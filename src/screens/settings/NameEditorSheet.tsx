@@ -64,7 +64,7 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
           style={[AppTheme.textInput(theme.colors, focused), error !== null && styles.invalid, styles.field]}
         />
         {error !== null && (
-          <Text style={[AppStyles._font(theme.colors.red, 500, 12), styles.error]} accessibilityLiveRegion="polite">
+          <Text style={[AppStyles.font(theme.colors.red, 500, 12), styles.error]} accessibilityLiveRegion="polite">
             {error}
           </Text>
         )}
@@ -73,7 +73,7 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={AppStyles._font(theme.colors.onMain, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
+          <Text style={AppStyles.font(theme.colors.onMain, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
         </Pressable>
       </View>
     </BottomSheet>

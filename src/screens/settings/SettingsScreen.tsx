@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { errorText } from '../../shared/errorText';
 import { useHigherContrast } from '../../theme/ContrastProvider';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { useOverlays } from '../../ui/overlays';
+import { useLoad } from '../../ui/useLoad';
 import { MaternityUnitSheet } from '../care/MaternityUnitSheet';
 import { PregnancyEndedSheet } from '../care/PregnancyEndedSheet';
 import { useMaternityUnit, usePregnancyOutcome } from '../care/useCare';
@@ -38,32 +39,12 @@ function useRecordingStorage(
   /** Counts restores, after which the recordings take other room. */
   reloads: number,
 ): { bytesUsed: number | null; showRefusalNote: boolean } {
-  const [bytesUsed, setBytesUsed] = useState<number | null>(null);
-  const [showRefusalNote, setShowRefusalNote] = useState(false);
-  useEffect(() => {
-    let shown = true;
-    recordings.spaceUsed().then(
-      (bytes) => {
-        if (shown) setBytesUsed(bytes);
-      },
-      () => undefined, // unreadable storage leaves the size out
-    );
-    return () => {
-      shown = false;
-    };
-  }, [recordings, reloads]);
-  useEffect(() => {
-    let shown = true;
-    persistentStorage.takeRefusalNote().then(
-      (show) => {
-        if (shown) setShowRefusalNote(show);
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-  }, [persistentStorage]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a restore changes what the same store reports
+  const loadSpace = useCallback(() => recordings.spaceUsed(), [recordings, reloads]);
+  const loadNote = useCallback(() => persistentStorage.takeRefusalNote(), [persistentStorage]);
+  // Unreadable storage leaves the size out.
+  const { value: bytesUsed = null } = useLoad(loadSpace);
+  const { value: showRefusalNote = false } = useLoad(loadNote);
   return { bytesUsed, showRefusalNote };
 }
 
@@ -75,9 +56,16 @@ export function SettingsScreen() {
   const overlays = useOverlays();
   const services = useServices();
   const { profiles, analytics, config } = services;
-  const [profile, setProfile] = useState<UserProfile | null>(null);
   const [editing, setEditing] = useState<EditedName | null>(null);
   const [profileLoads, setProfileLoads] = useState(0);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- read again after a restore or a first name
+  const loadProfile = useCallback(() => profiles.load(), [profiles, profileLoads]);
+  // An unreadable profile reads as none.
+  const { value: loadedProfile = null } = useLoad(loadProfile);
+  // A name being saved shows at once, and goes back if the write is refused.
+  const [edited, setEdited] = useState<{ profile: UserProfile | null; over: UserProfile | null } | null>(null);
+  const profile = edited && edited.over === loadedProfile ? edited.profile : loadedProfile;
+  const setProfile = (shown: UserProfile | null) => setEdited({ profile: shown, over: loadedProfile });
   const storage = useRecordingStorage(services, profileLoads);
   const higherContrast = useHigherContrast();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -93,19 +81,6 @@ export function SettingsScreen() {
       tellChangeNotSaved(overlays, l10n, () => setOutcome(outcome));
     });
   };
-
-  useEffect(() => {
-    let shown = true;
-    profiles.load().then(
-      (loaded) => {
-        if (shown) setProfile(loaded);
-      },
-      () => undefined, // an unreadable profile reads as none
-    );
-    return () => {
-      shown = false;
-    };
-  }, [profiles, profileLoads]);
 
   // Only the edited name is written. A refused write puts the old name back on screen and
   // says so, with the same write offered again.

@@ -139,7 +139,7 @@ export function TutorialScreen() {
         accessibilityRole="button"
         style={({ pressed }) => [AppTheme.actionButton(theme.colors), styles.button, pressed && styles.pressed]}
       >
-        <Text style={AppStyles._font(theme.colors.white, 600, 15)}>{isLastPage ? l10n.gotIt : l10n.next}</Text>
+        <Text style={AppStyles.font(theme.colors.white, 600, 15)}>{isLastPage ? l10n.gotIt : l10n.next}</Text>
       </Pressable>
       <View style={{ height: insets.bottom + 24 }} />
     </SafeAreaView>
