@@ -2,7 +2,6 @@ import { startTransition, useCallback, useEffect, useRef, useState } from 'react
 import { Animated, Platform } from 'react-native';
 
 import { useL10n } from '../l10n/useL10n';
-import { firstPage } from '../platform/firstPage';
 import { useServices } from '../services/appServices';
 import type { RecoveryResult } from '../services/recordingRecovery';
 import { useOverlays } from '../ui/overlays';
@@ -30,7 +29,7 @@ function withinWait(recovery: Promise<RecoveryResult>): Promise<RecoveryResult> 
  */
 export function RootGate() {
   const l10n = useL10n();
-  const { onboarding, recoverRecordings } = useServices();
+  const { onboarding, recoverRecordings, firstPage } = useServices();
   const { showSnackBar } = useOverlays();
   const [hasSeenOnboarding, setHasSeenOnboarding] = useState<boolean | null>(null);
   const [recoveredInterrupted, setRecoveredInterrupted] = useState(false);
@@ -67,7 +66,7 @@ export function RootGate() {
     return () => {
       mounted.current = false;
     };
-  }, [onboarding, recoverRecordings]);
+  }, [onboarding, recoverRecordings, firstPage]);
 
   const noticeShown = useRef(false);
   useEffect(() => {

@@ -2,11 +2,11 @@ import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput } from 'react-native';
 
 import { trimName } from '../l10n/names';
-import { isWeb } from '../platform/platformInfo';
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme } from '../theme/appTheme';
 import { PAGE_SLIDE_MS } from './pageSlide';
 import { useTheme } from '../theme/theme';
+import { useServices } from '../services/appServices';
 
 export interface ObNameFieldProps {
   ref: RefObject<TextInput | null>;
@@ -20,22 +20,23 @@ export interface ObNameFieldProps {
 /** The large centred name field of the question pages. */
 export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus = false }: ObNameFieldProps) {
   const theme = useTheme();
+  const { platform } = useServices();
   const [focused, setFocused] = useState(false);
 
   // A browser scrolls a focused field into view, which would drag the sliding page
   // sideways; there the focus waits for the page to arrive.
   useEffect(() => {
-    if (!autoFocus || !isWeb) return;
+    if (!autoFocus || !platform.isWeb) return;
     const timer = setTimeout(() => ref.current?.focus(), PAGE_SLIDE_MS);
     return () => clearTimeout(timer);
-  }, [autoFocus, ref]);
+  }, [autoFocus, ref, platform]);
 
   return (
     <TextInput
       ref={ref}
       value={value}
       onChangeText={onChangeText}
-      autoFocus={autoFocus && !isWeb}
+      autoFocus={autoFocus && !platform.isWeb}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
       placeholder={placeholder}

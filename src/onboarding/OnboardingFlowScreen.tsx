@@ -4,7 +4,6 @@ import { Animated, Platform, StyleSheet, View, useWindowDimensions, type LayoutC
 import { isRightToLeft } from '../l10n/direction';
 import { useL10n } from '../l10n/useL10n';
 import { UserProfile } from '../models/userProfile';
-import { announcer } from '../platform/announcer';
 import { useServices } from '../services/appServices';
 import { errorText } from '../shared/errorText';
 import type { Clock } from '../services/clock';
@@ -204,12 +203,13 @@ interface FlowPageProps {
 /** One page of the pager, placed by the pager's position; only the current one takes touches. */
 function FlowPage({ page, position, offset, isCurrent, children }: FlowPageProps) {
   const pageRef = useRef<View>(null);
+  const { announcer } = useServices();
   useEffect(() => {
     if (!isCurrent || page === 0) return;
     // Once the slide has ended, so the reader starts on the page that is actually shown.
     const timer = setTimeout(() => announcer.focusPage(pageRef), SLIDE_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [isCurrent, page]);
+  }, [announcer, isCurrent, page]);
   const translateX = useMemo(
     () =>
       position.interpolate({

@@ -10,8 +10,6 @@ import {
   type ViewProps,
 } from 'react-native';
 
-import { isWeb } from '../platform/platformInfo';
-import { wheel as wheelEvents } from '../platform/wheel';
 import { withOpacity } from '../theme/appColors';
 import { scaledTextSize } from '../theme/textSize';
 import { decorative } from '../ui/decorative';
@@ -19,6 +17,7 @@ import { drumPlacement, drumReach, type DrumPlacement, type DrumShape } from './
 import { PAGE_SLIDE_MS } from './pageSlide';
 import { WheelMotion } from './wheelMotion';
 import { makeStyles } from '../theme/theme';
+import { useServices } from '../services/appServices';
 
 export const WHEEL_ROW_HEIGHT = 52;
 const DIAMETER_RATIO = 1.5;
@@ -63,6 +62,7 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
   const [selected, setSelected] = useState(initialIndex);
   const [focused, setFocused] = useState(false);
   const wheel = useRef<View>(null);
+  const { wheel: wheelTurns, platform } = useServices();
 
   const report = useRef(onSelectedChanged);
 
@@ -78,14 +78,14 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
     return () => motion.detach();
   }, [motion]);
 
-  useEffect(() => wheelEvents.listen(wheel.current, (turn) => motion.turn(turn)), [motion]);
+  useEffect(() => wheelTurns.listen(wheel.current, (turn) => motion.turn(turn)), [motion, wheelTurns]);
 
   // Arrow keys work as soon as the page has slid in.
   useEffect(() => {
-    if (!isWeb) return;
+    if (!platform.isWeb) return;
     const timer = setTimeout(() => wheel.current?.focus(), PAGE_SLIDE_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [platform]);
 
   const keyProps: KeyDownProps = {
     onKeyDown: (event) => {

@@ -4,17 +4,22 @@ import type { ListeningController } from './listeningController';
 import type { Logger } from '../audio/ports';
 import type { RecordingStore } from '../models/recording';
 import type { UserProfileStore } from '../models/userProfile';
+import type { AnnouncerApi } from '../platform/announcer/types';
 import type { AudioPlayerApi } from '../platform/audioPlayer/types';
 import type { BackupFilesApi } from '../platform/backupFiles/types';
 import type { AppConfig } from '../platform/config';
+import type { FirstPageApi } from '../platform/firstPage/types';
 import type { HapticsApi } from '../platform/haptics/types';
 import type { KeepAwakeApi } from '../platform/keepAwake/types';
 import type { LinksApi } from '../platform/links/types';
 import type { LivePlaybackApi } from '../platform/livePlayback/types';
+import type { PlatformInfo } from '../platform/platformInfo';
 import type { ReportPdfApi } from '../platform/reportPdf/types';
 import type { ShareApi } from '../platform/share/types';
 import type { StoreReviewApi } from '../platform/storeReview/types';
 import type { SystemContrastApi } from '../platform/systemContrast/types';
+import type { UseTextScale } from '../platform/textScale/types';
+import type { WheelApi } from '../platform/wheel/types';
 import type { AnalyticsManager } from './analyticsManager';
 import type { BackupService } from './backupService';
 import type { CareStore } from './careStore';
@@ -71,6 +76,16 @@ export interface AppServices {
   readonly contrastPreference: Shape<ContrastPreferenceStore>;
   /** Hears of stored values another tab has changed (see `useChangedElsewhere`); returns the unsubscribe. */
   onChangedElsewhere(listener: (key: string) => void): () => void;
+  /** What the screen reader is told, and where its focus goes. */
+  readonly announcer: AnnouncerApi;
+  /** How much larger than designed the user wants text; a hook, called as one. */
+  readonly useTextScale: UseTextScale;
+  /** Which platform the app runs on. */
+  readonly platform: PlatformInfo;
+  /** Mouse-wheel and trackpad turns over a view (the week wheel). */
+  readonly wheel: WheelApi;
+  /** The web page's drawing of the first page, made at export, and the hand-over from it. */
+  readonly firstPage: FirstPageApi;
 }
 
 const ServicesContext = createContext<AppServices | null>(null);

@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { announcer } from '../platform/announcer';
 import { AppStyles } from '../theme/appStyles';
 import { Ionicons } from './icons';
 import type { SnackBarRequest } from './overlays';
 import { decorative } from './decorative';
 import { makeStyles, useTheme } from '../theme/theme';
+import { useServices } from '../services/appServices';
 
 const ICONS = {
   success: { name: 'checkmark-circle', role: 'green' },
@@ -22,7 +22,8 @@ export function SnackBar({ request, onHide }: { request: SnackBarRequest; onHide
   const [opacity] = useState(() => new Animated.Value(0));
 
   // Said through the app's one polite live region, so it does not cut into what is being read.
-  useEffect(() => announcer.announce(request.message), [request]);
+  const { announcer } = useServices();
+  useEffect(() => announcer.announce(request.message), [announcer, request]);
 
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver: false }).start();

@@ -1,9 +1,7 @@
-import type { TextStyle } from 'react-native';
-
-import { isWeb } from '../platform/platformInfo';
+import { Platform, type TextStyle } from 'react-native';
 
 /**
  * Lets a word longer than its line break inside ("Aufnahmeverlauf" at 200 % zoom); phones do
  * this by themselves, browsers only when told.
  */
-export const breakLongWords: TextStyle = isWeb ? ({ wordBreak: 'break-word' } as TextStyle) : {};
+export const breakLongWords: TextStyle = Platform.OS === 'web' ? ({ wordBreak: 'break-word' } as TextStyle) : {};

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { announcer } from '../platform/announcer';
+import { useServices } from '../services/appServices';
 
 // Kept outside the screen: a tab under a pushed page is discarded and built afresh on return.
 let pendingReturn: string | null = null;
@@ -15,6 +15,7 @@ export function useReturnFocus(controls: Record<string, RefObject<unknown>>): {
   openFrom: (control: string, open: () => void) => void;
 } {
   const navigation = useNavigation();
+  const { announcer } = useServices();
   const controlsRef = useRef(controls);
   useEffect(() => {
     controlsRef.current = controls;
@@ -27,7 +28,7 @@ export function useReturnFocus(controls: Record<string, RefObject<unknown>>): {
     pendingReturn = null;
     // A frame later: the page below is shown again only once the one above has gone.
     setTimeout(() => announcer.focus(control), 50);
-  }, [navigation]);
+  }, [announcer, navigation]);
 
   useEffect(() => {
     restore();

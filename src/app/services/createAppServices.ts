@@ -2,11 +2,13 @@ import { HeartbeatSession } from '../../audio/heartbeatSession';
 import type { ListeningProcessing, Logger } from '../../audio/ports';
 import { RecordingStore } from '../../models/recording';
 import { UserProfileStore } from '../../models/userProfile';
+import { announcer } from '../../platform/announcer';
 import { createAudioPlayerApi } from '../../platform/audioPlayer';
 import { createAudioSession } from '../../platform/audioSession';
 import type { AudioSessionApi } from '../../platform/audioSession/types';
 import { config } from '../../platform/config';
 import { files } from '../../platform/files';
+import { firstPage } from '../../platform/firstPage';
 import type { FilesApi } from '../../platform/files/types';
 import { haptics } from '../../platform/haptics';
 import { keepAwake } from '../../platform/keepAwake';
@@ -14,6 +16,7 @@ import { links } from '../../platform/links';
 import { livePlayback } from '../../platform/livePlayback';
 import { log } from '../../platform/logger';
 import { createMicrophone } from '../../platform/microphone';
+import { platformInfo } from '../../platform/platformInfo';
 import { createListeningProcessing } from '../../platform/microphone/listeningProcessing';
 import type { MicrophoneApi } from '../../platform/microphone/types';
 import { recordingJournal } from '../../platform/recordingJournal';
@@ -25,6 +28,8 @@ import { createShare } from '../../platform/share';
 import { createStoreReview } from '../../platform/storeReview';
 import { systemContrast } from '../../platform/systemContrast';
 import type { SystemContrastApi } from '../../platform/systemContrast/types';
+import { useTextScale } from '../../platform/textScale';
+import { wheel } from '../../platform/wheel';
 import { createBackupFiles } from '../../platform/backupFiles';
 import { backupExclusion } from '../../platform/backupExclusion';
 import type { BackupExclusionApi } from '../../platform/backupExclusion/types';
@@ -157,5 +162,10 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
       keepOffCloudBackup(d).then(() =>
         recoverRecordings({ recordings, files: d.files, journal: d.journal, finaliser, locks: d.locks, clock: d.clock, log: d.log }),
       ),
+    announcer,
+    useTextScale,
+    platform: platformInfo,
+    wheel,
+    firstPage,
   };
 }

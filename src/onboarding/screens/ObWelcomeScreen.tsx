@@ -1,12 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { firstPage } from '../../platform/firstPage';
 import { HeartbeatWavePainter } from '../HeartbeatTraceDrawing';
 import { CenteredLayer, GlowingHeart } from '../GlowingHeart';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { useAnimationProgress } from '../useAnimationProgress';
 import { useTheme } from '../../theme/theme';
+import { useServices } from '../../services/appServices';
 
 const BOX_WIDTH = 240;
 const BOX_HEIGHT = 160;
@@ -14,6 +14,7 @@ const BOX_HEIGHT = 160;
 /** The beating heart with a heartbeat trace running across it; only this redraws each frame. */
 function WelcomeHeart() {
   const theme = useTheme();
+  const { firstPage } = useServices();
   const v = useAnimationProgress(2400, 'repeat');
   const s = Math.sin(2 * Math.PI * v);
   const glow = 120 + 20 * s;

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { AUDIO_SESSION_CONFIG } from '../../audio/heartbeatSession';
 import type { AudioInterruption } from '../../audio/ports';
 import type { AudioApiFake } from '../microphone/audioApiFake';
@@ -5,16 +7,8 @@ import { createAudioSession } from './index.native';
 
 jest.mock('react-native-audio-api', () => jest.requireActual('../microphone/audioApiFake').createAudioApiFake());
 
-let mockOs: 'ios' | 'android' = 'ios';
-jest.mock('../platformInfo', () => ({
-  get isIOS() {
-    return mockOs === 'ios';
-  },
-  get isAndroid() {
-    return mockOs === 'android';
-  },
-  isWeb: false,
-}));
+// The phone the adapter stands on, as react-native reports it (the native project's is iOS).
+const onPhone = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
 const { AudioManager } = jest.requireMock<AudioApiFake>('react-native-audio-api');
 
@@ -34,7 +28,7 @@ beforeEach(() => {
 
 describe('native audio session', () => {
   it('on iOS sets play-and-record, measurement, Bluetooth output only and speaker, then activates', async () => {
-    mockOs = 'ios';
+    onPhone('ios');
     await audioSession.configure(AUDIO_SESSION_CONFIG);
     expect(AudioManager.sessionOptions).toEqual([
       { iosCategory: 'playAndRecord', iosMode: 'measurement', iosOptions: ['allowBluetoothA2DP', 'defaultToSpeaker'] },
@@ -53,7 +47,7 @@ describe('native audio session', () => {
   });
 
   it('on iOS lets a recorder that comes first stand alone on play-and-record', () => {
-    mockOs = 'ios';
+    onPhone('ios');
     audioSession.addIosCategoryOptions(['defaultToSpeaker', 'allowBluetoothA2DP']);
     expect(AudioManager.sessionOptions).toEqual([{ iosCategory: 'playAndRecord', iosOptions: ['defaultToSpeaker', 'allowBluetoothA2DP'] }]);
   });
@@ -64,7 +58,7 @@ describe('native audio session', () => {
     ['a USB headset', [USB, BUILT_IN]],
     ['only the phone', [BUILT_IN]],
   ])('on iOS with %s records from the built-in microphone, chosen once the session is active', async (_, inputs) => {
-    mockOs = 'ios';
+    onPhone('ios');
     AudioManager.devices.availableInputs = inputs;
     await audioSession.configure(AUDIO_SESSION_CONFIG);
     expect(AudioManager.inputChoices).toEqual([{ id: 'built-in', sessionActive: true }]);
@@ -73,7 +67,7 @@ describe('native audio session', () => {
   });
 
   it('on iOS chooses the built-in microphone again on every route change that left it, until released', async () => {
-    mockOs = 'ios';
+    onPhone('ios');
     const routeChanges = async (count: number) => {
       for (let i = 0; i < count; i++) AudioManager.emitSystemEvent('routeChange', { reason: 'NewDeviceAvailable' });
       await new Promise((resolve) => setImmediate(resolve));
@@ -96,7 +90,7 @@ describe('native audio session', () => {
   });
 
   it('on iOS listens on even when the device list or the choice fails', async () => {
-    mockOs = 'ios';
+    onPhone('ios');
     AudioManager.devices.availableInputs = [WIRED];
     await expect(audioSession.configure(AUDIO_SESSION_CONFIG)).resolves.toBeUndefined();
     AudioManager.devicesError = new Error('no list');
@@ -106,13 +100,13 @@ describe('native audio session', () => {
   });
 
   it('on iOS rejects when the session cannot be activated', async () => {
-    mockOs = 'ios';
+    onPhone('ios');
     AudioManager.activationError = new Error('session busy');
     await expect(audioSession.configure(AUDIO_SESSION_CONFIG)).rejects.toThrow('session busy');
   });
 
   it('on Android asks for audio focus and leaves the iOS session and the input alone', async () => {
-    mockOs = 'android';
+    onPhone('android');
     AudioManager.devices.availableInputs = [WIRED, BUILT_IN];
     await audioSession.configure(AUDIO_SESSION_CONFIG);
     expect(AudioManager.focusRequests).toEqual(['gain']);
@@ -124,7 +118,7 @@ describe('native audio session', () => {
     ['Android', 'android', ['gain', false], []],
     ['iOS', 'ios', [true, false], [true, false]],
   ] as const)('on %s gives the focus and the session back when released', async (_, os, focus, activations) => {
-    mockOs = os;
+    onPhone(os);
     await audioSession.configure(AUDIO_SESSION_CONFIG);
     await audioSession.release?.();
     expect([AudioManager.focusRequests, AudioManager.activations]).toEqual([focus, activations]);

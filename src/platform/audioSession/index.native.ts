@@ -1,7 +1,7 @@
 // Native sibling of index.web.ts: the phone's audio session through the audio library; a browser has none.
 import { AudioManager, type AudioEventSubscription, type SessionOptions } from 'react-native-audio-api';
 
-import { isAndroid, isIOS } from '../platformInfo';
+import { platformInfo } from '../platformInfo';
 import { builtInMicrophoneId, recordsFromBuiltIn } from './inputChoice';
 import { libraryIosOptions } from './iosCategoryOptions';
 import type { AudioSessionApi } from './types';
@@ -31,7 +31,7 @@ export function createAudioSession(): AudioSessionApi {
   let routeWatch: AudioEventSubscription | null = null;
   return {
     configure: async (config) => {
-      if (isIOS) {
+      if (platformInfo.isIOS) {
         const options: SessionOptions = {
           iosCategory: config.iosCategory,
           iosMode: config.iosMode,
@@ -49,7 +49,7 @@ export function createAudioSession(): AudioSessionApi {
         await preferBuiltInMicrophone({ unlessCurrent: false });
         routeWatch?.remove();
         routeWatch = AudioManager.addSystemEventListener('routeChange', () => void preferBuiltInMicrophone({ unlessCurrent: true }));
-      } else if (isAndroid) {
+      } else if (platformInfo.isAndroid) {
         // The library asks Android for audio focus when told to watch for interruptions.
         AudioManager.observeAudioInterruptions(config.androidAudioFocus);
       }
@@ -61,7 +61,7 @@ export function createAudioSession(): AudioSessionApi {
       routeWatch = null;
       try {
         AudioManager.observeAudioInterruptions(false);
-        if (isIOS) await AudioManager.setAudioSessionActivity(false);
+        if (platformInfo.isIOS) await AudioManager.setAudioSessionActivity(false);
       } catch {
         // Nothing to hand back, or the system took it already.
       }
@@ -74,7 +74,7 @@ export function createAudioSession(): AudioSessionApi {
     },
     // Without a configured session the recorder's options stand alone on play-and-record.
     addIosCategoryOptions: (extra) => {
-      if (!isIOS) return;
+      if (!platformInfo.isIOS) return;
       const base: SessionOptions = configured ?? { iosCategory: 'playAndRecord' };
       const iosOptions = [...(base.iosOptions ?? [])];
       for (const option of libraryIosOptions(extra)) if (!iosOptions.includes(option)) iosOptions.push(option);

@@ -9,7 +9,6 @@ import { createPagedJournal } from '../recordingJournal/pagedJournal';
 import { createAudioSession } from './index.native';
 
 jest.mock('react-native-audio-api', () => jest.requireActual('../microphone/audioApiFake').createAudioApiFake());
-jest.mock('../platformInfo', () => ({ isIOS: true, isAndroid: false, isWeb: false }));
 
 const api = jest.requireMock<AudioApiFake>('react-native-audio-api');
 const { AudioManager } = api;

@@ -1,18 +1,12 @@
+import { Platform } from 'react-native';
+
 import type { AudioApiFake } from '../microphone/audioApiFake';
 import { ANDROID_ROUTE_POLL_MS, livePlayback } from './index.native';
 
 jest.mock('react-native-audio-api', () => jest.requireActual('../microphone/audioApiFake').createAudioApiFake());
 
-let mockOs: 'ios' | 'android' = 'ios';
-jest.mock('../platformInfo', () => ({
-  get isIOS() {
-    return mockOs === 'ios';
-  },
-  get isAndroid() {
-    return mockOs === 'android';
-  },
-  isWeb: false,
-}));
+// The phone the adapter stands on, as react-native reports it (the native project's is iOS).
+const onPhone = (os: 'ios' | 'android') => jest.replaceProperty(Platform, 'OS', os);
 
 const { AudioManager } = jest.requireMock<AudioApiFake>('react-native-audio-api');
 const device = (category: string) => ({ id: category, name: category, category });
@@ -22,7 +16,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('native live playback route', () => {
   it('on Android reads the attached outputs afresh and polls them every second while watched', async () => {
-    mockOs = 'android';
+    onPhone('android');
     AudioManager.devices.availableOutputs = [device('Built-in Speaker'), device('Other (22)')];
     expect(await livePlayback.outputRoute()).toBe('headphones');
     AudioManager.devices.availableOutputs = [device('Built-in Speaker')];
@@ -37,7 +31,7 @@ describe('native live playback route', () => {
   });
 
   it('on iOS follows the library route events until unsubscribed, and never polls', () => {
-    mockOs = 'ios';
+    onPhone('ios');
     let wakes = 0;
     const stop = livePlayback.onRouteChange(() => (wakes += 1));
     jest.advanceTimersByTime(3 * ANDROID_ROUTE_POLL_MS);
@@ -53,7 +47,7 @@ describe('native live playback route', () => {
     // iOS records from the microphone the audio session prefers, the phone's own.
     ['ios', 'Wired Headset', false],
   ] as const)('on %s with a "%s" input says a headset records: %p', async (os, input, records) => {
-    mockOs = os;
+    onPhone(os);
     AudioManager.devices.availableInputs = [device('Built-in Mic'), device(input)];
     expect(await livePlayback.recordsFromHeadset()).toBe(records);
   });

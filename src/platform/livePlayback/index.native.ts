@@ -2,7 +2,7 @@
 // listening already configured; the library tells which outputs are attached.
 import { AudioContext, AudioManager } from 'react-native-audio-api';
 
-import { isIOS } from '../platformInfo';
+import { platformInfo } from '../platformInfo';
 import { androidHeadsetMicrophone, routeFromDevices } from './outputRoute';
 import type { LivePlaybackApi } from './types';
 
@@ -14,23 +14,25 @@ export const ANDROID_ROUTE_POLL_MS = 1000;
 export const livePlayback = {
   outputRoute: async () => {
     try {
-      return routeFromDevices(await AudioManager.getDevicesInfo(), isIOS ? 'ios' : 'android');
+      return routeFromDevices(await AudioManager.getDevicesInfo(), platformInfo.isIOS ? 'ios' : 'android');
     } catch {
       return 'unknown';
     }
   },
   // iOS: the audio session prefers the built-in microphone whatever is attached.
   recordsFromHeadset: async () => {
-    if (isIOS) return false;
+    if (platformInfo.isIOS) return false;
     try {
       return androidHeadsetMicrophone(await AudioManager.getDevicesInfo());
     } catch {
       return false;
     }
   },
-  reportsRouteChanges: isIOS,
+  get reportsRouteChanges() {
+    return platformInfo.isIOS;
+  },
   onRouteChange: (listener) => {
-    if (!isIOS) {
+    if (!platformInfo.isIOS) {
       const timer = setInterval(listener, ANDROID_ROUTE_POLL_MS);
       return () => clearInterval(timer);
     }

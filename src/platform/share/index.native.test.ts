@@ -1,5 +1,5 @@
 import * as Sharing from 'expo-sharing';
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 
 import * as service from './index.native';
 import type { ShareFileRequest } from './types';
@@ -14,9 +14,8 @@ const request: ShareFileRequest = {
 };
 
 // The flags are read on each call, so a test can switch the platform under the service.
-jest.mock('../platformInfo', () => ({ isIOS: true, isAndroid: false, isWeb: false }));
 const onPlatform = (os: 'ios' | 'android') => {
-  Object.assign(jest.requireMock('../platformInfo'), { isIOS: os === 'ios', isAndroid: os === 'android' });
+  jest.replaceProperty(Platform, 'OS', os);
   return service.createShare({ readFile: async () => null });
 };
 

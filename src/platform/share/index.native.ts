@@ -2,7 +2,7 @@
 import * as Sharing from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { isIOS } from '../platformInfo';
+import { platformInfo } from '../platformInfo';
 import type { FilesApi } from '../files/types';
 import type { ShareApi, ShareFileRequest, ShareOutcome } from './types';
 
@@ -12,7 +12,7 @@ const asFileUri = (path: string) => (path.includes('://') ? path : `file://${pat
 
 async function shareFile({ text, path, mimeType }: ShareFileRequest): Promise<ShareOutcome> {
   const uri = asFileUri(path);
-  if (isIOS) {
+  if (platformInfo.isIOS) {
     // iOS's own sheet carries the message next to the file; expo-sharing would drop the text.
     const result = await Share.share({ message: text, url: uri });
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import * as StoreReview from 'expo-store-review';
 
 import { createStoreReview } from './index.native';
@@ -11,9 +12,8 @@ const openUrl = jest.fn(async (_url: string) => true);
 const service = createStoreReview({ openUrl });
 
 // The flags are read on each call, so a test can switch the platform under the service.
-jest.mock('../platformInfo', () => ({ isIOS: true, isAndroid: false, isWeb: false }));
 const onPlatform = (os: 'ios' | 'android') => {
-  Object.assign(jest.requireMock('../platformInfo'), { isIOS: os === 'ios', isAndroid: os === 'android' });
+  jest.replaceProperty(Platform, 'OS', os);
   return service;
 };
 

@@ -2,7 +2,7 @@
 import * as StoreReview from 'expo-store-review';
 
 import type { LinksApi } from '../links/types';
-import { isIOS } from '../platformInfo';
+import { platformInfo } from '../platformInfo';
 import { appStoreReviewUrl, playStoreUrl } from './storeUrls';
 import type { StoreReviewApi } from './types';
 
@@ -21,6 +21,6 @@ export function createStoreReview(links: Pick<LinksApi, 'openUrl'>): StoreReview
   return {
     isAvailable,
     requestReview: () => StoreReview.requestReview(),
-    openStorePage: () => links.openUrl(StoreReview.storeUrl() ?? (isIOS ? appStoreReviewUrl() : playStoreUrl())),
+    openStorePage: () => links.openUrl(StoreReview.storeUrl() ?? (platformInfo.isIOS ? appStoreReviewUrl() : playStoreUrl())),
   };
 }

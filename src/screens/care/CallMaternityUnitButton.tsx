@@ -3,7 +3,6 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { dialUrl } from '../../models/maternityUnit';
-import { isWeb } from '../../platform/platformInfo';
 import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
@@ -20,7 +19,7 @@ export function CallMaternityUnitButton({ style, testID = 'call-maternity-unit' 
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
-  const { links, log } = useServices();
+  const { links, log, platform } = useServices();
   const { unit } = useMaternityUnit();
   const [editing, setEditing] = useState(false);
 
@@ -43,7 +42,7 @@ export function CallMaternityUnitButton({ style, testID = 'call-maternity-unit' 
   const label = unit.name ? l10n.callMaternityUnitNamed(unit.name) : l10n.callMaternityUnit;
   const url = dialUrl(unit.phone);
   // React Native Web draws a pressable with an href as a link; phones ask the dialler.
-  const target = isWeb
+  const target = platform.isWeb
     ? ({ href: url, role: 'link' } as object)
     : {
         accessibilityRole: 'button' as const,

@@ -3,13 +3,13 @@ import { Text, View } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
-import { useTextScale } from '../../platform/textScale';
 import { AppStyles } from '../../theme/appStyles';
 import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 import { AppCard } from '../../ui/AppCard';
 import { AppChip } from '../../ui/AppChip';
 import { weekProgressFraction, type Countdown } from './countdown';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { useServices } from '../../services/appServices';
 
 export interface HeroCardProps {
   today: Date;
@@ -32,6 +32,7 @@ export function HeroCard({ today, ended = false, week, babyName, countdown }: He
   const theme = useTheme();
   const styles = useStyles();
   const [width, setWidth] = useState<number | null>(null);
+  const { useTextScale } = useServices();
   const textScale = useTextScale();
   // The digits grow with the text size up to their ceiling, and the row needs room for them.
   const narrow = width !== null && width < WIDE_COUNTDOWN * Math.min(textScale, MAX_FONT_SCALE);

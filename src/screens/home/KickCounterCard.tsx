@@ -3,8 +3,6 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { announcer } from '../../platform/announcer';
-import { isWeb } from '../../platform/platformInfo';
 import { useServices } from '../../services/appServices';
 import { StorageKeys } from '../../services/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
@@ -34,7 +32,7 @@ export function KickCounterCard() {
   const styles = useStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
-  const { kicks, haptics } = useServices();
+  const { kicks, haptics, announcer, platform } = useServices();
   // Unreadable records keep the count shown.
   const today = useLoad(useCallback(() => kicks.getTodayRecord(), [kicks]));
   const count = today.value?.count ?? 0;
@@ -51,8 +49,8 @@ export function KickCounterCard() {
     pulse.stopAnimation();
     pulse.setValue(0);
     Animated.sequence([
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: PULSE_EASE_OUT, useNativeDriver: !isWeb }),
-      Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: PULSE_BACK, useNativeDriver: !isWeb }),
+      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: PULSE_EASE_OUT, useNativeDriver: !platform.isWeb }),
+      Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: PULSE_BACK, useNativeDriver: !platform.isWeb }),
     ]).start();
     countKick();
   };

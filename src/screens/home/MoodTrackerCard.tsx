@@ -10,7 +10,6 @@ import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { dateKey } from '../../services/diaryDays';
 import { MOODS, type Mood } from '../../services/mood';
 import { withOpacity } from '../../theme/appColors';
-import { useTextScale } from '../../platform/textScale';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { breakLongWords } from '../../ui/breakLongWords';
@@ -46,7 +45,7 @@ export function MoodTrackerCard() {
   const theme = useTheme();
   const l10n = useL10n();
   const overlays = useOverlays();
-  const { moods: store, clock } = useServices();
+  const { moods: store, clock, useTextScale } = useServices();
   const [empty] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
   // Unreadable entries leave the card as it is.
   const { value: loaded = empty, reload, replace } = useLoad(

@@ -2,27 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { renderWithApp } from '../../test/renderWithApp';
+import { testServices } from '../../test/testServices';
 import { PrivacyScreen } from './PrivacyScreen';
-
-let mockWeb = false;
-jest.mock('../../platform/platformInfo', () => ({
-  get isWeb() {
-    return mockWeb;
-  },
-  isIOS: false,
-  isAndroid: true,
-}));
 
 describe('PrivacyScreen', () => {
   it.each([
     [false, /own storage on this phone.*cloud backup leaves it out/],
     [true, /this browser's storage for Vellio/],
   ])('says what is kept, where (on the web: %p) and when anything leaves the device', async (web, where) => {
-    mockWeb = web;
+    const platform = { isWeb: web, isIOS: false, isAndroid: !web };
     renderWithApp(
       <NavigationContainer>
         <PrivacyScreen />
       </NavigationContainer>,
+      { services: testServices({ platform }) },
     );
     await act(async () => undefined); // the icon font settles
     expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useL10n } from '../../l10n/useL10n';
-import { isWeb } from '../../platform/platformInfo';
+import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
@@ -13,7 +13,7 @@ import { useFocusOnShow } from '../../ui/useFocusOnShow';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 /** The page's parts, each a heading and its paragraph; where it is kept depends on the platform. */
-function privacySections(l10n: AppLocalizations): readonly { title: string; body: string }[] {
+function privacySections(l10n: AppLocalizations, isWeb: boolean): readonly { title: string; body: string }[] {
   return [
     { title: l10n.privacyStoredTitle, body: l10n.privacyStored },
     // A browser keeps the data in its own storage, which no device backup takes.
@@ -28,6 +28,7 @@ export function PrivacyScreen() {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
+  const { platform } = useServices();
   const heading = useFocusOnShow();
   const navigation = useNavigation();
   const mirror = useMirrorInRightToLeft();
@@ -45,7 +46,7 @@ export function PrivacyScreen() {
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[theme.text.bodyLarge, styles.summary]}>{l10n.privacySummary}</Text>
         <View style={[styles.card, AppStyles.cardBorder(theme.colors)]}>
-          {privacySections(l10n).map(({ title, body }, index) => (
+          {privacySections(l10n, platform.isWeb).map(({ title, body }, index) => (
             <View key={title} style={index > 0 ? styles.sectionGap : undefined}>
               <Text style={[theme.text.h3, styles.title]} accessibilityRole="header">
                 {title}

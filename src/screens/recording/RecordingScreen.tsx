@@ -8,8 +8,6 @@ import { Ionicons, MaterialIcons } from '../../ui/icons';
 import type { RootStackParamList } from '../navigationTypes';
 import type { RateReading } from '../../audio/rateConfidence';
 import { useL10n } from '../../l10n/useL10n';
-import { announcer } from '../../platform/announcer';
-import { useTextScale } from '../../platform/textScale';
 import { useServices } from '../../services/appServices';
 import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
@@ -41,7 +39,7 @@ export function RecordingScreen() {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
-  const { keepAwake, links, clock, profiles, persistentStorage } = useServices();
+  const { keepAwake, links, clock, profiles, persistentStorage, announcer, useTextScale } = useServices();
   const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // The whole lifecycle lives in the controller; the screen shows its snapshot.
@@ -73,7 +71,7 @@ export function RecordingScreen() {
   const announceDue = useCallback(() => {
     const message = pacer.next(spokenRef.current, clock.now().getTime());
     if (message) announcer.announce(message);
-  }, [clock, pacer]);
+  }, [announcer, clock, pacer]);
 
   // The clock, the hint after a long time without the baby's rhythm, and paced announcements.
   useEffect(() => {

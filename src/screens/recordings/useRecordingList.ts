@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
 import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
-import { announcer } from '../../platform/announcer';
 import { useServices } from '../../services/appServices';
 import { StorageKeys } from '../../services/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
@@ -35,7 +34,7 @@ export interface RecordingList {
  */
 export function useRecordingList(): RecordingList {
   const l10n = useL10n();
-  const { recordings: store, share } = useServices();
+  const { recordings: store, share, announcer } = useServices();
   const { showBottomSheetConfirmation, showSnackBar } = useOverlays();
   // An unreadable list shows as empty.
   const { value, reload: reloadList } = useLoad(useCallback(() => store.loadAll(), [store]));
@@ -102,7 +101,7 @@ export function useRecordingList(): RecordingList {
     const next = recordings[Math.min(index, recordings.length - 1)];
     const target = next ? playControls.current.get(next.fileName) : emptyStateRef.current;
     if (target) announcer.focus({ current: target });
-  }, [recordings]);
+  }, [recordings, announcer]);
 
   const playControlRef = useCallback(
     (fileName: string) => (node: unknown) => {
