@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import { minutesAndSeconds, type ListedContraction } from '../../models/contractions';
-import { announcer } from '../../platform/announcer';
+import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { AppCard } from '../../ui/AppCard';
@@ -37,6 +37,7 @@ export function ContractionTimerScreen() {
   const navigation = useNavigation();
   const heading = useFocusOnShow();
   const mirror = useMirrorInRightToLeft();
+  const { announcer } = useServices();
   const onFailure = useCallback((retry: () => void) => tellChangeNotSaved(overlays, l10n, retry), [overlays, l10n]);
   const timer = useContractionTimer(onFailure);
   const { urgency, advice } = timer.messages;
@@ -44,7 +45,7 @@ export function ContractionTimerScreen() {
   // The alert is said at once, whatever the screen reader was reading.
   useEffect(() => {
     if (urgency) announcer.announce(l10n.contractionCallNow);
-  }, [urgency, l10n]);
+  }, [announcer, urgency, l10n]);
 
   const clockTime = (ms: number) => formatDate(new Date(ms), 'jm', l10n.localeName);
 
