@@ -1,4 +1,5 @@
 import { preferences } from '../platform/preferences';
+import { storedListWorld } from '../test/storedListWorld';
 import { dateKey } from './diaryDays';
 import { KickCounterService } from './kickCounter';
 
@@ -7,20 +8,9 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const NOW = new Date(2025, 6, 15, 18, 45, 10, 123);
 
-let now = NOW;
-let logged: string[] = [];
-const kicks = new KickCounterService({ preferences, clock: { now: () => now }, log: (line) => void logged.push(line) });
-
-beforeEach(async () => {
-  now = NOW;
-  await preferences.load();
-  await preferences.remove(KEY);
-  logged = [];
-});
-
-
-const storedJson = () => preferences.getString(KEY);
-const store = (value: unknown) => preferences.setString(KEY, JSON.stringify(value));
+const world = storedListWorld(KEY, NOW);
+const { storedJson, store } = world;
+const kicks = new KickCounterService(world.deps);
 
 describe('dateKey', () => {
   it.each([
@@ -46,7 +36,7 @@ describe('KickCounterService', () => {
       { dateKey: '2025-07-13', count: 7, lastKickTime: 3 },
     ]);
     expect((await kicks.addKick()).count).toBe(3);
-    now = new Date(2025, 6, 16, 0, 0, 1);
+    world.now = new Date(2025, 6, 16, 0, 0, 1);
     expect((await kicks.addKick()).count).toBe(1);
     expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string; count: number }) => `${r.dateKey}:${r.count}`)).toEqual([
       '2025-07-14:4',
@@ -113,9 +103,9 @@ describe('KickCounterService', () => {
         { dateKey: '2025-07-15', count: 2, lastKickTime: null },
       ]);
       expect((await kicks.getTodayRecord()).count).toBe(2);
-      expect(logged).toHaveLength(4);
+      expect(world.logged).toHaveLength(4);
 
-      logged = [];
+      world.logged = [];
       expect((await kicks.addKick()).count).toBe(3);
       expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string }) => r.dateKey)).toEqual(['2025-07-14', '2025-07-15']);
     });
@@ -128,7 +118,7 @@ describe('KickCounterService', () => {
     ])('counts %s as no records, so counting starts again', async (_case, damage) => {
       await damage();
       expect((await kicks.getTodayRecord()).count).toBe(0);
-      expect(logged).toHaveLength(1);
+      expect(world.logged).toHaveLength(1);
       expect((await kicks.addKick()).count).toBe(1);
       expect(JSON.parse(storedJson() ?? '')).toHaveLength(1);
     });

@@ -1,23 +1,13 @@
 import { preferences } from '../platform/preferences';
+import { storedListWorld } from '../test/storedListWorld';
 import { MoodEntry, MoodService } from './mood';
 
 const KEY = 'mood_entries';
 const NOW = new Date(2025, 6, 15, 14, 20);
 
-let now = NOW;
-let logged: string[] = [];
-const moods = new MoodService({ preferences, clock: { now: () => now }, log: (line) => void logged.push(line) });
-
-beforeEach(async () => {
-  now = NOW;
-  await preferences.load();
-  await preferences.remove(KEY);
-  logged = [];
-});
-
-
-const storedJson = () => preferences.getString(KEY);
-const store = (value: unknown) => preferences.setString(KEY, JSON.stringify(value));
+const world = storedListWorld(KEY, NOW);
+const { storedJson, store } = world;
+const moods = new MoodService(world.deps);
 
 describe('MoodService', () => {
   it('keeps one mood per day: a second pick replaces the first', async () => {
@@ -39,7 +29,7 @@ describe('MoodService', () => {
   });
 
   it('keeps the day 30 days back when the save happens exactly at midnight', async () => {
-    now = new Date(2025, 6, 15);
+    world.now = new Date(2025, 6, 15);
     await store([{ date: '2025-06-15', mood: 1 }]);
     await moods.saveMood('good');
     expect(JSON.parse(storedJson() ?? '').map((e: { date: string }) => e.date)).toEqual(['2025-06-15', '2025-07-15']);
@@ -61,7 +51,7 @@ describe('MoodService', () => {
 
   it('reads no entries when nothing is stored', async () => {
     expect(await moods.loadEntries()).toEqual([]);
-    expect(logged).toEqual([]);
+    expect(world.logged).toEqual([]);
   });
 
   it('loses no pick when two saves start before either has finished', async () => {
@@ -86,7 +76,7 @@ describe('MoodService', () => {
         { date: '2025-07-14', mood: 1 },
       ]);
       expect(await moods.getLast7Days()).toEqual(new Map([['2025-07-14', 'rough']]));
-      expect(logged).toHaveLength(7);
+      expect(world.logged).toHaveLength(7);
 
       await moods.saveMood('okay');
       expect(storedJson()).toBe('[{"date":"2025-07-14","mood":1},{"date":"2025-07-15","mood":2}]');
@@ -99,7 +89,7 @@ describe('MoodService', () => {
     ])('counts %s as no entries, so picking works again', async (_case, damage) => {
       await damage();
       expect(await moods.getLast7Days()).toEqual(new Map());
-      expect(logged).toHaveLength(1);
+      expect(world.logged).toHaveLength(1);
       await moods.saveMood('good');
       expect(storedJson()).toBe('[{"date":"2025-07-15","mood":3}]');
     });

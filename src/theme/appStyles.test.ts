@@ -41,12 +41,16 @@ describe('AppStyles.init', () => {
     expect(text().display.fontFamily).toBe('Fraunces_600SemiBold');
   });
 
-  it('builds the text styles of the palette at their sizes', () => {
+  it('draws each named style in the roles of the palette it is given, on a line taller than its letters, and hands out the same objects', () => {
     AppStyles.init(device('en'), quiet);
-    expect(text().h2).toMatchObject({ fontSize: 17, fontWeight: '700', letterSpacing: -0.1, color: '#333333' });
-    expect(text().body).toMatchObject({ fontSize: 14, fontWeight: '500', color: '#8E8E93', lineHeight: 18.9 });
-    expect(text().navLabel.letterSpacing).toBeUndefined();
-    expect(AppStyles.weighted(text().body, 700)).toMatchObject({ fontFamily: 'PlusJakartaSans_700Bold', fontSize: 14 });
+    const other = { ...AppColors, textDark: '#010203', textGrey: '#040506' };
+    const styles = AppStyles.text(other);
+    expect([styles.h2.color, styles.body.color]).toEqual([other.textDark, other.textGrey]);
+    expect([text().h2.color, text().body.color]).toEqual([AppColors.textDark, AppColors.textGrey]);
+    for (const style of Object.values(styles)) expect(style.lineHeight).toBeGreaterThan(style.fontSize ?? Infinity);
+    // A weight of its own keeps the style's size and changes only the face.
+    const bold = AppStyles.weighted(text().body, 700);
+    expect([bold.fontSize, bold.fontFamily]).toEqual([text().body.fontSize, 'PlusJakartaSans_700Bold']);
     // Built once: every read hands out the same style, so memoised views see no change.
     expect(text().h1).toBe(text().h1);
     expect(AppStyles.buttonShadow(AppColors, 0.15)).toBe(AppStyles.buttonShadow(AppColors, 0.15));
