@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedPreference } from './support/app';
+import { openListenTab, storedPreference } from './support/app';
 import { audioOnThePage, watchAudioOnThePage } from './support/audioOnThePage';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { arriveAt } from './support/settle';
@@ -10,12 +10,6 @@ import { heartbeat, motherHeartbeat, silence, writeFixtures } from './support/wa
 import { present } from '../src/test/present';
 
 const fixtures = writeFixtures({ beat140: heartbeat(40, 140), mother85: motherHeartbeat(40, 85), quiet: silence(40) });
-
-async function openListenTab(page: Page) {
-  await openApp(page, { hasSeenOnboarding: stored.bool(true) });
-  await page.getByRole('tab', { name: 'Listen' }).click();
-  await page.getByText('Ready to Listen').waitFor();
-}
 
 async function barHeights(page: Page): Promise<string> {
   return (await page.getByTestId('wave-bars').screenshot()).toString('base64');

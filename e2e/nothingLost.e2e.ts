@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedFileContents, storedPreference } from './support/app';
+import { openApp, openListenTab, stored, storedFileContents, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 import { withStrictScriptPolicy } from './support/strictScripts';
@@ -11,12 +11,6 @@ const fixtures = writeFixtures({ beat: heartbeat(60, 130) });
 const startButton = (page: Page) => page.getByRole('button', { name: 'Tap to Start Listening' });
 // The button pulses while listening, so it never holds still for the stability check.
 const stop = (page: Page) => page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
-
-async function openListenTab(page: Page) {
-  await openApp(page, { hasSeenOnboarding: stored.bool(true) });
-  await page.getByRole('tab', { name: 'Listen' }).click();
-  await page.getByText('Ready to Listen').waitFor();
-}
 
 async function storedRecordings(page: Page): Promise<{ fileName: string; durationSeconds: number }[]> {
   const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;

@@ -23,6 +23,13 @@ export async function openApp(page: Page, preferences: Record<string, StoredValu
   }
 }
 
+/** Opens the app past onboarding, on the Listen tab, ready to listen. */
+export async function openListenTab(page: Page): Promise<void> {
+  await openApp(page, { hasSeenOnboarding: stored.bool(true) });
+  await page.getByRole('tab', { name: 'Listen' }).click();
+  await page.getByText('Ready to Listen').waitFor();
+}
+
 /** The preferences a finished onboarding leaves: the flag, the names, the week and its two moments. */
 export function storedProfile(profile: {
   motherName: string;
