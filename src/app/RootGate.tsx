@@ -5,6 +5,7 @@ import { useL10n } from '../l10n/useL10n';
 import { useServices } from '../services/appServices';
 import type { RecoveryResult } from '../services/recordingRecovery';
 import { useOverlays } from '../ui/overlays';
+import { useStillShown } from '../ui/useLoad';
 import { AppNavigator } from './AppNavigator';
 import { prepareOnboarding } from './laterScreens';
 import { SplashScreen } from './SplashScreen';
@@ -34,12 +35,11 @@ export function RootGate() {
   const [hasSeenOnboarding, setHasSeenOnboarding] = useState<boolean | null>(null);
   const [recoveredInterrupted, setRecoveredInterrupted] = useState(false);
   const [arrival] = useState(() => new Animated.Value(1));
-  const mounted = useRef(true);
+  const stillShown = useStillShown();
   // Once per start, before the first screen lists recordings.
   const recovery = useRef<Promise<RecoveryResult> | null>(null);
 
   useEffect(() => {
-    mounted.current = true;
     recovery.current ??= recoverRecordings();
     // A new visitor's story is fetched before it is set, so the splash stays until it can draw.
     const seenOnboarding = onboarding.hasCompletedOnboarding().then(async (seen) => {
@@ -48,7 +48,7 @@ export function RootGate() {
     });
     Promise.all([seenOnboarding, withinWait(recovery.current), firstPage.picturesReady()]).then(
       ([answer, recovered]) => {
-        if (!mounted.current) return;
+        if (!stillShown()) return;
         // The page drawn at export is the story's; a returning visitor must not keep it.
         if (answer) firstPage.firstScreenShown();
         // The first screen is the largest render of a start; as a transition it yields to the
@@ -63,10 +63,7 @@ export function RootGate() {
         firstPage.firstScreenShown();
       },
     );
-    return () => {
-      mounted.current = false;
-    };
-  }, [onboarding, recoverRecordings, firstPage]);
+  }, [onboarding, recoverRecordings, firstPage, stillShown]);
 
   const noticeShown = useRef(false);
   useEffect(() => {
@@ -77,12 +74,12 @@ export function RootGate() {
 
   const onComplete = useCallback(async () => {
     await onboarding.completeOnboarding();
-    if (!mounted.current) return;
+    if (!stillShown()) return;
     // The tabs fade in over the end of the story.
     arrival.setValue(0);
     setHasSeenOnboarding(true);
     Animated.timing(arrival, { toValue: 1, duration: ARRIVAL_FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [onboarding, arrival]);
+  }, [onboarding, arrival, stillShown]);
 
   if (hasSeenOnboarding === null) return <SplashScreen />;
   return <AppNavigator hasSeenOnboarding={hasSeenOnboarding} onOnboardingComplete={onComplete} tabsOpacity={arrival} />;

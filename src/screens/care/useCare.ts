@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import type { MaternityUnit } from '../../models/maternityUnit';
 import { useServices } from '../../services/appServices';
@@ -7,6 +7,7 @@ import { StorageKeys } from '../../services/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 
 const CARE_KEYS = [StorageKeys.maternityUnitName, StorageKeys.maternityUnitPhone, StorageKeys.pregnancyOutcome];
+import { useLoad } from '../../ui/useLoad';
 
 interface Followed<T> {
   readonly value: T | null;
@@ -17,28 +18,10 @@ interface Followed<T> {
 /** A care value, read when the screen is built and again whenever it changes, here or in another tab. */
 function useFollowed<T>(read: () => Promise<T | null>): Followed<T> {
   const { care } = useServices();
-  const [state, setState] = useState<Followed<T>>({ value: null, loaded: false });
-  const [elsewhere, setElsewhere] = useState(0);
-  useChangedElsewhere(CARE_KEYS, () => setElsewhere((n) => n + 1));
-  useEffect(() => {
-    let shown = true;
-    const load = () =>
-      read().then(
-        (value) => {
-          if (shown) setState({ value, loaded: true });
-        },
-        () => {
-          if (shown) setState((s) => ({ ...s, loaded: true }));
-        },
-      );
-    void load();
-    const unsubscribe = care.subscribe(() => void load());
-    return () => {
-      shown = false;
-      unsubscribe();
-    };
-  }, [care, read, elsewhere]);
-  return state;
+  const { value = null, status, reload } = useLoad(read);
+  useChangedElsewhere(CARE_KEYS, () => void reload());
+  useEffect(() => care.subscribe(() => void reload()), [care, reload]);
+  return { value, loaded: status !== 'loading' };
 }
 
 /** Her maternity unit, or null while none with a number is stored. */
