@@ -5,6 +5,7 @@ import type { AudioPlayerHandle } from '../../platform/audioPlayer/types';
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
 import { useOverlays } from '../../ui/overlays';
+import { useStillShown } from '../../ui/useLoad';
 
 export interface RecordingPlayback {
   playingFileName: string | null;
@@ -31,7 +32,7 @@ export function useRecordingPlayback(): RecordingPlayback {
   const playerRef = useRef<AudioPlayerHandle | null>(null);
   const subscriptionsRef = useRef<(() => void)[]>([]);
   const playingRef = useRef<string | null>(null);
-  const mountedRef = useRef(true);
+  const stillShown = useStillShown();
 
   const player = useCallback((): AudioPlayerHandle => {
     playerRef.current ??= audioPlayer.createPlayer();
@@ -46,21 +47,19 @@ export function useRecordingPlayback(): RecordingPlayback {
   const stopPlayback = useCallback(() => {
     cancelSubscriptions();
     playingRef.current = null;
-    if (!mountedRef.current) return;
+    if (!stillShown()) return;
     setPlayingFileName(null);
     setPositionMs(0);
     setLengthMs(0);
-  }, [cancelSubscriptions]);
+  }, [cancelSubscriptions, stillShown]);
 
   const fail = useCallback(() => {
     stopPlayback();
-    if (mountedRef.current) showSnackBar(l10n.playbackFailed, { icon: 'error', durationMs: 4000 });
-  }, [l10n, showSnackBar, stopPlayback]);
+    if (stillShown()) showSnackBar(l10n.playbackFailed, { icon: 'error', durationMs: 4000 });
+  }, [l10n, showSnackBar, stopPlayback, stillShown]);
 
   useEffect(() => {
-    mountedRef.current = true;
     return () => {
-      mountedRef.current = false;
       cancelSubscriptions();
       playerRef.current?.release();
       playerRef.current = null;
@@ -81,17 +80,17 @@ export function useRecordingPlayback(): RecordingPlayback {
       cancelSubscriptions();
       try {
         const duration = (await current.open(path)) ?? 0;
-        if (!mountedRef.current) return;
+        if (!stillShown()) return;
         playingRef.current = recording.fileName;
         setPlayingFileName(recording.fileName);
         setPositionMs(0);
         setLengthMs(duration);
         subscriptionsRef.current = [
           current.onPosition((ms) => {
-            if (mountedRef.current) setPositionMs(ms);
+            if (stillShown()) setPositionMs(ms);
           }),
           current.onState((state) => {
-            if (!mountedRef.current) return;
+            if (!stillShown()) return;
             if (state === 'completed') stopPlayback();
             if (state === 'failed') fail();
           }),
@@ -101,7 +100,7 @@ export function useRecordingPlayback(): RecordingPlayback {
         fail();
       }
     },
-    [cancelSubscriptions, player, stopPlayback, recordings, fail],
+    [cancelSubscriptions, player, stopPlayback, recordings, fail, stillShown],
   );
 
   const stopIfPlaying = useCallback(
