@@ -5,9 +5,9 @@ import { useServices } from '../../services/appServices';
 import type { PregnancyOutcome } from '../../services/careStore';
 import { StorageKeys } from '../../services/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
+import { useLoad } from '../../ui/useLoad';
 
 const CARE_KEYS = [StorageKeys.maternityUnitName, StorageKeys.maternityUnitPhone, StorageKeys.pregnancyOutcome];
-import { useLoad } from '../../ui/useLoad';
 
 interface Followed<T> {
   readonly value: T | null;
