@@ -1,4 +1,4 @@
-import { parsePhoneNumber } from '../models/maternityUnit';
+import { parsePhoneNumber } from '../shared/phoneNumber';
 import { RestoreError } from './restoreError';
 
 export const BACKUP_FORMAT = 'vellio-backup';

@@ -1,6 +1,7 @@
 import type { Logger } from '../audio/ports';
 import { trimName } from '../l10n/names';
-import { parsePhoneNumber, type MaternityUnit } from '../models/maternityUnit';
+import type { MaternityUnit } from '../models/maternityUnit';
+import { parsePhoneNumber } from '../shared/phoneNumber';
 import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
 import { StorageKeys } from './storageKeys';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { dialUrl } from '../../models/maternityUnit';
+import { dialUrl } from '../../shared/phoneNumber';
 import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';

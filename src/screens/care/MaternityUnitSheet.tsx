@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
-import { parsePhoneNumber } from '../../models/maternityUnit';
+import { parsePhoneNumber } from '../../shared/phoneNumber';
 import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
 import { AppStyles } from '../../theme/appStyles';

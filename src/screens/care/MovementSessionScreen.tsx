@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import { formatMinutesSeconds } from '../../models/duration';
-import { announcer } from '../../platform/announcer';
 import { useServices } from '../../services/appServices';
 import {
   patternTimes,
@@ -18,12 +17,14 @@ import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { useOverlays } from '../../ui/overlays';
+import { useLoad, useStillShown } from '../../ui/useLoad';
 import { ListeningClock, SecondsCounter } from '../recording/ListeningClock';
 import { CallMaternityUnitButton } from './CallMaternityUnitButton';
 import { CarePageBar } from './CarePageBar';
 import { MovementChart } from './MovementChart';
 
 const KEEP_AWAKE_TAG = 'movement-session';
+const NO_SESSIONS: readonly MovementSession[] = [];
 const TICK_MS = 1000;
 
 type Change = (startedAt: number) => Promise<MovementSession>;
@@ -38,38 +39,30 @@ export function MovementSessionScreen() {
   const styles = useStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
-  const { movements, clock, haptics, keepAwake, log } = useServices();
-  const [session, setSession] = useState<MovementSession | null>(null);
-  const [history, setHistory] = useState<readonly MovementSession[]>([]);
+  const { movements, clock, haptics, keepAwake, log, announcer } = useServices();
   const [counter] = useState(() => new SecondsCounter());
-  const shown = useRef(true);
-
-  const readHistory = useCallback(() => {
-    movements.loadAll().then(
-      (all) => {
-        if (shown.current) setHistory(all);
-      },
-      () => undefined, // unreadable history shows no pattern
-    );
-  }, [movements]);
-
-  useEffect(() => {
-    shown.current = true;
-    movements.start().then(
-      (started) => {
-        if (!shown.current) return;
-        setSession(started);
-        readHistory();
-      },
-      (error: unknown) => log(`[Movements] could not start a session: ${errorText(error)}`),
-    );
-    return () => {
-      shown.current = false;
-    };
-  }, [movements, log, readHistory]);
+  const stillShown = useStillShown();
+  // The session goes on from what is stored, or starts; each change shows the session it stored.
+  const startSession = useCallback(
+    () =>
+      movements.start().catch((error: unknown) => {
+        log(`[Movements] could not start a session: ${errorText(error)}`);
+        throw error;
+      }),
+    [movements, log],
+  );
+  const { value: session = null, replace: setSession } = useLoad(startSession);
+  // Unreadable history shows no pattern.
+  const loadHistory = useCallback(() => movements.loadAll(), [movements]);
+  const { value: history = NO_SESSIONS, reload: readHistory } = useLoad(loadHistory);
 
   const running = session?.running ?? false;
   const startedAt = session?.startedAt;
+
+  // Read again once the session is known: starting may have ended one left over from before.
+  useEffect(() => {
+    if (startedAt !== undefined) void readHistory();
+  }, [startedAt, readHistory]);
 
   // The clock counts from the stored start, so it goes on where it was after a reload; the
   // same tick ends a session that reaches two hours while she watches.
@@ -82,7 +75,7 @@ export function MovementSessionScreen() {
       counter.set(Math.floor(Math.min(elapsed, SESSION_LIMIT_MS) / 1000));
       if (running && elapsed >= SESSION_LIMIT_MS) {
         void movements.resume().then((ended) => {
-          if (shown.current && ended) setSession(ended);
+          if (stillShown() && ended) setSession(ended);
         });
       }
     };
@@ -90,7 +83,7 @@ export function MovementSessionScreen() {
     if (!running) return;
     const timer = setInterval(tick, TICK_MS);
     return () => clearInterval(timer);
-  }, [startedAt, running, session?.endedAt, clock, counter, movements]);
+  }, [startedAt, running, session?.endedAt, clock, counter, movements, stillShown, setSession]);
 
   useEffect(() => {
     if (!running) return;
@@ -99,7 +92,7 @@ export function MovementSessionScreen() {
   }, [running, keepAwake]);
 
   useEffect(() => {
-    if (session && !session.running) readHistory();
+    if (session && !session.running) void readHistory();
   }, [session, readHistory]);
 
   const change = (run: Change) => {
@@ -107,12 +100,12 @@ export function MovementSessionScreen() {
     const from = session.startedAt;
     run(from).then(
       (next) => {
-        if (!shown.current) return;
+        if (!stillShown()) return;
         setSession(next);
         announcer.announce(String(next.count));
       },
       () => {
-        if (shown.current) tellChangeNotSaved(overlays, l10n, () => change(run));
+        if (stillShown()) tellChangeNotSaved(overlays, l10n, () => change(run));
       },
     );
   };

@@ -1,4 +1,4 @@
-import { dialUrl, parsePhoneNumber } from './maternityUnit';
+import { dialUrl, parsePhoneNumber } from './phoneNumber';
 
 describe('parsePhoneNumber', () => {
   it.each([
