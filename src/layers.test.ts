@@ -4,7 +4,7 @@ import ts from 'typescript';
 
 // The layers of docs/architecture.md, lowest first: a folder imports only from its own row or
 // the rows below it. Test helpers (src/test) sit above everything and are left out.
-const ROWS = [['shared'], ['l10n'], ['audio', 'backup', 'platform'], ['models', 'services'], ['theme', 'ui'], ['screens', 'onboarding'], ['app']];
+const ROWS = [['shared'], ['l10n'], ['audio', 'backup', 'platform'], ['models'], ['services'], ['theme', 'ui'], ['screens', 'onboarding'], ['app']];
 const ROW_OF = new Map(ROWS.flatMap((row, rank) => row.map((folder) => [folder, rank] as const)));
 // What a screen shows, it asks of useServices(): no value of a platform module, only its contract's types.
 const NO_PLATFORM_VALUES = new Set(['screens', 'onboarding', 'ui']);

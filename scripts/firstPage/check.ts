@@ -2,7 +2,7 @@
 // scripts/prerenderFirstPage.mjs: a first visit in English keeps the page drawn at export,
 // and the app's scripts start once a drawing is painted.
 import { FIRST_PAGE_IDS, keepsDrawnFirstPage } from '../../src/platform/firstPage/drawnPageRule';
-import { StorageKeys } from '../../src/services/storageKeys';
+import { StorageKeys } from '../../src/shared/storageKeys';
 import type { FirstPageData, Preload } from './data';
 
 function startApp(scripts: readonly string[]): void {

@@ -3,8 +3,8 @@ import type { Logger } from '../audio/ports';
 import type { FilesApi } from '../platform/files/types';
 import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
-import { SerialQueue } from '../services/serialQueue';
-import { StorageKeys } from '../services/storageKeys';
+import { SerialQueue } from '../shared/serialQueue';
+import { StorageKeys } from '../shared/storageKeys';
 import { formatMinutesSeconds } from './duration';
 
 const LIST_KEY = StorageKeys.recordingsList;

@@ -1,7 +1,7 @@
 import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
-import type { Clock } from '../services/clock';
-import { StorageKeys as KEYS } from '../services/storageKeys';
+import type { Clock } from '../shared/clock';
+import { StorageKeys as KEYS } from '../shared/storageKeys';
 
 const DEFAULT_WEEK = 20;
 const MS_PER_DAY = 24 * 60 * 60 * 1000;

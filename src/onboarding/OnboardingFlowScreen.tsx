@@ -6,7 +6,7 @@ import { useL10n } from '../l10n/useL10n';
 import { UserProfile } from '../models/userProfile';
 import { useServices } from '../services/appServices';
 import { errorText } from '../shared/errorText';
-import type { Clock } from '../services/clock';
+import type { Clock } from '../shared/clock';
 import { tellChangeNotSaved } from '../ui/changeNotSaved';
 import { useOverlays } from '../ui/overlays';
 import { OB_TOTAL_STEPS } from './ObStepScaffold';

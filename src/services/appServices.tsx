@@ -25,7 +25,7 @@ import type { BackupService } from './backupService';
 import type { CareStore } from './careStore';
 import type { ContractionStore } from './contractionStore';
 import type { ContrastPreferenceStore } from './contrastPreference';
-import type { Clock } from './clock';
+import type { Clock } from '../shared/clock';
 import type { KickCounterService } from './kickCounter';
 import type { MoodService } from './mood';
 import type { MovementSessionStore } from './movementSessions';

@@ -10,13 +10,13 @@ import type { BackupFilesApi } from '../platform/backupFiles/types';
 import type { PreferenceKind, PreferencesApi } from '../platform/preferences/types';
 import { errorText } from '../shared/errorText';
 import type { CareStore } from './careStore';
-import type { Clock } from './clock';
+import type { Clock } from '../shared/clock';
 import { contractionFromJson, contractionToJson, type ContractionStore } from './contractionStore';
 import { dateKey } from './diaryDays';
 import { DailyKickRecord, type KickCounterService } from './kickCounter';
 import { MoodEntry, type MoodService } from './mood';
 import { MovementSession, type MovementSessionStore } from './movementSessions';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../shared/storageKeys';
 
 function profileJson(profile: UserProfile | null): ProfileJson | null {
   return (

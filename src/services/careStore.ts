@@ -4,7 +4,7 @@ import type { MaternityUnit } from '../models/maternityUnit';
 import { parsePhoneNumber } from '../shared/phoneNumber';
 import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../shared/storageKeys';
 
 /** How her pregnancy ended, once she has said so; absent while it goes on. */
 export type PregnancyOutcome = 'born' | 'lost';

@@ -1,5 +1,5 @@
 import type { PreferencesApi } from '../platform/preferences/types';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../shared/storageKeys';
 
 /** The user's word on the higher-contrast look: always, never, or as the system asks. */
 export type ContrastChoice = 'on' | 'off' | 'system';

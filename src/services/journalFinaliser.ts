@@ -3,7 +3,7 @@ import type { Logger, RecordingJournal } from '../audio/ports';
 import { WavWriter } from '../audio/wavWriter';
 import { Recording, type RecordingStore } from '../models/recording';
 import type { FilesApi } from '../platform/files/types';
-import type { Clock } from './clock';
+import type { Clock } from '../shared/clock';
 
 /** A listening shorter than this is removed without a recording: a tap, not a listening. */
 const SHORTEST_KEPT_BYTES = 2 * BYTES_PER_SECOND;

@@ -1,9 +1,9 @@
 import type { Logger } from '../audio/ports';
 import type { PreferencesApi } from '../platform/preferences/types';
-import type { Clock } from './clock';
+import type { Clock } from '../shared/clock';
 import { dateKey, DIARY_RETENTION_MS } from './diaryDays';
-import { StorageKeys } from './storageKeys';
-import { SerialQueue } from './serialQueue';
+import { StorageKeys } from '../shared/storageKeys';
+import { SerialQueue } from '../shared/serialQueue';
 import { readStoredJsonList } from './storedJsonList';
 
 const KEY = StorageKeys.kickRecords;

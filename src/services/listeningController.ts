@@ -5,7 +5,7 @@ import type { LockHold, Locks, Logger, RecordingJournal } from '../audio/ports';
 import type { RateReading } from '../audio/rateConfidence';
 import type { Recording } from '../models/recording';
 import { errorText } from '../shared/errorText';
-import type { Clock } from './clock';
+import type { Clock } from '../shared/clock';
 import { journalLockName, newJournalId, type JournalFinaliser } from './journalFinaliser';
 
 /** The one lifecycle of listening; every move between these is in `MOVES`. */

@@ -1,6 +1,6 @@
 import { PreferenceTypeError } from '../platform/preferences/preferencesStore';
 import type { PreferencesApi } from '../platform/preferences/types';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../shared/storageKeys';
 
 const KEY = StorageKeys.hasSeenOnboarding;
 

@@ -1,6 +1,6 @@
 import type { PreferencesApi } from '../platform/preferences/types';
 import type { StoragePersistenceApi } from '../platform/storagePersistence/types';
-import { StorageKeys } from './storageKeys';
+import { StorageKeys } from '../shared/storageKeys';
 
 type Answer = 'granted' | 'refused';
 

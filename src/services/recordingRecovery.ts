@@ -3,7 +3,7 @@ import type { Locks, Logger, RecordingJournal } from '../audio/ports';
 import { Recording, type RecordingStore } from '../models/recording';
 import type { FilesApi } from '../platform/files/types';
 import { errorText } from '../shared/errorText';
-import type { Clock } from './clock';
+import type { Clock } from '../shared/clock';
 import { journalLockName, type JournalFinaliser } from './journalFinaliser';
 
 const NAMED_MOMENT = /^recording_(\d{4})-(\d{2})-(\d{2})_(\d{2})-(\d{2})-(\d{2})(?:_\d+)?\.wav$/i;

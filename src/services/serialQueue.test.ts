@@ -4,8 +4,8 @@ import type { PreferencesApi } from '../platform/preferences/types';
 import { Recording, RecordingStore } from '../models/recording';
 import { KickCounterService } from './kickCounter';
 import { MoodEntry, MoodService } from './mood';
-import { SerialQueue } from './serialQueue';
-import { StorageKeys } from './storageKeys';
+import { SerialQueue } from '../shared/serialQueue';
+import { StorageKeys } from '../shared/storageKeys';
 
 const turn = () => new Promise((resolve) => setTimeout(resolve, 0));
 

@@ -41,7 +41,7 @@ import { CareStore } from '../../services/careStore';
 import { keepOffCloudBackup } from '../../services/cloudBackupExclusion';
 import { ContractionStore } from '../../services/contractionStore';
 import { ContrastPreferenceStore } from '../../services/contrastPreference';
-import { systemClock, type Clock } from '../../services/clock';
+import { systemClock, type Clock } from '../../shared/clock';
 import { KickCounterService } from '../../services/kickCounter';
 import { MoodService } from '../../services/mood';
 import { MovementSessionStore } from '../../services/movementSessions';

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import type { MaternityUnit } from '../../models/maternityUnit';
 import { useServices } from '../../services/appServices';
 import type { PregnancyOutcome } from '../../services/careStore';
-import { StorageKeys } from '../../services/storageKeys';
+import { StorageKeys } from '../../shared/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { useLoad } from '../../ui/useLoad';
 

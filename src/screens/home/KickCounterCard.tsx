@@ -4,7 +4,7 @@ import { Animated, Easing, Pressable, Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
-import { StorageKeys } from '../../services/storageKeys';
+import { StorageKeys } from '../../shared/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';

@@ -5,7 +5,7 @@ import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
-import { StorageKeys } from '../../services/storageKeys';
+import { StorageKeys } from '../../shared/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { dateKey } from '../../services/diaryDays';
 import { MOODS, type Mood } from '../../services/mood';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, type RefObject } from 'react';
 import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
 import { useServices } from '../../services/appServices';
-import { StorageKeys } from '../../services/storageKeys';
+import { StorageKeys } from '../../shared/storageKeys';
 import { useChangedElsewhere } from '../../services/useChangedElsewhere';
 import { useOverlays } from '../../ui/overlays';
 import { useLoad, useStillShown } from '../../ui/useLoad';
