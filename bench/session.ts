@@ -20,7 +20,7 @@ export interface StopBenchmarkResult {
   audioBytes: number;
   /** Highest heap plus array-buffer memory above the level before listening began, garbage included. */
   peakBytes: number;
-  /** The same, sampled right after full collections: what the listening holds. */
+  /** The same, read after settled full collections: what the listening holds. */
   livePeakBytes: number;
   stopMs: number;
   fileBytes: number;
@@ -45,7 +45,7 @@ export async function settle(): Promise<void> {
  * The web file store's and the journal's key-value seam over a scratch folder: one file per
  * key, so what is stored is on disk, as IndexedDB keeps it, not in this process's memory.
  */
-function diskBackend(root: string, onSet: () => void): FileStoreBackend {
+function diskBackend(root: string, onSet: () => Promise<void>): FileStoreBackend {
   mkdirSync(root, { recursive: true });
   const fileOf = (key: string) => join(root, encodeURIComponent(key));
   return {
@@ -58,7 +58,7 @@ function diskBackend(root: string, onSet: () => void): FileStoreBackend {
       }
     },
     set: async (key, value) => {
-      onSet();
+      await onSet();
       // A leading byte tells bytes (0) from an entry written as JSON ("{").
       if (value instanceof Uint8Array) writeFileSync(fileOf(key), Buffer.concat([Buffer.from([0]), value]));
       else writeFileSync(fileOf(key), JSON.stringify(value));
@@ -94,15 +94,21 @@ export async function benchListening({ minutes = 60 } = {}): Promise<StopBenchma
   let peak = 0;
   let livePeak = 0;
   let samples = 0;
-  const gc = (globalThis as { gc?: () => void }).gc!;
-  const sample = () => {
+  // Time spent measuring, taken off the stop's time.
+  let measuringMs = 0;
+  // During the stop every 8th write is followed by a settled reading, while listening every 32nd.
+  let liveEvery = 32;
+  const sample = async () => {
+    const began = performance.now();
     const used = memoryInUse();
     if (used > peak) peak = used;
-    // Now and then after a collection too: what is held, not what the collector has yet to free.
-    if (++samples % 8 === 0) {
-      gc();
+    // Now and then after a settled collection too: what is held, not garbage, nor array
+    // buffers already collected whose memory the engine hands back a moment later.
+    if (++samples % liveEvery === 0) {
+      await settle();
       livePeak = Math.max(livePeak, memoryInUse());
     }
+    measuringMs += performance.now() - began;
   };
   let sink: ProcessingSink | null = null;
   const processing: ListeningProcessing = {
@@ -159,17 +165,19 @@ export async function benchListening({ minutes = 60 } = {}): Promise<StopBenchma
     monotonic += chunkMs;
     // Every second of audio the event loop turns, as it does between real microphone chunks.
     if (i % 100 === 99) {
-      sample();
+      await sample();
       await new Promise((resolve) => setImmediate(resolve));
     }
   }
   now += minutes * 60_000;
-  sample();
+  await sample();
+  liveEvery = 8;
   const audioBytes = totalChunks * CHUNK_SAMPLES * 2;
   const started = performance.now();
+  measuringMs = 0;
   const result = await controller.stop();
-  const stopMs = performance.now() - started;
-  sample();
+  const stopMs = performance.now() - started - measuringMs;
+  await sample();
   if (result?.kind !== 'saved') throw new Error(`stop gave ${JSON.stringify(result)}`);
   const fileBytes = (await files.fileSize(`${await recordings.recordingsDir()}/${result.recording.fileName}`)) ?? 0;
   await controller.dispose();
