@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored, storedFileContents, storedPreference } from './support/app';
-import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
+import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
 const BYTES_PER_SECOND = 88_200;
@@ -88,6 +88,7 @@ describe('listening in two tabs', () => {
     await openListen(second);
     await startButton(second).click();
     await second.getByText('Vellio is listening in another tab.').waitFor();
+    await screenshot(second, 'listen-other-tab');
     await second.getByText('Ready to Listen').waitFor();
 
     await first.getByText('00:06').waitFor({ timeout: 8000 });
@@ -131,6 +132,7 @@ describe('storage that runs out', () => {
 
     await page.evaluate(() => ((window as unknown as { refuseJournal: boolean }).refuseJournal = true));
     await warning.waitFor({ timeout: 5000 });
+    await screenshot(page, 'listen-safe-copy-failing');
     await page.getByText('00:05').waitFor({ timeout: 6000 });
     await page.evaluate(() => ((window as unknown as { refuseJournal: boolean }).refuseJournal = false));
     await warning.waitFor({ state: 'detached', timeout: 8000 });
@@ -156,6 +158,7 @@ describe('storage that runs out', () => {
     await openListen(page);
     await startButton(page).click();
     await page.getByText('Less than 10 minutes of listening fit on this device.').waitFor({ timeout: 5000 });
+    await screenshot(page, 'listen-low-space');
     await page.getByText('00:02').waitFor({ timeout: 6000 });
     await stop(page);
     await page.getByText('Recording saved').waitFor();
