@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { closeSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync, writeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -45,6 +45,8 @@ export async function settle(): Promise<void> {
  * The web file store's and the journal's key-value seam over a scratch folder: one file per
  * key, so what is stored is on disk, as IndexedDB keeps it, not in this process's memory.
  */
+const BYTES_MARK = new Uint8Array([0]);
+
 function diskBackend(root: string, onSet: () => Promise<void>): FileStoreBackend {
   mkdirSync(root, { recursive: true });
   const fileOf = (key: string) => join(root, encodeURIComponent(key));
@@ -60,8 +62,16 @@ function diskBackend(root: string, onSet: () => Promise<void>): FileStoreBackend
     set: async (key, value) => {
       await onSet();
       // A leading byte tells bytes (0) from an entry written as JSON ("{").
-      if (value instanceof Uint8Array) writeFileSync(fileOf(key), Buffer.concat([Buffer.from([0]), value]));
-      else writeFileSync(fileOf(key), JSON.stringify(value));
+      if (value instanceof Uint8Array) {
+        // Written as it is, as IndexedDB clones it into its own storage: no copy in this process.
+        const fd = openSync(fileOf(key), 'w');
+        try {
+          writeSync(fd, BYTES_MARK);
+          writeSync(fd, value);
+        } finally {
+          closeSync(fd);
+        }
+      } else writeFileSync(fileOf(key), JSON.stringify(value));
     },
     del: async (key) => rmSync(fileOf(key), { force: true }),
     keys: async () => readdirSync(root).map(decodeURIComponent),

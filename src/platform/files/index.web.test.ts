@@ -95,7 +95,11 @@ describe('web files', () => {
     expect(await reopened.readFile(`${dir}/a.wav`)).toEqual(new Uint8Array([7]));
   });
 
-  it('stores a 200 MB file in pages a browser accepts, and answers its size and listing without reading audio', async () => {
+  it.each([
+    ['as the bytes themselves', undefined],
+    // As a Blob is: the store then writes every page through one buffer.
+    ['as a copy', (bytes: Uint8Array<ArrayBuffer>) => bytes.slice()],
+  ])('stores a 200 MB file in pages a browser accepts (pages kept %s), and answers its size and listing without reading audio', async (_kept, storePage) => {
     // A browser refuses one stored value above this many bytes.
     const LARGEST_VALUE = 133_169_152;
     const map = new Map<string, unknown>();
@@ -112,16 +116,17 @@ describe('web files', () => {
         map.set(key, value);
       },
     };
-    const files = createWebFileStore(backend);
+    const files = createWebFileStore(backend, { storePage });
     const dir = `${files.documentsDirectory()}/recordings`;
     await files.makeDirectory(dir, { recursive: true });
     const MiB = 1 << 20;
     const size = 200 * MiB + 3;
-    // Pieces of an odd size, each byte telling its offset, so a misplaced page shows.
+    // Pieces of an odd size, every 4096th byte telling its offset (modulo a prime, so that no two
+    // pages read alike), so a misplaced or overwritten page shows.
     async function* pieces() {
       for (let at = 0; at < size; at += 700_001) {
         const piece = new Uint8Array(Math.min(700_001, size - at));
-        for (let i = (4096 - (at % 4096)) % 4096; i < piece.length; i += 4096) piece[i] = ((at + i) / 4096) & 0xff;
+        for (let i = (4096 - (at % 4096)) % 4096; i < piece.length; i += 4096) piece[i] = ((at + i) / 4096) % 251;
         yield piece;
       }
     }
@@ -138,7 +143,7 @@ describe('web files', () => {
     for await (const chunk of (await files.readChunks(path))!) {
       expect(chunk.length).toBeLessThanOrEqual(MiB);
       for (let i = (4096 - (offset % 4096)) % 4096; i < chunk.length; i += 4096) {
-        if (chunk[i] !== (((offset + i) / 4096) & 0xff)) misplaced += 1;
+        if (chunk[i] !== (((offset + i) / 4096) % 251)) misplaced += 1;
       }
       offset += chunk.length;
     }

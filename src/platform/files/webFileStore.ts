@@ -64,7 +64,8 @@ async function* contentParts(content: FileContent): AsyncIterable<Uint8Array> {
 export interface WebFileStoreOptions {
   /**
    * How a page is kept: the browser keeps a Blob out of the page's memory (and can hand a file
-   * of Blob pages to a player without reading it), a test keeps the bytes.
+   * of Blob pages to a player without reading it), a test keeps the bytes. Anything but the
+   * bytes themselves must be a copy: the buffer is written over with the next page.
    */
   storePage?: (bytes: Uint8Array<ArrayBuffer>) => unknown;
 }
@@ -108,9 +109,14 @@ export function createWebFileStore(backend: FileStoreBackend, { storePage = (byt
     let pages = 0;
     let size = 0;
     const flush = async () => {
-      await backend.set(pageKey(path, generation, pages), storePage(fill === FILE_PAGE_BYTES ? page : page.slice(0, fill)));
+      const bytes = page.subarray(0, fill);
+      const value = storePage(bytes);
+      // Kept as the very bytes, the buffer becomes the page's (cut to length) and the next page
+      // needs its own; kept as a copy (a Blob), the one buffer serves every page of the file.
+      const keptAsBytes = value === bytes;
+      await backend.set(pageKey(path, generation, pages), keptAsBytes && fill < FILE_PAGE_BYTES ? bytes.slice() : value);
+      if (keptAsBytes) page = new Uint8Array(FILE_PAGE_BYTES);
       pages += 1;
-      page = new Uint8Array(FILE_PAGE_BYTES);
       fill = 0;
     };
     try {
