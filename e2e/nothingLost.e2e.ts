@@ -70,14 +70,26 @@ describe('nothing heard is lost', () => {
   });
   afterAll(async () => browser.close());
 
-  it('stops and saves when the history is opened while listening, and the history lists it', async () => {
+  it.each([
+    // Saved as the history opened: the open list shows it without being opened again.
+    ['opening the history', (page: Page) => openHistory(page), async () => undefined],
+    [
+      'choosing Home',
+      (page: Page) => page.getByRole('tab', { name: 'Home' }).click(),
+      async (page: Page) => {
+        await page.getByRole('tab', { name: 'Listen' }).click();
+        await page.getByText('Ready to Listen').waitFor();
+        await openHistory(page);
+      },
+    ],
+  ])('stops and saves on %s while listening, says so, and the history lists it', async (_leaving, leave, toHistory) => {
     const { page, errors } = await openPhonePage(browser);
     await openListenTab(page);
     await startButton(page).click();
     await page.getByText('00:03').waitFor({ timeout: 8000 });
-    await openHistory(page);
+    await leave(page);
     await page.getByText('Listening stopped when you left Listen. What was heard was saved.').waitFor();
-    // Saved as the history opened: the list shows it without being opened again.
+    await toHistory(page);
     await expectEachCardPlays(page, 1);
     const saved = await storedRecordings(page);
     expect(saved).toHaveLength(1);

@@ -54,12 +54,14 @@ export function useListeningController(): ListeningController | null {
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setController(created);
     return () => {
-      const wasListening = created.state === 'listening' || created.state === 'paused';
+      // The outcome the screen has already told, if any; one that comes after (leaving while
+      // listening, or while a stop was saving) is told here, on whatever screen she went to.
+      const told = created.getSnapshot().result;
       void created.dispose().then(() => {
-        const { result } = created.getSnapshot();
-        if (!wasListening || result?.kind !== 'saved') return;
-        const message = endMessage(tell.current.l10n, 'left', true);
-        if (message) tell.current.showSnackBar(message.text, { icon: 'success', durationMs: message.ms });
+        const { result, endReason } = created.getSnapshot();
+        if (!result || result === told) return;
+        const message = endMessage(tell.current.l10n, endReason, result.kind === 'saved');
+        if (message) tell.current.showSnackBar(message.text, { icon: message.ok ? 'success' : 'error', durationMs: message.ms });
       });
     };
   }, [createListeningController]);
