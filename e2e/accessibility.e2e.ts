@@ -76,15 +76,16 @@ async function sweep(t: AppLocalizations, page: Page, rules: AxeRules): Promise<
   await check(page, findings, 'listen idle', rules, page.getByText(t.readyToListen));
   await button(page, t.tapToStartListening).click();
   await check(page, findings, 'listening', rules, page.getByText('00:02'));
+  await check(page, findings, "listening with the baby's rate", rules, page.getByTestId('reading-baby'));
   await button(page, t.tapToStopListening).click({ force: true });
-  await check(page, findings, 'listen saved', rules, page.getByText(t.recordingSaved).first());
+  await check(page, findings, 'the result card', rules, page.getByTestId('result-card').getByText(t.recordingSaved));
 
   await page.getByRole('button', { name: t.recordingHistory }).click();
   await check(page, findings, 'history', rules, page.getByRole('heading', { name: t.recordingHistory }));
   await page.getByTestId('recording-play').first().click();
   await check(page, findings, 'history playing', rules, page.getByTestId('playback-section'));
   await button(page, t.delete).first().click();
-  await check(page, findings, 'delete sheet', rules, page.getByRole('dialog', { name: t.deleteRecordingTitle }));
+  await check(page, findings, 'delete sheet', rules, page.getByRole('dialog', { name: /^Delete the recording of / }));
   await button(page, t.cancel).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: t.back }).click();
@@ -122,9 +123,9 @@ async function permissionSheet(t: AppLocalizations, page: Page, rules: AxeRules)
 }
 
 const cases: { name: string; t: AppLocalizations; options: PhonePageOptions; rules: AxeRules; expected: string }[] = [
-  // The everyday palette keeps its soft greys and rose by design.
-  { name: 'English', t: en, options: { locale: 'en-US' }, rules: { ignore: ['color-contrast'] }, expected: 'no critical or serious finding' },
-  { name: 'Arabic', t: ar, options: { locale: 'ar' }, rules: { ignore: ['color-contrast'] }, expected: 'no critical or serious finding' },
+  // The everyday palette reaches the contrast the rules ask for too, so no rule is set aside.
+  { name: 'English', t: en, options: { locale: 'en-US' }, rules: {}, expected: 'no critical or serious finding' },
+  { name: 'Arabic', t: ar, options: { locale: 'ar' }, rules: {}, expected: 'no critical or serious finding' },
   // Asked for more contrast, the app must pass everything, contrast included, at any impact.
   { name: 'English in higher contrast', t: en, options: { locale: 'en-US', contrast: 'more' }, rules: { anyImpact: true }, expected: 'no finding at all' },
   { name: 'Arabic in higher contrast', t: ar, options: { locale: 'ar', contrast: 'more' }, rules: { anyImpact: true }, expected: 'no finding at all' },

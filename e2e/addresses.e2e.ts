@@ -126,6 +126,20 @@ describe('addresses and Back', () => {
     expect(errors).toEqual([]);
   });
 
+  it.each([
+    ['/history', 'Recording History', '/listen/history'],
+    ['/tutorial', 'How to Listen', '/listen/tutorial'],
+  ])('opens %s as the page it names, with Listen beneath it', async (address, title, canonical) => {
+    const { page, errors } = await openPhonePage(browser);
+    await openOnboarded(page);
+    await page.goto(`${baseUrl()}${address}`);
+    await page.getByRole('heading', { name: title, level: 1 }).waitFor();
+    await page.waitForFunction((wanted) => location.pathname === wanted, canonical);
+    await page.getByRole('button', { name: address === '/history' ? 'Back' : 'Close' }).click();
+    await expectListen(page);
+    expect(errors).toEqual([]);
+  });
+
   it('shows the first-run story first on any address for a new user, and the address follows it', async () => {
     const { page } = await openPhonePage(browser);
     await page.goto(`${baseUrl()}/listen/history`);

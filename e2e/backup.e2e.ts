@@ -122,6 +122,46 @@ describe('backup and restore', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps each rate through a backup and restore, says which file it left out, and that a declined profile was kept', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    const now = Date.now();
+    await openApp(page, profile('Anna', 'Mia', now - 10 * DAY));
+    await seedRecordings(page, [
+      { fileName: 'recording_a.wav', createdAt: now - DAY, durationSeconds: 2, bytes: Array.from(wavBytes(tone(2, 440, 0.2))) },
+    ]);
+    // The entry carries the rate heard; a second entry's file is gone.
+    await page.evaluate((at) => {
+      const list = [
+        JSON.stringify({ fileName: 'recording_a.wav', createdAt: at - 86_400_000, durationSeconds: 2, bpm: 140 }),
+        JSON.stringify({ fileName: 'recording_gone.wav', createdAt: at - 3_600_000, durationSeconds: 1 }),
+      ];
+      localStorage.setItem('recordings_list', JSON.stringify({ t: 'stringList', v: list }));
+    }, now);
+    await page.reload();
+    await openSettings(page);
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Back up everything' }).click();
+    const archive = join(scratch, 'with-rate.zip');
+    await (await download).saveAs(archive);
+    await page.getByText("recording_gone.wav couldn't be added to this backup.").waitFor();
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Storage.clearDataForOrigin', { origin: new URL(baseUrl()).origin, storageTypes: 'all' });
+    await openApp(page, profile('Nova', 'Kai', now));
+    await openSettings(page);
+    await restoreFile(page, archive);
+    await page.getByText('Replace your profile?').waitFor();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await page.getByText('Backup restored').waitFor();
+    await page.getByText('Your profile was kept.', { exact: true }).waitFor();
+    await page.getByText('Recordings added: 1', { exact: true }).waitFor();
+    await expect(page.getByText('Everything in this backup was already here.').count()).resolves.toBe(0);
+
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await page.getByText(/ · 00:02 · 140 BPM$/).waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('restoring a damaged or foreign file says why and changes nothing', async () => {
     const { page, errors } = await openPhonePage(browser);
     const now = Date.now();

@@ -30,14 +30,22 @@ describe('confirmation sheet', () => {
     await page.getByText('Ready to Listen').waitFor();
   });
 
-  it('shows the title, message and both buttons above the safe area', async () => {
+  it('shows the title, message and, where settings cannot be opened, one button above the safe area', async () => {
     await openSheet(page);
-    await page.getByRole('button', { name: 'Cancel' }).waitFor();
     await page.getByRole('button', { name: 'Got It' }).waitFor();
+    await expect(page.getByRole('dialog').getByRole('button').count()).resolves.toBe(1);
     await screenshot(page, 'confirmation-sheet');
-    const box = await page.getByRole('button', { name: 'Cancel' }).boundingBox();
+    const box = await page.getByRole('button', { name: 'Got It' }).boundingBox();
     expect(box && box.y + box.height).toBeLessThanOrEqual(844 - 16);
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    // The title is a heading in the text colour, not the grey of the message.
+    const [title, message] = await Promise.all(
+      [page.getByRole('heading', { name: 'Microphone access required' }), page.getByText(/^Please allow microphone access/)].map((l) =>
+        l.evaluate((el) => getComputedStyle(el).color),
+      ),
+    );
+    expect(title).toBe('rgb(51, 51, 51)');
+    expect(message).not.toBe(title);
+    await page.getByRole('button', { name: 'Got It' }).click();
     await sheetGone(page);
   });
 

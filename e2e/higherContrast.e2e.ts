@@ -22,12 +22,12 @@ const PROFILE = storedProfile({
   dueDate: Date.UTC(2025, 5, 1, 9) + 16 * 7 * 86_400_000,
 });
 
-// The version line is drawn in the secondary grey: #8E8E93 everyday, #5C5C61 in higher contrast.
-const EVERYDAY_GREY = 'rgb(142, 142, 147)';
+// The version line is drawn in the secondary grey: #6C6C71 everyday, #5C5C61 in higher contrast.
+const EVERYDAY_GREY = 'rgb(108, 108, 113)';
 const DEEPER_GREY = 'rgb(92, 92, 97)';
 
-// The keyboard focus ring is drawn in the accent: #D98FA4 everyday, #A3405C in higher contrast.
-const EVERYDAY_RING = 'rgb(217, 143, 164)';
+// The keyboard focus ring is drawn in the accent: #B24A68 everyday, #A3405C in higher contrast.
+const EVERYDAY_RING = 'rgb(178, 74, 104)';
 const DEEPER_RING = 'rgb(163, 64, 92)';
 
 const contrastSwitch = (page: Page) => page.getByRole('switch', { name: 'Higher contrast' });

@@ -218,9 +218,9 @@ describe('home screen', () => {
 
     // Declining the sheet keeps the recording; confirming removes it.
     await page.getByRole('button', { name: 'Delete' }).nth(1).click();
-    await page.getByText('Delete recording?').waitFor();
+    await page.getByText(/^Delete the recording of /).waitFor();
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByText('Delete recording?').waitFor({ state: 'detached' });
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect(cards.count()).resolves.toBe(2);
     await page.getByRole('button', { name: 'Delete' }).nth(1).click();
     await page.getByRole('button', { name: 'Delete' }).last().click();

@@ -79,8 +79,10 @@ describe('the level display', () => {
 
     // The button pulses while listening, so it never holds still for the stability check.
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
-    await page.getByText('Ready to Listen').waitFor();
-    await until(() => barsPicture(page), (picture) => picture === rest);
+    await page.getByTestId('result-card').waitFor();
+    // Settled: no bar in the listening colour. (The card behind has grown to the result's
+    // height, so its tint is not the picture taken before.)
+    await until(() => listeningBarHeights(page), (bars) => bars.length === 0);
     expect(errors).toEqual([]);
   });
 
@@ -112,7 +114,7 @@ describe('the level display', () => {
     expect(frame[Math.floor(frame.length / 2)]).toBeGreaterThan(present(frame[0]));
 
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
-    await page.getByText('Ready to Listen').waitFor();
+    await page.getByTestId('result-card').waitFor();
     await expect(refused()).resolves.toEqual([]);
     expect(errors).toEqual([]);
   });

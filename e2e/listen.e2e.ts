@@ -65,8 +65,17 @@ describe('listening with a heartbeat at 140 per minute', () => {
     expect(await barHeights(page)).not.toBe(idleBars);
 
     await stop(page);
-    await page.getByText('Recording saved').waitFor();
-    await page.getByText('Ready to Listen').waitFor();
+    // The result stays where the idle words were: its length, the rate, and what it does not mean.
+    const result = page.getByTestId('result-card');
+    await result.getByText('Recording saved').waitFor();
+    await result.getByText(/^1[34]\d BPM · Sounds like your baby's rhythm$/).waitFor();
+    await result.getByText('Hearing a heartbeat does not mean your baby is well.').waitFor();
+    await expect(page.getByText('Ready to Listen').count()).resolves.toBe(0);
+    await screenshot(page, 'listen-result');
+    // Play plays it through with the history's player, then offers to play it again.
+    await result.getByRole('button', { name: 'Play' }).click();
+    await result.getByRole('button', { name: 'Stop' }).waitFor();
+    await result.getByRole('button', { name: 'Play' }).waitFor({ timeout: 30_000 });
     const saved = await storedRecordings(page);
     expect(saved).toHaveLength(1);
     expect(saved[0]?.fileName).toMatch(/^recording_\d{4}-\d{2}-\d{2}_\d{2}-\d{2}-\d{2}\.wav$/);
@@ -79,11 +88,24 @@ describe('listening with a heartbeat at 140 per minute', () => {
     expect(errors).toEqual([]);
   });
 
+  it('keeps nothing of a listening under two seconds, and says so', async () => {
+    const { page, errors } = await openPhonePage(browser);
+    await openListenTab(page);
+    await startButton(page).click();
+    await page.getByText('00:01').waitFor({ timeout: 5000 });
+    await stop(page);
+    await page.getByText('Too short to keep').waitFor();
+    await expect(storedRecordings(page)).resolves.toEqual([]);
+    await page.getByRole('button', { name: 'Recording History' }).click();
+    await page.getByText('No recordings yet').waitFor();
+    expect(errors).toEqual([]);
+  });
+
   it('lists recordings newest first, plays, shares and deletes them', async () => {
     const { page, errors } = await openPhonePage(browser);
     await openListenTab(page);
     await recordFor(page, 2);
-    await page.getByText('Ready to Listen').waitFor();
+    await page.getByTestId('result-card').waitFor();
     await recordFor(page, 3);
 
     await page.getByRole('button', { name: 'Recording History' }).click();
@@ -118,10 +140,11 @@ describe('listening with a heartbeat at 140 per minute', () => {
 
     // Delete asks first; Cancel keeps the recording, Delete removes it.
     await page.getByRole('button', { name: 'Delete' }).first().click();
-    await page.getByText('Delete recording?').waitFor();
+    // The sheet names the recording: the newest card's day and time.
+    await page.getByText(/^Delete the recording of [A-Z][a-z]{2} \d{1,2}, \d{1,2}:\d\d [AP]M\?$/).waitFor();
     await screenshot(page, 'history-delete-sheet');
     await page.getByRole('button', { name: 'Cancel' }).click();
-    await page.getByText('Delete recording?').waitFor({ state: 'detached' });
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
     await expect(cards.count()).resolves.toBe(2);
 
     const newest = present((await storedRecordings(page))[0]);
@@ -238,7 +261,9 @@ describe('without microphone access', () => {
     await startButton(page).click();
     await page.getByText('Microphone access required').waitFor();
     await screenshot(page, 'listen-permission-sheet');
-    await page.getByRole('button', { name: 'Cancel' }).click();
+    // A browser page cannot open its settings, so there is one button, and it only closes.
+    await expect(page.getByRole('dialog').getByRole('button').count()).resolves.toBe(1);
+    await page.getByRole('button', { name: 'Got It' }).click();
     await page.getByText('Microphone access required').waitFor({ state: 'detached' });
     await page.getByText('Ready to Listen').waitFor();
   });

@@ -95,7 +95,8 @@ describe('nothing heard is lost', () => {
     expect(saved).toHaveLength(1);
     expect(saved[0]?.durationSeconds).toBeGreaterThanOrEqual(3);
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.getByText('Ready to Listen').waitFor();
+    // Listen shows what the listening left until the next one starts.
+    await page.getByTestId('result-card').waitFor();
     expect(errors).toEqual([]);
   });
 
@@ -109,7 +110,7 @@ describe('nothing heard is lost', () => {
       await startButton(page).click();
       await page.getByText('00:02').waitFor({ timeout: 5000 });
       await stop(page);
-      await page.getByText('Ready to Listen').waitFor();
+      await page.getByTestId('result-card').waitFor();
     }
     const saved = await storedRecordings(page);
     const names = saved.map((r) => r.fileName).sort();

@@ -169,7 +169,7 @@ describe('where the focus goes', () => {
     const deleteButton = page.getByRole('button', { name: 'Delete', exact: true });
     await deleteButton.focus();
     await page.keyboard.press('Enter');
-    const dialog = page.getByRole('dialog', { name: 'Delete recording?' });
+    const dialog = page.getByRole('dialog', { name: /^Delete the recording of / });
     await dialog.waitFor();
     await expect(dialog.getAttribute('aria-modal')).resolves.toBe('true');
     await expect(focusedName(page)).resolves.toBe('Cancel');
@@ -309,7 +309,7 @@ describe('with the keyboard only', () => {
     expect(download.suggestedFilename()).toMatch(/\.wav$/);
     await tabTo(page, 'Delete');
     await page.keyboard.press('Enter');
-    await page.getByRole('dialog', { name: 'Delete recording?' }).waitFor();
+    await page.getByRole('dialog', { name: /^Delete the recording of / }).waitFor();
     await tabTo(page, 'Delete');
     await page.keyboard.press('Enter');
     await page.getByText('No recordings yet').waitFor();

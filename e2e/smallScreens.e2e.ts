@@ -4,7 +4,8 @@ import type { AppLocalizations } from '../src/l10n/appLocalizations';
 import { de } from '../src/l10n/locales/de';
 import { en } from '../src/l10n/locales/en';
 import { ru } from '../src/l10n/locales/ru';
-import { openApp, storedProfile } from './support/app';
+import { openApp, seedRecordings, storedProfile } from './support/app';
+import { silence, wavBytes } from './support/wavFixtures';
 import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
 import { untilSteady } from './support/settle';
 
@@ -117,6 +118,9 @@ describe.each(screens)('on a $name screen', (screen) => {
   it.each(languages)('$code: the record button and its hint stay above the tab bar and nothing is cut', async ({ code, t }) => {
     const page = await openPage(code, screen);
     await openApp(page, profile(Date.now()));
+    // A recording, so the history and the home show a card with its date, time and buttons.
+    await seedRecordings(page, [{ fileName: 'recording_2026-01-04_10-19-00.wav', createdAt: new Date(2026, 0, 4, 10, 19).getTime(), durationSeconds: 42, bytes: [...wavBytes(silence(0.1))] }]);
+    await page.reload();
     await untilSteady(page.getByTestId('hero-card'));
     await screenshot(page, `small-${screen.name}-${code}-home`);
     expect(await cutTexts(page)).toEqual([]);
@@ -128,15 +132,21 @@ describe.each(screens)('on a $name screen', (screen) => {
     expect(await fullyReachable(page, { testId: 'record-button' })).toBe(true);
     expect(await fullyReachable(page, { text: t.tapToStartListening })).toBe(true);
     expect(await cutTexts(page)).toEqual([]);
-    // What does not fit scrolls, in a region that ends above the button.
+    // The disclaimer stands under the button while it fits there; once it gives way it scrolls,
+    // in a region that ends above the button.
     const disclaimer = page.getByText(t.recordingDisclaimer);
     const scrollBottom = await disclaimer.evaluate((el) => {
       let node: HTMLElement | null = el.parentElement;
       while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
-      return node!.getBoundingClientRect().bottom;
+      return node ? node.getBoundingClientRect().bottom : null;
     });
     const button = (await page.getByTestId('record-button').boundingBox())!;
-    expect(scrollBottom).toBeLessThanOrEqual(button.y + 1);
+    if (scrollBottom === null) {
+      expect((await disclaimer.boundingBox())!.y).toBeGreaterThanOrEqual(button.y + button.height - 1);
+      expect(await fullyReachable(page, { text: t.recordingDisclaimer })).toBe(true);
+    } else {
+      expect(scrollBottom).toBeLessThanOrEqual(button.y + 1);
+    }
     await disclaimer.scrollIntoViewIfNeeded();
     await expect(disclaimer.isVisible()).resolves.toBe(true);
 
@@ -157,6 +167,15 @@ describe.each(screens)('on a $name screen', (screen) => {
     const message = page.getByText(t.tutorialStep1Message);
     await message.scrollIntoViewIfNeeded();
     await expect(message.isVisible()).resolves.toBe(true);
+    await page.getByRole('button', { name: t.close }).click();
+
+    await page.getByRole('tab', { name: t.settingsTitle }).click();
+    await page.getByRole('heading', { name: t.settingsTitle, level: 1 }).waitFor();
+    await page.waitForTimeout(400);
+    // The profile has loaded once her name is there, in view or further down.
+    await page.getByText('Anna', { exact: true }).waitFor({ state: 'attached' });
+    await screenshot(page, `small-${screen.name}-${code}-settings`);
+    expect(await cutTexts(page)).toEqual([]);
     await page.context().close();
   });
 });
@@ -202,7 +221,8 @@ describe("the browser's text size", () => {
     const page = await openPage('en-US', { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, textPx });
     await openApp(page, profile(Date.now()));
     await page.getByRole('tab', { name: en.tabListen }).click();
-    const heading = page.getByText(en.readyToListen, { exact: true });
+    // The line under the idle headline: the headline itself steps down a size on a window short for its text.
+    const heading = page.getByText(en.tapToStartAmplifying, { exact: true });
     await heading.waitFor();
     const px = (locator: ReturnType<Page['getByText']>) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     const sizes = {

@@ -30,7 +30,7 @@ function withinWait(recovery: Promise<RecoveryResult>): Promise<RecoveryResult> 
  */
 export function RootGate() {
   const l10n = useL10n();
-  const { onboarding, recoverRecordings, firstPage } = useServices();
+  const { onboarding, recoverRecordings, firstPage, backup } = useServices();
   const { showSnackBar } = useOverlays();
   const [hasSeenOnboarding, setHasSeenOnboarding] = useState<boolean | null>(null);
   const [recoveredInterrupted, setRecoveredInterrupted] = useState(false);
@@ -38,9 +38,12 @@ export function RootGate() {
   const stillShown = useStillShown();
   // Once per start, before the first screen lists recordings.
   const recovery = useRef<Promise<RecoveryResult> | null>(null);
+  const cleared = useRef(false);
 
   useEffect(() => {
     recovery.current ??= recoverRecordings();
+    if (!cleared.current) void backup.clearUnfinishedRestore();
+    cleared.current = true;
     // A new visitor's story is fetched before it is set, so the splash stays until it can draw.
     const seenOnboarding = onboarding.hasCompletedOnboarding().then(async (seen) => {
       if (!seen) await prepareOnboarding();
@@ -63,7 +66,7 @@ export function RootGate() {
         firstPage.firstScreenShown();
       },
     );
-  }, [onboarding, recoverRecordings, firstPage, stillShown]);
+  }, [onboarding, recoverRecordings, firstPage, stillShown, backup]);
 
   const noticeShown = useRef(false);
   useEffect(() => {

@@ -12,6 +12,7 @@ import { ContrastProvider } from '../theme/ContrastProvider';
 import { startupFontAssets } from '../theme/fonts';
 import { Ionicons, MaterialCommunityIcons, MaterialIcons } from '../ui/icons';
 import { OverlayProvider } from '../ui/OverlayProvider';
+import { AppColumn } from './AppColumn';
 import { RootGate } from './RootGate';
 import { createAppServices } from './services/createAppServices';
 import { SplashScreen } from './SplashScreen';
@@ -35,7 +36,9 @@ export function VellioApp() {
             <StatusBar style="dark" />
             {fontsLoaded || fontError ? (
               <OverlayProvider>
-                <RootGate />
+                <AppColumn>
+                  <RootGate />
+                </AppColumn>
               </OverlayProvider>
             ) : (
               <SplashScreen />

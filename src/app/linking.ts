@@ -32,8 +32,17 @@ const OPENED_FROM: Readonly<Record<string, 'Home' | 'Listen' | 'Settings'>> = {
   MovementSession: 'Home',
 };
 
+// Short addresses a person might type for the pages under Listen; the long ones stay canonical.
+const ALIASES: Readonly<Record<string, string>> = { history: 'listen/history', tutorial: 'listen/tutorial' };
+
+function withoutAlias(path: string): string {
+  const match = /^\/?([^/?#]+)\/?([?#].*)?$/.exec(path);
+  const target = match?.[1] === undefined ? undefined : ALIASES[match[1].toLowerCase()];
+  return target === undefined ? path : `/${target}${match?.[2] ?? ''}`;
+}
+
 function stateFromPath(path: string, options?: Parameters<typeof defaultStateFromPath>[1]): ResultState {
-  const state = defaultStateFromPath(path, options);
+  const state = defaultStateFromPath(withoutAlias(path), options);
   const only = state?.routes.length === 1 ? state.routes[0] : undefined;
   const tab = only ? OPENED_FROM[only.name] : undefined;
   if (!state || !only || !tab) return state;

@@ -36,6 +36,8 @@ function fullPhone(): MemoryBackupTarget {
     fileName: `recording_2026-03-0${n}_10-00-00.wav`,
     createdAt: START + n * DAY + 123,
     durationSeconds: n * 3,
+    // The rate heard goes with half of them, as with listenings that found none.
+    ...(n % 2 === 0 ? { bpm: 138 + n } : {}),
   }));
   phone.state = {
     profile,
@@ -244,6 +246,11 @@ describe('a restore that fails changes nothing', () => {
       archiveOf(manifestOf({ care: { maternityUnit: { name: 'A', phone: 'call me' }, pregnancyOutcome: null, movementSessions: [] } }, files), entries), 'damaged'],
     ['an unknown end of the pregnancy', async () =>
       archiveOf(manifestOf({ care: { maternityUnit: null, pregnancyOutcome: 'over' as never, movementSessions: [] } }, files), entries), 'damaged'],
+    ['a day that is not in the calendar', async () => archiveOf(manifestOf({ kicks: [{ dateKey: '2026-02-30', count: 1, lastKickTime: null }] }, files), entries), 'damaged'],
+    ['a profile without her name', async () => archiveOf(manifestOf({ profile: { ...profile, motherName: '  ' } }, files), entries), 'damaged'],
+    ['a profile past week 42', async () => archiveOf(manifestOf({ profile: { ...profile, pregnancyWeek: 43 } }, files), entries), 'damaged'],
+    ['a due date no date can hold', async () => archiveOf(manifestOf({ profile: { ...profile, expectedDueDate: 9e15 } }, files), entries), 'damaged'],
+    ['a rate that is not a number', async () => archiveOf(manifestOf({ recordings: [{ fileName: 'a.wav', createdAt: START, durationSeconds: 1, bpm: 'fast' as never }] }, files), entries), 'damaged'],
     ['a truncated archive', async () => (await backupOf(fullPhone())).subarray(0, 400_000), 'damaged'],
     ['a flipped byte inside a WAV', async () => {
       const bytes = (await backupOf(fullPhone())).slice();

@@ -9,6 +9,8 @@ export const RECORDINGS_FOLDER = 'recordings/';
 const MAX_MOMENT_MS = 8_640_000_000_000_000;
 const DATE_KEY = /^\d{1,6}-\d{2}-\d{2}$/;
 const MOOD_COUNT = 5;
+// The week a profile can hold: the app's own week picker and home never go past it.
+const MAX_PREGNANCY_WEEK = 42;
 
 export interface ProfileJson {
   motherName: string;
@@ -42,6 +44,8 @@ export interface RecordingEntryJson {
   fileName: string;
   createdAt: number;
   durationSeconds: number;
+  /** The baby's rate last shown while it was made, when one was. */
+  bpm?: number;
 }
 
 interface MovementSessionEntryJson {
@@ -133,9 +137,16 @@ function moment(fields: Fields, key: string, what: string): number {
   return value;
 }
 
+/** A calendar day that exists: "2026-02-30" is as damaged as "someday". */
 function dayKey(fields: Fields, key: string, what: string): string {
   const value = text(fields, key, what);
   if (!DATE_KEY.test(value)) damaged(`${what} has a "${key}" that is not a day`);
+  const [year, month, day] = value.split('-').map(Number) as [number, number, number];
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
+    damaged(`${what} has a "${key}" that is not a day of the calendar`);
+  }
   return value;
 }
 
@@ -145,10 +156,15 @@ function profileFrom(value: unknown): ProfileJson | null {
   const babyName = fields.babyName ?? null;
   if (babyName !== null && typeof babyName !== 'string') damaged('profile has a "babyName" that is not text');
   if (typeof fields.confirmedByDoctor !== 'boolean') damaged('profile has no "confirmedByDoctor" flag');
+  const motherName = text(fields, 'motherName', 'profile');
+  // The app never saves a profile without her name, so one without it did not come from the app.
+  if (motherName.trim() === '') damaged('profile has an empty "motherName"');
+  const pregnancyWeek = integer(fields, 'pregnancyWeek', 'profile');
+  if (pregnancyWeek < 1 || pregnancyWeek > MAX_PREGNANCY_WEEK) damaged(`profile has week ${pregnancyWeek}`);
   return {
-    motherName: text(fields, 'motherName', 'profile'),
+    motherName,
     babyName,
-    pregnancyWeek: integer(fields, 'pregnancyWeek', 'profile'),
+    pregnancyWeek,
     onboardingDate: moment(fields, 'onboardingDate', 'profile'),
     expectedDueDate: moment(fields, 'expectedDueDate', 'profile'),
     confirmedByDoctor: fields.confirmedByDoctor,
@@ -221,11 +237,17 @@ function recordingFrom(value: unknown, index: number): RecordingEntryJson {
   const fields = objectAt(value, what);
   const fileName = text(fields, 'fileName', what);
   if (!isSafeRecordingName(fileName)) throw new RestoreError('unsafeName', `${what} is named "${fileName}"`);
-  return {
+  const entry: RecordingEntryJson = {
     fileName,
     createdAt: moment(fields, 'createdAt', what),
     durationSeconds: integer(fields, 'durationSeconds', what),
   };
+  if (fields.bpm !== undefined && fields.bpm !== null) {
+    const bpm = integer(fields, 'bpm', what);
+    if (bpm <= 0) damaged(`${what} has a rate of ${bpm}`);
+    entry.bpm = bpm;
+  }
+  return entry;
 }
 
 function fileFrom(value: unknown, index: number): BackupFileJson {

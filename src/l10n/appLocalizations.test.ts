@@ -10,6 +10,7 @@ type ParameterisedKey = {
 }[keyof AppLocalizations];
 
 const SAMPLE_ARGS: { [K in ParameterisedKey]: Parameters<AppLocalizations[K]> } = {
+  backupFileLeftOut: ['Jan 4.wav'],
   backupProgress: [45],
   bpmReading: [142],
   callMaternityUnitNamed: ['St Mary'],
@@ -17,6 +18,7 @@ const SAMPLE_ARGS: { [K in ParameterisedKey]: Parameters<AppLocalizations[K]> } 
   movementChartLabel: ['12:05, 09:40'],
   tenMovementsIn: ['14:20'],
   usuallyAbout: ['13:10'],
+  deleteRecordingOfTitle: ['Jan 4, 10:19 AM'],
   kickToday: [2],
   meetingBabyNameIn: ['Mia'],
   obCongratsWithName: ['Lea'],

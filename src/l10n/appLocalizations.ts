@@ -88,6 +88,19 @@ export interface AppLocalizations {
   readonly shareHeartbeat: string;
   readonly shareHeartbeatWithName: (babyName: string) => string;
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  readonly deleteRecordingOfTitle: (when: string) => string;
+  readonly seeAllRecordings: string;
+  readonly noRecordingsOpenListen: string;
+  readonly restoreProfileKept: string;
+  readonly backupFileLeftOut: (name: string) => string;
+  readonly resultNoRhythm: string;
+  readonly resultNotWellness: string;
+  readonly resultNoRhythmCare: string;
+  readonly tooShortToKeep: string;
+  readonly playRecording: string;
+  readonly stopPlayback: string;
+
   // Home screen countdown card.
   readonly babyDefault: string;
   readonly meetingYourBabyIn: string;
@@ -475,6 +488,17 @@ export const APP_LOCALIZATION_KEYS = [
   'deleteRecordingMessage',
   'shareHeartbeat',
   'shareHeartbeatWithName',
+  'deleteRecordingOfTitle',
+  'seeAllRecordings',
+  'noRecordingsOpenListen',
+  'restoreProfileKept',
+  'backupFileLeftOut',
+  'resultNoRhythm',
+  'resultNotWellness',
+  'resultNoRhythmCare',
+  'tooShortToKeep',
+  'playRecording',
+  'stopPlayback',
   'babyDefault',
   'meetingYourBabyIn',
   'meetingBabyNameIn',

@@ -1,7 +1,7 @@
 import { toLanguageTag } from './supportedLocales';
 
 /** The date layouts the screens use, named by their CLDR skeletons. */
-export type DateSkeleton = 'yMMMd' | 'jm' | 'MMMEd' | 'yMMMMd' | 'E' | 'EEEEE';
+export type DateSkeleton = 'yMMMd' | 'jm' | 'MMMEd' | 'yMMMMd' | 'E' | 'EEEEE' | 'MMMdjm';
 
 // Fields only: the locale decides order, punctuation, hour cycle and digits.
 const SKELETONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
@@ -11,6 +11,7 @@ const SKELETONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
   yMMMMd: { year: 'numeric', month: 'long', day: 'numeric' },
   E: { weekday: 'short' },
   EEEEE: { weekday: 'narrow' },
+  MMMdjm: { month: 'short', day: 'numeric', hour: 'numeric', minute: '2-digit' },
 };
 
 // Where a locale's short weekday is the whole word, too wide for a row of seven days: Thai's

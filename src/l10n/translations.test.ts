@@ -14,6 +14,7 @@ function pluralFormsOf(name: LocaleName): PluralForms {
 }
 
 const SAMPLE: Record<string, readonly (string | number)[]> = {
+  backupFileLeftOut: ['recording_2025-01-04_10-19-00.wav'],
   backupProgress: [45],
   bpmReading: [142],
   callMaternityUnitNamed: ['St Mary'],
@@ -21,6 +22,7 @@ const SAMPLE: Record<string, readonly (string | number)[]> = {
   movementChartLabel: ['12:05, 09:40'],
   tenMovementsIn: ['14:20'],
   usuallyAbout: ['13:10'],
+  deleteRecordingOfTitle: ['Jan 4, 10:19 AM'],
   meetingBabyNameIn: ['Mia'],
   obCongratsWithName: ['Lea'],
   restoreAddedKickDays: [12],

@@ -115,10 +115,16 @@ describe('BabySizeInfo', () => {
     expect(BabySizeInfo.forWeek(12)?.localizedDescription(catalogue)).toBe('');
   });
 
-  it('uses the catalogue\'s units, and "." as the separator whatever the language', () => {
-    const catalogue = { ...en, unitCm: 'см', unitKg: 'кг' };
-    const row = BabySizeInfo.forWeek(29);
-    expect(row?.formattedLength(catalogue)).toBe('38.6 см');
-    expect(row?.formattedWeight(catalogue)).toBe('1.1 кг');
+  it.each([
+    ['en', '39.9 cm', '1.3 kg'],
+    ['de', '39,9 cm', '1,3 kg'],
+    ['ru', '39,9 см', '1,3 кг'],
+    ['ar', '39.9 سم', '1.3 كغ'],
+  ])('in %s uses the catalogue\'s units, the locale\'s decimal sign and Latin digits', (localeName, length, weight) => {
+    const units = { ru: { unitCm: 'см', unitKg: 'кг' }, ar: { unitCm: 'سم', unitKg: 'كغ' } }[localeName] ?? {};
+    const catalogue = { ...en, localeName, ...units };
+    const row = BabySizeInfo.forWeek(30);
+    expect(row?.formattedLength(catalogue)).toBe(length);
+    expect(row?.formattedWeight(catalogue)).toBe(weight);
   });
 });

@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '../l10n/appLocalizations';
+import { formatDecimal } from '../l10n/decimal';
 
 /** The app's own pictures, for the weeks whose comparison Unicode has no emoji of. */
 export type SizeDrawingName = 'papaya' | 'cauliflower' | 'leek';
@@ -51,12 +52,12 @@ const ROWS: readonly SizeRow[] = [
 ];
 
 /**
- * `value` rounded to `decimals` places with "." and no grouping in every language.
- * toFixed rounds the double's exact binary value and breaks a true tie upwards in magnitude,
+ * `value` rounded to `decimals` places with the locale's decimal sign ("39,9 cm" in German).
+ * Rounding takes the double's exact binary value and breaks a true tie upwards in magnitude,
  * so 1150 g (1.15 is stored just below the tie) shows as 1.1 kg while 0.5 g shows as 1 g.
  */
-function formatFixed(value: number, decimals: number): string {
-  return value.toFixed(decimals);
+function formatFixed(value: number, decimals: number, l10n: AppLocalizations): string {
+  return formatDecimal(value, l10n.localeName, decimals);
 }
 
 type FruitKey = `fruitWeek${number}`;
@@ -92,13 +93,13 @@ export class BabySizeInfo {
   }
 
   formattedLength(l10n: AppLocalizations): string {
-    if (this.lengthCm >= 100) return `${formatFixed(this.lengthCm / 100, 1)} ${l10n.unitM}`;
-    return `${formatFixed(this.lengthCm, 1)} ${l10n.unitCm}`;
+    if (this.lengthCm >= 100) return `${formatFixed(this.lengthCm / 100, 1, l10n)} ${l10n.unitM}`;
+    return `${formatFixed(this.lengthCm, 1, l10n)} ${l10n.unitCm}`;
   }
 
   formattedWeight(l10n: AppLocalizations): string {
-    if (this.weightGrams >= 1000) return `${formatFixed(this.weightGrams / 1000, 1)} ${l10n.unitKg}`;
-    return `${formatFixed(this.weightGrams, 0)} ${l10n.unitG}`;
+    if (this.weightGrams >= 1000) return `${formatFixed(this.weightGrams / 1000, 1, l10n)} ${l10n.unitKg}`;
+    return `${formatFixed(this.weightGrams, 0, l10n)} ${l10n.unitG}`;
   }
 
   localizedFruit(l10n: AppLocalizations): string {

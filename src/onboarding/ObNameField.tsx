@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
-import { Keyboard, StyleSheet, TextInput } from 'react-native';
+import { Keyboard, StyleSheet, TextInput, type View } from 'react-native';
+
+import { announcer } from '../platform/announcer';
 
 import { trimName } from '../l10n/names';
 import { AppStyles } from '../theme/appStyles';
@@ -15,10 +17,12 @@ export interface ObNameFieldProps {
   placeholder: string;
   /** Takes the focus as the page arrives. */
   autoFocus?: boolean;
+  /** The page's next control, which Enter moves the focus to. */
+  next?: RefObject<View | null>;
 }
 
 /** The large centred name field of the question pages. */
-export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus = false }: ObNameFieldProps) {
+export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus = false, next }: ObNameFieldProps) {
   const theme = useTheme();
   const { platform } = useServices();
   const [focused, setFocused] = useState(false);
@@ -44,6 +48,11 @@ export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus =
       autoCapitalize="words"
       autoCorrect={false}
       returnKeyType="done"
+      // Enter goes on to the page's button, as Tab would, rather than leaving the focus nowhere.
+      blurOnSubmit={false}
+      onSubmitEditing={() => {
+        if (next) announcer.focus(next);
+      }}
       accessibilityLabel={placeholder}
       style={[AppTheme.textInput(theme.colors, focused), AppStyles.font(theme.colors.textDark, 600, 18), styles.field]}
     />
@@ -56,6 +65,7 @@ export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus =
  */
 export function useNameField(onTyped: (trimmed: string) => void) {
   const ref = useRef<TextInput>(null);
+  const next = useRef<View>(null);
   const [text, setText] = useState('');
   const onChangeText = (value: string) => {
     setText(value);
@@ -66,10 +76,11 @@ export function useNameField(onTyped: (trimmed: string) => void) {
     Keyboard.dismiss();
     then();
   };
-  return { field: { ref, value: text, onChangeText }, text, leaving };
+  return { field: { ref, value: text, onChangeText }, next, text, leaving };
 }
 
 const styles = StyleSheet.create({
-  // The focused look is the accent outline of the theme, not the browser's focus ring.
-  field: { alignSelf: 'stretch', textAlign: 'center', marginTop: 32, outlineStyle: 'solid', outlineWidth: 0 },
+  // The focused look is the accent outline of the theme, not the browser's focus ring; where a
+  // keyboard ring is drawn all the same, the side margins keep it clear of the page's clipped edge.
+  field: { alignSelf: 'stretch', textAlign: 'center', marginTop: 32, marginHorizontal: 6, outlineStyle: 'solid', outlineWidth: 0 },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -69,18 +69,20 @@ function ObStepHeader({ currentStep, totalSteps, onBack }: ObStepHeaderProps) {
 }
 
 export interface PrimaryActionButtonProps {
+  ref?: Ref<View>;
   label: string;
   onPressed?: () => void;
   enabled?: boolean;
 }
 
 /** The large pill at the foot of a step; grey and inert until it is enabled. */
-export function PrimaryActionButton({ label, onPressed, enabled = true }: PrimaryActionButtonProps) {
+export function PrimaryActionButton({ ref, label, onPressed, enabled = true }: PrimaryActionButtonProps) {
   const theme = useTheme();
   const styles = useStyles();
   const active = enabled && onPressed !== undefined;
   return (
     <Pressable
+      ref={ref}
       onPress={active ? onPressed : undefined}
       disabled={!active}
       accessibilityRole="button"
@@ -160,11 +162,12 @@ export function ObRaisedColumn({ children, scrolls = true }: { children: ReactNo
 const useStyles = makeStyles((theme) => ({
   page: { flex: 1, backgroundColor: theme.colors.background },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: 12, paddingBottom: 8 },
-  backSlot: { width: 36, height: 36, marginEnd: 12 },
+  // A finger's size: 44 across, the white disc drawn as before.
+  backSlot: { width: 44, height: 44, marginEnd: 8 },
   backButton: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
     backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',

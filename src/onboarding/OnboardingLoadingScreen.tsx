@@ -9,6 +9,7 @@ import { Ionicons } from '../ui/icons';
 import { useAnimationProgress } from './useAnimationProgress';
 import { decorative } from '../ui/decorative';
 import { makeStyles, useTheme } from '../theme/theme';
+import { heading } from '../ui/heading';
 
 /** Each loading step, and the wait after the last one, lasts this long. */
 const LOADING_STEP_MS = 600;
@@ -55,7 +56,7 @@ export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void
       <View style={[styles.circle, AppStyles.softCardShadow(0.12), { transform: [{ scale: 1 + 0.15 * v }] }]}>
         <Ionicons {...decorative} name="heart" size={44} color={theme.colors.main} />
       </View>
-      <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+      <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
         {l10n.loadingTitle}
       </Text>
       <CrossFadeText text={STEP_TEXTS[stepIndex]?.(l10n) ?? ''} />

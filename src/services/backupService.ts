@@ -120,6 +120,11 @@ export class BackupService {
     return summary;
   }
 
+  /** Once at start: files a restore staged before the app was closed mid-way are of no use. */
+  async clearUnfinishedRestore(): Promise<void> {
+    await this._deps.backupFiles.clearStaging().catch((error: unknown) => this._deps.log(`[Backup] could not clear a staged restore: ${errorText(error)}`));
+  }
+
   /** Restores a picked backup; a failure changes nothing and is thrown as a `RestoreError`. */
   async restoreFrom(
     source: RandomAccessSource,

@@ -23,7 +23,7 @@ async function showSettings(systemAsks: boolean, shownOn = systemAsks) {
     { services: testServices({ systemContrast: system }) },
   );
   // The stored choice and the system's answer arrive after the first frame.
-  await waitFor(() => expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.value).toBe(shownOn));
+  await waitFor(() => expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.accessibilityState.checked).toBe(shownOn));
   return { system, toggle: screen.getByRole('switch', { name: 'Higher contrast' }) };
 }
 
@@ -33,18 +33,18 @@ const versionLine = () => screen.getByText('Vellio · v1.0.0');
 describe('the higher-contrast look', () => {
   it('follows the system while the user has not chosen, as it changes', async () => {
     const { system, toggle } = await showSettings(false);
-    expect(toggle.props.value).toBe(false);
+    expect(toggle.props.accessibilityState.checked).toBe(false);
     expect(versionLine()).toHaveStyle({ color: AppColors.textGrey });
 
     act(() => system.change(true));
-    expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.value).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.accessibilityState.checked).toBe(true);
     expect(versionLine()).toHaveStyle({ color: HigherContrastColors.textGrey });
     expect(preferences.getString(KEY)).toBeNull();
   });
 
   it('keeps a switch that differs from the system, whatever the system does next', async () => {
     const { system, toggle } = await showSettings(false);
-    await act(async () => fireEvent(toggle, 'valueChange', true));
+    await act(async () => fireEvent.press(toggle));
     expect(versionLine()).toHaveStyle({ color: HigherContrastColors.textGrey });
     expect(preferences.getString(KEY)).toBe('on');
 
@@ -55,12 +55,12 @@ describe('the higher-contrast look', () => {
 
   it('turned off while the system asks, stays off; turned on again it follows the system', async () => {
     const { system, toggle } = await showSettings(true);
-    expect(toggle.props.value).toBe(true);
-    await act(async () => fireEvent(toggle, 'valueChange', false));
+    expect(toggle.props.accessibilityState.checked).toBe(true);
+    await act(async () => fireEvent.press(toggle));
     expect(versionLine()).toHaveStyle({ color: AppColors.textGrey });
     expect(preferences.getString(KEY)).toBe('off');
 
-    await act(async () => fireEvent(screen.getByRole('switch', { name: 'Higher contrast' }), 'valueChange', true));
+    await act(async () => fireEvent.press(screen.getByRole('switch', { name: 'Higher contrast' })));
     expect(preferences.getString(KEY)).toBeNull();
     act(() => system.change(false));
     expect(versionLine()).toHaveStyle({ color: AppColors.textGrey });

@@ -26,8 +26,7 @@ const PAIRS: [Role, Role, number, string][] = [
   ['textGrey', 'background', TEXT, 'captions and the version line'],
   ['textGrey', 'white', TEXT, 'secondary text on cards'],
   ['textGrey', 'accentPale', TEXT, 'captions on the listen card’s tint'],
-  ['textLight', 'white', TEXT, 'hints in text fields, inactive labels'],
-  ['textLight', 'background', TEXT, 'inactive labels on the screen'],
+  ['textLight', 'background', MARK, 'chevrons and page dots on the screen'],
   ['main', 'white', TEXT, 'accent text: actions, the kick label, the size card header'],
   ['main', 'background', TEXT, 'accent text on the screen, the selected tab'],
   ['main', 'accentPale', TEXT, 'accent text on its tint'],
@@ -38,25 +37,30 @@ const PAIRS: [Role, Role, number, string][] = [
   ['red', 'redPale', MARK, 'the destructive icon on its disc'],
   ['green', 'white', MARK, 'success marks'],
   ['gold', 'white', MARK, 'rating stars'],
-  ['border', 'white', MARK, 'text field outlines'],
+  ['fieldOutline', 'white', MARK, 'text field outlines'],
   ['main', 'accentPale', MARK, 'progress fill against its track'],
   ['textLight', 'white', MARK, 'a switch that is off, page dots, chevrons'],
   ['stepPending', 'background', MARK, 'onboarding dots of the steps to come'],
 ];
 
-describe('the higher-contrast palette', () => {
+const PALETTES: [string, Palette][] = [
+  ['the everyday palette', AppColors],
+  ['the higher-contrast palette', HigherContrastColors],
+];
+
+describe.each(PALETTES)('%s', (_name, palette) => {
   it.each(PAIRS)('%s on %s reaches %d:1 (%s)', (fore, back, least) => {
-    expect(contrast(HigherContrastColors[fore], HigherContrastColors[back])).toBeGreaterThanOrEqual(least);
+    expect(contrast(palette[fore], palette[back])).toBeGreaterThanOrEqual(least);
   });
 
-  it('fills every role of the everyday palette with an opaque colour', () => {
-    expect(Object.keys(HigherContrastColors).sort()).toEqual(Object.keys(AppColors).sort());
-    Object.values(HigherContrastColors).forEach((color) => expect(color).toMatch(/^#[0-9A-F]{6}$/));
+  it('fills every role with an opaque colour', () => {
+    expect(Object.keys(palette).sort()).toEqual(Object.keys(AppColors).sort());
+    Object.values(palette).forEach((color) => expect(color).toMatch(/^#[0-9A-F]{6}$/));
   });
+});
 
-  it('measures as WCAG does', () => {
-    // Known figures: black on white, and the everyday palette's white on the rose accent.
-    expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
-    expect(contrast(AppColors.white, AppColors.main)).toBeCloseTo(2.5, 1);
-  });
+it('measures contrast as WCAG does', () => {
+  // Known figures: black on white, and white on the soft rose the accent used to be.
+  expect(contrast('#000000', '#FFFFFF')).toBeCloseTo(21, 5);
+  expect(contrast('#FFFFFF', '#D98FA4')).toBeCloseTo(2.5, 1);
 });

@@ -1,26 +1,32 @@
 /** The roles a palette fills; every colour is opaque, named for the part it plays on screen. */
 export type Palette = { readonly [Role in keyof typeof AppColors]: string };
 
-/** The app's palette, its everyday look. */
+/**
+ * The app's palette, its everyday look: soft rose and greys, deep enough that text reaches
+ * 4.5:1 on every background it is drawn on and outlines and marks 3:1. The accent is a
+ * deeper rose of the same hue, so it carries white labels and reads as text on white.
+ */
 export const AppColors = {
-  main: '#D98FA4',
+  main: '#B24A68',
   textDark: '#333333',
-  textGrey: '#8E8E93',
-  textLight: '#C7C7CC',
+  textGrey: '#6C6C71',
+  textLight: '#8A8A8E',
   background: '#F8F8F8',
   white: '#FFFFFF',
   border: '#F0F0F0',
+  /** Outlines of fields a user types into; a card's `border` only frames content. */
+  fieldOutline: '#8A8A8E',
   divider: '#F2F2F7',
   accentPale: '#FDF2F4',
-  gold: '#E4B44C',
-  green: '#34C759',
-  red: '#FF3B30',
+  gold: '#A87A14',
+  green: '#1E7E34',
+  red: '#D70015',
   redPale: '#FFE5E3',
   disabledFill: '#EFEFEF',
   /** Labels and icons drawn on the accent. */
-  onMain: '#333333',
+  onMain: '#FFFFFF',
   /** Dots of the steps not reached yet, beside the accent pill of the current one. */
-  stepPending: '#FDF2F4',
+  stepPending: '#8A8A8E',
 } as const;
 
 /**
@@ -36,6 +42,7 @@ export const HigherContrastColors: Palette = {
   background: '#F8F8F8',
   white: '#FFFFFF',
   border: '#8A8A8E',
+  fieldOutline: '#8A8A8E',
   divider: '#C7C7CC',
   accentPale: '#FBE4EA',
   gold: '#9A6A00',

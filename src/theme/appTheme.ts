@@ -74,11 +74,12 @@ export const AppTheme = {
       padding: 16,
       borderRadius: 16,
       borderWidth: focused ? 1.5 : 1,
-      borderColor: focused ? palette.main : palette.border,
+      borderColor: focused ? palette.main : palette.fieldOutline,
     };
   },
+  // A hint is text, so it takes the secondary text colour rather than the marks' grey.
   inputHint(palette: Palette): string {
-    return palette.textLight;
+    return palette.textGrey;
   },
 
   progress: (palette: Palette) => ({ color: palette.main, track: palette.accentPale }),

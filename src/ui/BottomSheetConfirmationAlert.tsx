@@ -7,11 +7,13 @@ import { decorative } from './decorative';
 import { Ionicons } from './icons';
 import { makeStyles, useTheme } from '../theme/theme';
 import { textSize } from '../theme/textSize';
+import { heading } from './heading';
 
 export interface BottomSheetConfirmationAlertProps {
   title: string;
   message: string;
-  cancelLabel: string;
+  /** Null for a sheet that only tells: its one button closes it. */
+  cancelLabel: string | null;
   confirmLabel: string;
   isDestructive: boolean;
   onCancel: () => void;
@@ -38,18 +40,20 @@ export function BottomSheetConfirmationAlert(props: BottomSheetConfirmationAlert
           color={isDestructive ? theme.colors.red : theme.colors.main}
         />
       </View>
-      <Text style={[AppStyles.weighted(theme.text.body, 700), styles.title]} accessibilityRole="header">
+      <Text style={[AppStyles.font(theme.colors.textDark, 700, 18), styles.title]} {...heading(2)}>
         {title}
       </Text>
       <Text style={[theme.text.body, styles.message]}>{message}</Text>
       <View style={styles.row}>
-        <Pressable
-          onPress={onCancel}
-          accessibilityRole="button"
-          style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
-        >
-          <Text style={[AppStyles.font(theme.colors.textDark, 600, 11), styles.label]}>{cancelLabel}</Text>
-        </Pressable>
+        {cancelLabel !== null ? (
+          <Pressable
+            onPress={onCancel}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.button, styles.cancel, pressed && styles.pressed]}
+          >
+            <Text style={[AppStyles.font(theme.colors.textDark, 600, 15), styles.label]}>{cancelLabel}</Text>
+          </Pressable>
+        ) : null}
         <Pressable
           onPress={onConfirm}
           accessibilityRole="button"
@@ -71,8 +75,9 @@ const useStyles = makeStyles((theme) => ({
   disc: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
   title: { fontSize: textSize(18), lineHeight: textSize(24), textAlign: 'center', marginHorizontal: 24, marginBottom: 8 },
   message: { fontSize: textSize(14), color: theme.colors.textGrey, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
-  row: { flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: 16, gap: 12 },
-  button: { flex: 1, borderRadius: 12, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center', marginHorizontal: 16, gap: 12 },
+  // Two share the row; one alone keeps the width of one of two.
+  button: { flex: 1, maxWidth: 284, minHeight: 48, borderRadius: 12, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
   cancel: { borderWidth: 1, borderColor: theme.colors.border, backgroundColor: theme.colors.white },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.8 },

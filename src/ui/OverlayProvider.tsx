@@ -44,7 +44,7 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
           <BottomSheetConfirmationAlert
             title={confirmation.title}
             message={confirmation.message}
-            cancelLabel={l10n.cancel}
+            cancelLabel={confirmation.tellOnly ? null : l10n.cancel}
             confirmLabel={confirmation.confirmLabel}
             isDestructive={confirmation.isDestructive}
             onCancel={() => close(false)}

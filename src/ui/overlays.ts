@@ -9,6 +9,8 @@ export interface ConfirmationRequest {
   message: string;
   confirmLabel: string;
   isDestructive: boolean;
+  /** Only tells: one button, no Cancel beside it. */
+  tellOnly: boolean;
   resolve: (confirmed: boolean) => void;
 }
 
@@ -30,6 +32,8 @@ interface ConfirmationOptions {
   confirmLabel: string;
   /** Destroys data when confirmed: red warning look. Defaults to true. */
   isDestructive?: boolean;
+  /** The sheet only tells something: its one button closes it, with no Cancel beside it. */
+  tellOnly?: boolean;
 }
 
 interface SnackBarOptions {
@@ -55,6 +59,7 @@ export function overlaysOn(presenter: OverlayPresenter): Overlays {
           message: options.message,
           confirmLabel: options.confirmLabel,
           isDestructive: options.isDestructive ?? true,
+          tellOnly: options.tellOnly ?? false,
           resolve: (confirmed) => {
             if (settled) return;
             settled = true;

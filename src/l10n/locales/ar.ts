@@ -82,6 +82,19 @@ export const arTexts: CatalogueTexts = {
   shareHeartbeat: 'استمعوا إلى نبضات قلب طفلي ❤',
   shareHeartbeatWithName: (babyName) => `استمعوا إلى نبضات قلب ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `حذف تسجيل ${when}؟`,
+  seeAllRecordings: 'عرض الكل',
+  noRecordingsOpenListen: 'افتحي «الاستماع» لتلتقطي أولى نبضات قلب طفلكِ.',
+  restoreProfileKept: 'تم الاحتفاظ بملفكِ الشخصي.',
+  backupFileLeftOut: (name) => `تعذّرت إضافة ${name} إلى هذه النسخة الاحتياطية.`,
+  resultNoRhythm: 'لم يُعثر على إيقاع نبض طفلكِ',
+  resultNotWellness: 'سماع نبض القلب لا يعني أن طفلكِ بخير.',
+  resultNoRhythmCare: 'لم يُعثر على إيقاع نبض طفلكِ. إن كنتِ قلقة على طفلكِ، فاتصلي بقسم الولادة الآن بدلًا من الاستماع مرة أخرى.',
+  tooShortToKeep: 'أقصر من أن يُحفظ',
+  playRecording: 'تشغيل',
+  stopPlayback: 'إيقاف',
+
   // Home screen countdown card.
   babyDefault: 'طفلي',
   meetingYourBabyIn: 'لقاؤكِ مع طفلكِ بعد',

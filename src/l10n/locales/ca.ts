@@ -92,6 +92,19 @@ export const caTexts: CatalogueTexts = {
   shareHeartbeat: 'Escolta el batec del meu nadó ❤',
   shareHeartbeatWithName: (babyName) => `Escolta el batec ${de(babyName)} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Vols suprimir l’enregistrament del ${when}?`,
+  seeAllRecordings: 'Mostra-ho tot',
+  noRecordingsOpenListen: 'Obre Escolta per enregistrar el primer batec del teu nadó.',
+  restoreProfileKept: 'S’ha conservat el teu perfil.',
+  backupFileLeftOut: (name) => `No s’ha pogut afegir ${name} a aquesta còpia de seguretat.`,
+  resultNoRhythm: 'No s’ha trobat el ritme del teu nadó',
+  resultNotWellness: 'Sentir un batec no vol dir que el teu nadó estigui bé.',
+  resultNoRhythmCare: 'No s’ha trobat el ritme del teu nadó. Si et preocupa el teu nadó, truca ara a la teva unitat de maternitat en lloc de tornar a escoltar.',
+  tooShortToKeep: 'Massa curt per desar-lo',
+  playRecording: 'Reprodueix',
+  stopPlayback: 'Atura',
+
   // Home screen countdown card.
   babyDefault: 'el meu nadó',
   meetingYourBabyIn: 'Coneixeràs el teu nadó d’aquí a',

@@ -81,6 +81,19 @@ export const csTexts: CatalogueTexts = {
   // The name stays in the nominative: Czech names cannot be declined by rule.
   shareHeartbeatWithName: (babyName) => `Poslechněte si tlukot srdce — tohle je ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Smazat nahrávku z ${when}?`,
+  seeAllRecordings: 'Zobrazit vše',
+  noRecordingsOpenListen: 'Otevřete Poslech a zachyťte první tlukot srdce.',
+  restoreProfileKept: 'Váš profil zůstal zachován.',
+  backupFileLeftOut: (name) => `${name} se do této zálohy nepodařilo přidat.`,
+  resultNoRhythm: 'Rytmus miminka nebyl nalezen',
+  resultNotWellness: 'Slyšet tlukot srdce neznamená, že je vaše miminko v pořádku.',
+  resultNoRhythmCare: 'Rytmus miminka nebyl nalezen. Pokud máte o miminko obavy, zavolejte hned do své porodnice, místo abyste poslouchala znovu.',
+  tooShortToKeep: 'Příliš krátké na uložení',
+  playRecording: 'Přehrát',
+  stopPlayback: 'Zastavit',
+
   // Home screen countdown card.
   babyDefault: 'naše miminko',
   meetingYourBabyIn: 'Miminko přijde na svět za',

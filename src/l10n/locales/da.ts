@@ -86,6 +86,19 @@ export const daTexts: CatalogueTexts = {
   shareHeartbeat: 'Lyt til babyens hjerteslag ❤',
   shareHeartbeatWithName: (babyName) => `Lyt til ${genitive(babyName)} hjerteslag ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Slet optagelsen fra ${when}?`,
+  seeAllRecordings: 'Se alle',
+  noRecordingsOpenListen: 'Åbn Lyt for at fange det første hjerteslag.',
+  restoreProfileKept: 'Din profil blev bevaret.',
+  backupFileLeftOut: (name) => `${name} kunne ikke komme med i denne sikkerhedskopi.`,
+  resultNoRhythm: 'Din babys rytme blev ikke fundet',
+  resultNotWellness: 'At høre et hjerteslag betyder ikke, at din baby har det godt.',
+  resultNoRhythmCare: 'Din babys rytme blev ikke fundet. Hvis du er bekymret for din baby, så ring til din fødeafdeling nu i stedet for at lytte igen.',
+  tooShortToKeep: 'For kort til at gemme',
+  playRecording: 'Afspil',
+  stopPlayback: 'Stop',
+
   // Home screen countdown card.
   babyDefault: 'babyen',
   meetingYourBabyIn: 'Du møder din baby om',

@@ -82,6 +82,19 @@ export const deTexts: CatalogueTexts = {
   shareHeartbeat: 'Hör dir den Herzschlag unseres Babys an ❤',
   shareHeartbeatWithName: (babyName) => `Hör dir den Herzschlag von ${babyName} an ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Aufnahme vom ${when} löschen?`,
+  seeAllRecordings: 'Alle ansehen',
+  noRecordingsOpenListen: 'Öffne „Zuhören“, um den ersten Herzschlag festzuhalten.',
+  restoreProfileKept: 'Dein Profil wurde behalten.',
+  backupFileLeftOut: (name) => `${name} konnte nicht in diese Sicherung aufgenommen werden.`,
+  resultNoRhythm: 'Kein Rhythmus deines Babys gefunden',
+  resultNotWellness: 'Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht.',
+  resultNoRhythmCare: 'Kein Rhythmus deines Babys gefunden. Wenn du dir Sorgen um dein Baby machst, ruf jetzt deinen Kreißsaal an, statt noch einmal zu lauschen.',
+  tooShortToKeep: 'Zu kurz zum Behalten',
+  playRecording: 'Abspielen',
+  stopPlayback: 'Stopp',
+
   // Home screen countdown card.
   babyDefault: 'unserem Baby',
   meetingYourBabyIn: 'Bis du dein Baby in den Armen hältst',

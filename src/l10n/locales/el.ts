@@ -81,6 +81,19 @@ export const elTexts: CatalogueTexts = {
   shareHeartbeat: 'Ακούστε τους χτύπους της καρδιάς του μωρού ❤',
   shareHeartbeatWithName: (babyName) => `${babyName}: ακούστε τους χτύπους της καρδιάς ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Διαγραφή της ηχογράφησης της ${when};`,
+  seeAllRecordings: 'Προβολή όλων',
+  noRecordingsOpenListen: 'Άνοιξε την Ακρόαση για να ηχογραφήσεις τους πρώτους χτύπους της καρδιάς.',
+  restoreProfileKept: 'Το προφίλ σου διατηρήθηκε.',
+  backupFileLeftOut: (name) => `Δεν ήταν δυνατό να προστεθεί το ${name} σε αυτό το αντίγραφο ασφαλείας.`,
+  resultNoRhythm: 'Δεν βρέθηκε ο ρυθμός του μωρού σου',
+  resultNotWellness: 'Το ότι ακούς χτύπο καρδιάς δεν σημαίνει ότι το μωρό σου είναι καλά.',
+  resultNoRhythmCare: 'Δεν βρέθηκε ο ρυθμός του μωρού σου. Αν ανησυχείς για το μωρό σου, τηλεφώνησε τώρα στη μαιευτική σου κλινική αντί να ξανακούσεις.',
+  tooShortToKeep: 'Πολύ σύντομη για να κρατηθεί',
+  playRecording: 'Αναπαραγωγή',
+  stopPlayback: 'Διακοπή',
+
   // Home screen countdown card. Without a name the share text reads "Το μωρό μας: …".
   babyDefault: 'Το μωρό μας',
   meetingYourBabyIn: 'Θα γνωρίσεις το μωρό σου σε',

@@ -78,6 +78,19 @@ export const enTexts = {
   shareHeartbeat: "Listen to baby's heartbeat ❤",
   shareHeartbeatWithName: (babyName) => `Listen to ${babyName}'s heartbeat ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Delete the recording of ${when}?`,
+  seeAllRecordings: 'See all',
+  noRecordingsOpenListen: 'Open Listen to capture your first heartbeat.',
+  restoreProfileKept: 'Your profile was kept.',
+  backupFileLeftOut: (name) => `${name} couldn't be added to this backup.`,
+  resultNoRhythm: "No baby's rhythm was found",
+  resultNotWellness: 'Hearing a heartbeat does not mean your baby is well.',
+  resultNoRhythmCare: "No baby's rhythm was found. If you're worried about your baby, call your maternity unit now rather than listening again.",
+  tooShortToKeep: 'Too short to keep',
+  playRecording: 'Play',
+  stopPlayback: 'Stop',
+
   // Home screen countdown card.
   babyDefault: 'baby',
   meetingYourBabyIn: 'Meeting your baby in',

@@ -81,6 +81,19 @@ export const esTexts: CatalogueTexts = {
   shareHeartbeat: 'Escucha el latido de mi bebé ❤',
   shareHeartbeatWithName: (babyName) => `Escucha el latido de ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `¿Eliminar la grabación del ${when}?`,
+  seeAllRecordings: 'Ver todas',
+  noRecordingsOpenListen: 'Abre Escuchar para grabar el primer latido de tu bebé.',
+  restoreProfileKept: 'Se ha conservado tu perfil.',
+  backupFileLeftOut: (name) => `No se ha podido añadir ${name} a esta copia de seguridad.`,
+  resultNoRhythm: 'No se ha encontrado el ritmo de tu bebé',
+  resultNotWellness: 'Oír un latido no significa que tu bebé esté bien.',
+  resultNoRhythmCare: 'No se ha encontrado el ritmo de tu bebé. Si te preocupa tu bebé, llama ahora a tu unidad de maternidad en lugar de volver a escuchar.',
+  tooShortToKeep: 'Demasiado corta para guardarla',
+  playRecording: 'Reproducir',
+  stopPlayback: 'Detener',
+
   // Home screen countdown card.
   babyDefault: 'mi bebé',
   meetingYourBabyIn: 'Conocerás a tu bebé en',
@@ -455,6 +468,12 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   // Care: the waters, as they are named in the Americas.
   worriedCallNow:
     'Llama ahora a tu unidad de maternidad si tu bebé se mueve menos, se mueve de otra manera o dejó de moverse, si estás sangrando o se te rompió la fuente, o si simplemente sientes que algo no está bien. No esperes a mañana: nunca eres una molestia.',
+  // The listen screen's result and what a backup kept, in the Americas' past tense.
+  restoreProfileKept: 'Se conservó tu perfil.',
+  backupFileLeftOut: (name) => `No se pudo agregar ${name} a esta copia de seguridad.`,
+  resultNoRhythm: 'No se encontró el ritmo de tu bebé',
+  resultNoRhythmCare:
+    'No se encontró el ritmo de tu bebé. Si te preocupa tu bebé, llama ahora a tu unidad de maternidad en lugar de volver a escuchar.',
 };
 
 export const es_US = buildCatalogue('es_US', { ...esTexts, ...esUSOverrides });

@@ -81,6 +81,19 @@ export const fiTexts: CatalogueTexts = {
   shareHeartbeat: 'Kuuntele vauvan sydänääniä ❤',
   shareHeartbeatWithName: (babyName) => `Kuuntele sydänääniä – terveisin ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Poistetaanko äänite ${when}?`,
+  seeAllRecordings: 'Näytä kaikki',
+  noRecordingsOpenListen: 'Avaa Kuuntele ja tallenna ensimmäiset sydänäänet.',
+  restoreProfileKept: 'Profiilisi säilytettiin.',
+  backupFileLeftOut: (name) => `Tiedostoa ${name} ei voitu lisätä tähän varmuuskopioon.`,
+  resultNoRhythm: 'Vauvasi rytmiä ei löytynyt',
+  resultNotWellness: 'Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin.',
+  resultNoRhythmCare: 'Vauvasi rytmiä ei löytynyt. Jos olet huolissasi vauvastasi, soita nyt synnytyssairaalaasi äläkä kuuntele uudelleen.',
+  tooShortToKeep: 'Liian lyhyt tallennettavaksi',
+  playRecording: 'Toista',
+  stopPlayback: 'Pysäytä',
+
   // Home screen countdown card.
   babyDefault: 'vauva',
   meetingYourBabyIn: 'Aikaa siihen, kun vauvasi on sylissäsi',

@@ -90,6 +90,19 @@ export const frTexts: CatalogueTexts = {
   shareHeartbeat: 'Écoutez les battements de cœur de mon bébé ❤',
   shareHeartbeatWithName: (babyName) => `Écoutez les battements de cœur ${de(babyName)} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Supprimer l’enregistrement du ${when}\u00a0?`,
+  seeAllRecordings: 'Tout afficher',
+  noRecordingsOpenListen: 'Ouvrez Écouter pour enregistrer les premiers battements de cœur de votre bébé.',
+  restoreProfileKept: 'Votre profil a été conservé.',
+  backupFileLeftOut: (name) => `${name} n’a pas pu être ajouté à cette sauvegarde.`,
+  resultNoRhythm: 'Aucun rythme de votre bébé n’a été trouvé',
+  resultNotWellness: 'Entendre un battement de cœur ne veut pas dire que votre bébé va bien.',
+  resultNoRhythmCare: 'Aucun rythme de votre bébé n’a été trouvé. Si vous êtes inquiète pour votre bébé, appelez votre maternité maintenant plutôt que d’écouter à nouveau.',
+  tooShortToKeep: 'Trop court pour être gardé',
+  playRecording: 'Lire',
+  stopPlayback: 'Arrêter',
+
   // Home screen countdown card.
   babyDefault: 'mon bébé',
   meetingYourBabyIn: 'Vous rencontrerez votre bébé dans',

@@ -80,6 +80,19 @@ export const heTexts: CatalogueTexts = {
   shareHeartbeat: 'הקשיבו לפעימות הלב של התינוק ❤',
   shareHeartbeatWithName: (babyName) => `הקשיבו לפעימות הלב של ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `למחוק את ההקלטה מ־${when}?`,
+  seeAllRecordings: 'הצגת הכול',
+  noRecordingsOpenListen: 'פתחי את האזנה כדי להקליט את פעימות הלב הראשונות.',
+  restoreProfileKept: 'הפרופיל שלך נשמר.',
+  backupFileLeftOut: (name) => `לא ניתן היה להוסיף את ${name} לגיבוי הזה.`,
+  resultNoRhythm: 'לא נמצא הקצב של התינוק שלך',
+  resultNotWellness: 'שמיעת פעימות לב אינה אומרת שהתינוק שלך בסדר.',
+  resultNoRhythmCare: 'לא נמצא הקצב של התינוק שלך. אם את מודאגת לגבי התינוק, התקשרי עכשיו למחלקת היולדות במקום להאזין שוב.',
+  tooShortToKeep: 'קצר מכדי לשמור',
+  playRecording: 'ניגון',
+  stopPlayback: 'עצירה',
+
   // Home screen countdown card.
   babyDefault: 'התינוק',
   meetingYourBabyIn: 'תפגשי את התינוק שלך בעוד',

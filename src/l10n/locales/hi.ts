@@ -79,6 +79,19 @@ export const hiTexts: CatalogueTexts = {
   shareHeartbeat: 'नन्ही जान की धड़कन सुनिए ❤',
   shareHeartbeatWithName: (babyName) => `${babyName} की धड़कन सुनिए ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `${when} की रिकॉर्डिंग हटाएँ?`,
+  seeAllRecordings: 'सभी देखें',
+  noRecordingsOpenListen: 'अपने शिशु की पहली धड़कन रिकॉर्ड करने के लिए सुनें खोलें।',
+  restoreProfileKept: 'आपकी प्रोफ़ाइल रखी गई।',
+  backupFileLeftOut: (name) => `${name} को इस बैकअप में नहीं जोड़ा जा सका।`,
+  resultNoRhythm: 'शिशु की लय नहीं मिली',
+  resultNotWellness: 'धड़कन सुनाई देने का मतलब यह नहीं है कि आपका शिशु ठीक है।',
+  resultNoRhythmCare: 'शिशु की लय नहीं मिली। अगर आपको अपने शिशु की चिंता है, तो दोबारा सुनने के बजाय अभी अपने मैटरनिटी यूनिट को फ़ोन करें।',
+  tooShortToKeep: 'रखने के लिए बहुत छोटी',
+  playRecording: 'चलाएँ',
+  stopPlayback: 'रोकें',
+
   // Home screen countdown card.
   babyDefault: 'नन्ही जान',
   meetingYourBabyIn: 'आपके शिशु से मुलाक़ात में बाकी',

@@ -81,6 +81,19 @@ export const hrTexts: CatalogueTexts = {
   // The name stays in the nominative: Croatian names cannot be declined by rule.
   shareHeartbeatWithName: (babyName) => `Poslušaj otkucaje srca — ovo je ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Izbrisati snimku od ${when}?`,
+  seeAllRecordings: 'Prikaži sve',
+  noRecordingsOpenListen: 'Otvori Slušanje i snimi prve otkucaje srca.',
+  restoreProfileKept: 'Tvoj profil je zadržan.',
+  backupFileLeftOut: (name) => `${name} nije bilo moguće dodati u ovu sigurnosnu kopiju.`,
+  resultNoRhythm: 'Ritam tvoje bebe nije pronađen',
+  resultNotWellness: 'Čuti otkucaje srca ne znači da je tvoja beba dobro.',
+  resultNoRhythmCare: 'Ritam tvoje bebe nije pronađen. Ako si zabrinuta za bebu, odmah nazovi svoj rodilišni odjel umjesto da ponovno slušaš.',
+  tooShortToKeep: 'Prekratko za spremanje',
+  playRecording: 'Reproduciraj',
+  stopPlayback: 'Zaustavi',
+
   // Home screen countdown card.
   babyDefault: 'naša beba',
   meetingYourBabyIn: 'Tvoja beba stiže za',

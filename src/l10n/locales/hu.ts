@@ -76,6 +76,19 @@ export const huTexts: CatalogueTexts = {
   shareHeartbeat: 'Hallgasd meg a baba szívverését ❤',
   shareHeartbeatWithName: (babyName) => `Hallgasd meg ${babyName} szívverését ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Törlöd ezt a felvételt: ${when}?`,
+  seeAllRecordings: 'Összes',
+  noRecordingsOpenListen: 'Nyisd meg a Hallgatást, és rögzítsd az első szívverést.',
+  restoreProfileKept: 'A profilod megmaradt.',
+  backupFileLeftOut: (name) => `${name} nem került bele ebbe a biztonsági mentésbe.`,
+  resultNoRhythm: 'Nem található a babád ritmusa',
+  resultNotWellness: 'Ha szívverést hallasz, az nem jelenti, hogy a babád jól van.',
+  resultNoRhythmCare: 'Nem található a babád ritmusa. Ha aggódsz a babádért, most hívd fel a szülészeted ahelyett, hogy újra hallgatnád.',
+  tooShortToKeep: 'Túl rövid a megtartáshoz',
+  playRecording: 'Lejátszás',
+  stopPlayback: 'Leállítás',
+
   // Home screen countdown card.
   babyDefault: 'a baba',
   meetingYourBabyIn: 'Ennyi van hátra a babád érkezéséig',

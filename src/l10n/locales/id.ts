@@ -81,6 +81,19 @@ export const idTexts: CatalogueTexts = {
   shareHeartbeat: 'Dengarkan detak jantung Si Kecil ❤',
   shareHeartbeatWithName: (babyName) => `Dengarkan detak jantung ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Hapus rekaman ${when}?`,
+  seeAllRecordings: 'Lihat semua',
+  noRecordingsOpenListen: 'Buka Dengarkan untuk merekam detak jantung pertama Si Kecil.',
+  restoreProfileKept: 'Profil Anda tetap disimpan.',
+  backupFileLeftOut: (name) => `${name} tidak dapat ditambahkan ke cadangan ini.`,
+  resultNoRhythm: 'Irama Si Kecil tidak ditemukan',
+  resultNotWellness: 'Mendengar detak jantung tidak berarti Si Kecil baik-baik saja.',
+  resultNoRhythmCare: 'Irama Si Kecil tidak ditemukan. Jika Anda khawatir tentang Si Kecil, segera hubungi unit persalinan Anda, jangan mendengarkan lagi.',
+  tooShortToKeep: 'Terlalu singkat untuk disimpan',
+  playRecording: 'Putar',
+  stopPlayback: 'Hentikan',
+
   // Home screen countdown card.
   babyDefault: 'Si Kecil',
   meetingYourBabyIn: 'Bertemu Si Kecil dalam',

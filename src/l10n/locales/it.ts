@@ -94,6 +94,19 @@ export const itTexts: CatalogueTexts = {
   shareHeartbeat: 'Ascolta il battito del mio bambino ❤',
   shareHeartbeatWithName: (babyName) => `Ascolta il battito ${di(babyName)} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Eliminare la registrazione del ${when}?`,
+  seeAllRecordings: 'Vedi tutte',
+  noRecordingsOpenListen: 'Apri Ascolta per registrare il primo battito del tuo bambino.',
+  restoreProfileKept: 'Il tuo profilo è stato mantenuto.',
+  backupFileLeftOut: (name) => `Non è stato possibile aggiungere ${name} a questo backup.`,
+  resultNoRhythm: 'Nessun ritmo del tuo bambino trovato',
+  resultNotWellness: 'Sentire un battito non significa che il tuo bambino stia bene.',
+  resultNoRhythmCare: 'Nessun ritmo del tuo bambino trovato. Se sei preoccupata per il tuo bambino, chiama subito il tuo reparto maternità invece di ascoltare di nuovo.',
+  tooShortToKeep: 'Troppo breve per conservarla',
+  playRecording: 'Riproduci',
+  stopPlayback: 'Interrompi',
+
   // Home screen countdown card.
   babyDefault: 'il mio bambino',
   meetingYourBabyIn: 'Conoscerai il tuo bambino tra',

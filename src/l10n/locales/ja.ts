@@ -81,6 +81,19 @@ export const jaTexts: CatalogueTexts = {
   shareHeartbeat: '赤ちゃんの心音を聴いてみて ❤',
   shareHeartbeatWithName: (babyName) => `${babyName}の心音を聴いてみて ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `${when}の録音を削除しますか？`,
+  seeAllRecordings: 'すべて表示',
+  noRecordingsOpenListen: '「聴く」を開いて、はじめての心音を録音しましょう。',
+  restoreProfileKept: 'プロフィールはそのまま残しました。',
+  backupFileLeftOut: (name) => `${name}をこのバックアップに含めることができませんでした。`,
+  resultNoRhythm: '赤ちゃんのリズムは見つかりませんでした',
+  resultNotWellness: '心音が聞こえても、赤ちゃんが元気だということにはなりません。',
+  resultNoRhythmCare: '赤ちゃんのリズムは見つかりませんでした。赤ちゃんのことが心配なら、もう一度聴くのではなく、今すぐ産院に電話してください。',
+  tooShortToKeep: '短すぎるため保存しません',
+  playRecording: '再生',
+  stopPlayback: '停止',
+
   // Home screen countdown card.
   babyDefault: '赤ちゃん',
   meetingYourBabyIn: '赤ちゃんに会えるまで',

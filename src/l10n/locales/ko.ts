@@ -81,6 +81,19 @@ export const koTexts: CatalogueTexts = {
   shareHeartbeat: '아기의 심장 소리를 들어 보세요 ❤',
   shareHeartbeatWithName: (babyName) => `${babyName}의 심장 소리를 들어 보세요 ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `${when} 녹음을 삭제할까요?`,
+  seeAllRecordings: '모두 보기',
+  noRecordingsOpenListen: '듣기를 열어 첫 심장 소리를 담아 보세요.',
+  restoreProfileKept: '프로필은 그대로 두었어요.',
+  backupFileLeftOut: (name) => `${name}을(를) 이 백업에 넣지 못했어요.`,
+  resultNoRhythm: '아기의 리듬을 찾지 못했어요',
+  resultNotWellness: '심장 소리가 들린다고 아기가 괜찮다는 뜻은 아니에요.',
+  resultNoRhythmCare: '아기의 리듬을 찾지 못했어요. 아기가 걱정된다면 다시 듣지 말고 지금 바로 다니는 분만 병원에 전화하세요.',
+  tooShortToKeep: '너무 짧아서 저장하지 않아요',
+  playRecording: '재생',
+  stopPlayback: '정지',
+
   // Home screen countdown card.
   babyDefault: '아기',
   meetingYourBabyIn: '우리 아기 만나기까지',

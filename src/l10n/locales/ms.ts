@@ -81,6 +81,19 @@ export const msTexts: CatalogueTexts = {
   shareHeartbeat: 'Dengarlah degupan jantung si kecil ❤',
   shareHeartbeatWithName: (babyName) => `Dengarlah degupan jantung ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Padam rakaman ${when}?`,
+  seeAllRecordings: 'Lihat semua',
+  noRecordingsOpenListen: 'Buka Dengar untuk merakam degupan jantung pertama si kecil.',
+  restoreProfileKept: 'Profil anda dikekalkan.',
+  backupFileLeftOut: (name) => `${name} tidak dapat ditambahkan ke sandaran ini.`,
+  resultNoRhythm: 'Irama bayi anda tidak ditemui',
+  resultNotWellness: 'Mendengar degupan jantung tidak bermakna bayi anda sihat.',
+  resultNoRhythmCare: 'Irama bayi anda tidak ditemui. Jika anda risau tentang bayi anda, hubungi unit bersalin anda sekarang dan jangan dengar lagi.',
+  tooShortToKeep: 'Terlalu singkat untuk disimpan',
+  playRecording: 'Main',
+  stopPlayback: 'Henti',
+
   // Home screen countdown card.
   babyDefault: 'si kecil',
   meetingYourBabyIn: 'Bertemu si kecil dalam',

@@ -80,6 +80,19 @@ export const nbTexts: CatalogueTexts = {
   shareHeartbeat: 'Hør hjerteslagene til babyen ❤',
   shareHeartbeatWithName: (babyName) => `Hør hjerteslagene til ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Slette opptaket fra ${when}?`,
+  seeAllRecordings: 'Se alle',
+  noRecordingsOpenListen: 'Åpne Lytt for å fange de første hjerteslagene.',
+  restoreProfileKept: 'Profilen din ble beholdt.',
+  backupFileLeftOut: (name) => `${name} kunne ikke legges til i denne sikkerhetskopien.`,
+  resultNoRhythm: 'Fant ikke babyens rytme',
+  resultNotWellness: 'Å høre et hjerteslag betyr ikke at babyen din har det bra.',
+  resultNoRhythmCare: 'Fant ikke babyens rytme. Hvis du er bekymret for babyen din, ring fødeavdelingen din nå i stedet for å lytte igjen.',
+  tooShortToKeep: 'For kort til å beholde',
+  playRecording: 'Spill av',
+  stopPlayback: 'Stopp',
+
   // Home screen countdown card.
   babyDefault: 'babyen',
   meetingYourBabyIn: 'Du møter babyen din om',

@@ -80,6 +80,19 @@ export const nlTexts: CatalogueTexts = {
   shareHeartbeat: 'Luister naar de hartslag van onze baby ❤',
   shareHeartbeatWithName: (babyName) => `Luister naar de hartslag van ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Opname van ${when} verwijderen?`,
+  seeAllRecordings: 'Alles bekijken',
+  noRecordingsOpenListen: 'Open Luisteren om de eerste hartslag vast te leggen.',
+  restoreProfileKept: 'Je profiel is bewaard.',
+  backupFileLeftOut: (name) => `${name} kon niet aan deze back-up worden toegevoegd.`,
+  resultNoRhythm: 'Geen ritme van je baby gevonden',
+  resultNotWellness: 'Een hartslag horen betekent niet dat het goed gaat met je baby.',
+  resultNoRhythmCare: 'Geen ritme van je baby gevonden. Maak je je zorgen om je baby, bel dan nu je kraamafdeling in plaats van opnieuw te luisteren.',
+  tooShortToKeep: 'Te kort om te bewaren',
+  playRecording: 'Afspelen',
+  stopPlayback: 'Stoppen',
+
   // Home screen countdown card.
   babyDefault: 'onze baby',
   meetingYourBabyIn: 'Je ontmoet je baby over',

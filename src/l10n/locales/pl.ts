@@ -81,6 +81,19 @@ export const plTexts: CatalogueTexts = {
   // The name stays in the nominative: Polish names cannot be declined by rule.
   shareHeartbeatWithName: (babyName) => `Posłuchaj bicia serca – to ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Usunąć nagranie z ${when}?`,
+  seeAllRecordings: 'Zobacz wszystkie',
+  noRecordingsOpenListen: 'Otwórz Słuchaj, aby nagrać pierwsze bicie serca.',
+  restoreProfileKept: 'Twój profil został zachowany.',
+  backupFileLeftOut: (name) => `Nie udało się dodać ${name} do tej kopii zapasowej.`,
+  resultNoRhythm: 'Nie znaleziono rytmu twojego maluszka',
+  resultNotWellness: 'To, że słychać bicie serca, nie znaczy, że z twoim maluszkiem wszystko w porządku.',
+  resultNoRhythmCare: 'Nie znaleziono rytmu twojego maluszka. Jeśli martwisz się o maluszka, zadzwoń teraz na swój oddział położniczy, zamiast słuchać ponownie.',
+  tooShortToKeep: 'Za krótkie, by je zachować',
+  playRecording: 'Odtwórz',
+  stopPlayback: 'Zatrzymaj',
+
   // Home screen countdown card.
   babyDefault: 'nasz maluszek',
   meetingYourBabyIn: 'Twój maluszek przyjdzie na świat za',

@@ -94,6 +94,19 @@ export const ptTexts: CatalogueTexts = {
   shareHeartbeat: 'Ouve o batimento cardíaco do meu bebé ❤',
   shareHeartbeatWithName: (babyName) => `Ouve o batimento cardíaco ${de(babyName)} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Eliminar a gravação de ${when}?`,
+  seeAllRecordings: 'Ver todas',
+  noRecordingsOpenListen: 'Abre Ouvir para gravares o primeiro batimento cardíaco do teu bebé.',
+  restoreProfileKept: 'O teu perfil foi mantido.',
+  backupFileLeftOut: (name) => `Não foi possível adicionar ${name} a esta cópia de segurança.`,
+  resultNoRhythm: 'Não foi encontrado o ritmo do teu bebé',
+  resultNotWellness: 'Ouvir um batimento cardíaco não significa que o teu bebé está bem.',
+  resultNoRhythmCare: 'Não foi encontrado o ritmo do teu bebé. Se estás preocupada com o teu bebé, liga já para a tua maternidade em vez de voltares a ouvir.',
+  tooShortToKeep: 'Demasiado curta para guardar',
+  playRecording: 'Reproduzir',
+  stopPlayback: 'Parar',
+
   // Home screen countdown card.
   babyDefault: 'o meu bebé',
   meetingYourBabyIn: 'Vais conhecer o teu bebé daqui a',
@@ -482,6 +495,19 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   deleteRecordingMessage: 'Esta gravação será excluída permanentemente.',
   shareHeartbeat: 'Ouça o batimento cardíaco do meu bebê ❤',
   shareHeartbeatWithName: (babyName) => `Ouça o batimento cardíaco ${de(babyName)} ❤`,
+
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Excluir a gravação de ${when}?`,
+  seeAllRecordings: 'Ver todas',
+  noRecordingsOpenListen: 'Abra Ouvir para gravar o primeiro batimento cardíaco do seu bebê.',
+  restoreProfileKept: 'Seu perfil foi mantido.',
+  backupFileLeftOut: (name) => `Não foi possível adicionar ${name} a este backup.`,
+  resultNoRhythm: 'O ritmo do seu bebê não foi encontrado',
+  resultNotWellness: 'Ouvir um batimento cardíaco não significa que seu bebê está bem.',
+  resultNoRhythmCare: 'O ritmo do seu bebê não foi encontrado. Se você está preocupada com seu bebê, ligue agora para a sua maternidade em vez de ouvir de novo.',
+  tooShortToKeep: 'Curta demais para salvar',
+  playRecording: 'Reproduzir',
+  stopPlayback: 'Parar',
 
   // Home screen countdown card.
   babyDefault: 'o meu bebê',

@@ -87,6 +87,19 @@ export const roTexts: CatalogueTexts = {
   shareHeartbeat: 'Ascultă bătăile inimii bebelușului nostru ❤',
   shareHeartbeatWithName: (babyName) => `${babyName} îți trimite bătăile inimii ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Ștergi înregistrarea din ${when}?`,
+  seeAllRecordings: 'Vezi tot',
+  noRecordingsOpenListen: 'Deschide Ascultă ca să înregistrezi primele bătăi ale inimii bebelușului.',
+  restoreProfileKept: 'Profilul tău a fost păstrat.',
+  backupFileLeftOut: (name) => `${name} nu a putut fi adăugat în această copie de rezervă.`,
+  resultNoRhythm: 'Nu a fost găsit ritmul bebelușului tău',
+  resultNotWellness: 'Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine.',
+  resultNoRhythmCare: 'Nu a fost găsit ritmul bebelușului tău. Dacă ești îngrijorată pentru bebeluș, sună acum la maternitatea ta în loc să asculți din nou.',
+  tooShortToKeep: 'Prea scurtă pentru a fi păstrată',
+  playRecording: 'Redă',
+  stopPlayback: 'Oprește',
+
   // Home screen countdown card.
   babyDefault: 'Bebelușul nostru',
   meetingYourBabyIn: 'Îți vei cunoaște bebelușul în',

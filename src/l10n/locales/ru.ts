@@ -81,6 +81,19 @@ export const ruTexts: CatalogueTexts = {
   // The name stays in the nominative: Russian names cannot be declined by rule.
   shareHeartbeatWithName: (babyName) => `Послушайте сердцебиение — это ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Удалить запись от ${when}?`,
+  seeAllRecordings: 'Показать все',
+  noRecordingsOpenListen: 'Откройте «Слушать», чтобы записать первое сердцебиение.',
+  restoreProfileKept: 'Ваш профиль сохранён.',
+  backupFileLeftOut: (name) => `Не удалось добавить ${name} в эту резервную копию.`,
+  resultNoRhythm: 'Ритм малыша не найден',
+  resultNotWellness: 'То, что слышно сердцебиение, не значит, что с малышом всё хорошо.',
+  resultNoRhythmCare: 'Ритм малыша не найден. Если вы беспокоитесь о малыше, позвоните в свой родильный дом сейчас, а не слушайте снова.',
+  tooShortToKeep: 'Слишком коротко, чтобы сохранить',
+  playRecording: 'Воспроизвести',
+  stopPlayback: 'Остановить',
+
   // Home screen countdown card.
   babyDefault: 'наш малыш',
   meetingYourBabyIn: 'Малыш появится на свет через',

@@ -81,6 +81,19 @@ export const skTexts: CatalogueTexts = {
   // The name stays in the nominative: Slovak names cannot be declined by rule.
   shareHeartbeatWithName: (babyName) => `Vypočujte si tlkot srdca — toto je ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Vymazať nahrávku z ${when}?`,
+  seeAllRecordings: 'Zobraziť všetko',
+  noRecordingsOpenListen: 'Otvorte Počúvanie a zachyťte prvý tlkot srdca.',
+  restoreProfileKept: 'Váš profil zostal zachovaný.',
+  backupFileLeftOut: (name) => `${name} sa do tejto zálohy nepodarilo pridať.`,
+  resultNoRhythm: 'Rytmus bábätka sa nenašiel',
+  resultNotWellness: 'To, že počujete tlkot srdca, neznamená, že je vaše bábätko v poriadku.',
+  resultNoRhythmCare: 'Rytmus bábätka sa nenašiel. Ak sa o bábätko obávate, zavolajte hneď do svojej pôrodnice namiesto toho, aby ste počúvali znova.',
+  tooShortToKeep: 'Príliš krátke na uloženie',
+  playRecording: 'Prehrať',
+  stopPlayback: 'Zastaviť',
+
   // Home screen countdown card.
   babyDefault: 'naše bábätko',
   meetingYourBabyIn: 'Bábätko príde na svet o',

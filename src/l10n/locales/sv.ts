@@ -86,6 +86,19 @@ export const svTexts: CatalogueTexts = {
   shareHeartbeat: 'Lyssna på bebisens hjärtslag ❤',
   shareHeartbeatWithName: (babyName) => `Lyssna på ${genitive(babyName)} hjärtslag ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Radera inspelningen från ${when}?`,
+  seeAllRecordings: 'Visa alla',
+  noRecordingsOpenListen: 'Öppna Lyssna för att fånga de första hjärtslagen.',
+  restoreProfileKept: 'Din profil behölls.',
+  backupFileLeftOut: (name) => `${name} kunde inte läggas till i den här säkerhetskopian.`,
+  resultNoRhythm: 'Ingen rytm från din bebis hittades',
+  resultNotWellness: 'Att höra ett hjärtslag betyder inte att din bebis mår bra.',
+  resultNoRhythmCare: 'Ingen rytm från din bebis hittades. Om du är orolig för din bebis, ring din förlossningsavdelning nu i stället för att lyssna igen.',
+  tooShortToKeep: 'För kort för att sparas',
+  playRecording: 'Spela upp',
+  stopPlayback: 'Stoppa',
+
   // Home screen countdown card.
   babyDefault: 'bebisen',
   meetingYourBabyIn: 'Du träffar din bebis om',

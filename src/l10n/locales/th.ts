@@ -79,6 +79,19 @@ export const thTexts: CatalogueTexts = {
   shareHeartbeat: 'ฟังเสียงหัวใจของลูกน้อย ❤',
   shareHeartbeatWithName: (babyName) => `ฟังเสียงหัวใจของ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `ลบบันทึกเสียงเมื่อ ${when} ไหม`,
+  seeAllRecordings: 'ดูทั้งหมด',
+  noRecordingsOpenListen: 'เปิด ฟังเสียง เพื่อเก็บเสียงหัวใจครั้งแรกของลูกน้อย',
+  restoreProfileKept: 'เก็บโปรไฟล์ของคุณไว้ตามเดิมแล้ว',
+  backupFileLeftOut: (name) => `ไม่สามารถเพิ่ม ${name} ลงในข้อมูลสำรองนี้ได้`,
+  resultNoRhythm: 'ไม่พบจังหวะของลูกน้อย',
+  resultNotWellness: 'การได้ยินเสียงหัวใจไม่ได้หมายความว่าลูกน้อยของคุณสบายดี',
+  resultNoRhythmCare: 'ไม่พบจังหวะของลูกน้อย หากคุณกังวลเกี่ยวกับลูกน้อย โปรดโทรหาหน่วยฝากครรภ์และคลอดของคุณทันทีแทนการฟังอีกครั้ง',
+  tooShortToKeep: 'สั้นเกินกว่าจะเก็บไว้',
+  playRecording: 'เล่น',
+  stopPlayback: 'หยุด',
+
   // Home screen countdown card.
   babyDefault: 'ลูกน้อย',
   meetingYourBabyIn: 'จะได้พบลูกน้อยในอีก',

@@ -80,6 +80,19 @@ export const trTexts: CatalogueTexts = {
   shareHeartbeat: 'Minik bebeğin kalp atışlarını dinleyin ❤',
   shareHeartbeatWithName: (babyName) => `${babyName} bebeğin kalp atışlarını dinleyin ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `${when} tarihli kayıt silinsin mi?`,
+  seeAllRecordings: 'Tümünü gör',
+  noRecordingsOpenListen: "İlk kalp atışını kaydetmek için Dinle'yi aç.",
+  restoreProfileKept: 'Profilin korundu.',
+  backupFileLeftOut: (name) => `${name} bu yedeğe eklenemedi.`,
+  resultNoRhythm: 'Bebeğinin ritmi bulunamadı',
+  resultNotWellness: 'Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez.',
+  resultNoRhythmCare: 'Bebeğinin ritmi bulunamadı. Bebeğin için endişeleniyorsan yeniden dinlemek yerine hemen doğumhaneni ara.',
+  tooShortToKeep: 'Saklamak için çok kısa',
+  playRecording: 'Oynat',
+  stopPlayback: 'Durdur',
+
   // Home screen countdown card. Without a name the share text reads "Minik bebeğin …".
   babyDefault: 'Minik',
   meetingYourBabyIn: 'Bebeğinle tanışmana kalan süre',

@@ -81,6 +81,19 @@ export const ukTexts: CatalogueTexts = {
   // The name stays in the nominative: Ukrainian names cannot be declined by rule.
   shareHeartbeatWithName: (babyName) => `Послухайте серцебиття — це ${babyName} ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Видалити запис від ${when}?`,
+  seeAllRecordings: 'Показати всі',
+  noRecordingsOpenListen: 'Відкрийте «Слухати», щоб записати перше серцебиття.',
+  restoreProfileKept: 'Ваш профіль збережено.',
+  backupFileLeftOut: (name) => `Не вдалося додати ${name} до цієї резервної копії.`,
+  resultNoRhythm: 'Ритм малюка не знайдено',
+  resultNotWellness: 'Те, що чути серцебиття, не означає, що з малюком усе добре.',
+  resultNoRhythmCare: 'Ритм малюка не знайдено. Якщо ви хвилюєтеся за малюка, зателефонуйте до свого пологового будинку зараз, а не слухайте знову.',
+  tooShortToKeep: 'Надто коротко, щоб зберегти',
+  playRecording: 'Відтворити',
+  stopPlayback: 'Зупинити',
+
   // Home screen countdown card.
   babyDefault: 'наш малюк',
   meetingYourBabyIn: 'Малюк з’явиться на світ через',

@@ -81,6 +81,19 @@ export const viTexts: CatalogueTexts = {
   shareHeartbeat: 'Nghe nhịp tim của bé nhé ❤',
   shareHeartbeatWithName: (babyName) => `Nghe nhịp tim của ${babyName} nhé ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `Xóa bản ghi âm lúc ${when}?`,
+  seeAllRecordings: 'Xem tất cả',
+  noRecordingsOpenListen: 'Mở Nghe để ghi lại nhịp tim đầu tiên của bé.',
+  restoreProfileKept: 'Hồ sơ của bạn được giữ nguyên.',
+  backupFileLeftOut: (name) => `Không thể thêm ${name} vào bản sao lưu này.`,
+  resultNoRhythm: 'Không tìm thấy nhịp của bé',
+  resultNotWellness: 'Nghe thấy nhịp tim không có nghĩa là bé vẫn khỏe.',
+  resultNoRhythmCare: 'Không tìm thấy nhịp của bé. Nếu bạn lo lắng cho bé, hãy gọi ngay cho khoa sản nơi bạn khám thay vì nghe lại.',
+  tooShortToKeep: 'Quá ngắn để lưu',
+  playRecording: 'Phát',
+  stopPlayback: 'Dừng',
+
   // Home screen countdown card.
   babyDefault: 'bé',
   meetingYourBabyIn: 'Đếm ngược ngày gặp bé',

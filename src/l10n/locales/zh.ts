@@ -79,6 +79,19 @@ export const zhTexts: CatalogueTexts = {
   shareHeartbeat: '来听听宝宝的心跳 ❤',
   shareHeartbeatWithName: (babyName) => `来听听${babyName}的心跳 ❤`,
 
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `删除 ${when} 的录音？`,
+  seeAllRecordings: '查看全部',
+  noRecordingsOpenListen: '打开“聆听”，录下宝宝的第一段心跳吧。',
+  restoreProfileKept: '已保留你的个人资料。',
+  backupFileLeftOut: (name) => `无法将 ${name} 加入这份备份。`,
+  resultNoRhythm: '未找到宝宝的节律',
+  resultNotWellness: '听到心跳并不代表宝宝一切安好。',
+  resultNoRhythmCare: '未找到宝宝的节律。如果你担心宝宝，请立即致电你的产科医院，而不是再听一次。',
+  tooShortToKeep: '太短，不予保存',
+  playRecording: '播放',
+  stopPlayback: '停止',
+
   // Home screen countdown card.
   babyDefault: '宝宝',
   meetingYourBabyIn: '距离见到宝宝还有',
@@ -469,6 +482,19 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   deleteRecordingMessage: '這段錄音將被永久刪除。',
   shareHeartbeat: '來聽聽寶寶的心跳 ❤',
   shareHeartbeatWithName: (babyName) => `來聽聽${babyName}的心跳 ❤`,
+
+  // The listen screen's result, the home's latest recordings, naming sheets, and what a backup kept.
+  deleteRecordingOfTitle: (when) => `要刪除 ${when} 的錄音嗎？`,
+  seeAllRecordings: '查看全部',
+  noRecordingsOpenListen: '開啟「聆聽」，錄下寶寶的第一段心跳吧。',
+  restoreProfileKept: '已保留你的個人資料。',
+  backupFileLeftOut: (name) => `無法將 ${name} 加入這份備份。`,
+  resultNoRhythm: '未找到寶寶的節律',
+  resultNotWellness: '聽到心跳並不代表寶寶一切安好。',
+  resultNoRhythmCare: '未找到寶寶的節律。如果你擔心寶寶，請立即致電你的產科醫院，而不是再聽一次。',
+  tooShortToKeep: '太短，不予保存',
+  playRecording: '播放',
+  stopPlayback: '停止',
 
   // Home screen countdown card.
   babyDefault: '寶寶',

@@ -6,6 +6,7 @@ import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps }
 import { ObNameField, useNameField } from '../ObNameField';
 import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 export interface ObBabyNameScreenProps extends ObStepProps {
   onBabyNameChanged: (name: string | null) => void;
@@ -16,7 +17,7 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
   const theme = useTheme();
   const l10n = useL10n();
   // A blank field means no name.
-  const { field, leaving } = useNameField((name) => onBabyNameChanged(name.length > 0 ? name : null));
+  const { field, next, leaving } = useNameField((name) => onBabyNameChanged(name.length > 0 ? name : null));
   const onSkip = leaving(() => {
     onBabyNameChanged(null);
     onNext();
@@ -29,16 +30,16 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
       onBack={onBack}
       content={
         <ObRaisedColumn>
-          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
             {l10n.obBabyNameTitle}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obBabyNameSubtitle}</Text>
-          <ObNameField {...field} placeholder={l10n.obBabyNameHint} />
+          <ObNameField {...field} next={next} placeholder={l10n.obBabyNameHint} />
         </ObRaisedColumn>
       }
       footer={
         <View>
-          <PrimaryActionButton label={l10n.continueButton} onPressed={leaving(onNext)} />
+          <PrimaryActionButton ref={next} label={l10n.continueButton} onPressed={leaving(onNext)} />
           <Pressable onPress={onSkip} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
             <Text style={AppStyles.font(theme.colors.textGrey, 600, 14)}>{l10n.skipForNow}</Text>
           </Pressable>

@@ -9,6 +9,7 @@ import { useAnimationProgress } from '../useAnimationProgress';
 import { stepTitle } from '../stepTitle';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
+import { heading } from '../../ui/heading';
 
 export interface ObCongratulationsScreenProps extends ObStepProps {
   userName: string;
@@ -42,7 +43,7 @@ export function ObCongratulationsScreen({ onNext, onBack, currentStep, totalStep
             <View style={styles.badge}>
               <Text style={styles.emoji}>🎉</Text>
             </View>
-            <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+            <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
               {userName.length > 0 ? l10n.obCongratsWithName(userName) : l10n.obCongratsDefault}
             </Text>
             <Text style={[theme.text.body, styles.subtitle]}>{l10n.obCongratsSubtitle}</Text>

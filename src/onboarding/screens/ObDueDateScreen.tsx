@@ -10,6 +10,7 @@ import { PictureOrFallback } from '../PictureOrFallback';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
+import { heading } from '../../ui/heading';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 
@@ -48,7 +49,7 @@ export function ObDueDateScreen({ onNext, onBack, currentStep, totalSteps, dueDa
               }
             />
           </View>
-          <Text style={[theme.text.display, styles.date]}>{formatDate(dueDate, 'yMMMMd', l10n.localeName)}</Text>
+          <Text style={[theme.text.display, styles.date]} {...heading(1)}>{formatDate(dueDate, 'yMMMMd', l10n.localeName)}</Text>
           <Text style={[theme.text.body, styles.countdown]}>
             {days >= 1 ? l10n.obDueDateCountdown(days) : l10n.obDueDateSoon}
           </Text>

@@ -14,6 +14,7 @@ import { useAnimationProgress } from '../useAnimationProgress';
 import { stepTitle } from '../stepTitle';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 const DARK_PLUM = '#1A1018';
 const BOX = 260;
@@ -70,7 +71,7 @@ export function ObEmotionalDarkScreen({ onNext }: ObEmotionalDarkScreenProps) {
             <DarkHeartbeatPainter width={stripWidth} height={STRIP_HEIGHT} progress={v} />
           </View>
           <View style={styles.texts}>
-            <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+            <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
               {l10n.obEmotionalDarkTitle}
             </Text>
             <Text style={[theme.text.body, styles.subtitle]}>{l10n.obEmotionalDarkSubtitle}</Text>

@@ -11,6 +11,7 @@ import { useAnimationProgress } from '../useAnimationProgress';
 import { stepTitle } from '../stepTitle';
 import { decorative } from '../../ui/decorative';
 import { useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 const MAX_DIAMETER = 212;
 
@@ -50,7 +51,7 @@ export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps 
               </CenteredLayer>
             </View>
           </View>
-          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
             {l10n.obEmotionalHookTitle}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obEmotionalHookSubtitle}</Text>

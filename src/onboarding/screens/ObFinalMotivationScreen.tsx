@@ -8,6 +8,7 @@ import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepSc
 import { useAnimationProgress } from '../useAnimationProgress';
 import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 // Room for the largest glow, so the beat does not move the text below.
 const HEART_SLOT = 156;
@@ -35,7 +36,7 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
           <View style={styles.strip} onLayout={onStripLayout}>
             <FinalWavePainter width={stripWidth} height={STRIP_HEIGHT} progress={v} color={theme.colors.main} />
           </View>
-          <Text style={[theme.text.display, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.display, styles.title]} {...heading(1)}>
             {l10n.obFinalTitle}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obFinalSubtitle}</Text>

@@ -6,6 +6,7 @@ import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton, type ObStepProps }
 import { ObNameField, useNameField } from '../ObNameField';
 import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 export interface ObNameInputScreenProps extends ObStepProps {
   onNameChanged: (name: string) => void;
@@ -15,7 +16,7 @@ export interface ObNameInputScreenProps extends ObStepProps {
 export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onNameChanged }: ObNameInputScreenProps) {
   const theme = useTheme();
   const l10n = useL10n();
-  const { field, text, leaving } = useNameField(onNameChanged);
+  const { field, next, text, leaving } = useNameField(onNameChanged);
 
   return (
     <ObStepScaffold
@@ -24,14 +25,14 @@ export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onN
       onBack={onBack}
       content={
         <ObRaisedColumn>
-          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
             {l10n.obWhosListening}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obWhosListeningSubtitle}</Text>
-          <ObNameField {...field} placeholder={l10n.obYourName} autoFocus />
+          <ObNameField {...field} next={next} placeholder={l10n.obYourName} autoFocus />
         </ObRaisedColumn>
       }
-      footer={<PrimaryActionButton label={l10n.continueButton} onPressed={leaving(onNext)} enabled={trimName(text).length > 0} />}
+      footer={<PrimaryActionButton ref={next} label={l10n.continueButton} onPressed={leaving(onNext)} enabled={trimName(text).length > 0} />}
     />
   );
 }

@@ -13,6 +13,7 @@ import { stepTitle } from '../stepTitle';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
 import { breakLongWords } from '../../ui/breakLongWords';
+import { heading } from '../../ui/heading';
 
 const CAROUSEL_INTERVAL_MS = 4000;
 const CAROUSEL_HEIGHT = 160;
@@ -84,7 +85,7 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
               <RoundedStar key={i} />
             ))}
           </View>
-          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
             {l10n.obRatingTitle}
           </Text>
           <View style={styles.carousel} onLayout={onLayout} testID="ob-carousel">

@@ -9,6 +9,7 @@ import { WeekWheel, WHEEL_ROW_HEIGHT } from '../WeekWheel';
 import { stepTitle } from '../stepTitle';
 import type { Palette } from '../../theme/appColors';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 const FIRST_WEEK = 1;
 const LAST_WEEK = 40;
@@ -46,7 +47,7 @@ export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, on
       content={
         <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} bounces={false}>
           <View style={styles.sixth} />
-          <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
             {l10n.obWeekPickerTitle}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obWeekPickerSubtitle}</Text>

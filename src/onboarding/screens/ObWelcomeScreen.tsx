@@ -7,6 +7,7 @@ import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepSc
 import { useAnimationProgress } from '../useAnimationProgress';
 import { useTheme } from '../../theme/theme';
 import { useServices } from '../../services/appServices';
+import { heading } from '../../ui/heading';
 
 const BOX_WIDTH = 240;
 const BOX_HEIGHT = 160;
@@ -46,7 +47,7 @@ export function ObWelcomeScreen({ onNext }: { onNext: () => void }) {
       content={
         <ObRaisedColumn>
           <WelcomeHeart />
-          <Text style={[theme.text.display, styles.title]} accessibilityRole="header">
+          <Text style={[theme.text.display, styles.title]} {...heading(1)}>
             {l10n.appTitle}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obWelcomeSubtitle}</Text>

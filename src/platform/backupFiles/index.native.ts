@@ -8,6 +8,8 @@ import type { RandomAccessSource, StagingArea } from '../../backup/ports';
 import type { FilesApi } from '../files/types';
 import type { BackupFilesApi, BackupOutput } from './types';
 
+const STAGING_PREFIX = 'restore-staging-';
+
 export type { BackupFilesApi, BackupOutput, PickedFile } from './types';
 
 function handleSource(file: File): RandomAccessSource & { close(): void } {
@@ -76,8 +78,14 @@ function handleSource(file: File): RandomAccessSource & { close(): void } {
       };
     },
 
+    clearStaging: async () => {
+      for (const entry of new Directory(Paths.cache).list()) {
+        if (entry instanceof Directory && entry.name.startsWith(STAGING_PREFIX)) entry.delete();
+      }
+    },
+
     createStaging: async (recordingsDir) => {
-      const dir = new Directory(Paths.cache, `restore-staging-${Date.now()}`);
+      const dir = new Directory(Paths.cache, `${STAGING_PREFIX}${Date.now()}`);
       dir.create({ intermediates: true, idempotent: true });
       const area: StagingArea = {
         create: async (name) => {

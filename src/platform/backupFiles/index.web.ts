@@ -70,6 +70,11 @@ export function createBackupFiles(files: FilesApi): BackupFilesApi {
         input.click();
       }),
 
+    clearStaging: async () => {
+      if (!(await files.exists(STAGING_DIR))) return;
+      for (const name of await files.listFiles(STAGING_DIR)) await files.deleteFile(`${STAGING_DIR}/${name}`);
+    },
+
     createStaging: async (recordingsDir) => {
       await files.makeDirectory(STAGING_DIR, { recursive: true });
       const staged = new Set<string>();

@@ -25,4 +25,6 @@ export interface BackupFilesApi {
   pickBackup(): Promise<PickedFile | null>;
   /** A temporary place whose files move into `recordingsDir` one by one. */
   createStaging(recordingsDir: string): Promise<StagingArea>;
+  /** Removes what a restore that never finished (the app closed mid-way) left staged. */
+  clearStaging(): Promise<void>;
 }

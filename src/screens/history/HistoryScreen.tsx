@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
@@ -12,13 +12,14 @@ import { useFocusOnShow } from '../../ui/useFocusOnShow';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 /** Every saved recording, newest first: play one at a time, share, delete after asking. */
 export function HistoryScreen() {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
-  const heading = useFocusOnShow();
+  const headingRef = useFocusOnShow();
   const navigation = useNavigation();
   const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
   const playback = useRecordingPlayback();
@@ -30,7 +31,7 @@ export function HistoryScreen() {
         <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
           <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
-        <Text ref={heading} style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
+        <Text ref={headingRef} style={[theme.text.h2, styles.barTitle]} {...heading(1)}>
           {l10n.recordingHistory}
         </Text>
       </View>
@@ -43,12 +44,18 @@ export function HistoryScreen() {
           <Text style={[theme.text.caption, styles.emptyHint]}>{l10n.noRecordingsHint}</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {recordings.map((recording, index) => (
-            <View key={`${recording.fileName}-${index}`} style={index > 0 ? styles.gap : undefined}>
+        // Only the cards near the window are drawn, so thousands of recordings scroll as a few do.
+        <FlatList
+          data={recordings}
+          keyExtractor={(recording, index) => `${recording.fileName}-${index}`}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          windowSize={7}
+          renderItem={({ item: recording, index }) => (
+            <View style={index > 0 ? styles.gap : undefined}>
               <RecordingCard
                 recording={recording}
-              playControlRef={playControlRef(recording.fileName)}
+                playControlRef={playControlRef(recording.fileName)}
                 isPlaying={playback.playingFileName === recording.fileName}
                 positionMs={playback.positionMs}
                 lengthMs={playback.lengthMs}
@@ -57,8 +64,9 @@ export function HistoryScreen() {
                 onDelete={() => void deleteRecording(recording, () => playback.stopIfPlaying(recording))}
               />
             </View>
-          ))}
-        </ScrollView>
+          )}
+          extraData={playback}
+        />
       )}
     </SafeAreaView>
   );
@@ -69,7 +77,8 @@ const useStyles = makeStyles((theme) => ({
   // The title keeps clear of the corner button and wraps rather than running under it.
   bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
   barTitle: { textAlign: 'center', ...breakLongWords },
-  back: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // A finger's size, though the arrow is small.
+  back: { position: 'absolute', start: 5, top: 0, bottom: 0, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyTitle: { marginTop: 12, textAlign: 'center' },
   emptyHint: { marginTop: 4, textAlign: 'center' },

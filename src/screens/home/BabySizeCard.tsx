@@ -10,6 +10,7 @@ import { decorative } from '../../ui/decorative';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { SizeDrawing } from './SizeDrawing';
+import { heading } from '../../ui/heading';
 
 // As tall as an emoji glyph of the tile at the designed text size.
 const DRAWING_SIZE = 42;
@@ -26,7 +27,7 @@ export function BabySizeCard({ week }: { week: number }) {
     <AppCard padding={16} testID="baby-size-card">
       <View style={styles.header}>
         <MaterialIcons {...decorative} name="child-care" size={16} color={theme.colors.main} />
-        <Text style={[theme.text.sectionLabel, styles.headerLabel]}>{l10n.babySize}</Text>
+        <Text style={[theme.text.sectionLabel, styles.headerLabel]} {...heading(2)}>{l10n.babySize}</Text>
       </View>
       <View style={styles.main}>
         <View style={styles.tile}>

@@ -238,6 +238,19 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('playback-section')).toBeNull();
   });
 
+  it.each([
+    [5, 5, false],
+    [7, 5, true],
+  ])('with %d recordings shows the latest %d, and "See all" only when there are more', async (count, shown, seeAll) => {
+    await seedRecordings(
+      Array.from({ length: count }, (_, i) => ({ fileName: `recording_${i}.wav`, createdAt: NOW - i * DAY, durationSeconds: 5 })),
+    );
+    await renderHome();
+    const dates = screen.getAllByText(/^Jul \d+, 2025$/).map((node) => node.props.children);
+    expect(dates).toEqual(Array.from({ length: shown }, (_, i) => `Jul ${16 - i}, 2025`));
+    expect(screen.queryByRole('button', { name: 'See all' }) !== null).toBe(seeAll);
+  });
+
   it('plays a 75-second recording inline and closes the section when it completes', async () => {
     const player = fakePlayer(75_000);
     audioPlayer.createPlayer.mockReturnValue(player.handle);
@@ -268,7 +281,8 @@ describe('HomeScreen', () => {
     const deleteOld = () => act(async () => fireEvent.press(screen.getAllByLabelText('Delete')[1]));
 
     await deleteOld();
-    expect(screen.getByText('Delete recording?')).toBeTruthy();
+    // The sheet names the recording it would delete.
+    expect(screen.getByText('Delete the recording of Jul 13, 9:30 AM?')).toBeTruthy();
     expect(screen.getByText('This recording will be permanently deleted.')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' })));
     expect(files.deleteFile).not.toHaveBeenCalled();
@@ -324,7 +338,7 @@ describe('HomeScreen once the pregnancy has ended', () => {
       screen.queryByTestId('kick-counter-card'),
       screen.queryByText('Count to 10'),
       screen.queryByText('Worried about your baby?'),
-      screen.queryByText('Tap Start to capture your first heartbeat.'),
+      screen.queryByText('Open Listen to capture your first heartbeat.'),
     ];
     expect(pregnancyParts.map((part) => part !== null)).toEqual(pregnancyParts.map(() => ongoing));
     // The date, the recordings and the mood tracker stay either way.

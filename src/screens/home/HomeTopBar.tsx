@@ -4,6 +4,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
 import { useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 /** The heart above the baby's name (or the app's name), centred between equal side spaces. */
 export function HomeTopBar({ title }: { title: string }) {
@@ -13,7 +14,7 @@ export function HomeTopBar({ title }: { title: string }) {
       <View style={styles.side} />
       <View style={styles.centre}>
         <MaterialIcons {...decorative} name="favorite" size={14} color={theme.colors.main} />
-        <Text style={AppStyles.font(theme.colors.textDark, 700, 16, 0.5)} numberOfLines={1} accessibilityRole="header">
+        <Text style={AppStyles.font(theme.colors.textDark, 700, 16, 0.5)} numberOfLines={1} {...heading(1)}>
           {title}
         </Text>
       </View>

@@ -18,6 +18,7 @@ import { useLoad, useStillShown } from '../../ui/useLoad';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { WorriedEntry } from '../care/WorriedEntry';
+import { heading } from '../../ui/heading';
 
 const KICK_COUNT_ID = 'kick-count-today';
 const KICK_KEYS = [StorageKeys.kickRecords];
@@ -77,7 +78,7 @@ export function KickCounterCard() {
     <AppCard padding={16} testID="kick-counter-card">
       <View style={styles.header}>
         <MaterialIcons {...decorative} name="back-hand" size={18} color={theme.colors.main} />
-        <Text style={[theme.text.h3, styles.title]}>{l10n.kickCounter}</Text>
+        <Text style={[theme.text.h3, styles.title]} {...heading(2)}>{l10n.kickCounter}</Text>
         <Text style={theme.text.caption}>{l10n.today}</Text>
       </View>
       <View style={styles.body}>

@@ -64,7 +64,7 @@ describe('MoodTrackerCard', () => {
       ['·', 'Thu'], ['·', 'Fri'], ['·', 'Sat'], ['·', 'Sun'], ['·', 'Mon'], ['·', 'Tue'], ['·', 'Wed'],
     ]);
     expect(screen.getByText('Wed')).toHaveStyle({ fontWeight: '700', color: '#333333' });
-    expect(screen.getByText('Tue')).toHaveStyle({ fontWeight: '500', color: '#8E8E93' });
+    expect(screen.getByText('Tue')).toHaveStyle({ fontWeight: '500', color: '#6C6C71' });
   });
 
   it('puts stored days in their columns and selects today\'s mood', async () => {

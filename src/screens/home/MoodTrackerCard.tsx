@@ -20,6 +20,7 @@ import { useLoad, useStillShown } from '../../ui/useLoad';
 import { decorative } from '../../ui/decorative';
 import { useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
+import { heading } from '../../ui/heading';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 const MOOD_KEYS = [StorageKeys.moodEntries];
@@ -78,7 +79,7 @@ export function MoodTrackerCard() {
     <AppCard padding={16} testID="mood-tracker-card">
       <View style={styles.header}>
         <MaterialIcons {...decorative} name="favorite-border" size={18} color={theme.colors.main} />
-        <Text style={[theme.text.h3, styles.title]}>{l10n.howAreYouFeeling}</Text>
+        <Text style={[theme.text.h3, styles.title]} {...heading(2)}>{l10n.howAreYouFeeling}</Text>
       </View>
       <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={l10n.howAreYouFeeling}>
         {MOODS.map((mood) => (

@@ -33,13 +33,13 @@ const LINE_HEIGHT = 34;
  * The elapsed time while listening. It follows the counter itself, so a new second renders
  * these few characters and not the screen around them.
  */
-export const ListeningClock = memo(function ListeningClock({ counter }: { counter: SecondsCounter }) {
+export const ListeningClock = memo(function ListeningClock({ counter, compact = false }: { counter: SecondsCounter; compact?: boolean }) {
   const theme = useTheme();
   const seconds = useSyncExternalStore(counter.subscribe, () => counter.seconds);
-  const font = useMemo(() => AppStyles.font(theme.colors.textDark, 800, 26, 2), [theme]);
+  const font = useMemo(() => AppStyles.font(theme.colors.textDark, 800, compact ? 15 : 26, compact ? 1 : 2), [compact, theme]);
   return (
-    <View style={styles.box}>
-      <Text style={[font, styles.text]} accessibilityRole="timer">
+    <View style={compact ? styles.compactBox : styles.box}>
+      <Text style={[font, compact ? undefined : styles.text]} accessibilityRole="timer">
         {formatMinutesSeconds(seconds)}
       </Text>
     </View>
@@ -52,6 +52,8 @@ const webBox = { display: 'block', height: textSize(LINE_HEIGHT) } as unknown as
 const webDigits = { display: 'block', height: textSize(LINE_HEIGHT), contain: 'strict', textAlign: 'center' } as unknown as TextStyle;
 
 const styles = StyleSheet.create({
-  box: { marginTop: 16, alignSelf: 'stretch', alignItems: 'center', ...Platform.select({ web: webBox, default: {} }) },
+  // Beside the title in the top bar, where a window short for its text keeps it in view.
+  compactBox: { justifyContent: 'center', marginEnd: 8 },
+  box: { marginTop: 8, alignSelf: 'stretch', alignItems: 'center', ...Platform.select({ web: webBox, default: {} }) },
   text: { lineHeight: textSize(LINE_HEIGHT), ...Platform.select({ web: webDigits, default: {} }) },
 });

@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import type { RateReading } from '../../audio/rateConfidence';
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { useL10n } from '../../l10n/useL10n';
+import { AppStyles } from '../../theme/appStyles';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative } from '../../ui/decorative';
-import { Ionicons } from '../../ui/icons';
+import { Ionicons, MaterialIcons } from '../../ui/icons';
 import type { SpokenReading } from './announcementPacer';
 import { useTheme } from '../../theme/theme';
 
@@ -22,6 +23,8 @@ interface Props {
   longWithoutBaby: boolean;
   /** The pregnancy week of the listening; null when unknown. */
   week?: number | null;
+  /** A window narrow or short for its text: the headline and rate a size smaller, so they keep their words whole. */
+  compact?: boolean;
 }
 
 /** The card's headline and the line under it for a reading; null while not listening. */
@@ -50,41 +53,69 @@ export function spokenReading(l10n: AppLocalizations, reading: RateReading | nul
   return { kind: reading.kind === 'baby' ? 'baby' : `${reading.kind}:${hint}`, text };
 }
 
-/** The main card's words: ready, listening with a hint, the baby's rate, or the mother's own heartbeat. */
-export function ReadingDisplay({ reading, longWithoutBaby, week = null }: Props) {
+/**
+ * The main card's words, each state in a look of its own: ready; searching (the header says
+ * "Listening…", so the card only says what to do); the baby's rate large in the accent with a
+ * heart; the mother's own heartbeat with its own mark and the advice in body size. In the
+ * quiet weeks the week's line stays under every listening state.
+ */
+export function ReadingDisplay({ reading, longWithoutBaby, week = null, compact = false }: Props) {
   const theme = useTheme();
   const l10n = useL10n();
   const { headline, hint } = readingWords(l10n, reading, longWithoutBaby);
   const quietWeeks = reading !== null && week !== null && week >= QUIET_WEEKS.from && week <= QUIET_WEEKS.to;
   const note = quietWeeks ? <Text style={[theme.text.caption, styles.center, styles.note]}>{l10n.tooQuietBeforeWeek26}</Text> : null;
 
-  if (reading?.kind === 'baby') {
+  if (reading === null) {
     return (
       <>
-        <View style={styles.rateRow}>
-          <Ionicons {...decorative} name="heart" size={20} color={theme.colors.main} />
-          <Text style={[theme.text.h1, styles.rate]}>{headline}</Text>
+        <Text style={[compact ? theme.text.h3 : theme.text.h1, styles.center]}>{headline}</Text>
+        <Text style={[theme.text.body, styles.center, styles.hint]}>{hint}</Text>
+      </>
+    );
+  }
+  if (reading.kind === 'baby') {
+    return (
+      <>
+        <View style={styles.rateRow} testID="reading-baby">
+          <Ionicons {...decorative} name="heart" size={compact ? 16 : 24} color={theme.colors.main} />
+          <Text style={[AppStyles.font(theme.colors.main, 800, compact ? 17 : 26, -0.2), styles.rateWords]}>{headline}</Text>
         </View>
-        <Text style={[theme.text.caption, styles.caption]}>{hint}</Text>
+        <Text style={[theme.text.bodyLarge, styles.center, styles.hint]}>{hint}</Text>
+        {note}
+      </>
+    );
+  }
+  if (reading.kind === 'mother') {
+    return (
+      <>
+        <View style={styles.rateRow} testID="reading-mother">
+          <MaterialIcons {...decorative} name="person-outline" size={26} color={theme.colors.textDark} />
+          <Text style={[compact ? theme.text.h3 : theme.text.h2, styles.rate]}>{headline}</Text>
+        </View>
+        <Text style={[theme.text.bodyLarge, styles.center, styles.hint]}>{hint}</Text>
         {note}
       </>
     );
   }
   return (
-    <>
-      <Text style={[theme.text.h1, styles.center]}>{headline}</Text>
-      <Text style={[theme.text.body, styles.center, styles.hint]}>{hint}</Text>
+    <View style={styles.searching} testID="reading-searching">
+      <ActivityIndicator color={theme.colors.main} size="small" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      <Text style={[theme.text.bodyLarge, styles.center]}>{hint}</Text>
       {note}
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   // Large text in the narrow card: long words break rather than run past its edge.
   center: { textAlign: 'center', ...breakLongWords },
-  hint: { marginTop: 6 },
-  rateRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rate: { flexShrink: 1 },
-  caption: { marginTop: 4 },
+  hint: { marginTop: 4 },
+  // The mark stays beside the words; the words wrap.
+  rateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  rate: { flexShrink: 1, textAlign: 'center', ...breakLongWords },
+  // "140 Schläge/Min." wraps at its space or slash, never inside the unit.
+  rateWords: { flexShrink: 1, textAlign: 'center' },
+  searching: { alignItems: 'center', gap: 10 },
   note: { marginTop: 8 },
 });

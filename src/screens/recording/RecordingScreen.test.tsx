@@ -237,7 +237,7 @@ describe('RecordingScreen', () => {
     await hearSilence(2);
     await breakOff();
     expect(screen.getByText('The microphone stopped. What was heard until then was saved.')).toBeTruthy();
-    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    expect(screen.getByTestId('result-card')).toBeTruthy();
     expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([2]);
   });
 
@@ -255,7 +255,7 @@ describe('RecordingScreen', () => {
     expect(screen.queryByText(/when you left the app/)).toBeNull();
     await act(async () => handlers.forEach((handler) => handler('active')));
     expect(screen.getByText('Listening stopped when you left the app. What was heard was saved.')).toBeTruthy();
-    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    expect(screen.getByTestId('result-card')).toBeTruthy();
   });
 
   it('says it is paused while another sound holds the microphone, and goes on when it ends', async () => {
@@ -284,7 +284,7 @@ describe('RecordingScreen', () => {
     expect(
       screen.getByText('Another sound held the microphone for a minute, so listening stopped. What was heard was saved.'),
     ).toBeTruthy();
-    expect(screen.getByText('Ready to Listen')).toBeTruthy();
+    expect(screen.getByTestId('result-card')).toBeTruthy();
     expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([2]);
   });
 
@@ -299,6 +299,15 @@ describe('RecordingScreen', () => {
     await tap('Tap to Stop Listening');
     const [saved] = await services.recordings.loadAll();
     expect([saved?.durationSeconds, saved?.bpm]).toEqual([11, 140]);
+    // The result stays in place of the idle words: its length, the rate and what it does not mean.
+    expect(screen.getByText('00:11')).toBeTruthy();
+    expect(screen.getByText("140 BPM · Sounds like your baby's rhythm")).toBeTruthy();
+    expect(screen.getByText('Hearing a heartbeat does not mean your baby is well.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Play' })).toBeTruthy();
+    expect(screen.queryByText('Ready to Listen')).toBeNull();
+    // Until the next listening starts.
+    await tap('Tap to Start Listening');
+    expect(screen.queryByTestId('result-card')).toBeNull();
   });
 
   it("tells the mother it may be her own heartbeat, without a number, and saves no rate", async () => {
@@ -312,6 +321,21 @@ describe('RecordingScreen', () => {
     await tap('Tap to Stop Listening');
     const [saved] = await services.recordings.loadAll();
     expect(saved?.bpm).toBeUndefined();
+    expect(screen.getByText("No baby's rhythm was found")).toBeTruthy();
+    expect(
+      screen.getByText("No baby's rhythm was found. If you're worried about your baby, call your maternity unit now rather than listening again."),
+    ).toBeTruthy();
+  });
+
+  it('keeps nothing of a listening under two seconds, and says so', async () => {
+    renderScreen();
+    await tap('Tap to Start Listening');
+    await hearSilence(1);
+    await tap('Tap to Stop Listening');
+    expect(screen.getByText('Too short to keep')).toBeTruthy();
+    expect(written.size).toBe(0);
+    await expect(services.recordings.loadAll()).resolves.toEqual([]);
+    expect(screen.queryByText('Recording saved')).toBeNull();
   });
 
   it('after 30 s without a baby rhythm suggests moving the phone', async () => {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialIcons } from '../../ui/icons';
@@ -16,6 +16,8 @@ import { useOverlays } from '../../ui/overlays';
 import { AnnouncementPacer, type SpokenReading } from './announcementPacer';
 import { HearItLive } from './HearItLive';
 import { WorriedEntry } from '../care/WorriedEntry';
+import { BANNER_COMPACT, buttonRoomSaved, CARD_MARGIN_TIGHT, CARD_PADDING_TIGHT, chooseListenLayout, type ListenMeasures } from './listenLayout';
+import { ListenResult } from './ListenResult';
 import { ListeningClock, SecondsCounter } from './ListeningClock';
 import { ReadingDisplay, spokenReading, STILL_LISTENING_AFTER_SECONDS } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
@@ -26,10 +28,11 @@ import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { useReturnFocus } from '../../ui/useReturnFocus';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
+import { heading } from '../../ui/heading';
 
 const KEEP_AWAKE_TAG = 'listening';
 const SHORT_WINDOW = 500;
-const VERY_SHORT_WINDOW = 350;
+const NARROW_WINDOW = 360;
 const LISTENING: RateReading = { kind: 'listening' };
 // A changing rate is said again at most this often, so the screen reader is not talked over.
 const RATE_REPEAT_MS = 15_000;
@@ -59,10 +62,36 @@ export function RecordingScreen() {
   const [pacer] = useState(() => new AnnouncementPacer(RATE_REPEAT_MS));
   const spokenRef = useRef<SpokenReading | null>(null);
   const mirror = useMirrorInRightToLeft();
-  // At 200 % zoom a phone is this short: the button shrinks so the card keeps room to scroll.
+  // The last listening's result stands in place of the idle words until the next start.
+  // A result she deleted from its card goes with it.
+  const [deleted, setDeleted] = useState<typeof result>(null);
+  const outcome = state === 'idle' && result && result.kind !== 'unsaved' && result !== deleted ? result : null;
+  const [measures, setMeasures] = useState<Omit<ListenMeasures, 'listening'>>({ available: 0, controls: 0, disclaimer: 0, bannerFull: 0, reading: 0 });
+  const measured = useCallback(
+    (key: Exclude<keyof ListenMeasures, 'listening'>, keepTallest = false) =>
+      (event: LayoutChangeEvent) => {
+        const height = Math.ceil(event.nativeEvent.layout.height);
+        setMeasures((m) => (m[key] === height || (keepTallest && m[key] > height) ? m : { ...m, [key]: height }));
+      },
+    [],
+  );
+  const layout = chooseListenLayout({ ...measures, listening: isRecording });
+  // On a window short for its text (200 % zoom, large text) the spacing around the fixed parts gives way.
   const heightInText = useWindowDimensions().height / useTextScale();
   const isShortWindow = heightInText < SHORT_WINDOW;
-  const buttonScale = heightInText < VERY_SHORT_WINDOW ? styles.smallestButton : isShortWindow ? styles.compactButton : undefined;
+  // A window narrower than a small phone (zoom) gives the words the width the margins took.
+  const isNarrow = useWindowDimensions().width < NARROW_WINDOW;
+  // Where the card has least room, the clock moves up beside the title.
+  const clockInBar = isNarrow || isShortWindow;
+  const buttonScale = { 1: undefined, 0.7: styles.compactButton, 0.55: styles.smallerButton, 0.45: styles.smallestButton }[layout.buttonScale];
+  // The controls are measured as drawn; the layout is chosen from their height at full size.
+  const measuredControls = useCallback(
+    (event: LayoutChangeEvent) => {
+      const full = Math.ceil(event.nativeEvent.layout.height) + buttonRoomSaved(layout.buttonScale);
+      setMeasures((m) => (m.controls === full ? m : { ...m, controls: full }));
+    },
+    [layout.buttonScale],
+  );
   const historyButtonRef = useRef<View>(null);
   const tutorialBannerRef = useRef<View>(null);
   const { openFrom } = useReturnFocus({ history: historyButtonRef, tutorial: tutorialBannerRef });
@@ -104,6 +133,11 @@ export function RecordingScreen() {
       void persistentStorage.askOnce().catch(() => undefined);
     }
     const saved = result.kind === 'saved';
+    // After her own tap the result card says it, and a screen reader hears it said.
+    if (endReason === 'user' || endReason === null) {
+      if (result.kind !== 'unsaved') announcer.announce(saved ? l10n.recordingSaved : l10n.tooShortToKeep);
+      return;
+    }
     const told = endMessage(l10n, endReason, saved);
     if (told) showSnackBar(told.text, { icon: told.ok ? 'success' : 'error', durationMs: told.ms });
   }, [result]); // eslint-disable-line react-hooks/exhaustive-deps
@@ -138,6 +172,8 @@ export function RecordingScreen() {
         message: canOpenSettings ? l10n.microphoneAccessMessage : l10n.microphoneAccessMessageWeb,
         confirmLabel: canOpenSettings ? l10n.openSettings : l10n.gotIt,
         isDestructive: false,
+        // Where settings cannot be opened from here, there is nothing to choose between.
+        tellOnly: !canOpenSettings,
       }).then((confirmed) => (confirmed && canOpenSettings ? links.openAppSettings() : undefined));
     } else {
       showSnackBar(startProblem === 'otherTab' ? l10n.listeningInAnotherTab : l10n.microphoneCouldNotStart, { icon: 'error', durationMs: 4000 });
@@ -192,8 +228,9 @@ export function RecordingScreen() {
   // What a render does not change is made once and handed back, so React leaves those parts alone.
   const header = useMemo(
     () => (
-      <View style={[styles.bar, isShortWindow && styles.compactBar]}>
-        <Text style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
+      <View style={[styles.bar, isShortWindow && styles.compactBar, isRecording && clockInBar && styles.barWithClock]}>
+        {isRecording && clockInBar ? <ListeningClock counter={secondsCounter} compact /> : null}
+        <Text style={[isNarrow ? theme.text.h3 : theme.text.h2, isRecording && clockInBar ? styles.barTitleBesideClock : styles.barTitle]} {...heading(1)}>
           {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
         </Text>
         <Pressable
@@ -208,28 +245,39 @@ export function RecordingScreen() {
         </Pressable>
       </View>
     ),
-    [isRecording, isShortWindow, l10n, navigation, openFrom, styles, theme],
+    [clockInBar, isNarrow, isRecording, isShortWindow, l10n, navigation, openFrom, secondsCounter, styles, theme],
   );
+  const openTutorial = useCallback(() => openFrom('tutorial', () => navigation.navigate('Tutorial')), [navigation, openFrom]);
   const banner = useMemo(
-    () => (
-      <AppCard
-        ref={tutorialBannerRef}
-        padding={{ paddingHorizontal: 16, paddingVertical: 12 }}
-        onTap={() => openFrom('tutorial', () => navigation.navigate('Tutorial'))}
-      >
-        <View style={styles.bannerRow}>
-          <View style={styles.bannerIcon}>
-            <Ionicons {...decorative} name="play-circle" size={20} color={theme.colors.main} />
-          </View>
-          <View style={styles.flex}>
-            <Text style={theme.text.h3}>{l10n.howToListen}</Text>
-            <Text style={[theme.text.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
-          </View>
-          <Ionicons {...decorative} name="chevron-forward" size={20} color={theme.colors.textLight} style={mirror} />
+    () =>
+      layout.bannerCompact ? (
+        // Short of room, the banner gives way to a button of its own words.
+        <Pressable
+          ref={tutorialBannerRef}
+          onPress={openTutorial}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.bannerCompact, pressed && styles.pressed]}
+        >
+          <Ionicons {...decorative} name="play-circle" size={20} color={theme.colors.main} />
+          <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.bannerCompactLabel]}>{l10n.howToListen}</Text>
+        </Pressable>
+      ) : (
+        <View onLayout={measured('bannerFull')}>
+          <AppCard ref={tutorialBannerRef} padding={{ paddingHorizontal: 16, paddingVertical: 12 }} onTap={openTutorial}>
+            <View style={styles.bannerRow}>
+              <View style={styles.bannerIcon}>
+                <Ionicons {...decorative} name="play-circle" size={20} color={theme.colors.main} />
+              </View>
+              <View style={styles.flex}>
+                <Text style={[theme.text.h3, styles.words]}>{l10n.howToListen}</Text>
+                <Text style={[theme.text.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
+              </View>
+              <Ionicons {...decorative} name="chevron-forward" size={20} color={theme.colors.textLight} style={mirror} />
+            </View>
+          </AppCard>
         </View>
-      </AppCard>
-    ),
-    [l10n, mirror, navigation, openFrom, styles, theme],
+      ),
+    [l10n, layout.bannerCompact, measured, mirror, openTutorial, styles, theme],
   );
   const gradient = useMemo(
     () => (
@@ -243,72 +291,101 @@ export function RecordingScreen() {
     [theme],
   );
   const disclaimer = useMemo(
-    () => <Text style={[theme.text.caption, styles.disclaimer]}>{l10n.recordingDisclaimer}</Text>,
-    [l10n, styles, theme],
+    () => (
+      <Text style={[theme.text.caption, styles.disclaimer]} onLayout={measured('disclaimer')}>
+        {l10n.recordingDisclaimer}
+      </Text>
+    ),
+    [l10n, measured, styles, theme],
   );
   const controls = useMemo(
     () => (
-      <View style={[styles.controls, isShortWindow && styles.compactControls]}>
-        <View style={buttonScale}>
-          <RecordButton
-            isRecording={isRecording}
-            onPress={onButton}
-            accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
-          />
+      <View style={[styles.controls, isNarrow && styles.narrowBody]}>
+        <View style={[styles.controlsInner, isShortWindow && styles.compactControls]} onLayout={measuredControls}>
+          <View style={buttonScale}>
+            <RecordButton
+              isRecording={isRecording}
+              onPress={onButton}
+              accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+            />
+          </View>
+          <Text
+            style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
+            accessibilityLiveRegion={pausedByOtherSound ? 'polite' : 'none'}
+          >
+            {pausedByOtherSound ? l10n.pausedByAnotherSound : isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+          </Text>
+          <WorriedEntry />
         </View>
-        <Text
-          style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          accessibilityLiveRegion={pausedByOtherSound ? 'polite' : 'none'}
-        >
-          {pausedByOtherSound ? l10n.pausedByAnotherSound : isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
-        </Text>
-        <WorriedEntry />
+        {layout.disclaimerBelowButton ? <View style={styles.disclaimerBelow}>{disclaimer}</View> : null}
       </View>
     ),
-    [buttonScale, isRecording, isShortWindow, l10n, onButton, pausedByOtherSound, styles, textStyles],
+    [buttonScale, disclaimer, isNarrow, isRecording, isShortWindow, l10n, layout.disclaimerBelowButton, measuredControls, onButton, pausedByOtherSound, styles, textStyles],
   );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       {header}
 
-      <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
-        {banner}
+      <View style={styles.flex} onLayout={measured('available')}>
+        <ScrollView style={styles.flex} contentContainerStyle={[styles.body, isNarrow && styles.narrowBody]}>
+          {layout.bannerHidden ? null : <View style={styles.bannerBox}>{banner}</View>}
 
-        <View style={[styles.mainCard, AppStyles.softCardShadow()]}>
-          {gradient}
-          <WaveBars levels={levelSource} isRecording={isRecording} />
-          <View style={{ height: 24 }} />
-          <ReadingDisplay reading={isRecording ? reading : null} longWithoutBaby={longWithoutBaby} week={listeningWeek} />
-          {isRecording ? <ListeningClock counter={secondsCounter} /> : null}
-        </View>
-
-        {isRecording ? <HearItLive session={liveSource} /> : null}
-
-        {isRecording && warning ? (
-          <View style={styles.pending} accessibilityRole="alert">
-            <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
-            <Text style={[textStyles.hint, styles.flex]}>{warning === 'journalFailing' ? l10n.journalFailingWarning : l10n.lowSpaceWarning}</Text>
+          <View style={[styles.mainCard, layout.bannerCompact && styles.tightCard, isNarrow && styles.narrowCard, AppStyles.softCardShadow()]}>
+            {gradient}
+            {layout.barsHeight > 0 ? (
+              <View style={styles.bars}>
+                <WaveBars levels={levelSource} isRecording={isRecording} height={layout.barsHeight} />
+              </View>
+            ) : null}
+            {/* The state, rate and clock keep the height of the tallest they have been, so
+                nothing below them moves as the state changes. */}
+            <View style={[styles.reading, { minHeight: measures.reading }]}>
+              {/* The result card may run on below the fold; only the listening states set the height. */}
+              <View style={styles.readingContent} onLayout={outcome && !isRecording ? undefined : measured('reading', true)}>
+                {outcome && !isRecording ? (
+                  <ListenResult outcome={outcome} onDeleted={() => setDeleted(outcome)} />
+                ) : (
+                  <>
+                    <ReadingDisplay
+                      reading={isRecording ? reading : null}
+                      longWithoutBaby={longWithoutBaby}
+                      week={listeningWeek}
+                      compact={isNarrow || isShortWindow}
+                    />
+                    {isRecording && !clockInBar ? <ListeningClock counter={secondsCounter} /> : null}
+                  </>
+                )}
+              </View>
+            </View>
           </View>
-        ) : null}
 
-        {pending ? (
-          <View style={styles.pending} accessibilityRole="alert">
-            <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
-            <Text style={[textStyles.hint, styles.flex]}>{l10n.recordingSaveFailed}</Text>
-            <Pressable onPress={() => void retryPending()} accessibilityRole="button" hitSlop={8}>
-              <Text style={textStyles.action}>{l10n.tryAgain}</Text>
-            </Pressable>
-          </View>
-        ) : null}
+          {isRecording ? <HearItLive session={liveSource} /> : null}
 
-        <View style={styles.flex} />
-        {disclaimer}
-      </ScrollView>
+          {isRecording && warning ? (
+            <View style={styles.pending} accessibilityRole="alert">
+              <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
+              <Text style={[textStyles.hint, styles.flex]}>{warning === 'journalFailing' ? l10n.journalFailingWarning : l10n.lowSpaceWarning}</Text>
+            </View>
+          ) : null}
 
-      {/* The button and its hint stay put above the tab bar however small the screen or large the text. */}
-      {controls}
+          {pending ? (
+            <View style={styles.pending} accessibilityRole="alert">
+              <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
+              <Text style={[textStyles.hint, styles.flex]}>{l10n.recordingSaveFailed}</Text>
+              <Pressable onPress={() => void retryPending()} accessibilityRole="button" hitSlop={8} style={styles.action}>
+                <Text style={textStyles.action}>{l10n.tryAgain}</Text>
+              </Pressable>
+            </View>
+          ) : null}
+
+          {layout.disclaimerBelowButton ? null : disclaimer}
+        </ScrollView>
+
+        {/* The button and its hint stay put above the tab bar however small the screen or large the text. */}
+        {controls}
+      </View>
     </SafeAreaView>
   );
 }
@@ -317,9 +394,34 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   // The title keeps clear of the corner button and wraps rather than running under it.
   bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { textAlign: 'center', ...breakLongWords },
-  historyButton: { position: 'absolute', end: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  barTitle: { flexShrink: 1, textAlign: 'center', ...breakLongWords },
+  // The clock at the start, the title in the rest, the history button's corner kept clear.
+  barWithClock: { flexDirection: 'row', paddingStart: 12 },
+  // Beside the clock the title wraps between its words only.
+  barTitleBesideClock: { flexShrink: 1, textAlign: 'center' },
+  historyButton: { position: 'absolute', end: 6, top: 0, bottom: 0, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 8 },
+  narrowBody: { paddingHorizontal: 10 },
+  tightCard: { paddingVertical: CARD_PADDING_TIGHT, marginBottom: CARD_MARGIN_TIGHT },
+  narrowCard: { paddingHorizontal: 12 },
+  bannerCompact: {
+    alignSelf: 'flex-start',
+    minHeight: BANNER_COMPACT,
+    paddingHorizontal: 14,
+    borderRadius: 22,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: theme.colors.white,
+    ...AppStyles.cardBorder(theme.colors),
+  },
+  bannerCompactLabel: { flexShrink: 1, ...breakLongWords },
+  words: { ...breakLongWords },
+  pressed: { opacity: 0.8 },
+  bars: { marginBottom: 16, alignSelf: 'stretch' },
+  reading: { alignSelf: 'stretch', justifyContent: 'center' },
+  readingContent: { alignSelf: 'stretch', alignItems: 'center' },
+  action: { minHeight: 44, minWidth: 44, justifyContent: 'center', alignItems: 'center' },
   flex: { flex: 1 },
   bannerRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   bannerIcon: {
@@ -331,27 +433,30 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   bannerSubtitle: { marginTop: 2 },
+  bannerBox: { marginBottom: 12 },
   mainCard: {
-    marginTop: 16,
+    marginBottom: 8,
     borderRadius: 20,
     overflow: 'hidden',
     paddingHorizontal: 20,
-    paddingTop: 32,
-    paddingBottom: 28,
+    paddingVertical: 20,
     alignItems: 'center',
   },
   // 0.7 of the 180-point area, with the space it no longer needs given back above and below.
   compactButton: { transform: [{ scale: 0.7 }], marginVertical: -27 },
-  // Large text on a small phone, or zoom and large text: 0.55, the disc still a finger wide.
-  smallestButton: { transform: [{ scale: 0.55 }], marginVertical: -40.5 },
+  smallerButton: { transform: [{ scale: 0.55 }], marginVertical: -40.5 },
+  // The least: 0.45, the disc still a finger wide.
+  smallestButton: { transform: [{ scale: 0.45 }], marginVertical: -49.5 },
   // On a short window the spacing around the fixed parts gives way too.
   compactBar: { minHeight: 44, paddingVertical: 2 },
-  compactControls: { paddingBottom: 8 },
+  compactControls: { paddingTop: 0, paddingBottom: 6 },
   compactHint: { marginTop: 4 },
-  controls: { paddingHorizontal: 20, paddingTop: 4, paddingBottom: 24 },
+  controls: { paddingHorizontal: 20 },
+  controlsInner: { paddingTop: 4, paddingBottom: 16 },
+  disclaimerBelow: { paddingBottom: 12 },
   // Fixed above the tab bar, the hint grows only so far, leaving the scroll region its room.
   hint: { marginTop: 16, textAlign: 'center', color: withOpacity(theme.colors.textDark, 0.8), ...cappedFont(14) },
-  disclaimer: { marginTop: 16, marginHorizontal: 8, textAlign: 'center' },
+  disclaimer: { marginTop: 8, marginHorizontal: 8, textAlign: 'center' },
   pending: {
     marginTop: 12,
     flexDirection: 'row',

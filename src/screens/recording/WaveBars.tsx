@@ -15,10 +15,13 @@ import { barCount, idleWaveLevels, nextWaveLevels } from './waveLevels';
 export const WaveBars = memo(function WaveBars({
   levels,
   isRecording,
+  height = FULL_HEIGHT,
 }: {
   /** The session's levels while listening; null holds the bars where they are. */
   levels: EventStream<number> | null;
   isRecording: boolean;
+  /** Less than the full 72 on a short window: the bars are drawn as before, squeezed to fit. */
+  height?: number;
 }) {
   const [width, setWidth] = useState(0);
   const row = useRef<BarRowHandle>(null);
@@ -44,13 +47,25 @@ export const WaveBars = memo(function WaveBars({
     row.current?.show(idleWaveLevels());
   }, [isRecording]);
 
+  const squeezed = height < FULL_HEIGHT;
   return (
-    <View style={styles.row} onLayout={onLayout} testID="wave-bars" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <BarRow ref={row} count={barCount(width)} isRecording={isRecording} />
+    <View style={[styles.frame, { height }]}>
+      <View
+        style={[styles.row, squeezed && { marginTop: (height - FULL_HEIGHT) / 2, transform: [{ scaleY: height / FULL_HEIGHT }] }]}
+        onLayout={onLayout}
+        testID="wave-bars"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+      >
+        <BarRow ref={row} count={barCount(width)} isRecording={isRecording} />
+      </View>
     </View>
   );
 });
 
+const FULL_HEIGHT = 72;
+
 const styles = StyleSheet.create({
-  row: { height: 72, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  frame: { alignSelf: 'stretch', overflow: 'hidden' },
+  row: { height: FULL_HEIGHT, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

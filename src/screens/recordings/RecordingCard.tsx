@@ -67,12 +67,15 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
             </Text>
           </View>
         </Pressable>
-        <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={l10n.share} hitSlop={8} style={styles.iconButton}>
-          <Ionicons {...decorative} name="share-outline" size={18} color={theme.colors.textGrey} />
-        </Pressable>
-        <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={l10n.delete} hitSlop={8} style={styles.iconButton}>
-          <Ionicons {...decorative} name="trash-outline" size={18} color={theme.colors.red} />
-        </Pressable>
+        {/* On a narrow window the two buttons move under the date rather than squeezing it letter by letter. */}
+        <View style={styles.actions}>
+          <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={l10n.share} hitSlop={8} style={styles.iconButton}>
+            <Ionicons {...decorative} name="share-outline" size={18} color={theme.colors.textGrey} />
+          </Pressable>
+          <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={l10n.delete} hitSlop={8} style={styles.iconButton}>
+            <Ionicons {...decorative} name="trash-outline" size={18} color={theme.colors.red} />
+          </Pressable>
+        </View>
       </View>
       <Animated.View
         style={{
@@ -106,15 +109,16 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  toggle: { flex: 1, flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
+  actions: { flexDirection: 'row', marginStart: 'auto' },
+  toggle: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minHeight: 44, flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
   pressed: { opacity: 0.85 },
   playBox: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   playBoxActive: { backgroundColor: theme.colors.main },
   playBoxIdle: { backgroundColor: theme.colors.accentPale },
   texts: { flex: 1, marginStart: 12 },
   subtitle: { marginTop: 2 },
-  iconButton: { padding: 8 },
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   section: { paddingTop: 8 },
   track: { height: 4, borderRadius: 2, backgroundColor: theme.colors.accentPale, overflow: 'hidden' },
   fill: { height: 4, borderRadius: 2, backgroundColor: theme.colors.main },

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
+import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
 import type { Recording } from '../../models/recording';
 import { useServices } from '../../services/appServices';
@@ -9,6 +10,11 @@ import { useOverlays } from '../../ui/overlays';
 import { useLoad, useStillShown } from '../../ui/useLoad';
 
 const LIST_KEYS = [StorageKeys.recordingsList];
+
+/** The recording's day and time, as a sheet names it: "Jan 4, 10:19 AM" in English. */
+function recordingMoment(createdAt: Date, localeName: string): string {
+  return formatDate(createdAt, 'MMMdjm', localeName);
+}
 
 export interface RecordingList {
   recordings: Recording[];
@@ -74,7 +80,7 @@ export function useRecordingList(): RecordingList {
   const deleteRecording = useCallback(
     async (recording: Recording, beforeDelete?: () => Promise<void>) => {
       const confirmed = await showBottomSheetConfirmation({
-        title: l10n.deleteRecordingTitle,
+        title: l10n.deleteRecordingOfTitle(recordingMoment(recording.createdAt, l10n.localeName)),
         message: l10n.deleteRecordingMessage,
         confirmLabel: l10n.delete,
       });

@@ -14,7 +14,12 @@ import { SettingsCard } from './SettingsCard';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 type Busy = { job: 'backup' | 'restore'; percent: number } | null;
-type Outcome = { kind: 'restored'; summary: RestoreSummary } | { kind: 'failed'; message: string } | null;
+type Outcome =
+  | { kind: 'restored'; summary: RestoreSummary }
+  | { kind: 'failed'; message: string }
+  // A backup was made, but without these recordings, whose files could not be read.
+  | { kind: 'leftOut'; fileNames: string[] }
+  | null;
 
 function restoreFailureMessage(l10n: AppLocalizations, reason: RestoreFailureReason): string {
   const messages: Record<RestoreFailureReason, string> = {
@@ -36,6 +41,8 @@ function summaryLines(l10n: AppLocalizations, summary: RestoreSummary): string[]
   if (summary.contractions > 0) lines.push(l10n.restoreAddedContractions(summary.contractions));
   if (summary.profile === 'added') lines.push(l10n.restoreProfileAdded);
   if (summary.profile === 'replaced') lines.push(l10n.restoreProfileReplaced);
+  // Declining the replacement is a choice she made, not "nothing new".
+  if (summary.profile === 'kept') lines.push(l10n.restoreProfileKept);
   return lines.length > 0 ? lines : [l10n.restoreNothingNew];
 }
 
@@ -72,8 +79,9 @@ export function BackupSection({ onRestored }: { onRestored: () => void }) {
     setOutcome(null);
     setBusy({ job: 'backup', percent: 0 });
     try {
-      await backup.backUpEverything(progress('backup'));
+      const summary = await backup.backUpEverything(progress('backup'));
       showSnackBar(l10n.backupReady, { icon: 'success' });
+      if (summary.skipped.length > 0 && shown.current) setOutcome({ kind: 'leftOut', fileNames: summary.skipped });
     } catch (error) {
       log(`[Backup] could not back up: ${errorText(error)}`);
       showSnackBar(l10n.backupFailed, { icon: 'error' });
@@ -137,6 +145,12 @@ export function BackupSection({ onRestored }: { onRestored: () => void }) {
         <View style={styles.outcome} accessibilityLiveRegion="polite">
           {outcome.kind === 'failed' ? (
             <Text style={[theme.text.body, styles.failure]}>{outcome.message}</Text>
+          ) : outcome.kind === 'leftOut' ? (
+            outcome.fileNames.map((fileName) => (
+              <Text key={fileName} style={[theme.text.body, styles.failure]}>
+                {l10n.backupFileLeftOut(fileName)}
+              </Text>
+            ))
           ) : (
             <>
               <Text style={AppStyles.weighted(theme.text.body, 700)}>{l10n.restoreDone}</Text>

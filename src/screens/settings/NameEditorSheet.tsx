@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { trimName } from '../../l10n/names';
 import { useL10n } from '../../l10n/useL10n';
+import { announcer } from '../../platform/announcer';
 import { AppStyles } from '../../theme/appStyles';
 import { AppTheme } from '../../theme/appTheme';
 import { BottomSheet } from '../../ui/BottomSheet';
 import { useKeyboardHeight } from '../../ui/useKeyboardHeight';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 export interface NameEditorSheetProps {
   readonly title: string;
@@ -29,6 +31,7 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
   const [value, setValue] = useState(initialValue);
   const [focused, setFocused] = useState(true);
   const [error, setError] = useState<string | null>(null);
+  const saveButton = useRef<View>(null);
 
   const save = () => {
     const trimmed = trimName(value);
@@ -42,7 +45,7 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
   return (
     <BottomSheet onDismiss={onDismiss} title={title} testID="name-editor-sheet">
       <View style={[styles.content, { paddingBottom: 24 + keyboardHeight }]}>
-        <Text style={theme.text.h2} accessibilityRole="header">
+        <Text style={theme.text.h2} {...heading(2)}>
           {title}
         </Text>
         <TextInput
@@ -51,7 +54,9 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
             setValue(text);
             if (error !== null) setError(null);
           }}
-          onSubmitEditing={save}
+          // Enter goes on to Save, as Tab would, rather than leaving the focus nowhere.
+          blurOnSubmit={false}
+          onSubmitEditing={() => announcer.focus(saveButton)}
           autoFocus
           autoCapitalize="words"
           autoCorrect={false}
@@ -69,11 +74,12 @@ export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDis
           </Text>
         )}
         <Pressable
+          ref={saveButton}
           onPress={save}
           accessibilityRole="button"
           style={({ pressed }) => [styles.button, pressed && styles.pressed]}
         >
-          <Text style={AppStyles.font(theme.colors.onMain, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
+          <Text style={AppStyles.font(theme.colors.onMain, 600, 15)}>{l10n.settingsSave}</Text>
         </Pressable>
       </View>
     </BottomSheet>

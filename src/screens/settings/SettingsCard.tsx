@@ -5,6 +5,7 @@ import { AppStyles } from '../../theme/appStyles';
 import type { SettingsRowData } from './settingsRowData';
 import { _SettingsTile } from './SettingsTile';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 export interface SettingsCardProps {
   readonly title: string;
@@ -18,7 +19,7 @@ export function SettingsCard({ title, rows }: SettingsCardProps) {
   return (
     <View style={styles.column}>
       {/* Upper case in every language, so no locale rules apply. */}
-      <Text style={[theme.text.sectionLabel, styles.title]} accessibilityRole="header">
+      <Text style={[theme.text.sectionLabel, styles.title]} {...heading(2)}>
         {title.toUpperCase()}
       </Text>
       <View style={[styles.box, AppStyles.cardBorder(theme.colors)]}>

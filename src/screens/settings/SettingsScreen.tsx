@@ -30,6 +30,8 @@ import {
 import type { SettingsRowData } from './settingsRowData';
 import type { RootStackParamList } from '../navigationTypes';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { breakLongWords } from '../../ui/breakLongWords';
+import { heading } from '../../ui/heading';
 
 type EditedName = 'mother' | 'baby';
 
@@ -105,9 +107,8 @@ export function SettingsScreen() {
   };
 
   const trailing = (text: string) => (
-    <Text style={theme.text.body} numberOfLines={1} ellipsizeMode="tail">
-      {text}
-    </Text>
+    // A name wraps rather than being cut to its first letter on a narrow window.
+    <Text style={[theme.text.body, breakLongWords]}>{text}</Text>
   );
 
   // Shown with or without a readable profile, so damaged names can always be set again.
@@ -200,7 +201,7 @@ export function SettingsScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Text style={theme.text.h2} accessibilityRole="header">
+        <Text style={[theme.text.h2, breakLongWords]} {...heading(1)}>
           {l10n.settingsTitle}
         </Text>
       </View>
@@ -242,7 +243,7 @@ export function SettingsScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { height: 56, justifyContent: 'center', paddingHorizontal: 20 },
+  bar: { minHeight: 56, paddingVertical: 6, justifyContent: 'center', paddingHorizontal: 20 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
   section: { marginBottom: 20 },
   version: { textAlign: 'center', color: theme.colors.textGrey },

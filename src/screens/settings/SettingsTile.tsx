@@ -1,11 +1,12 @@
-import { Pressable, Switch, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { withOpacity } from '../../theme/appColors';
-import { switchColors } from '../../ui/switchColors';
+import { SwitchRow } from '../../ui/SwitchRow';
 import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import type { SettingsIcon, SettingsRowData } from './settingsRowData';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { breakLongWords } from '../../ui/breakLongWords';
 
 function RowIcon({ icon }: { icon: SettingsIcon }) {
   const theme = useTheme();
@@ -29,19 +30,7 @@ export const _SettingsTile = function SettingsTile({ row }: { row: SettingsRowDa
   const theme = useTheme();
   const styles = useStyles();
   if ('onSwitch' in row) {
-    return (
-      <View style={styles.row}>
-        <RowIcon icon={row.icon} />
-        <Text style={[theme.text.bodyLarge, styles.label]}>{row.label}</Text>
-        <Switch
-          value={row.isOn}
-          onValueChange={row.onSwitch}
-          accessibilityLabel={row.label}
-          {...switchColors(theme.colors)}
-          style={styles.trailing}
-        />
-      </View>
-    );
+    return <SwitchRow icon={<RowIcon icon={row.icon} />} label={row.label} value={row.isOn} onValueChange={row.onSwitch} style={styles.row} />;
   }
   return (
     <Pressable
@@ -51,8 +40,11 @@ export const _SettingsTile = function SettingsTile({ row }: { row: SettingsRowDa
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <RowIcon icon={row.icon} />
-      <Text style={[theme.text.bodyLarge, styles.label]}>{row.label}</Text>
-      {row.trailing != null && <View style={styles.trailing}>{row.trailing}</View>}
+      {/* Label and value share a line while they fit; on a narrow window the value moves under the label. */}
+      <View style={styles.words}>
+        <Text style={[theme.text.bodyLarge, styles.label]}>{row.label}</Text>
+        {row.trailing != null && <View style={styles.trailing}>{row.trailing}</View>}
+      </View>
       <Chevron />
     </Pressable>
   );
@@ -69,7 +61,8 @@ const useStyles = makeStyles((theme) => ({
     overflow: 'hidden',
   },
   pressed: { backgroundColor: withOpacity(theme.colors.main, 0.06) },
-  label: { flex: 1, marginStart: 12, color: theme.colors.textDark },
-  trailing: { maxWidth: '50%', flexShrink: 1, marginStart: 8 },
+  label: { flexShrink: 1, color: theme.colors.textDark, ...breakLongWords },
+  words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 8, marginStart: 12 },
+  trailing: { flexShrink: 1, maxWidth: '100%' },
   chevron: { marginStart: 8 },
 }));

@@ -6,6 +6,8 @@ import { AppStyles } from '../../theme/appStyles';
 import { decorative } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { breakLongWords } from '../../ui/breakLongWords';
+import { heading } from '../../ui/heading';
 
 export interface StorageCardProps {
   /** Bytes the recordings take; null while unknown. */
@@ -21,16 +23,17 @@ export function StorageCard({ bytesUsed, showRefusalNote }: StorageCardProps) {
   const l10n = useL10n();
   return (
     <View>
-      <Text style={[theme.text.sectionLabel, styles.title]} accessibilityRole="header">
+      <Text style={[theme.text.sectionLabel, styles.title]} {...heading(2)}>
         {l10n.settingsStorage.toUpperCase()}
       </Text>
       <View style={[styles.box, AppStyles.cardBorder(theme.colors)]}>
         <View style={styles.row}>
           <MaterialIcons {...decorative} name="sd-storage" size={20} color={theme.colors.main} />
-          <Text style={[theme.text.bodyLarge, styles.label]} numberOfLines={1}>
-            {l10n.settingsRecordingsSpace}
-          </Text>
-          {bytesUsed !== null && <Text style={theme.text.body}>{formatStorageSize(bytesUsed, l10n)}</Text>}
+          {/* The size moves under the words on a window too narrow for both. */}
+          <View style={styles.words}>
+            <Text style={[theme.text.bodyLarge, styles.label]}>{l10n.settingsRecordingsSpace}</Text>
+            {bytesUsed !== null && <Text style={theme.text.body}>{formatStorageSize(bytesUsed, l10n)}</Text>}
+          </View>
         </View>
       </View>
       {showRefusalNote && (
@@ -46,8 +49,9 @@ export function StorageCard({ bytesUsed, showRefusalNote }: StorageCardProps) {
 const useStyles = makeStyles((theme) => ({
   title: { marginLeft: 8, marginBottom: 8 },
   box: { backgroundColor: theme.colors.white, borderRadius: 16 },
-  row: { height: 56, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
-  label: { flex: 1, marginLeft: 12, marginRight: 8, color: theme.colors.textDark },
+  row: { minHeight: 56, paddingHorizontal: 16, paddingVertical: 8, flexDirection: 'row', alignItems: 'center' },
+  words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 8, marginStart: 12 },
+  label: { flexShrink: 1, color: theme.colors.textDark, ...breakLongWords },
   note: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8, marginHorizontal: 8 },
   noteText: { flex: 1, marginLeft: 6 },
 }));

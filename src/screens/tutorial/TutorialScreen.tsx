@@ -16,6 +16,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { isRightToLeft } from '../../l10n/direction';
 import { useL10n } from '../../l10n/useL10n';
+import { escapeKey } from '../../platform/escapeKey';
 import { AppStyles } from '../../theme/appStyles';
 import { textSize } from '../../theme/textSize';
 import { AppTheme } from '../../theme/appTheme';
@@ -26,18 +27,26 @@ import { useFocusOnShow } from '../../ui/useFocusOnShow';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { heading } from '../../ui/heading';
 
 const PAGE_ANIMATION_MS = 300;
 const LEFT_TO_RIGHT = { dir: 'ltr' } as object;
 
-function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
+function TutorialPage({ step, width, shown }: { step: TutorialStep; width: number; shown: boolean }) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
   const readingDirection = { dir: isRightToLeft(l10n.localeName) ? 'rtl' : 'ltr' } as object;
   return (
     // Each page scrolls on its own when large text or a short screen makes it taller than the pager.
-    <ScrollView style={{ width }} contentContainerStyle={styles.page} {...readingDirection}>
+    // Only the page in view is there for a screen reader; the others wait beside it.
+    <ScrollView
+      style={{ width }}
+      contentContainerStyle={styles.page}
+      {...readingDirection}
+      {...(shown ? {} : decorative)}
+      testID={shown ? 'tutorial-page-shown' : undefined}
+    >
       <View style={styles.circle}>
         <Image
           source={step.image}
@@ -46,7 +55,7 @@ function TutorialPage({ step, width }: { step: TutorialStep; width: number }) {
           accessibilityIgnoresInvertColors
         />
       </View>
-      <Text style={[theme.text.h1, styles.title]} accessibilityRole="header">
+      <Text style={[theme.text.h1, styles.title]} {...heading(2)}>
         {step.title(l10n)}
       </Text>
       <Text style={[theme.text.body, styles.message]}>{step.message(l10n)}</Text>
@@ -59,7 +68,7 @@ export function TutorialScreen() {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
-  const heading = useFocusOnShow();
+  const headingRef = useFocusOnShow();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
@@ -76,6 +85,7 @@ export function TutorialScreen() {
   }, [scrollX]);
 
   const close = useCallback(() => navigation.goBack(), [navigation]);
+  useEffect(() => escapeKey.subscribe(close), [close]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
@@ -107,7 +117,7 @@ export function TutorialScreen() {
         <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={12} style={styles.close}>
           <Ionicons {...decorative} name="close" size={22} color={theme.colors.textDark} />
         </Pressable>
-        <Text ref={heading} style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
+        <Text ref={headingRef} style={[theme.text.h2, styles.barTitle]} {...heading(1)}>
           {l10n.howToListen}
         </Text>
       </View>
@@ -127,7 +137,7 @@ export function TutorialScreen() {
             testID="tutorial-pager"
           >
             {tutorialSteps.map((step, index) => (
-              <TutorialPage key={index} step={step} width={pageWidth} />
+              <TutorialPage key={index} step={step} width={pageWidth} shown={index === currentPage} />
             ))}
           </ScrollView>
         ) : null}
@@ -151,7 +161,8 @@ const useStyles = makeStyles((theme) => ({
   // The title keeps clear of the corner button and wraps rather than running under it.
   bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
   barTitle: { textAlign: 'center', ...breakLongWords },
-  close: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  // A finger's size, though the glyph is small.
+  close: { position: 'absolute', start: 5, top: 0, bottom: 0, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   pager: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 16 },
   // As large as the design where the window allows, smaller on a narrow one (200 % zoom).

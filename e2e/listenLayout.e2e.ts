@@ -1,0 +1,127 @@
+import type { Browser, Page } from 'playwright-core';
+
+import type { AppLocalizations } from '../src/l10n/appLocalizations';
+import { ar } from '../src/l10n/locales/ar';
+import { de } from '../src/l10n/locales/de';
+import { en } from '../src/l10n/locales/en';
+import { ru } from '../src/l10n/locales/ru';
+import { openApp, storedProfile } from './support/app';
+import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
+import { heartbeat, writeFixtures } from './support/wavFixtures';
+import { brokenWords } from './support/words';
+
+const microphone = writeFixtures({ beat: heartbeat(60, 140) }).beat;
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser({ microphoneWav: microphone });
+});
+afterAll(async () => browser.close());
+
+const WEEK = 7 * 86_400_000;
+const profile = (now: number) => storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 30, onboardingDate: now, dueDate: now + 10 * WEEK });
+
+// The smallest phone still in use; 200 % zoom on a common one (half its CSS pixels); and the
+// largest text the browser allows there, twice its default.
+const screens = [
+  { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, textPx: 16 },
+  { name: 'zoom200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 4, textPx: 16 },
+  { name: '320x568-text32', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, textPx: 32 },
+];
+const languages: { code: string; t: AppLocalizations }[] = [
+  { code: 'en-US', t: en },
+  { code: 'de-DE', t: de },
+  { code: 'ru-RU', t: ru },
+  { code: 'ar', t: ar },
+];
+
+async function openPage(locale: string, screen: (typeof screens)[number]): Promise<Page> {
+  const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, locale, hasTouch: true });
+  const page = await context.newPage();
+  if (screen.textPx !== 16) await setBrowserTextSize(page, screen.textPx);
+  return page;
+}
+
+/**
+ * The element is wholly inside the window, above the top of the record button, inside the
+ * visible part of every box that scrolls or clips it, and is what the eye sees at its centre.
+ */
+async function shownAboveButton(page: Page, locator: ReturnType<Page['getByText']>): Promise<string | null> {
+  const button = (await page.getByTestId('record-button').boundingBox())!;
+  return locator.evaluate((el, buttonTop) => {
+    const box = el.getBoundingClientRect();
+    if (box.top < -0.5 || box.bottom > buttonTop + 0.5 || box.left < -0.5 || box.right > window.innerWidth + 0.5) {
+      return `outside the window above the button: ${Math.round(box.top)}..${Math.round(box.bottom)}, button at ${Math.round(buttonTop)}`;
+    }
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
+      const outer = node.getBoundingClientRect();
+      if (box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5) return `cut by a box at ${Math.round(outer.top)}..${Math.round(outer.bottom)}`;
+    }
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top && (top === el || el.contains(top) || top.contains(el)) ? null : 'covered';
+  }, button.y);
+}
+
+describe.each(screens)('listening on a $name screen', (screen) => {
+  it.each(languages)('$code: the state, the rate and the clock stay in the window above the button, no word broken', async ({ code, t }) => {
+    const page = await openPage(code, screen);
+    await openApp(page, profile(Date.now()));
+    await page.getByRole('tab', { name: t.tabListen }).click();
+    await page.getByText(t.readyToListen).waitFor();
+    expect(await shownAboveButton(page, page.getByText(t.readyToListen))).toBeNull();
+    expect(await brokenWords(page)).toEqual([]);
+
+    await page.getByRole('button', { name: t.tapToStartListening }).click();
+    // The rhythm needs some seconds of agreeing looks before a number is shown.
+    const rate = page.getByText(t.bpmReading(140), { exact: true });
+    await rate.waitFor({ timeout: 25_000 });
+    const clock = page.getByRole('timer');
+    await screenshot(page, `listen-layout-${screen.name}-${code}`);
+    const problems = async () => ({
+      state: await shownAboveButton(page, page.getByText(t.babyRhythmCaption, { exact: true })),
+      rate: await shownAboveButton(page, rate),
+      clock: await shownAboveButton(page, clock),
+    });
+    // The layout settles a frame or two after the rate's words are laid out and measured.
+    let found = await problems();
+    for (let frame = 0; frame < 30 && Object.values(found).some((problem) => problem !== null); frame += 1) {
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      found = await problems();
+    }
+    expect(found).toEqual({ state: null, rate: null, clock: null });
+    expect(await brokenWords(page)).toEqual([]);
+    await page.context().close();
+  }, 60_000);
+});
+
+describe('on a desktop', () => {
+  it.each([
+    { width: 1280, height: 800 },
+    { width: 1920, height: 1080 },
+  ])('at $width x $height the app is a centred column and no button is wider than 600 px', async (viewport) => {
+    const context = await browser.newContext({ viewport, locale: 'en-US' });
+    const page = await context.newPage();
+    await openApp(page, profile(Date.now()));
+    await page.getByTestId('hero-card').waitFor();
+    const widest = async () =>
+      page.evaluate(() =>
+        Math.max(...Array.from(document.querySelectorAll('[role="button"], button, [role="tab"]'), (el) => el.getBoundingClientRect().width)),
+      );
+    const column = (await page.getByTestId('hero-card').boundingBox())!;
+    expect(column.width).toBeLessThanOrEqual(600);
+    expect(Math.abs(column.x + column.width / 2 - viewport.width / 2)).toBeLessThan(2);
+    expect(await widest()).toBeLessThanOrEqual(600);
+    for (const tab of ['Listen', 'Settings']) {
+      await page.getByRole('tab', { name: tab }).click();
+      await page.getByRole('heading', { name: tab, level: 1 }).waitFor();
+      expect(await widest()).toBeLessThanOrEqual(600);
+    }
+    await page.getByRole('tab', { name: 'Listen' }).click();
+    await page.getByRole('button', { name: 'How to Listen' }).click();
+    await page.getByRole('button', { name: 'Next' }).waitFor();
+    expect(await widest()).toBeLessThanOrEqual(600);
+    await screenshot(page, `desktop-tutorial-${viewport.width}`);
+    await context.close();
+  });
+});
