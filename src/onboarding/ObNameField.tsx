@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput, type View } from 'react-native';
 
-import { announcer } from '../platform/announcer';
 
 import { trimName } from '../l10n/names';
 import { AppStyles } from '../theme/appStyles';
@@ -24,7 +23,7 @@ export interface ObNameFieldProps {
 /** The large centred name field of the question pages. */
 export function ObNameField({ ref, value, onChangeText, placeholder, autoFocus = false, next }: ObNameFieldProps) {
   const theme = useTheme();
-  const { platform } = useServices();
+  const { platform, announcer } = useServices();
   const [focused, setFocused] = useState(false);
 
   // A browser scrolls a focused field into view, which would drag the sliding page

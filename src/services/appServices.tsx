@@ -5,6 +5,7 @@ import type { Logger } from '../audio/ports';
 import type { RecordingStore } from '../models/recording';
 import type { UserProfileStore } from '../models/userProfile';
 import type { AnnouncerApi } from '../platform/announcer/types';
+import type { EscapeKeyApi } from '../platform/escapeKey/types';
 import type { AudioPlayerApi } from '../platform/audioPlayer/types';
 import type { BackupFilesApi } from '../platform/backupFiles/types';
 import type { AppConfig } from '../platform/config';
@@ -78,6 +79,8 @@ export interface AppServices {
   onChangedElsewhere(listener: (key: string) => void): () => void;
   /** What the screen reader is told, and where its focus goes. */
   readonly announcer: AnnouncerApi;
+  /** The keyboard's Escape, for a full page that closes on it. */
+  readonly escapeKey: EscapeKeyApi;
   /** How much larger than designed the user wants text; a hook, called as one. */
   readonly useTextScale: UseTextScale;
   /** Which platform the app runs on. */

@@ -3,6 +3,7 @@ import type { ListeningProcessing, Logger } from '../../audio/ports';
 import { RecordingStore } from '../../models/recording';
 import { UserProfileStore } from '../../models/userProfile';
 import { announcer } from '../../platform/announcer';
+import { escapeKey } from '../../platform/escapeKey';
 import { createAudioPlayerApi } from '../../platform/audioPlayer';
 import { createAudioSession } from '../../platform/audioSession';
 import type { AudioSessionApi } from '../../platform/audioSession/types';
@@ -163,6 +164,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
         recoverRecordings({ recordings, files: d.files, journal: d.journal, finaliser, locks: d.locks, clock: d.clock, log: d.log }),
       ),
     announcer,
+    escapeKey,
     useTextScale,
     platform: platformInfo,
     wheel,

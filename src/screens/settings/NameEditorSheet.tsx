@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { trimName } from '../../l10n/names';
 import { useL10n } from '../../l10n/useL10n';
-import { announcer } from '../../platform/announcer';
+import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { AppTheme } from '../../theme/appTheme';
 import { BottomSheet } from '../../ui/BottomSheet';
@@ -25,6 +25,7 @@ export interface NameEditorSheetProps {
 /** A sheet with one name field and a Save button. */
 export function NameEditorSheet({ title, initialValue, allowEmpty, onSave, onDismiss }: NameEditorSheetProps) {
   const theme = useTheme();
+  const { announcer } = useServices();
   const styles = useStyles();
   const l10n = useL10n();
   const keyboardHeight = useKeyboardHeight({ inModal: true });

@@ -16,7 +16,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { isRightToLeft } from '../../l10n/direction';
 import { useL10n } from '../../l10n/useL10n';
-import { escapeKey } from '../../platform/escapeKey';
+import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { textSize } from '../../theme/textSize';
 import { AppTheme } from '../../theme/appTheme';
@@ -84,8 +84,9 @@ export function TutorialScreen() {
     return () => scrollX.removeListener(id);
   }, [scrollX]);
 
+  const { escapeKey } = useServices();
   const close = useCallback(() => navigation.goBack(), [navigation]);
-  useEffect(() => escapeKey.subscribe(close), [close]);
+  useEffect(() => escapeKey.subscribe(close), [close, escapeKey]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (pageWidth <= 0) return;
