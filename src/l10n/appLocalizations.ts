@@ -33,6 +33,7 @@ export interface AppLocalizations {
   // Listen screen and its tutorial banner.
   readonly readyToListen: string;
   readonly tapToStartAmplifying: string;
+  readonly tapToStartListeningPlain: string;
   readonly tapToStartListening: string;
   readonly tapToStopListening: string;
   readonly listeningEllipsis: string;
@@ -440,6 +441,7 @@ export const APP_LOCALIZATION_KEYS = [
   'higherContrast',
   'readyToListen',
   'tapToStartAmplifying',
+  'tapToStartListeningPlain',
   'tapToStartListening',
   'tapToStopListening',
   'listeningEllipsis',

@@ -98,8 +98,9 @@ describe('translations', () => {
 });
 
 describe('care texts', () => {
-  // Claims the app must never make: praise for a count, a crowd it has not got, a rate nobody measured.
-  it.each(['Great activity', 'Loved by thousands', 'Right now,'])('no English text says "%s"', (claim) => {
+  // Claims the app must never make: praise for a count, a crowd it has not got, a rate nobody
+  // measured, a womb too small to move in (fewer movements are never to be expected).
+  it.each(['Great activity', 'Loved by thousands', 'Right now,', 'room to move'])('no English text says "%s"', (claim) => {
     expect(APP_LOCALIZATION_KEYS.filter((key) => textOf(en, key).includes(claim))).toEqual([]);
   });
 

@@ -27,6 +27,7 @@ export const arTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'جاهزة للاستماع',
   tapToStartAmplifying: 'اضغطي على الزر أدناه لتبدئي بتضخيم أصوات طفلكِ',
+  tapToStartListeningPlain: 'اضغطي على الزر أدناه لتبدئي الاستماع.',
   tapToStartListening: 'اضغطي لبدء الاستماع',
   tapToStopListening: 'اضغطي لإيقاف الاستماع',
   listeningEllipsis: 'جارٍ الاستماع…',
@@ -409,7 +410,7 @@ export const arTexts: CatalogueTexts = {
   fruitWeek29: 'حبة قرع عسلي',
   babySizeDescWeek29: 'تزداد العظام قوة يومًا بعد يوم.',
   fruitWeek30: 'حبة جوز هند',
-  babySizeDescWeek30: 'بدأت المساحة تضيق على طفلكِ ليتحرك.',
+  babySizeDescWeek30: 'دماغ طفلكِ ينمو بسرعة.',
   fruitWeek31: 'حبة أناناس',
   babySizeDescWeek31: 'تتشكّل الروابط في الدماغ بسرعة.',
   fruitWeek32: 'حبة قرع صغيرة',

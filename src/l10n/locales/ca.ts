@@ -36,6 +36,7 @@ export const caTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'A punt per escoltar',
   tapToStartAmplifying: 'Toca el botó de sota per començar a amplificar els sons del teu nadó',
+  tapToStartListeningPlain: 'Toca el botó de sota per començar a escoltar.',
   tapToStartListening: 'Toca per començar a escoltar',
   tapToStopListening: 'Toca per deixar d’escoltar',
   listeningEllipsis: 'S’està escoltant…',
@@ -409,7 +410,7 @@ export const caTexts: CatalogueTexts = {
   fruitWeek29: 'una carbassa cacauet',
   babySizeDescWeek29: 'Els ossos es fan més forts cada dia.',
   fruitWeek30: 'un coco',
-  babySizeDescWeek30: 'El teu nadó cada cop té menys espai per moure’s.',
+  babySizeDescWeek30: 'El cervell del teu nadó creix de pressa.',
   fruitWeek31: 'una pinya',
   babySizeDescWeek31: 'Les connexions del cervell es formen ràpidament.',
   fruitWeek32: 'una carbassa',

@@ -25,6 +25,7 @@ export const csTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Připraveno k poslechu',
   tapToStartAmplifying: 'Klepněte na tlačítko níže a začněte zesilovat zvuky svého miminka',
+  tapToStartListeningPlain: 'Klepněte na tlačítko níže a začněte poslouchat.',
   tapToStartListening: 'Klepnutím spustíte poslech',
   tapToStopListening: 'Klepnutím poslech ukončíte',
   listeningEllipsis: 'Probíhá poslech…',
@@ -404,7 +405,7 @@ export const csTexts: CatalogueTexts = {
   fruitWeek29: 'máslová dýně',
   babySizeDescWeek29: 'Kosti každým dnem sílí.',
   fruitWeek30: 'kokosový ořech',
-  babySizeDescWeek30: 'Miminku začíná být v bříšku těsno.',
+  babySizeDescWeek30: 'Mozek vašeho miminka rychle roste.',
   fruitWeek31: 'ananas',
   babySizeDescWeek31: 'Spojení v mozku se rychle tvoří.',
   fruitWeek32: 'dýně hokkaidó',

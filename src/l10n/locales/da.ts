@@ -30,6 +30,7 @@ export const daTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Klar til at lytte',
   tapToStartAmplifying: 'Tryk på knappen nedenfor for at forstærke lydene fra din baby',
+  tapToStartListeningPlain: 'Tryk på knappen nedenfor for at begynde at lytte.',
   tapToStartListening: 'Tryk for at lytte',
   tapToStopListening: 'Tryk for at stoppe',
   listeningEllipsis: 'Lytter…',
@@ -400,7 +401,7 @@ export const daTexts: CatalogueTexts = {
   fruitWeek29: 'et butternutgræskar',
   babySizeDescWeek29: 'Knoglerne bliver stærkere dag for dag.',
   fruitWeek30: 'en kokosnød',
-  babySizeDescWeek30: 'Din baby begynder at få trangt om pladsen.',
+  babySizeDescWeek30: 'Din babys hjerne vokser hurtigt.',
   fruitWeek31: 'en ananas',
   babySizeDescWeek31: 'Forbindelserne i hjernen dannes hurtigt.',
   fruitWeek32: 'et hokkaidogræskar',

@@ -25,6 +25,7 @@ export const deTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Bereit zum Zuhören',
   tapToStartAmplifying: 'Tippe auf den Button unten, um die Geräusche deines Babys zu verstärken',
+  tapToStartListeningPlain: 'Tippe auf den Button unten, um mit dem Zuhören zu beginnen.',
   tapToStartListening: 'Tippen, um zuzuhören',
   tapToStopListening: 'Tippen, um zu beenden',
   listeningEllipsis: 'Wir hören zu…',
@@ -397,7 +398,7 @@ export const deTexts: CatalogueTexts = {
   fruitWeek29: 'ein Butternut-Kürbis',
   babySizeDescWeek29: 'Die Knochen werden jeden Tag kräftiger.',
   fruitWeek30: 'eine Kokosnuss',
-  babySizeDescWeek30: 'Deinem Baby wird es langsam eng im Bauch.',
+  babySizeDescWeek30: 'Das Gehirn deines Babys wächst schnell.',
   fruitWeek31: 'eine Ananas',
   babySizeDescWeek31: 'Die Verbindungen im Gehirn entstehen rasant.',
   fruitWeek32: 'ein Hokkaido-Kürbis',

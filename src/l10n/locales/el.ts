@@ -25,6 +25,7 @@ export const elTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Έτοιμη για ακρόαση',
   tapToStartAmplifying: 'Πάτησε το κουμπί παρακάτω για να αρχίσει η ενίσχυση των ήχων του μωρού σου',
+  tapToStartListeningPlain: 'Πάτησε το κουμπί παρακάτω για να ξεκινήσει η ακρόαση.',
   tapToStartListening: 'Πάτησε για να ξεκινήσει η ακρόαση',
   tapToStopListening: 'Πάτησε για να σταματήσει η ακρόαση',
   listeningEllipsis: 'Ακρόαση…',
@@ -400,7 +401,7 @@ export const elTexts: CatalogueTexts = {
   fruitWeek29: 'μια κολοκύθα βουτύρου',
   babySizeDescWeek29: 'Τα οστά δυναμώνουν μέρα με τη μέρα.',
   fruitWeek30: 'μια καρύδα',
-  babySizeDescWeek30: 'Ο χώρος για να κινείται το μωρό σου λιγοστεύει.',
+  babySizeDescWeek30: 'Ο εγκέφαλος του μωρού σου αναπτύσσεται γρήγορα.',
   fruitWeek31: 'ένας ανανάς',
   babySizeDescWeek31: 'Οι συνδέσεις στον εγκέφαλο σχηματίζονται με γρήγορο ρυθμό.',
   fruitWeek32: 'μια μικρή κολοκύθα',

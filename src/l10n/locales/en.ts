@@ -23,6 +23,7 @@ export const enTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Ready to Listen',
   tapToStartAmplifying: "Tap the button below to start amplifying your baby's sounds",
+  tapToStartListeningPlain: 'Tap the button below to start listening.',
   tapToStartListening: 'Tap to Start Listening',
   tapToStopListening: 'Tap to Stop Listening',
   listeningEllipsis: 'Listening…',
@@ -388,7 +389,7 @@ export const enTexts = {
   fruitWeek29: 'Butternut Squash',
   babySizeDescWeek29: 'Bones are getting stronger each day.',
   fruitWeek30: 'Coconut',
-  babySizeDescWeek30: 'Your baby is running out of room to move around.',
+  babySizeDescWeek30: "Your baby's brain is growing quickly.",
   fruitWeek31: 'Pineapple',
   babySizeDescWeek31: 'Brain connections are forming rapidly.',
   fruitWeek32: 'Squash',

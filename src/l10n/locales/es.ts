@@ -25,6 +25,7 @@ export const esTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Todo listo para escuchar',
   tapToStartAmplifying: 'Toca el botón de abajo para empezar a amplificar los sonidos de tu bebé',
+  tapToStartListeningPlain: 'Toca el botón de abajo para empezar a escuchar.',
   tapToStartListening: 'Toca para empezar a escuchar',
   tapToStopListening: 'Toca para dejar de escuchar',
   listeningEllipsis: 'Escuchando…',
@@ -398,7 +399,7 @@ export const esTexts: CatalogueTexts = {
   fruitWeek29: 'una calabaza violín',
   babySizeDescWeek29: 'Sus huesos se fortalecen cada día.',
   fruitWeek30: 'un coco',
-  babySizeDescWeek30: 'A tu bebé le queda cada vez menos espacio para moverse.',
+  babySizeDescWeek30: 'El cerebro de tu bebé está creciendo rápidamente.',
   fruitWeek31: 'una piña',
   babySizeDescWeek31: 'Las conexiones del cerebro se forman a gran velocidad.',
   fruitWeek32: 'una calabaza',

@@ -25,6 +25,7 @@ export const fiTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Valmiina kuuntelemaan',
   tapToStartAmplifying: 'Napauta alla olevaa painiketta, niin vauvasi äänet voimistuvat',
+  tapToStartListeningPlain: 'Aloita kuuntelu napauttamalla alla olevaa painiketta.',
   tapToStartListening: 'Aloita kuuntelu napauttamalla',
   tapToStopListening: 'Lopeta kuuntelu napauttamalla',
   listeningEllipsis: 'Kuunnellaan…',
@@ -396,7 +397,7 @@ export const fiTexts: CatalogueTexts = {
   fruitWeek29: 'Myskikurpitsan',
   babySizeDescWeek29: 'Luut vahvistuvat päivä päivältä.',
   fruitWeek30: 'Kookospähkinän',
-  babySizeDescWeek30: 'Vauvallasi alkaa olla ahdasta liikkua.',
+  babySizeDescWeek30: 'Vauvasi aivot kasvavat nopeasti.',
   fruitWeek31: 'Ananaksen',
   babySizeDescWeek31: 'Aivojen yhteydet muodostuvat vauhdilla.',
   fruitWeek32: 'Hokkaidokurpitsan',

@@ -33,6 +33,7 @@ export const frTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Tout est prêt pour l’écoute',
   tapToStartAmplifying: 'Appuyez sur le bouton ci-dessous pour amplifier les sons de votre bébé',
+  tapToStartListeningPlain: 'Appuyez sur le bouton ci-dessous pour lancer l’écoute.',
   tapToStartListening: 'Appuyez pour lancer l’écoute',
   tapToStopListening: 'Appuyez pour arrêter l’écoute',
   listeningEllipsis: 'Écoute en cours…',
@@ -405,7 +406,7 @@ export const frTexts: CatalogueTexts = {
   fruitWeek29: 'une courge butternut',
   babySizeDescWeek29: 'Ses os se renforcent de jour en jour.',
   fruitWeek30: 'une noix de coco',
-  babySizeDescWeek30: 'Votre bébé commence à manquer de place pour bouger.',
+  babySizeDescWeek30: 'Le cerveau de votre bébé se développe rapidement.',
   fruitWeek31: 'un ananas',
   babySizeDescWeek31: 'Les connexions du cerveau se multiplient rapidement.',
   fruitWeek32: 'une courge',

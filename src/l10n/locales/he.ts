@@ -25,6 +25,7 @@ export const heTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'מוכנה להאזנה',
   tapToStartAmplifying: 'הקישי על הכפתור שלמטה כדי להתחיל להגביר את הקולות של התינוק שלך',
+  tapToStartListeningPlain: 'הקישי על הכפתור שלמטה כדי להתחיל להאזין.',
   tapToStartListening: 'הקישי כדי להתחיל להאזין',
   tapToStopListening: 'הקישי כדי להפסיק להאזין',
   listeningEllipsis: 'מאזינים…',
@@ -391,7 +392,7 @@ export const heTexts: CatalogueTexts = {
   fruitWeek29: 'דלורית',
   babySizeDescWeek29: 'העצמות מתחזקות מיום ליום.',
   fruitWeek30: 'אגוז קוקוס',
-  babySizeDescWeek30: 'לתינוק שלך יש פחות ופחות מקום לזוז.',
+  babySizeDescWeek30: 'המוח של התינוק שלך גדל במהירות.',
   fruitWeek31: 'אננס',
   babySizeDescWeek31: 'החיבורים במוח נוצרים במהירות.',
   fruitWeek32: 'דלעת ערמונים',

@@ -24,6 +24,7 @@ export const hiTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'सुनने के लिए तैयार',
   tapToStartAmplifying: 'अपने शिशु की आवाज़ों को बढ़ाकर सुनने के लिए नीचे दिए गए बटन पर टैप करें',
+  tapToStartListeningPlain: 'सुनना शुरू करने के लिए नीचे दिए गए बटन पर टैप करें।',
   tapToStartListening: 'सुनना शुरू करने के लिए टैप करें',
   tapToStopListening: 'सुनना बंद करने के लिए टैप करें',
   listeningEllipsis: 'सुन रहे हैं…',
@@ -394,7 +395,7 @@ export const hiTexts: CatalogueTexts = {
   fruitWeek29: 'छोटे कद्दू',
   babySizeDescWeek29: 'हड्डियाँ हर दिन और मज़बूत हो रही हैं।',
   fruitWeek30: 'नारियल',
-  babySizeDescWeek30: 'आपके शिशु के पास हिलने-डुलने की जगह कम होती जा रही है।',
+  babySizeDescWeek30: 'आपके शिशु का दिमाग तेज़ी से विकसित हो रहा है।',
   fruitWeek31: 'अनानास',
   babySizeDescWeek31: 'दिमाग़ के जुड़ाव तेज़ी से बन रहे हैं।',
   fruitWeek32: 'कद्दू',

@@ -25,6 +25,7 @@ export const hrTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Spremno za slušanje',
   tapToStartAmplifying: 'Dodirni gumb ispod i počni pojačavati zvukove svoje bebe',
+  tapToStartListeningPlain: 'Dodirni gumb ispod i počni slušati.',
   tapToStartListening: 'Dodirni za početak slušanja',
   tapToStopListening: 'Dodirni za kraj slušanja',
   listeningEllipsis: 'Slušanje…',
@@ -402,7 +403,7 @@ export const hrTexts: CatalogueTexts = {
   fruitWeek29: 'muškatna tikva',
   babySizeDescWeek29: 'Kosti svakim danom postaju čvršće.',
   fruitWeek30: 'kokos',
-  babySizeDescWeek30: 'Bebi ponestaje mjesta za kretanje.',
+  babySizeDescWeek30: 'Mozak tvoje bebe brzo raste.',
   fruitWeek31: 'ananas',
   babySizeDescWeek31: 'Veze u mozgu ubrzano se stvaraju.',
   fruitWeek32: 'bundeva hokaido',

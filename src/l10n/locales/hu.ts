@@ -21,6 +21,7 @@ export const huTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Indulhat a hallgatás',
   tapToStartAmplifying: 'Koppints a lenti gombra, és felerősítjük a babád hangjait',
+  tapToStartListeningPlain: 'Koppints a lenti gombra a hallgatás indításához.',
   tapToStartListening: 'Koppints a hallgatás indításához',
   tapToStopListening: 'Koppints a hallgatás leállításához',
   listeningEllipsis: 'Figyelünk…',
@@ -388,7 +389,7 @@ export const huTexts: CatalogueTexts = {
   fruitWeek29: 'vajtök',
   babySizeDescWeek29: 'A csontok napról napra erősebbek.',
   fruitWeek30: 'kókuszdió',
-  babySizeDescWeek30: 'A babádnak egyre kevesebb helye van a mozgáshoz.',
+  babySizeDescWeek30: 'A babád agya gyorsan fejlődik.',
   fruitWeek31: 'ananász',
   babySizeDescWeek31: 'Gyorsan alakulnak az agyi kapcsolatok.',
   fruitWeek32: 'hokkaidótök',

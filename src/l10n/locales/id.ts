@@ -25,6 +25,7 @@ export const idTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Siap mendengarkan',
   tapToStartAmplifying: 'Ketuk tombol di bawah untuk mulai memperkuat suara Si Kecil',
+  tapToStartListeningPlain: 'Ketuk tombol di bawah untuk mulai mendengarkan.',
   tapToStartListening: 'Ketuk untuk mulai mendengarkan',
   tapToStopListening: 'Ketuk untuk berhenti mendengarkan',
   listeningEllipsis: 'Mendengarkan…',
@@ -395,7 +396,7 @@ export const idTexts: CatalogueTexts = {
   fruitWeek29: 'labu madu',
   babySizeDescWeek29: 'Tulangnya makin kuat dari hari ke hari.',
   fruitWeek30: 'kelapa',
-  babySizeDescWeek30: 'Ruang gerak Si Kecil makin sempit.',
+  babySizeDescWeek30: 'Otak Si Kecil berkembang pesat.',
   fruitWeek31: 'nanas',
   babySizeDescWeek31: 'Sambungan saraf di otak terbentuk dengan pesat.',
   fruitWeek32: 'labu kuning',

@@ -38,6 +38,7 @@ export const itTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Pronti all’ascolto',
   tapToStartAmplifying: 'Tocca il pulsante qui sotto per iniziare ad amplificare i suoni del tuo bambino',
+  tapToStartListeningPlain: 'Tocca il pulsante qui sotto per iniziare l’ascolto.',
   tapToStartListening: 'Tocca per iniziare l’ascolto',
   tapToStopListening: 'Tocca per interrompere l’ascolto',
   listeningEllipsis: 'In ascolto…',
@@ -411,7 +412,7 @@ export const itTexts: CatalogueTexts = {
   fruitWeek29: 'una zucca violina',
   babySizeDescWeek29: 'Le ossa si rafforzano giorno dopo giorno.',
   fruitWeek30: 'una noce di cocco',
-  babySizeDescWeek30: 'Il tuo bambino ha sempre meno spazio per muoversi.',
+  babySizeDescWeek30: 'Il cervello del tuo bambino sta crescendo rapidamente.',
   fruitWeek31: 'un ananas',
   babySizeDescWeek31: 'Le connessioni del cervello si formano rapidamente.',
   fruitWeek32: 'una zucca',

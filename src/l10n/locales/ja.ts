@@ -25,6 +25,7 @@ export const jaTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: '準備ができました',
   tapToStartAmplifying: '下のボタンをタップすると、赤ちゃんの音を大きくして聴けます',
+  tapToStartListeningPlain: '下のボタンをタップして、聴き始めましょう。',
   tapToStartListening: 'タップして聴き始める',
   tapToStopListening: 'タップして終了',
   listeningEllipsis: '聴いています…',
@@ -386,7 +387,7 @@ export const jaTexts: CatalogueTexts = {
   fruitWeek29: 'バターナッツかぼちゃ',
   babySizeDescWeek29: '骨が日に日に丈夫になっています。',
   fruitWeek30: 'ココナッツ',
-  babySizeDescWeek30: 'おなかの中で動き回るスペースが少なくなってきました。',
+  babySizeDescWeek30: '赤ちゃんの脳がぐんぐん育っています。',
   fruitWeek31: 'パイナップル',
   babySizeDescWeek31: '脳の神経のつながりがどんどん増えています。',
   fruitWeek32: 'かぼちゃ',

@@ -26,6 +26,7 @@ export const koTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: '들을 준비가 됐어요',
   tapToStartAmplifying: '아래 버튼을 눌러 아기의 소리를 크게 키워 들어 보세요',
+  tapToStartListeningPlain: '아래 버튼을 눌러 듣기를 시작하세요.',
   tapToStartListening: '눌러서 듣기 시작',
   tapToStopListening: '눌러서 듣기 멈추기',
   listeningEllipsis: '듣는 중…',
@@ -386,7 +387,7 @@ export const koTexts: CatalogueTexts = {
   fruitWeek29: '단호박',
   babySizeDescWeek29: '뼈가 하루하루 튼튼해지고 있어요.',
   fruitWeek30: '코코넛',
-  babySizeDescWeek30: '아기가 움직일 공간이 점점 좁아지고 있어요.',
+  babySizeDescWeek30: '아기의 뇌가 빠르게 자라고 있어요.',
   fruitWeek31: '파인애플',
   babySizeDescWeek31: '뇌의 신경 연결이 빠르게 만들어지고 있어요.',
   fruitWeek32: '호박',

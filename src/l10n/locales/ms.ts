@@ -25,6 +25,7 @@ export const msTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Sedia untuk Mendengar',
   tapToStartAmplifying: 'Ketik butang di bawah untuk mula menguatkan bunyi bayi anda',
+  tapToStartListeningPlain: 'Ketik butang di bawah untuk mula mendengar.',
   tapToStartListening: 'Ketik untuk Mula Mendengar',
   tapToStopListening: 'Ketik untuk Berhenti Mendengar',
   listeningEllipsis: 'Sedang mendengar…',
@@ -395,7 +396,7 @@ export const msTexts: CatalogueTexts = {
   fruitWeek29: 'labu butternut',
   babySizeDescWeek29: 'Tulang semakin kuat dari hari ke hari.',
   fruitWeek30: 'kelapa',
-  babySizeDescWeek30: 'Ruang untuk si kecil bergerak semakin sempit.',
+  babySizeDescWeek30: 'Otak bayi anda berkembang dengan pesat.',
   fruitWeek31: 'nanas',
   babySizeDescWeek31: 'Sambungan saraf di otak terbentuk dengan pesat.',
   fruitWeek32: 'labu',

@@ -24,6 +24,7 @@ export const nbTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Klar til å lytte',
   tapToStartAmplifying: 'Trykk på knappen nedenfor for å forsterke lydene fra babyen din',
+  tapToStartListeningPlain: 'Trykk på knappen nedenfor for å begynne å lytte.',
   tapToStartListening: 'Trykk for å lytte',
   tapToStopListening: 'Trykk for å stoppe',
   listeningEllipsis: 'Lytter…',
@@ -394,7 +395,7 @@ export const nbTexts: CatalogueTexts = {
   fruitWeek29: 'et butternutgresskar',
   babySizeDescWeek29: 'Skjelettet blir sterkere for hver dag.',
   fruitWeek30: 'en kokosnøtt',
-  babySizeDescWeek30: 'Babyen din begynner å få dårlig plass til å bevege seg.',
+  babySizeDescWeek30: 'Hjernen til babyen din vokser raskt.',
   fruitWeek31: 'en ananas',
   babySizeDescWeek31: 'Forbindelsene i hjernen dannes i raskt tempo.',
   fruitWeek32: 'et hokkaidogresskar',

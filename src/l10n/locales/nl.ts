@@ -24,6 +24,7 @@ export const nlTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Klaar om te luisteren',
   tapToStartAmplifying: 'Tik op de knop hieronder om de geluidjes van je baby te versterken',
+  tapToStartListeningPlain: 'Tik op de knop hieronder om te beginnen met luisteren.',
   tapToStartListening: 'Tik om te luisteren',
   tapToStopListening: 'Tik om te stoppen',
   listeningEllipsis: 'Aan het luisteren…',
@@ -395,7 +396,7 @@ export const nlTexts: CatalogueTexts = {
   fruitWeek29: 'flespompoen',
   babySizeDescWeek29: 'De botjes worden elke dag sterker.',
   fruitWeek30: 'kokosnoot',
-  babySizeDescWeek30: 'Je baby krijgt steeds minder ruimte om te bewegen.',
+  babySizeDescWeek30: 'De hersenen van je baby groeien snel.',
   fruitWeek31: 'ananas',
   babySizeDescWeek31: 'De verbindingen in de hersenen vormen zich razendsnel.',
   fruitWeek32: 'hokkaidopompoen',

@@ -25,6 +25,7 @@ export const plTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Gotowe do słuchania',
   tapToStartAmplifying: 'Dotknij przycisku poniżej, aby zacząć wzmacniać dźwięki maluszka',
+  tapToStartListeningPlain: 'Dotknij przycisku poniżej, aby zacząć słuchać.',
   tapToStartListening: 'Dotknij, aby zacząć słuchać',
   tapToStopListening: 'Dotknij, aby zakończyć słuchanie',
   listeningEllipsis: 'Słuchanie…',
@@ -405,7 +406,7 @@ export const plTexts: CatalogueTexts = {
   fruitWeek29: 'dyni piżmowej',
   babySizeDescWeek29: 'Kości z każdym dniem stają się mocniejsze.',
   fruitWeek30: 'kokosa',
-  babySizeDescWeek30: 'Maluszkowi robi się coraz ciaśniej.',
+  babySizeDescWeek30: 'Mózg maluszka szybko się rozwija.',
   fruitWeek31: 'ananasa',
   babySizeDescWeek31: 'Połączenia w mózgu tworzą się bardzo szybko.',
   fruitWeek32: 'dyni hokkaido',

@@ -38,6 +38,7 @@ export const ptTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Tudo pronto para ouvir',
   tapToStartAmplifying: 'Toca no botão abaixo para começares a amplificar os sons do teu bebé',
+  tapToStartListeningPlain: 'Toca no botão abaixo para começares a ouvir.',
   tapToStartListening: 'Toca para começar a ouvir',
   tapToStopListening: 'Toca para parar de ouvir',
   listeningEllipsis: 'A ouvir…',
@@ -411,7 +412,7 @@ export const ptTexts: CatalogueTexts = {
   fruitWeek29: 'uma abóbora-manteiga',
   babySizeDescWeek29: 'Os ossos ficam mais fortes a cada dia.',
   fruitWeek30: 'um coco',
-  babySizeDescWeek30: 'O teu bebé tem cada vez menos espaço para se mexer.',
+  babySizeDescWeek30: 'O cérebro do teu bebé está a crescer depressa.',
   fruitWeek31: 'um ananás',
   babySizeDescWeek31: 'As ligações do cérebro estão a formar-se rapidamente.',
   fruitWeek32: 'uma abóbora',
@@ -448,6 +449,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
 
   // Listen screen and its tutorial banner.
   tapToStartAmplifying: 'Toque no botão abaixo para começar a amplificar os sons do seu bebê',
+  tapToStartListeningPlain: 'Toque no botão abaixo para começar a ouvir.',
   tapToStartListening: 'Toque para começar a ouvir',
   tapToStopListening: 'Toque para parar de ouvir',
   listeningEllipsis: 'Ouvindo…',
@@ -721,7 +723,7 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   babySizeDescWeek27: 'Seu bebê já tem ciclos regulares de sono e vigília.',
   fruitWeek28: 'uma berinjela',
   babySizeDescWeek28: 'Seu bebê consegue piscar e sonhar enquanto dorme.',
-  babySizeDescWeek30: 'Seu bebê tem cada vez menos espaço para se mexer.',
+  babySizeDescWeek30: 'O cérebro do seu bebê está crescendo rápido.',
   fruitWeek31: 'um abacaxi',
   babySizeDescWeek31: 'As conexões do cérebro estão se formando rapidamente.',
   babySizeDescWeek32: 'Seu bebê está treinando os movimentos respiratórios.',

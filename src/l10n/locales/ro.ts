@@ -31,6 +31,7 @@ export const roTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Gata de ascultat',
   tapToStartAmplifying: 'Atinge butonul de mai jos ca să amplifici sunetele bebelușului tău',
+  tapToStartListeningPlain: 'Atinge butonul de mai jos ca să începi ascultarea.',
   tapToStartListening: 'Atinge ca să începi ascultarea',
   tapToStopListening: 'Atinge ca să oprești ascultarea',
   listeningEllipsis: 'Ascultăm…',
@@ -404,7 +405,7 @@ export const roTexts: CatalogueTexts = {
   fruitWeek29: 'un dovleac butternut',
   babySizeDescWeek29: 'Oasele devin tot mai puternice pe zi ce trece.',
   fruitWeek30: 'o nucă de cocos',
-  babySizeDescWeek30: 'Bebelușul tău are tot mai puțin loc să se miște.',
+  babySizeDescWeek30: 'Creierul bebelușului tău crește rapid.',
   fruitWeek31: 'un ananas',
   babySizeDescWeek31: 'Conexiunile din creier se formează rapid.',
   fruitWeek32: 'un dovleac hokkaido',

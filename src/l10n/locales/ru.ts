@@ -25,6 +25,7 @@ export const ruTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Всё готово к прослушиванию',
   tapToStartAmplifying: 'Нажмите кнопку ниже, чтобы усилить звуки малыша',
+  tapToStartListeningPlain: 'Нажмите кнопку ниже, чтобы начать слушать.',
   tapToStartListening: 'Нажмите, чтобы начать слушать',
   tapToStopListening: 'Нажмите, чтобы остановить',
   listeningEllipsis: 'Слушаем…',
@@ -405,7 +406,7 @@ export const ruTexts: CatalogueTexts = {
   fruitWeek29: 'мускатную тыкву',
   babySizeDescWeek29: 'Кости с каждым днём становятся крепче.',
   fruitWeek30: 'кокос',
-  babySizeDescWeek30: 'Малышу становится тесновато.',
+  babySizeDescWeek30: 'Мозг малыша быстро растёт.',
   fruitWeek31: 'ананас',
   babySizeDescWeek31: 'В мозге стремительно формируются связи.',
   fruitWeek32: 'небольшую тыкву',

@@ -25,6 +25,7 @@ export const skTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Pripravené na počúvanie',
   tapToStartAmplifying: 'Ťuknite na tlačidlo nižšie a začnite zosilňovať zvuky svojho bábätka',
+  tapToStartListeningPlain: 'Ťuknite na tlačidlo nižšie a začnite počúvať.',
   tapToStartListening: 'Ťuknutím spustíte počúvanie',
   tapToStopListening: 'Ťuknutím počúvanie ukončíte',
   listeningEllipsis: 'Prebieha počúvanie…',
@@ -404,7 +405,7 @@ export const skTexts: CatalogueTexts = {
   fruitWeek29: 'maslová tekvica',
   babySizeDescWeek29: 'Kosti každým dňom silnejú.',
   fruitWeek30: 'kokosový orech',
-  babySizeDescWeek30: 'Bábätku začína byť v brušku tesno.',
+  babySizeDescWeek30: 'Mozog vášho bábätka rýchlo rastie.',
   fruitWeek31: 'ananás',
   babySizeDescWeek31: 'Spojenia v mozgu sa rýchlo tvoria.',
   fruitWeek32: 'tekvica hokkaido',

@@ -30,6 +30,7 @@ export const svTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Redo att lyssna',
   tapToStartAmplifying: 'Tryck på knappen nedan för att förstärka ljuden från din bebis',
+  tapToStartListeningPlain: 'Tryck på knappen nedan för att börja lyssna.',
   tapToStartListening: 'Tryck för att lyssna',
   tapToStopListening: 'Tryck för att sluta lyssna',
   listeningEllipsis: 'Lyssnar…',
@@ -400,7 +401,7 @@ export const svTexts: CatalogueTexts = {
   fruitWeek29: 'en butternutpumpa',
   babySizeDescWeek29: 'Skelettet blir starkare för varje dag.',
   fruitWeek30: 'en kokosnöt',
-  babySizeDescWeek30: 'Din bebis börjar få ont om plats att röra sig på.',
+  babySizeDescWeek30: 'Din bebis hjärna växer snabbt.',
   fruitWeek31: 'en ananas',
   babySizeDescWeek31: 'Kopplingarna i hjärnan bildas i snabb takt.',
   fruitWeek32: 'en hokkaidopumpa',

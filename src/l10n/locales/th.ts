@@ -24,6 +24,7 @@ export const thTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'พร้อมฟังเสียงแล้ว',
   tapToStartAmplifying: 'แตะปุ่มด้านล่างเพื่อเริ่มขยายเสียงของลูกน้อย',
+  tapToStartListeningPlain: 'แตะปุ่มด้านล่างเพื่อเริ่มฟัง',
   tapToStartListening: 'แตะเพื่อเริ่มฟัง',
   tapToStopListening: 'แตะเพื่อหยุดฟัง',
   listeningEllipsis: 'กำลังฟัง…',
@@ -388,7 +389,7 @@ export const thTexts: CatalogueTexts = {
   fruitWeek29: 'ฟักทองลูกเล็ก',
   babySizeDescWeek29: 'กระดูกแข็งแรงขึ้นทุกวัน',
   fruitWeek30: 'ลูกมะพร้าว',
-  babySizeDescWeek30: 'พื้นที่ให้ลูกน้อยขยับตัวเริ่มเหลือน้อยลง',
+  babySizeDescWeek30: 'สมองของลูกน้อยกำลังเติบโตอย่างรวดเร็ว',
   fruitWeek31: 'ลูกสับปะรด',
   babySizeDescWeek31: 'การเชื่อมต่อในสมองก่อตัวอย่างรวดเร็ว',
   fruitWeek32: 'ฟักทองญี่ปุ่น',

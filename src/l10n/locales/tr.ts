@@ -25,6 +25,7 @@ export const trTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Dinlemeye hazır',
   tapToStartAmplifying: 'Bebeğinin seslerini yükseltmeye başlamak için aşağıdaki düğmeye dokun',
+  tapToStartListeningPlain: 'Dinlemeye başlamak için aşağıdaki düğmeye dokun.',
   tapToStartListening: 'Dinlemeye başlamak için dokun',
   tapToStopListening: 'Dinlemeyi durdurmak için dokun',
   listeningEllipsis: 'Dinliyoruz…',
@@ -391,7 +392,7 @@ export const trTexts: CatalogueTexts = {
   fruitWeek29: 'Kestane kabağı',
   babySizeDescWeek29: 'Kemikler her gün biraz daha güçleniyor.',
   fruitWeek30: 'Hindistan cevizi',
-  babySizeDescWeek30: 'Bebeğinin hareket edecek yeri giderek azalıyor.',
+  babySizeDescWeek30: 'Bebeğinin beyni hızla gelişiyor.',
   fruitWeek31: 'Ananas',
   babySizeDescWeek31: 'Beyin bağlantıları hızla oluşuyor.',
   fruitWeek32: 'Küçük balkabağı',

@@ -25,6 +25,7 @@ export const ukTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Усе готово до прослуховування',
   tapToStartAmplifying: 'Натисніть кнопку нижче, щоб підсилити звуки малюка',
+  tapToStartListeningPlain: 'Натисніть кнопку нижче, щоб почати слухати.',
   tapToStartListening: 'Натисніть, щоб почати слухати',
   tapToStopListening: 'Натисніть, щоб зупинити',
   listeningEllipsis: 'Слухаємо…',
@@ -405,7 +406,7 @@ export const ukTexts: CatalogueTexts = {
   fruitWeek29: 'мускатний гарбуз',
   babySizeDescWeek29: 'Кістки щодня стають міцнішими.',
   fruitWeek30: 'кокос',
-  babySizeDescWeek30: 'Малюкові стає тіснувато.',
+  babySizeDescWeek30: 'Мозок малюка швидко росте.',
   fruitWeek31: 'ананас',
   babySizeDescWeek31: 'У мозку стрімко формуються зв’язки.',
   fruitWeek32: 'невеликий гарбуз',

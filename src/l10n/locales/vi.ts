@@ -25,6 +25,7 @@ export const viTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: 'Sẵn sàng lắng nghe',
   tapToStartAmplifying: 'Chạm vào nút bên dưới để bắt đầu khuếch đại âm thanh của bé',
+  tapToStartListeningPlain: 'Chạm vào nút bên dưới để bắt đầu nghe.',
   tapToStartListening: 'Chạm để bắt đầu nghe',
   tapToStopListening: 'Chạm để dừng nghe',
   listeningEllipsis: 'Đang lắng nghe…',
@@ -394,7 +395,7 @@ export const viTexts: CatalogueTexts = {
   fruitWeek29: 'quả bí hồ lô',
   babySizeDescWeek29: 'Xương ngày càng chắc khỏe hơn.',
   fruitWeek30: 'quả dừa',
-  babySizeDescWeek30: 'Bé đang dần hết chỗ để cựa quậy.',
+  babySizeDescWeek30: 'Não bộ của bé đang phát triển nhanh.',
   fruitWeek31: 'quả dứa',
   babySizeDescWeek31: 'Các kết nối trong não đang hình thành nhanh chóng.',
   fruitWeek32: 'quả bí đỏ',

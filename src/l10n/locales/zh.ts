@@ -24,6 +24,7 @@ export const zhTexts: CatalogueTexts = {
   // Listen screen and its tutorial banner.
   readyToListen: '准备就绪',
   tapToStartAmplifying: '点击下方按钮，开始放大宝宝的声音',
+  tapToStartListeningPlain: '点击下方按钮，开始聆听。',
   tapToStartListening: '点击开始聆听',
   tapToStopListening: '点击停止聆听',
   listeningEllipsis: '正在聆听…',
@@ -381,7 +382,7 @@ export const zhTexts: CatalogueTexts = {
   fruitWeek29: '奶油南瓜',
   babySizeDescWeek29: '骨骼一天比一天强壮。',
   fruitWeek30: '椰子',
-  babySizeDescWeek30: '宝宝的活动空间越来越小了。',
+  babySizeDescWeek30: '宝宝的大脑正在快速发育。',
   fruitWeek31: '菠萝',
   babySizeDescWeek31: '大脑中的神经连接正在快速形成。',
   fruitWeek32: '南瓜',
@@ -429,6 +430,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   // Listen screen and its tutorial banner.
   readyToListen: '準備就緒',
   tapToStartAmplifying: '點一下下方按鈕，開始放大寶寶的聲音',
+  tapToStartListeningPlain: '點一下下方按鈕，開始聆聽。',
   tapToStartListening: '點一下開始聆聽',
   tapToStopListening: '點一下停止聆聽',
   listeningEllipsis: '正在聆聽…',
@@ -731,7 +733,7 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   babySizeDescWeek27: '寶寶現在有了規律的睡眠和清醒週期。',
   babySizeDescWeek28: '寶寶會眨眼，睡覺時還會做夢。',
   babySizeDescWeek29: '骨骼一天比一天強壯。',
-  babySizeDescWeek30: '寶寶的活動空間越來越小了。',
+  babySizeDescWeek30: '寶寶的大腦正在快速發育。',
   fruitWeek31: '鳳梨',
   babySizeDescWeek31: '大腦中的神經連結正在快速形成。',
   babySizeDescWeek32: '寶寶正在練習呼吸動作。',

@@ -25,6 +25,8 @@ interface Props {
   week?: number | null;
   /** A window narrow or short for its text: the headline and rate a size smaller, so they keep their words whole. */
   compact?: boolean;
+  /** Her pregnancy has ended: the idle hint no longer speaks of the baby. */
+  ended?: boolean;
 }
 
 /** The card's headline and the line under it for a reading; null while not listening. */
@@ -32,8 +34,9 @@ function readingWords(
   l10n: AppLocalizations,
   reading: RateReading | null,
   longWithoutBaby: boolean,
+  ended = false,
 ): { headline: string; hint: string } {
-  if (reading === null) return { headline: l10n.readyToListen, hint: l10n.tapToStartAmplifying };
+  if (reading === null) return { headline: l10n.readyToListen, hint: ended ? l10n.tapToStartListeningPlain : l10n.tapToStartAmplifying };
   if (reading.kind === 'baby') return { headline: l10n.bpmReading(reading.bpm), hint: l10n.babyRhythmCaption };
   if (reading.kind === 'mother') return { headline: l10n.ownHeartbeatTitle, hint: l10n.ownHeartbeatAdvice };
   if (reading.kind === 'tooEarly') return { headline: l10n.listeningEllipsis, hint: l10n.tooEarlyToHear };
@@ -59,10 +62,10 @@ export function spokenReading(l10n: AppLocalizations, reading: RateReading | nul
  * heart; the mother's own heartbeat with its own mark and the advice in body size. In the
  * quiet weeks the week's line stays under every listening state.
  */
-export function ReadingDisplay({ reading, longWithoutBaby, week = null, compact = false }: Props) {
+export function ReadingDisplay({ reading, longWithoutBaby, week = null, compact = false, ended = false }: Props) {
   const theme = useTheme();
   const l10n = useL10n();
-  const { headline, hint } = readingWords(l10n, reading, longWithoutBaby);
+  const { headline, hint } = readingWords(l10n, reading, longWithoutBaby, ended);
   const quietWeeks = reading !== null && week !== null && week >= QUIET_WEEKS.from && week <= QUIET_WEEKS.to;
   const note = quietWeeks ? <Text style={[theme.text.caption, styles.center, styles.note]}>{l10n.tooQuietBeforeWeek26}</Text> : null;
 

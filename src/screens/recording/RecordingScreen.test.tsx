@@ -338,6 +338,21 @@ describe('RecordingScreen', () => {
     expect(screen.queryByText('Recording saved')).toBeNull();
   });
 
+  // Once the pregnancy has ended the idle hint no longer speaks of the baby.
+  it.each([
+    [null, "Tap the button below to start amplifying your baby's sounds", 'Tap the button below to start listening.'],
+    ['lost', 'Tap the button below to start listening.', "Tap the button below to start amplifying your baby's sounds"],
+  ] as const)('with the pregnancy outcome %s, the idle hint is "%s"', async (ended, shown, hidden) => {
+    await services.care.saveOutcome(ended);
+    try {
+      renderScreen();
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.queryByText(hidden)).toBeNull();
+    } finally {
+      await services.care.saveOutcome(null);
+    }
+  });
+
   it('after 30 s without a baby rhythm suggests moving the phone', async () => {
     renderScreen();
     await tap('Tap to Start Listening');

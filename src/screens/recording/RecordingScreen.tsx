@@ -15,6 +15,7 @@ import { AppCard } from '../../ui/AppCard';
 import { useOverlays } from '../../ui/overlays';
 import { AnnouncementPacer, type SpokenReading } from './announcementPacer';
 import { HearItLive } from './HearItLive';
+import { usePregnancyOutcome } from '../care/useCare';
 import { WorriedEntry } from '../care/WorriedEntry';
 import { BANNER_COMPACT, buttonRoomSaved, CARD_MARGIN_TIGHT, CARD_PADDING_TIGHT, chooseListenLayout, type ListenMeasures } from './listenLayout';
 import { ListenResult } from './ListenResult';
@@ -47,6 +48,7 @@ export function RecordingScreen() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   // The whole lifecycle lives in the controller; the screen shows its snapshot.
   const controller = useListeningController();
+  const { ended } = usePregnancyOutcome();
   const { state, reading: liveReading, result, endReason, startProblem, warning } = useListeningSnapshot(controller);
   const active = state === 'listening' || state === 'paused';
   // A call or another app holds the microphone: the hint says so until listening goes on.
@@ -353,6 +355,7 @@ export function RecordingScreen() {
                       longWithoutBaby={longWithoutBaby}
                       week={listeningWeek}
                       compact={isNarrow || isShortWindow}
+                      ended={ended}
                     />
                     {isRecording && !clockInBar ? <ListeningClock counter={secondsCounter} /> : null}
                   </>
