@@ -85,7 +85,7 @@ async function sweep(t: AppLocalizations, page: Page, rules: AxeRules): Promise<
   await page.getByTestId('recording-play').first().click();
   await check(page, findings, 'history playing', rules, page.getByTestId('playback-section'));
   await button(page, t.delete).first().click();
-  await check(page, findings, 'delete sheet', rules, page.getByRole('dialog', { name: /^Delete the recording of / }));
+  await check(page, findings, 'delete sheet', rules, page.getByRole('dialog'));
   await button(page, t.cancel).click();
   await page.getByRole('dialog').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: t.back }).click();

@@ -103,7 +103,10 @@ export function ReadingDisplay({ reading, longWithoutBaby, week = null, compact 
   }
   return (
     <View style={styles.searching} testID="reading-searching">
-      <ActivityIndicator color={theme.colors.main} size="small" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" />
+      {/* Only a picture of searching: the words beside it say what is happening. */}
+      <View {...decorative}>
+        <ActivityIndicator color={theme.colors.main} size="small" />
+      </View>
       <Text style={[theme.text.bodyLarge, styles.center]}>{hint}</Text>
       {note}
     </View>

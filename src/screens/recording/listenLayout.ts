@@ -43,8 +43,8 @@ const CARD_FRAME = 20 + 20 + 8;
 export const CARD_PADDING_TIGHT = 6;
 export const CARD_MARGIN_TIGHT = 4;
 const CARD_FRAME_TIGHT = CARD_PADDING_TIGHT * 2 + CARD_MARGIN_TIGHT;
-/** Heights are measured in whole points; what is laid out may round the other way. */
-const ROUNDING = 2;
+/** Kept free: heights are measured in whole points, and a line may wrap a little later than measured. */
+const ROUNDING = 16;
 /** Above the disclaimer under the button, and below it to the tab bar. */
 const DISCLAIMER_GAP = 8 + 12;
 
