@@ -95,8 +95,8 @@ describe('nothing heard is lost', () => {
     expect(saved).toHaveLength(1);
     expect(saved[0]?.durationSeconds).toBeGreaterThanOrEqual(3);
     await page.getByRole('button', { name: 'Back' }).click();
-    // Listen shows what the listening left until the next one starts.
-    await page.getByTestId('result-card').waitFor();
+    // Back on Listen, idle: with the result card if Listen stayed under the history, afresh if not.
+    await page.getByRole('button', { name: 'Tap to Start Listening' }).waitFor();
     expect(errors).toEqual([]);
   });
 
