@@ -4,10 +4,12 @@ import type { AppLocalizations } from '../src/l10n/appLocalizations';
 import { de } from '../src/l10n/locales/de';
 import { en } from '../src/l10n/locales/en';
 import { ru } from '../src/l10n/locales/ru';
+import { ar } from '../src/l10n/locales/ar';
 import { openApp, seedRecordings, storedProfile } from './support/app';
 import { silence, wavBytes } from './support/wavFixtures';
 import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
 import { untilSteady } from './support/settle';
+import { brokenWords } from './support/words';
 
 let browser: Browser;
 
@@ -242,4 +244,39 @@ describe("the browser's text size", () => {
     expect(large.hint / normal.hint).toBeCloseTo(1.5, 2);
     expect(large.tabLabel / normal.tabLabel).toBeCloseTo(1.5, 2);
   });
+});
+
+describe('the pushed pages on a small phone at 200 % zoom', () => {
+  const zoom = screens.find((screen) => screen.name === 'zoom200')!;
+  const pages = [
+    { path: '/contractions', title: (t: AppLocalizations) => t.contractionTimer },
+    { path: '/report', title: (t: AppLocalizations) => t.reportForMidwife },
+    { path: '/worried', title: (t: AppLocalizations) => t.worriedTitle },
+    { path: '/history', title: (t: AppLocalizations) => t.recordingHistory },
+  ];
+  // Arabic too: its words are long and its bar runs from the right.
+  it.each([...languages, { code: 'ar', t: ar }])('$code: the back button is a finger wide, the title keeps its words whole and the report fits', async ({ code, t }) => {
+    const page = await openPage(code, zoom);
+    // Late in the pregnancy, so the home offers the contraction timer's card.
+    const now = Date.now();
+    await openApp(page, storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 32, onboardingDate: now, dueDate: now + 8 * WEEK }));
+    await untilSteady(page.getByTestId('contraction-timer-card'));
+    // Only the titles are asked about: a 24-letter word in the report's text may still have to break.
+    const brokenIn = async (title: string) => (await brokenWords(page)).filter((word) => word.endsWith(` in "${title}"`));
+    expect(await brokenIn(t.contractionTimer)).toEqual([]);
+    for (const { path, title } of pages) {
+      await page.goto(new URL(path, page.url()).href);
+      await untilSteady(page.getByRole('heading', { name: title(t) }).first());
+      await screenshot(page, `small-zoom200-${code}-${path.slice(1)}`);
+      const back = (await page.getByRole('button', { name: t.back }).boundingBox())!;
+      expect([path, Math.min(back.width, back.height) >= 44]).toEqual([path, true]);
+      expect([path, await brokenIn(title(t))]).toEqual([path, []]);
+      if (path === '/report') {
+        const preview = page.getByTestId('report-preview');
+        await preview.waitFor();
+        expect(await preview.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+      }
+    }
+    await page.context().close();
+  }, 60_000);
 });

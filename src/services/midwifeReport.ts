@@ -75,6 +75,20 @@ const CSS = `
 .vellio-report table.about th { text-align: start; font-weight: 600; padding-block: 2pt; padding-inline: 0 12pt; width: 1%; }
 .vellio-report th, .vellio-report td { overflow-wrap: break-word; vertical-align: top; }
 @media screen and (max-width: 480px) { .vellio-report { font-size: 10pt; } }
+@media screen and (max-width: 480px) {
+  .vellio-report .page { table-layout: fixed; }
+  .vellio-report h1 { font-size: 12pt; overflow-wrap: anywhere; }
+  .vellio-report table.entries thead { display: none; }
+  .vellio-report table.entries tr { display: block; padding: 4pt 0; border-bottom: 1px solid #dcdcdc; }
+  .vellio-report table.entries td { display: flex; gap: 8pt; padding: 1pt 0; border-bottom: none; }
+  .vellio-report table.entries td::before { content: attr(data-label); flex: 0 0 40%; font-weight: 600; overflow-wrap: anywhere; min-width: 0; }
+}
+/* At 200 % zoom even a label beside its value is too wide: each stands over the other. */
+@media screen and (max-width: 300px) {
+  .vellio-report table.about th, .vellio-report table.about td { display: block; width: auto; padding: 0; overflow-wrap: anywhere; }
+  .vellio-report table.about td { padding-bottom: 4pt; }
+  .vellio-report table.entries td, .vellio-report table.entries td::before { display: block; }
+}
 @media print, (min-width: 481px) { .vellio-report table.about th { white-space: nowrap; } }
 .vellio-report table.about td { padding: 2pt 0; }
 .vellio-report .nothing { margin: 16pt 0; }
@@ -90,7 +104,8 @@ function periodStart(now: Date, days: ReportPeriod): Date {
 
 function table(headers: readonly string[], rows: readonly (readonly string[])[]): string {
   const head = headers.map((h) => `<th scope="col">${escapeHtml(h)}</th>`).join('');
-  const body = rows.map((row) => `<tr>${row.map((cell) => `<td>${escapeHtml(cell)}</td>`).join('')}</tr>`).join('');
+  // On a narrow screen each row stands as a card of label and value, so the columns never run wider than the window.
+  const body = rows.map((row) => `<tr>${row.map((cell, i) => `<td data-label="${escapeHtml(headers[i] ?? '')}">${escapeHtml(cell)}</td>`).join('')}</tr>`).join('');
   return `<table class="entries"><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table>`;
 }
 

@@ -11,6 +11,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { AppCard } from '../../ui/AppCard';
 import { breakLongWords } from '../../ui/breakLongWords';
+import { usePageBarStyles } from '../../ui/pageBar';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { Ionicons } from '../../ui/icons';
@@ -32,6 +33,7 @@ const time = (ms: number | null) => (ms === null ? NONE : minutesAndSeconds(ms))
 export function ContractionTimerScreen() {
   const theme = useTheme();
   const styles = useStyles();
+  const bar = usePageBarStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
   const navigation = useNavigation();
@@ -64,11 +66,11 @@ export function ContractionTimerScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
+      <View style={bar.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
           <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
-        <Text ref={heading} style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
+        <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
           {l10n.contractionTimer}
         </Text>
       </View>
@@ -188,9 +190,6 @@ function Figure({ label, value }: { label: string; value: string }) {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { textAlign: 'center', ...breakLongWords },
-  back: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 16 },
   alert: {
     backgroundColor: theme.colors.redPale,

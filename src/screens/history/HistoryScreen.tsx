@@ -9,7 +9,7 @@ import { RecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
-import { breakLongWords } from '../../ui/breakLongWords';
+import { usePageBarStyles } from '../../ui/pageBar';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { heading } from '../../ui/heading';
@@ -18,6 +18,7 @@ import { heading } from '../../ui/heading';
 export function HistoryScreen() {
   const theme = useTheme();
   const styles = useStyles();
+  const bar = usePageBarStyles();
   const l10n = useL10n();
   const headingRef = useFocusOnShow();
   const navigation = useNavigation();
@@ -27,11 +28,11 @@ export function HistoryScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
+      <View style={bar.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
           <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
-        <Text ref={headingRef} style={[theme.text.h2, styles.barTitle]} {...heading(1)}>
+        <Text ref={headingRef} style={[theme.text.h2, bar.title]} {...heading(1)}>
           {l10n.recordingHistory}
         </Text>
       </View>
@@ -74,11 +75,6 @@ export function HistoryScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  // The title keeps clear of the corner button and wraps rather than running under it.
-  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { textAlign: 'center', ...breakLongWords },
-  // A finger's size, though the arrow is small.
-  back: { position: 'absolute', start: 5, top: 0, bottom: 0, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
   emptyTitle: { marginTop: 12, textAlign: 'center' },
   emptyHint: { marginTop: 4, textAlign: 'center' },

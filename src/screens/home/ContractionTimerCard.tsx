@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Text, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { makeStyles, useTheme } from '../../theme/theme';
@@ -13,6 +13,9 @@ import type { RootStackParamList } from '../navigationTypes';
 /** From this week on the home offers the contraction timer. */
 const CONTRACTION_CARD_FROM_WEEK = 28;
 
+/** Below this width (a small phone at 200 % zoom) the two icons would leave the title no room for a whole word. */
+const NARROW_WIDTH = 300;
+
 /**
  * The way to the contraction timer, for the last weeks of a pregnancy that goes on: hidden
  * until the pregnancy's end is known not to have been marked, so it never flashes up after.
@@ -24,16 +27,18 @@ export function ContractionTimerCard({ week }: { week: number | null }) {
   const mirror = useMirrorInRightToLeft();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { ended, loaded } = usePregnancyOutcome();
+  // Both icons only decorate: on a narrow window the title takes their room.
+  const icons = useWindowDimensions().width >= NARROW_WIDTH;
   if (!loaded || ended || week === null || week < CONTRACTION_CARD_FROM_WEEK) return null;
   return (
     <AppCard onTap={() => navigation.navigate('Contractions')} accessibilityLabel={l10n.contractionTimer} testID="contraction-timer-card">
       <View style={styles.row}>
-        <MaterialIcons {...decorative} name="history" size={22} color={theme.colors.main} />
+        {icons && <MaterialIcons {...decorative} name="history" size={22} color={theme.colors.main} />}
         <View style={styles.texts}>
           <Text style={[theme.text.h3, styles.title]}>{l10n.contractionTimer}</Text>
           <Text style={theme.text.caption}>{l10n.contractionTimerHint}</Text>
         </View>
-        <MaterialIcons {...decorative} name="chevron-right" size={22} color={theme.colors.textLight} style={mirror} />
+        {icons && <MaterialIcons {...decorative} name="chevron-right" size={22} color={theme.colors.textLight} style={mirror} />}
       </View>
     </AppCard>
   );

@@ -7,6 +7,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { breakLongWords } from '../../ui/breakLongWords';
+import { usePageBarStyles } from '../../ui/pageBar';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { Ionicons } from '../../ui/icons';
 import { useFocusOnShow } from '../../ui/useFocusOnShow';
@@ -27,6 +28,7 @@ function privacySections(l10n: AppLocalizations, isWeb: boolean): readonly { tit
 export function PrivacyScreen() {
   const theme = useTheme();
   const styles = useStyles();
+  const bar = usePageBarStyles();
   const l10n = useL10n();
   const { platform } = useServices();
   const heading = useFocusOnShow();
@@ -35,11 +37,11 @@ export function PrivacyScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
+      <View style={bar.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
           <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
-        <Text ref={heading} style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
+        <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
           {l10n.settingsPrivacy}
         </Text>
       </View>
@@ -62,10 +64,6 @@ export function PrivacyScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  // The title keeps clear of the corner button and wraps rather than running under it.
-  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { textAlign: 'center', ...breakLongWords },
-  back: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   summary: { marginBottom: 16 },
   card: { backgroundColor: theme.colors.white, borderRadius: 16, padding: 20 },

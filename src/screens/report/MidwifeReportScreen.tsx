@@ -9,7 +9,7 @@ import { buildMidwifeReport, REPORT_PERIODS, type ReportPeriod } from '../../ser
 import { errorText } from '../../shared/errorText';
 import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
-import { breakLongWords } from '../../ui/breakLongWords';
+import { usePageBarStyles } from '../../ui/pageBar';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { Ionicons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
@@ -25,6 +25,7 @@ import { reportFileName, useReportData } from './useReportData';
 export function MidwifeReportScreen() {
   const theme = useTheme();
   const styles = useStyles();
+  const bar = usePageBarStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
   const navigation = useNavigation();
@@ -63,11 +64,11 @@ export function MidwifeReportScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={styles.back}>
+      <View style={bar.bar}>
+        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
           <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
-        <Text ref={heading} style={[theme.text.h2, styles.barTitle]} accessibilityRole="header">
+        <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
           {l10n.reportForMidwife}
         </Text>
       </View>
@@ -104,9 +105,6 @@ export function MidwifeReportScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { textAlign: 'center', ...breakLongWords },
-  back: { position: 'absolute', start: 16, top: 0, bottom: 0, justifyContent: 'center' },
   column: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 32, gap: 16 },
   periods: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, justifyContent: 'center' },
   period: {
