@@ -169,7 +169,8 @@ describe('Back while listening', () => {
     await page.getByText('Listening stopped when you left Listen. What was heard was saved.').waitFor();
 
     await page.goBack();
-    await page.getByText('Ready to Listen').waitFor();
+    // Listen is idle again: the button starts a new listening (the last one's result may still show).
+    await page.getByRole('button', { name: 'Tap to Start Listening' }).waitFor();
     await expect(page.getByRole('heading', { name: 'Listening…' }).count()).resolves.toBe(0);
     expect(errors).toEqual([]);
   });

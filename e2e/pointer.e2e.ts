@@ -127,7 +127,7 @@ describe('pointer habits', () => {
     // The tab bar comes last on the page: back one step is the Listen tab.
     await page.keyboard.press('Shift+Tab');
     await expect(page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).resolves.toBe('Listen');
-    await expect(ringOfFocused()).resolves.toBe('3px rgb(217, 143, 164)');
+    await expect(ringOfFocused()).resolves.toBe('3px rgb(178, 74, 104)');
     await screenshot(page, 'pointer-keyboard-focus');
   });
 });
