@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 module.exports = defineConfig([
   expoConfig,
@@ -24,7 +25,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Import icons from src/ui/icons (npm run subset-icons).' }] },
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Import icons from src/ui/icons (npm run subset-icons).',
+            },
+          ],
+        },
       ],
     },
   },
@@ -40,4 +48,6 @@ module.exports = defineConfig([
     files: ['src/platform/logger.ts', 'scripts/**', 'e2e/**', 'bench/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { 'no-console': 'off' },
   },
+  // Layout is Prettier's (checked by `npm run lint`); this turns off the style rules that would argue with it.
+  prettierConfig,
 ]);

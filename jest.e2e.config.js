@@ -8,10 +8,18 @@ module.exports = {
   transform: {
     '\\.ts$': [
       'babel-jest',
-      { babelrc: false, configFile: false, presets: ['@babel/preset-typescript'], plugins: ['@babel/plugin-transform-modules-commonjs'] },
+      {
+        babelrc: false,
+        configFile: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs'],
+      },
     ],
     // The catalogues' plural rules come as ES modules; tests read the catalogues for their texts.
-    'make-plural/.+\\.js$': ['babel-jest', { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] }],
+    'make-plural/.+\\.js$': [
+      'babel-jest',
+      { babelrc: false, configFile: false, plugins: ['@babel/plugin-transform-modules-commonjs'] },
+    ],
   },
   transformIgnorePatterns: ['/node_modules/(?!make-plural/)'],
   testTimeout: 60000,

@@ -91,7 +91,10 @@ export async function benchBackup({ recordings = 60, secondsEach = 60 } = {}): P
     mkdirSync(source);
     mkdirSync(restored, { recursive: true });
     const dataBytes = secondsEach * 88200;
-    const names = Array.from({ length: recordings }, (_, i) => `recording_2026-01-01_10-${String(i).padStart(2, '0')}-00.wav`);
+    const names = Array.from(
+      { length: recordings },
+      (_, i) => `recording_2026-01-01_10-${String(i).padStart(2, '0')}-00.wav`,
+    );
     const block = new Uint8Array(88200);
     for (let i = 0; i < block.length; i++) block[i] = (i * 131) & 0xff;
     for (const name of names) {
@@ -134,14 +137,18 @@ export async function benchBackup({ recordings = 60, secondsEach = 60 } = {}): P
     peak = baseline;
     const target = diskTarget(restored, sample);
     started = performance.now();
-    const result = await restoreBackup(diskSource(archive), target, { confirmProfileReplace: async () => false, onProgress: sample });
+    const result = await restoreBackup(diskSource(archive), target, {
+      confirmProfileReplace: async () => false,
+      onProgress: sample,
+    });
     const restoreMs = performance.now() - started;
     sample();
     const restorePeakBytes = peak - baseline;
 
     if (result.recordings !== recordings) throw new Error(`restored ${result.recordings} of ${recordings} recordings`);
     for (const name of names) {
-      if (statSync(join(restored, name)).size !== dataBytes + 44) throw new Error(`${name} restored at the wrong length`);
+      if (statSync(join(restored, name)).size !== dataBytes + 44)
+        throw new Error(`${name} restored at the wrong length`);
     }
     return {
       audioBytes: recordings * (dataBytes + 44),

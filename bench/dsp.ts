@@ -95,7 +95,9 @@ export function benchRateConfidence({
   now = () => performance.now(),
 }: ThroughputOptions = {}): Throughput {
   // Views on the microphone's bytes, as the listening processor hands them over.
-  const chunks = heartbeatChunks(seconds, chunkSamples).map((c) => new Int16Array(c.buffer, c.byteOffset, c.length >> 1));
+  const chunks = heartbeatChunks(seconds, chunkSamples).map(
+    (c) => new Int16Array(c.buffer, c.byteOffset, c.length >> 1),
+  );
   const layer = new RateConfidence({ pregnancyWeek: null });
   let reading = layer.reading;
   const result = measure(

@@ -25,7 +25,18 @@ const sources = (folder) =>
     .map((name) => join(root, folder, name));
 
 function compile(outDir) {
-  const folders = ['src/audio', 'src/shared', 'src/backup', 'src/models', 'src/services', 'src/platform/files', 'src/platform/recordingJournal', 'src/platform/locks', 'src/platform/preferences', 'bench'];
+  const folders = [
+    'src/audio',
+    'src/shared',
+    'src/backup',
+    'src/models',
+    'src/services',
+    'src/platform/files',
+    'src/platform/recordingJournal',
+    'src/platform/locks',
+    'src/platform/preferences',
+    'bench',
+  ];
   for (const file of folders.flatMap(sources)) {
     const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
       fileName: file,
@@ -68,9 +79,15 @@ function printTable(modes) {
       },
     ],
     ['60 min of listening: stop to saved WAV', (m) => `${m.stop.stopMs.toFixed(0)} ms (${mib(m.stop.fileBytes)})`],
-    ['60 min of listening to saved: peak memory held above baseline', (m) => `${mib(m.stop.livePeakBytes)} (of ${mib(m.stop.audioBytes)} of audio)`],
+    [
+      '60 min of listening to saved: peak memory held above baseline',
+      (m) => `${mib(m.stop.livePeakBytes)} (of ${mib(m.stop.audioBytes)} of audio)`,
+    ],
     ['  the same, with garbage not yet collected', (m) => mib(m.stop.peakBytes)],
-    ['backup of 60 min of recordings: time', (m) => `${m.backup.backupMs.toFixed(0)} ms (${mib(m.backup.audioBytes)} into ${mib(m.backup.archiveBytes)})`],
+    [
+      'backup of 60 min of recordings: time',
+      (m) => `${m.backup.backupMs.toFixed(0)} ms (${mib(m.backup.audioBytes)} into ${mib(m.backup.archiveBytes)})`,
+    ],
     ['backup: peak memory above baseline', (m) => mib(m.backup.backupPeakBytes)],
     ['restore of the same archive: time', (m) => `${m.backup.restoreMs.toFixed(0)} ms`],
     ['restore: peak memory above baseline', (m) => mib(m.backup.restorePeakBytes)],

@@ -1,4 +1,14 @@
-import { closeSync, mkdirSync, mkdtempSync, openSync, readdirSync, readFileSync, rmSync, writeFileSync, writeSync } from 'node:fs';
+import {
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+  writeSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -54,7 +64,9 @@ function diskBackend(root: string, onSet: () => Promise<void>): FileStoreBackend
     get: async (key) => {
       try {
         const bytes = readFileSync(fileOf(key));
-        return bytes[0] === 0x7b ? JSON.parse(bytes.toString('utf8')) : new Uint8Array(bytes.buffer, bytes.byteOffset + 1, bytes.length - 1);
+        return bytes[0] === 0x7b
+          ? JSON.parse(bytes.toString('utf8'))
+          : new Uint8Array(bytes.buffer, bytes.byteOffset + 1, bytes.length - 1);
       } catch {
         return undefined;
       }
@@ -98,7 +110,9 @@ export async function benchListening({ minutes = 60 } = {}): Promise<StopBenchma
   const CHUNK_SAMPLES = 441;
   const processor = new ListeningProcessor(null);
   // Ten seconds of processed audio, replayed: what the chain hands the session.
-  const processed = chunked(heartbeatPcm({ bpm: 140, seconds: 10, noise: 0.002 }), CHUNK_SAMPLES * 2).map((chunk) => processor.process(chunk));
+  const processed = chunked(heartbeatPcm({ bpm: 140, seconds: 10, noise: 0.002 }), CHUNK_SAMPLES * 2).map((chunk) =>
+    processor.process(chunk),
+  );
   const totalChunks = Math.round((minutes * 60 * SAMPLE_RATE) / CHUNK_SAMPLES);
 
   let peak = 0;

@@ -42,7 +42,9 @@ const LIGHTHOUSE_SCREEN = { width: 412, height: 823, deviceScaleFactor: 1.75, mo
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
-  console.error('No Chromium found: install one (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found: install one (Debian/Ubuntu: `sudo apt-get install chromium`) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
@@ -69,12 +71,12 @@ function heartbeatWav() {
   return { path, dir };
 }
 
-
-
 async function phonePage(browser, url, { seenOnboarding }) {
   const context = await browser.newContext({
     ...PHONE,
-    storageState: seenOnboarding ? { cookies: [], origins: [{ origin: url, localStorage: [SEEN_ONBOARDING] }] } : undefined,
+    storageState: seenOnboarding
+      ? { cookies: [], origins: [{ origin: url, localStorage: [SEEN_ONBOARDING] }] }
+      : undefined,
   });
   const page = await context.newPage();
   return { context, page };
@@ -219,7 +221,9 @@ async function firstLoadBytes(browser, url, { seenOnboarding, ready }) {
   const all = [...requests.values()];
   const scripts = all.filter((request) => request.type === 'Script');
   const fonts = all.filter((request) => request.type === 'Font');
-  const fontNames = fonts.map((font) => decodeURIComponent(font.url.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.'));
+  const fontNames = fonts.map((font) =>
+    decodeURIComponent(font.url.split('/').pop() ?? '').replace(/\.[0-9a-f]{32}\./, '.'),
+  );
   return {
     total: sum(all, 'wire'),
     jsWire: sum(scripts, 'wire'),
@@ -252,7 +256,10 @@ async function visitHomeBefore(context, url) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setDeviceMetricsOverride', LIGHTHOUSE_SCREEN);
   await page.goto(`${url}/favicon.ico`);
-  await page.evaluate((entries) => entries.forEach(({ name, value }) => localStorage.setItem(name, value)), storedProfile());
+  await page.evaluate(
+    (entries) => entries.forEach(({ name, value }) => localStorage.setItem(name, value)),
+    storedProfile(),
+  );
   await page.goto(url);
   await page.getByText('Meeting Mia in').waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
@@ -275,7 +282,10 @@ async function lighthouseRun(url, { seenOnboarding, returning = false, reportNam
   }
   const port = await freePort();
   const profile = mkdtempSync(join(tmpdir(), 'vellio-lighthouse-'));
-  const context = await launchPersistentChromium(profile, { executablePath: chromiumPath, args: [`--remote-debugging-port=${port}`] });
+  const context = await launchPersistentChromium(profile, {
+    executablePath: chromiumPath,
+    args: [`--remote-debugging-port=${port}`],
+  });
   try {
     if (returning) await visitHomeBefore(context, url);
     else if (seenOnboarding) {
@@ -285,10 +295,13 @@ async function lighthouseRun(url, { seenOnboarding, returning = false, reportNam
       await page.evaluate(({ name, value }) => localStorage.setItem(name, value), SEEN_ONBOARDING);
       await page.close();
     }
-    const result = await lighthouse(
-      url,
-      { port, output: 'json', logLevel: 'error', onlyCategories: ['performance'], disableStorageReset: seenOnboarding },
-    );
+    const result = await lighthouse(url, {
+      port,
+      output: 'json',
+      logLevel: 'error',
+      onlyCategories: ['performance'],
+      disableStorageReset: seenOnboarding,
+    });
     const { lhr } = result;
     mkdirSync(artifacts, { recursive: true });
     writeFileSync(join(artifacts, `${reportName}.json`), JSON.stringify(lhr));
@@ -342,7 +355,14 @@ function printBytes(firstPage, home) {
       [
         ['first page (onboarding)', firstPage],
         ['home tab', home],
-      ].map(([name, b]) => [name, kb(b.total), kb(b.jsWire), kb(b.jsBody), kb(b.fontWire), `${b.fontFiles} (${b.fontRepeats})`]),
+      ].map(([name, b]) => [
+        name,
+        kb(b.total),
+        kb(b.jsWire),
+        kb(b.jsBody),
+        kb(b.fontWire),
+        `${b.fontFiles} (${b.fontRepeats})`,
+      ]),
     ),
   );
   for (const [name, b] of [
@@ -354,7 +374,11 @@ function printBytes(firstPage, home) {
 }
 
 function printLighthouse(rows) {
-  console.log(`\nLighthouse 12, mobile, performance (load average ${loadavg().map((n) => n.toFixed(1)).join(' ')})`);
+  console.log(
+    `\nLighthouse 12, mobile, performance (load average ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' ')})`,
+  );
   console.log(
     table(
       ['page', 'score', 'LCP', 'FCP', 'TBT', 'CLS'],
@@ -413,14 +437,21 @@ try {
     const rows = [];
     for (let run = 1; run <= lighthouseRuns; run += 1) {
       const suffix = lighthouseRuns > 1 ? ` #${run}` : '';
-      rows.push([`first page (onboarding)${suffix}`, await lighthouseRun(url, { seenOnboarding: false, reportName: `lighthouse-first-${run}` })]);
+      rows.push([
+        `first page (onboarding)${suffix}`,
+        await lighthouseRun(url, { seenOnboarding: false, reportName: `lighthouse-first-${run}` }),
+      ]);
       rows.push([
         `home tab (flag only, empty cache)${suffix}`,
         await lighthouseRun(url, { seenOnboarding: true, reportName: `lighthouse-home-${run}` }),
       ]);
       rows.push([
         `home tab (returning visitor, offline worker warm)${suffix}`,
-        await lighthouseRun(url, { seenOnboarding: true, returning: true, reportName: `lighthouse-home-returning-${run}` }),
+        await lighthouseRun(url, {
+          seenOnboarding: true,
+          returning: true,
+          reportName: `lighthouse-home-returning-${run}`,
+        }),
       ]);
     }
     printLighthouse(rows);

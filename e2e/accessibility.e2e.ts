@@ -118,7 +118,13 @@ async function permissionSheet(t: AppLocalizations, page: Page, rules: AxeRules)
   await page.reload();
   await page.getByRole('tab', { name: t.tabListen }).click();
   await button(page, t.tapToStartListening).click();
-  await check(page, findings, 'microphone sheet', rules, page.getByRole('dialog', { name: t.microphoneAccessRequired }));
+  await check(
+    page,
+    findings,
+    'microphone sheet',
+    rules,
+    page.getByRole('dialog', { name: t.microphoneAccessRequired }),
+  );
   return findings;
 }
 
@@ -127,17 +133,33 @@ const cases: { name: string; t: AppLocalizations; options: PhonePageOptions; rul
   { name: 'English', t: en, options: { locale: 'en-US' }, rules: {}, expected: 'no critical or serious finding' },
   { name: 'Arabic', t: ar, options: { locale: 'ar' }, rules: {}, expected: 'no critical or serious finding' },
   // Asked for more contrast, the app must pass everything, contrast included, at any impact.
-  { name: 'English in higher contrast', t: en, options: { locale: 'en-US', contrast: 'more' }, rules: { anyImpact: true }, expected: 'no finding at all' },
-  { name: 'Arabic in higher contrast', t: ar, options: { locale: 'ar', contrast: 'more' }, rules: { anyImpact: true }, expected: 'no finding at all' },
+  {
+    name: 'English in higher contrast',
+    t: en,
+    options: { locale: 'en-US', contrast: 'more' },
+    rules: { anyImpact: true },
+    expected: 'no finding at all',
+  },
+  {
+    name: 'Arabic in higher contrast',
+    t: ar,
+    options: { locale: 'ar', contrast: 'more' },
+    rules: { anyImpact: true },
+    expected: 'no finding at all',
+  },
 ];
 
 describe('axe over every screen state', () => {
-  it.each(cases)('$name: $expected', async ({ t, options, rules }) => {
-    const { page, errors } = await openPhonePage(browser, options);
-    const findings = await sweep(t, page, rules);
-    expect(findings).toEqual({});
-    expect(errors).toEqual([]);
-  }, 120_000);
+  it.each(cases)(
+    '$name: $expected',
+    async ({ t, options, rules }) => {
+      const { page, errors } = await openPhonePage(browser, options);
+      const findings = await sweep(t, page, rules);
+      expect(findings).toEqual({});
+      expect(errors).toEqual([]);
+    },
+    120_000,
+  );
 
   it.each(cases)('$name: the microphone sheet has $expected', async ({ t, options, rules }) => {
     const { page } = await openPhonePage(noMicrophone, options);

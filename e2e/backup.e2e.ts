@@ -26,7 +26,13 @@ const dayKey = (ms: number) => {
 };
 
 function profile(motherName: string, babyName: string, onboarding: number) {
-  return storedProfile({ motherName, babyName, week: 20, onboardingDate: onboarding, dueDate: onboarding + 20 * 7 * DAY });
+  return storedProfile({
+    motherName,
+    babyName,
+    week: 20,
+    onboardingDate: onboarding,
+    dueDate: onboarding + 20 * 7 * DAY,
+  });
 }
 
 /** Every preference and every file the app keeps, for comparing before and after. */
@@ -60,15 +66,27 @@ describe('backup and restore', () => {
     const now = Date.now();
     await openApp(page, {
       ...profile('Anna', 'Mia', now - 10 * DAY),
-      kick_records: stored.string(JSON.stringify([
-        { dateKey: dayKey(now - DAY), count: 4, lastKickTime: now - DAY },
-        { dateKey: dayKey(now), count: 7, lastKickTime: now },
-      ])),
+      kick_records: stored.string(
+        JSON.stringify([
+          { dateKey: dayKey(now - DAY), count: 4, lastKickTime: now - DAY },
+          { dateKey: dayKey(now), count: 7, lastKickTime: now },
+        ]),
+      ),
       mood_entries: stored.string(JSON.stringify([{ date: dayKey(now), mood: 3 }])),
     });
     await seedRecordings(page, [
-      { fileName: 'recording_a.wav', createdAt: now - 2 * DAY, durationSeconds: 2, bytes: Array.from(wavBytes(tone(2, 440, 0.2))) },
-      { fileName: 'recording_b.wav', createdAt: now - DAY, durationSeconds: 3, bytes: Array.from(wavBytes(tone(3, 220, 0.3))) },
+      {
+        fileName: 'recording_a.wav',
+        createdAt: now - 2 * DAY,
+        durationSeconds: 2,
+        bytes: Array.from(wavBytes(tone(2, 440, 0.2))),
+      },
+      {
+        fileName: 'recording_b.wav',
+        createdAt: now - DAY,
+        durationSeconds: 3,
+        bytes: Array.from(wavBytes(tone(3, 220, 0.3))),
+      },
     ]);
     await page.reload();
     const original = await siteState(page);
@@ -95,7 +113,12 @@ describe('backup and restore', () => {
     await screenshot(page, 'settings-restore-replace-profile');
     await page.getByRole('button', { name: 'Replace' }).click();
     await page.getByText('Backup restored').waitFor();
-    for (const line of ['Recordings added: 2', 'Days of kicks added: 2', 'Days of moods added: 1', 'Profile replaced with the one from the backup']) {
+    for (const line of [
+      'Recordings added: 2',
+      'Days of kicks added: 2',
+      'Days of moods added: 1',
+      'Profile replaced with the one from the backup',
+    ]) {
       await page.getByText(line, { exact: true }).waitFor();
     }
     await page.getByText('Anna', { exact: true }).waitFor();
@@ -103,7 +126,14 @@ describe('backup and restore', () => {
 
     const restored = await siteState(page);
     for (const [path, bytes] of Object.entries(original.files)) expect(restored.files[path]).toBe(bytes);
-    for (const key of ['mother_name', 'baby_name', 'onboarding_date', 'expected_due_date', 'kick_records', 'mood_entries']) {
+    for (const key of [
+      'mother_name',
+      'baby_name',
+      'onboarding_date',
+      'expected_due_date',
+      'kick_records',
+      'mood_entries',
+    ]) {
       expect(JSON.parse(restored.preferences[key]!)).toEqual(JSON.parse(original.preferences[key]!));
     }
 
@@ -127,7 +157,12 @@ describe('backup and restore', () => {
     const now = Date.now();
     await openApp(page, profile('Anna', 'Mia', now - 10 * DAY));
     await seedRecordings(page, [
-      { fileName: 'recording_a.wav', createdAt: now - DAY, durationSeconds: 2, bytes: Array.from(wavBytes(tone(2, 440, 0.2))) },
+      {
+        fileName: 'recording_a.wav',
+        createdAt: now - DAY,
+        durationSeconds: 2,
+        bytes: Array.from(wavBytes(tone(2, 440, 0.2))),
+      },
     ]);
     // The entry carries the rate heard; a second entry's file is gone.
     await page.evaluate((at) => {
@@ -165,9 +200,17 @@ describe('backup and restore', () => {
   it('restoring a damaged or foreign file says why and changes nothing', async () => {
     const { page, errors } = await openPhonePage(browser);
     const now = Date.now();
-    await openApp(page, { ...profile('Anna', 'Mia', now), kick_records: stored.string(JSON.stringify([{ dateKey: dayKey(now), count: 2, lastKickTime: now }])) });
+    await openApp(page, {
+      ...profile('Anna', 'Mia', now),
+      kick_records: stored.string(JSON.stringify([{ dateKey: dayKey(now), count: 2, lastKickTime: now }])),
+    });
     await seedRecordings(page, [
-      { fileName: 'recording_a.wav', createdAt: now - DAY, durationSeconds: 2, bytes: Array.from(wavBytes(tone(2, 440, 0.2))) },
+      {
+        fileName: 'recording_a.wav',
+        createdAt: now - DAY,
+        durationSeconds: 2,
+        bytes: Array.from(wavBytes(tone(2, 440, 0.2))),
+      },
     ]);
     await page.reload();
     await openSettings(page);

@@ -20,7 +20,13 @@ afterAll(async () => {
 });
 
 function profile(now: number) {
-  return storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 20, onboardingDate: now - 2 * WEEK, dueDate: now + 18 * WEEK });
+  return storedProfile({
+    motherName: 'Anna',
+    babyName: 'Mia',
+    week: 20,
+    onboardingDate: now - 2 * WEEK,
+    dueDate: now + 18 * WEEK,
+  });
 }
 
 /** Three earlier sessions that reached ten, so her pattern and its chart show. */
@@ -55,7 +61,10 @@ describe('safe when she is worried', () => {
     await page.getByLabel('Phone number').fill(' +44 (20) 7946-0000 ');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('St Mary').waitFor();
-    await expect(storedPreference(page, 'maternity_unit_phone')).resolves.toEqual({ t: 'string', v: '+44 (20) 7946-0000' });
+    await expect(storedPreference(page, 'maternity_unit_phone')).resolves.toEqual({
+      t: 'string',
+      v: '+44 (20) 7946-0000',
+    });
 
     await tab(page, 'Listen');
     await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
@@ -79,17 +88,25 @@ describe('safe when she is worried', () => {
     await page.getByRole('button', { name: 'Count to 10' }).click();
     await page.waitForURL(/\/movements$/);
     await page.getByText('Usually about 11:00').waitFor();
-    await page.getByRole('img', { name: /Time to 10 movements in your last sessions, oldest first: 14:00, 09:00, 11:00/ }).waitFor();
+    await page
+      .getByRole('img', { name: /Time to 10 movements in your last sessions, oldest first: 14:00, 09:00, 11:00/ })
+      .waitFor();
     const movement = page.getByRole('button', { name: 'Movement' });
     for (let i = 1; i <= 3; i++) await movement.click();
     await screenshot(page, 'care-session-en');
     await expect(axeFindings(page)).resolves.toEqual([]);
     for (let i = 4; i <= 10; i++) await movement.click();
     await page.getByText(/^10 movements in \d\d:\d\d$/).waitFor();
-    await page.getByText("If your baby's movements have slowed down or changed, call your maternity unit now, whatever this count shows.").waitFor();
+    await page
+      .getByText(
+        "If your baby's movements have slowed down or changed, call your maternity unit now, whatever this count shows.",
+      )
+      .waitFor();
     await screenshot(page, 'care-chart-en');
     await expect(axeFindings(page)).resolves.toEqual([]);
-    const sessions = JSON.parse(((await storedPreference(page, 'movement_sessions')) as { v: string }).v) as { count: number }[];
+    const sessions = JSON.parse(((await storedPreference(page, 'movement_sessions')) as { v: string }).v) as {
+      count: number;
+    }[];
     expect(sessions.map((s) => s.count)).toEqual([10, 10, 10, 10]);
     expect(errors).toEqual([]);
   });
@@ -104,7 +121,9 @@ describe('safe when she is worried', () => {
     await page.getByTestId('movement-count').getByText('1').waitFor();
     await page.clock.fastForward('02:00:01');
     await page.getByText('Fewer than 10 movements in 2 hours. Call your maternity unit now.').waitFor();
-    await expect(page.getByRole('button', { name: "Add your maternity unit's number" }).isVisible()).resolves.toBe(true);
+    await expect(page.getByRole('button', { name: "Add your maternity unit's number" }).isVisible()).resolves.toBe(
+      true,
+    );
     expect(errors).toEqual([]);
   });
 
@@ -123,7 +142,9 @@ describe('safe when she is worried', () => {
     for (const gone of ['countdown-days', 'baby-size-card', 'kick-counter-card']) {
       await expect(page.getByTestId(gone).count()).resolves.toBe(0);
     }
-    await expect(page.getByText(/Meeting|Worried about your baby|capture your first heartbeat/).count()).resolves.toBe(0);
+    await expect(page.getByText(/Meeting|Worried about your baby|capture your first heartbeat/).count()).resolves.toBe(
+      0,
+    );
     // A returning visit draws no countdown either, not even from the saved drawing of the home.
     await page.reload();
     await page.getByTestId('mood-tracker-card').waitFor();

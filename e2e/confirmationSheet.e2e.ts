@@ -39,9 +39,10 @@ describe('confirmation sheet', () => {
     expect(box && box.y + box.height).toBeLessThanOrEqual(844 - 16);
     // The title is a heading in the text colour, not the grey of the message.
     const [title, message] = await Promise.all(
-      [page.getByRole('heading', { name: 'Microphone access required' }), page.getByText(/^Please allow microphone access/)].map((l) =>
-        l.evaluate((el) => getComputedStyle(el).color),
-      ),
+      [
+        page.getByRole('heading', { name: 'Microphone access required' }),
+        page.getByText(/^Please allow microphone access/),
+      ].map((l) => l.evaluate((el) => getComputedStyle(el).color)),
     );
     expect(title).toBe('rgb(51, 51, 51)');
     expect(message).not.toBe(title);

@@ -25,7 +25,13 @@ const MIN = 60_000;
 
 /** A profile whose week, at T0, is `week`. */
 const profileAt = (week: number) =>
-  storedProfile({ motherName: 'Anna', babyName: 'Mia', week, onboardingDate: T0, dueDate: T0 + (40 - week) * 7 * 86_400_000 });
+  storedProfile({
+    motherName: 'Anna',
+    babyName: 'Mia',
+    week,
+    onboardingDate: T0,
+    dueDate: T0 + (40 - week) * 7 * 86_400_000,
+  });
 
 /**
  * Opens the timer's own address with the page's clock held at T0: every moment the app reads is
@@ -94,7 +100,11 @@ describe('the contraction timer', () => {
     await alert.getByText('Call your maternity unit now.').waitFor();
     // Without a stored number the alert offers to add one.
     await alert.getByRole('button', { name: "Add your maternity unit's number" }).waitFor();
-    await page.waitForFunction(() => document.querySelector('[data-testid="live-region"]')?.getAttribute('data-announcement') === 'Call your maternity unit now.');
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="live-region"]')?.getAttribute('data-announcement') ===
+        'Call your maternity unit now.',
+    );
     await shot(page, 'timer-over-two-minutes');
     await expect(axeFindings(page, { ignore: ['color-contrast'] })).resolves.toEqual([]);
 
@@ -187,7 +197,12 @@ describe('the report for her midwife', () => {
     mood_entries: stored.string(JSON.stringify([{ date: '2027-01-02', mood: 3 }])),
     movement_sessions: stored.string(
       JSON.stringify([
-        { startedAt: T0 - 2 * 86_400_000, count: 10, timeToTenMs: 23 * MIN + 10_000, endedAt: T0 - 2 * 86_400_000 + 23 * MIN + 10_000 },
+        {
+          startedAt: T0 - 2 * 86_400_000,
+          count: 10,
+          timeToTenMs: 23 * MIN + 10_000,
+          endedAt: T0 - 2 * 86_400_000 + 23 * MIN + 10_000,
+        },
         { startedAt: T0 - 86_400_000, count: 7, timeToTenMs: null, endedAt: T0 - 86_400_000 + 30 * MIN },
       ]),
     ),
@@ -222,7 +237,12 @@ describe('the report for her midwife', () => {
     const { page, errors } = await openPhonePage(browser);
     await openReport(page);
     const preview = page.getByTestId('report-preview');
-    await expect(preview.locator('h2').allTextContents()).resolves.toEqual(['Movement sessions', 'Movements counted each day', 'Contractions', 'Moods']);
+    await expect(preview.locator('h2').allTextContents()).resolves.toEqual([
+      'Movement sessions',
+      'Movements counted each day',
+      'Contractions',
+      'Moods',
+    ]);
     const rowsOf = (table: number) =>
       preview
         .locator('table.entries')
@@ -237,7 +257,9 @@ describe('the report for her midwife', () => {
       ['Jan 4, 2027', '6:00 AM', '1:05', '—'],
       ['Jan 4, 2027', '6:05 AM', '1:02', '5:00'],
     ]);
-    await expect(preview.locator('tfoot').textContent()).resolves.toBe('Recorded by Anna with Vellio. Not a medical record or diagnosis.');
+    await expect(preview.locator('tfoot').textContent()).resolves.toBe(
+      'Recorded by Anna with Vellio. Not a medical record or diagnosis.',
+    );
 
     await page.getByRole('button', { name: 'Print or save as PDF' }).click();
     await page.waitForFunction(() => (document.body.dataset.printed ?? '').includes('Recorded by Anna with Vellio.'));
@@ -253,7 +275,9 @@ describe('the report for her midwife', () => {
     await openReport(page);
     const report = page.getByTestId('report-preview').locator('.vellio-report');
     await expect(report.getAttribute('dir')).resolves.toBe('rtl');
-    await expect(report.locator('tfoot').textContent()).resolves.toBe('سجّلتها Anna باستخدام Vellio. ليس سجلًا طبيًا ولا تشخيصًا.');
+    await expect(report.locator('tfoot').textContent()).resolves.toBe(
+      'سجّلتها Anna باستخدام Vellio. ليس سجلًا طبيًا ولا تشخيصًا.',
+    );
     await printedFirstPage(page, 'report-first-page-ar');
     expect(errors).toEqual([]);
   });

@@ -32,7 +32,9 @@ async function openWithoutAppScripts(page: Page, preferences: Record<string, unk
 async function placesOfParts(page: Page, layer: string): Promise<Record<string, number[] | null>> {
   return page.evaluate((layerSelector) => {
     const layerElement = document.querySelector(layerSelector);
-    const leaves = Array.from(layerElement?.querySelectorAll('*') ?? []).filter((element) => element.children.length === 0);
+    const leaves = Array.from(layerElement?.querySelectorAll('*') ?? []).filter(
+      (element) => element.children.length === 0,
+    );
     const place = (element: Element | null | undefined) => {
       if (!element) return null;
       const box = element.getBoundingClientRect();
@@ -56,7 +58,9 @@ describe('the first page drawn into index.html', () => {
     await before.getByText('Continue', { exact: true }).waitFor();
     // The drawing is a picture of the page, out of the reach of taps, keys and screen readers.
     await expect(before.getByRole('button', { name: 'Continue' }).count()).resolves.toBe(0);
-    await expect(before.locator('#first-page').evaluate((element) => (element as HTMLElement).inert)).resolves.toBe(true);
+    await expect(before.locator('#first-page').evaluate((element) => (element as HTMLElement).inert)).resolves.toBe(
+      true,
+    );
     const drawn = await placesOfParts(before, '#first-page');
     await screenshot(before, 'first-page-drawn');
 
@@ -72,7 +76,8 @@ describe('the first page drawn into index.html', () => {
       expect([part, place === null, own === null]).toEqual([part, false, false]);
       // The heart pulses from the size it was drawn at, so only its centre must agree.
       const compared = part === 'heart' ? 2 : 4;
-      for (let i = 0; i < compared; i += 1) expect(Math.abs((own?.[i] ?? NaN) - (place?.[i] ?? NaN))).toBeLessThanOrEqual(1);
+      for (let i = 0; i < compared; i += 1)
+        expect(Math.abs((own?.[i] ?? NaN) - (place?.[i] ?? NaN))).toBeLessThanOrEqual(1);
     }
     // The app's own page works once it is there.
     await after.getByRole('button', { name: 'Continue', exact: true }).click();
@@ -81,8 +86,18 @@ describe('the first page drawn into index.html', () => {
   });
 
   it.each([
-    ['a returning visitor', { locale: 'en-US' }, { hasSeenOnboarding: stored.bool(true) }, (page: Page) => page.getByRole('tab', { name: 'Home' })],
-    ['a visitor whose browser asks for German', { locale: 'de-DE' }, {}, (page: Page) => page.getByRole('button', { name: 'Weiter', exact: true })],
+    [
+      'a returning visitor',
+      { locale: 'en-US' },
+      { hasSeenOnboarding: stored.bool(true) },
+      (page: Page) => page.getByRole('tab', { name: 'Home' }),
+    ],
+    [
+      'a visitor whose browser asks for German',
+      { locale: 'de-DE' },
+      {},
+      (page: Page) => page.getByRole('button', { name: 'Weiter', exact: true }),
+    ],
     [
       'a visitor whose system asks for more contrast',
       { locale: 'en-US', contrast: 'more' as const },

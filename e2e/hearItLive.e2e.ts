@@ -77,7 +77,8 @@ interface Listened {
 async function listen(page: Page, ms: number): Promise<Listened> {
   return page.evaluate(
     async ({ ms, low, high }) => {
-      const { output, input } = (window as unknown as { audioTaps: { output: AnalyserNode; input: AnalyserNode } }).audioTaps;
+      const { output, input } = (window as unknown as { audioTaps: { output: AnalyserNode; input: AnalyserNode } })
+        .audioTaps;
       const rms = (node: AnalyserNode, buffer: Float32Array<ArrayBuffer>) => {
         node.getFloatTimeDomainData(buffer);
         let sum = 0;
@@ -129,19 +130,30 @@ describe('hearing it live', () => {
 
     await toggle.click();
     await page.getByText('Use headphones to hear it live').waitFor();
-    await until(() => toggle.isChecked(), (checked) => checked);
+    await until(
+      () => toggle.isChecked(),
+      (checked) => checked,
+    );
     const on = await listen(page, 4000);
     await screenshot(page, 'listen-hear-it-live');
     expect(on.peak).toBeGreaterThan(0.01);
     // The microphone's two tones are equally loud; the conditioned sound keeps only the low one.
     expect(on.lowDb - on.highDb).toBeGreaterThan(20);
     const sorted = [...on.delaysMs].sort((a, b) => a - b);
-    console.log(`Live delay, microphone to output, over ${sorted.length} bursts: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(0)} ms, max ${sorted.at(-1)?.toFixed(0)} ms`);
+    console.log(
+      `Live delay, microphone to output, over ${sorted.length} bursts: median ${sorted[Math.floor(sorted.length / 2)]?.toFixed(0)} ms, max ${sorted.at(-1)?.toFixed(0)} ms`,
+    );
 
     await toggle.click();
-    await until(() => toggle.isChecked(), (checked) => !checked);
+    await until(
+      () => toggle.isChecked(),
+      (checked) => !checked,
+    );
     // The output goes quiet once the live route has closed, and stays so.
-    await until(() => listen(page, 200), (heard) => heard.peak < 1e-4);
+    await until(
+      () => listen(page, 200),
+      (heard) => heard.peak < 1e-4,
+    );
     expect((await listen(page, 1500)).peak).toBeLessThan(1e-4);
 
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });

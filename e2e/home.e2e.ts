@@ -71,7 +71,7 @@ describe('home screen', () => {
     expect(errors).toEqual([]);
   });
 
-  it('greets with the baby\'s name and shows the week, countdown and size card of the current week', async () => {
+  it("greets with the baby's name and shows the week, countdown and size card of the current week", async () => {
     const now = Date.now();
     const { page, errors } = await openHome(profile(now));
     await expect(page.getByRole('heading', { name: 'Mia' }).isVisible()).resolves.toBe(true);
@@ -80,7 +80,9 @@ describe('home screen', () => {
     await expect(countdownValue(page, 'days')).resolves.toBe('117');
     await expect(countdownValue(page, 'hours')).resolves.toBe('5');
     await expect(countdownValue(page, 'minutes')).resolves.toBe('30');
-    const expectedDate = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' }).format(new Date());
+    const expectedDate = new Intl.DateTimeFormat('en', { weekday: 'short', month: 'short', day: 'numeric' }).format(
+      new Date(),
+    );
     await expect(page.getByTestId('hero-card').innerText()).resolves.toContain(expectedDate);
 
     const sizeCard = page.getByTestId('baby-size-card');
@@ -115,12 +117,18 @@ describe('home screen', () => {
         const { left, right } = range.getBoundingClientRect();
         return { left, right };
       };
-      return { meeting: box(text.indexOf('Meeting'), 7), name: box(text.indexOf('Mia'), 3), in: box(text.lastIndexOf(' in') + 1, 2) };
+      return {
+        meeting: box(text.indexOf('Meeting'), 7),
+        name: box(text.indexOf('Mia'), 3),
+        in: box(text.lastIndexOf(' in') + 1, 2),
+      };
     });
     expect(drawn.meeting.right).toBeLessThanOrEqual(drawn.name.left);
     expect(drawn.name.right).toBeLessThanOrEqual(drawn.in.left);
     const lefts = await Promise.all(
-      (['days', 'hours', 'minutes'] as const).map(async (unit) => (await page.getByTestId(`countdown-${unit}`).boundingBox())?.x ?? NaN),
+      (['days', 'hours', 'minutes'] as const).map(
+        async (unit) => (await page.getByTestId(`countdown-${unit}`).boundingBox())?.x ?? NaN,
+      ),
     );
     expect(lefts).toEqual([...lefts].sort((a, b) => a - b));
     await expect(countdownValue(page, 'days')).resolves.toBe('117');
@@ -151,7 +159,9 @@ describe('home screen', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="kick-count"]')?.textContent === '10');
     await expect(page.getByText(/Great activity/).count()).resolves.toBe(0);
     const records = (await storedPreference(page, 'kick_records')) as { v: string };
-    expect(JSON.parse(records.v)).toEqual([{ dateKey: expect.stringMatching(/^\d+-\d\d-\d\d$/), count: 10, lastKickTime: expect.any(Number) }]);
+    expect(JSON.parse(records.v)).toEqual([
+      { dateKey: expect.stringMatching(/^\d+-\d\d-\d\d$/), count: 10, lastKickTime: expect.any(Number) },
+    ]);
     expect(errors).toEqual([]);
   });
 
@@ -170,7 +180,11 @@ describe('home screen', () => {
     });
     await expect(page.getByRole('radio', { name: 'Good' }).getAttribute('aria-checked')).resolves.toBe('true');
     // The other six days stay empty.
-    const others = await days.evaluate((row) => Array.from(row.children).slice(0, 6).map((c) => (c as HTMLElement).innerText.split('\n')[0]));
+    const others = await days.evaluate((row) =>
+      Array.from(row.children)
+        .slice(0, 6)
+        .map((c) => (c as HTMLElement).innerText.split('\n')[0]),
+    );
     expect(others).toEqual(Array(6).fill('·'));
     await untilSteady(page.getByRole('radio', { name: 'Good' }));
     await screenshot(page, 'home-mood-picked');
@@ -183,11 +197,18 @@ describe('home screen', () => {
     await page.getByTestId('hero-card').waitFor();
     const older = Date.now() - 2 * DAY;
     await seedRecordings(page, [
-      { fileName: 'recording_older.wav', createdAt: older, durationSeconds: 3, bytes: Array.from(wavBytes(tone(3, 440, 0.2))) },
+      {
+        fileName: 'recording_older.wav',
+        createdAt: older,
+        durationSeconds: 3,
+        bytes: Array.from(wavBytes(tone(3, 440, 0.2))),
+      },
     ]);
     await page.reload();
     await page.getByTestId('hero-card').waitFor();
-    const olderDate = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date(older));
+    const olderDate = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(
+      new Date(older),
+    );
     await page.getByText(olderDate, { exact: true }).waitFor();
 
     await page.getByRole('tab', { name: 'Listen' }).click();
@@ -202,7 +223,9 @@ describe('home screen', () => {
     await page.getByRole('tab', { name: 'Home' }).click();
     await page.getByTestId('hero-card').waitFor();
     await page.getByText('Recording saved').waitFor({ state: 'detached', timeout: 10_000 });
-    const todayDate = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(new Date());
+    const todayDate = new Intl.DateTimeFormat('en', { year: 'numeric', month: 'short', day: 'numeric' }).format(
+      new Date(),
+    );
     const cards = page.getByRole('button', { name: new RegExp(`^(${todayDate}|${olderDate}) `) });
     await expect(cards.count()).resolves.toBe(2);
     await expect(cards.first().getByText(todayDate, { exact: true }).count()).resolves.toBe(1);
@@ -247,7 +270,13 @@ describe('home screen', () => {
 
 /** A profile whose current week is `week`, started an hour ago. */
 function profileInWeek(now: number, week: number) {
-  return storedProfile({ motherName: 'Anna', babyName: 'Mia', week, onboardingDate: now - HOUR, dueDate: now + (40 - week) * WEEK });
+  return storedProfile({
+    motherName: 'Anna',
+    babyName: 'Mia',
+    week,
+    onboardingDate: now - HOUR,
+    dueDate: now + (40 - week) * WEEK,
+  });
 }
 
 // Each week's picture shows what its words name; the drawn ones are the app's own, where

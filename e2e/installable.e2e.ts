@@ -54,36 +54,38 @@ describe('the web build as an installed app', () => {
       context: { viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, locale: 'en-US' },
     });
     try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await openApp(page);
-    await waitForOfflineReady(page);
-    const cdp = await page.context().newCDPSession(page);
-    const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
-    expect(installabilityErrors).toEqual([]);
+      const page = context.pages()[0] ?? (await context.newPage());
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await openApp(page);
+      await waitForOfflineReady(page);
+      const cdp = await page.context().newCDPSession(page);
+      const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+      expect(installabilityErrors).toEqual([]);
 
-    const { url, errors: manifestErrors } = await cdp.send('Page.getAppManifest');
-    expect(new URL(url).pathname).toBe('/manifest.webmanifest');
-    expect(manifestErrors).toEqual([]);
-    const manifest = JSON.parse(readFileSync(join(exportDir, 'manifest.webmanifest'), 'utf8')) as {
-      icons: { src: string }[];
-    };
-    for (const icon of manifest.icons) {
-      const response = await page.request.get(`${baseUrl()}${icon.src}`);
-      expect(response.headers()['content-type']).toBe('image/png');
-    }
-    await expect(page.locator('link[rel="apple-touch-icon"]').getAttribute('href')).resolves.toBe('/icons/apple-touch-icon.png');
+      const { url, errors: manifestErrors } = await cdp.send('Page.getAppManifest');
+      expect(new URL(url).pathname).toBe('/manifest.webmanifest');
+      expect(manifestErrors).toEqual([]);
+      const manifest = JSON.parse(readFileSync(join(exportDir, 'manifest.webmanifest'), 'utf8')) as {
+        icons: { src: string }[];
+      };
+      for (const icon of manifest.icons) {
+        const response = await page.request.get(`${baseUrl()}${icon.src}`);
+        expect(response.headers()['content-type']).toBe('image/png');
+      }
+      await expect(page.locator('link[rel="apple-touch-icon"]').getAttribute('href')).resolves.toBe(
+        '/icons/apple-touch-icon.png',
+      );
 
-    // Installed and launched as an app, it opens in a window of its own.
-    const manifestId = `${baseUrl()}/`;
-    await cdp.send('PWA.install', { manifestId });
-    const opened = context.waitForEvent('page');
-    await cdp.send('PWA.launch', { manifestId });
-    const appWindow = await opened;
-    await appWindow.getByRole('button', { name: 'Continue', exact: true }).waitFor();
-    await screenshot(appWindow, 'installed-app-window');
-    expect(errors).toEqual([]);
+      // Installed and launched as an app, it opens in a window of its own.
+      const manifestId = `${baseUrl()}/`;
+      await cdp.send('PWA.install', { manifestId });
+      const opened = context.waitForEvent('page');
+      await cdp.send('PWA.launch', { manifestId });
+      const appWindow = await opened;
+      await appWindow.getByRole('button', { name: 'Continue', exact: true }).waitFor();
+      await screenshot(appWindow, 'installed-app-window');
+      expect(errors).toEqual([]);
     } finally {
       await context.close();
       rmSync(profile, { recursive: true, force: true });
@@ -158,11 +160,15 @@ describe('the web build as an installed app', () => {
       const { page } = await openPhonePage(browser);
       await page.goto(server.url);
       await waitForOfflineReady(page);
-      const build = () => page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null);
+      const build = () =>
+        page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content') ?? null);
       await expect(build()).resolves.toBeNull();
 
       const indexPath = join(copy, 'index.html');
-      writeFileSync(indexPath, readFileSync(indexPath, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'));
+      writeFileSync(
+        indexPath,
+        readFileSync(indexPath, 'utf8').replace('</head>', '<meta name="build" content="next">\n</head>'),
+      );
       const rebuilt = spawnSync('node', [join(root, 'scripts', 'buildServiceWorker.mjs'), copy], { cwd: root });
       expect(rebuilt.status).toBe(0);
 
@@ -207,7 +213,9 @@ describe('the web build as an installed app', () => {
       expect((await get('/sw.js')).headers.get('cache-control')).toBe('no-cache');
       expect((await get('/manifest.webmanifest')).headers.get('content-type')).toBe('application/manifest+json');
 
-      const again = await fetch(`${server.url}/sw.js`, { headers: { 'if-none-match': (await get('/sw.js')).headers.get('etag')! } });
+      const again = await fetch(`${server.url}/sw.js`, {
+        headers: { 'if-none-match': (await get('/sw.js')).headers.get('etag')! },
+      });
       expect(again.status).toBe(304);
 
       expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");

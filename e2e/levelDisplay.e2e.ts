@@ -16,28 +16,32 @@ const barsPicture = async (page: Page) => (await page.getByTestId('wave-bars').s
  * right: whatever draws them, this is what the eye sees.
  */
 async function listeningBarHeights(page: Page): Promise<number[]> {
-  return page.evaluate(async (png) => {
-    const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
-    const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-    const context = canvas.getContext('2d')!;
-    context.drawImage(bitmap, 0, 0);
-    const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
-    // The card behind is white to pale pink; a listening bar is the accent at half opacity or more.
-    const isBar = (x: number, y: number) => (data[(y * width + x) * 4] ?? 0) - (data[(y * width + x) * 4 + 1] ?? 0) > 25;
-    const bars: number[] = [];
-    let current = 0;
-    for (let x = 0; x < width; x += 1) {
-      let column = 0;
-      for (let y = 0; y < height; y += 1) if (isBar(x, y)) column += 1;
-      if (column > 0) current = Math.max(current, column);
-      else if (current > 0) {
-        bars.push(current);
-        current = 0;
+  return page.evaluate(
+    async (png) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, bitmap.width, bitmap.height);
+      // The card behind is white to pale pink; a listening bar is the accent at half opacity or more.
+      const isBar = (x: number, y: number) =>
+        (data[(y * width + x) * 4] ?? 0) - (data[(y * width + x) * 4 + 1] ?? 0) > 25;
+      const bars: number[] = [];
+      let current = 0;
+      for (let x = 0; x < width; x += 1) {
+        let column = 0;
+        for (let y = 0; y < height; y += 1) if (isBar(x, y)) column += 1;
+        if (column > 0) current = Math.max(current, column);
+        else if (current > 0) {
+          bars.push(current);
+          current = 0;
+        }
       }
-    }
-    if (current > 0) bars.push(current);
-    return bars;
-  }, await barsPicture(page));
+      if (current > 0) bars.push(current);
+      return bars;
+    },
+    await barsPicture(page),
+  );
 }
 
 describe('the level display', () => {
@@ -82,7 +86,10 @@ describe('the level display', () => {
     await page.getByTestId('result-card').waitFor();
     // Settled: no bar in the listening colour. (The card behind has grown to the result's
     // height, so its tint is not the picture taken before.)
-    await until(() => listeningBarHeights(page), (bars) => bars.length === 0);
+    await until(
+      () => listeningBarHeights(page),
+      (bars) => bars.length === 0,
+    );
     expect(errors).toEqual([]);
   });
 
@@ -97,14 +104,17 @@ describe('the level display', () => {
     await page.getByText('00:02').waitFor({ timeout: 10000 });
 
     // The page no longer holds the canvas: a worker took it over and draws the moving bars.
-    const handedOver = await page.getByTestId('wave-bars').locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
-      try {
-        canvas.getContext('2d');
-        return false;
-      } catch {
-        return true;
-      }
-    });
+    const handedOver = await page
+      .getByTestId('wave-bars')
+      .locator('canvas')
+      .evaluate((canvas: HTMLCanvasElement) => {
+        try {
+          canvas.getContext('2d');
+          return false;
+        } catch {
+          return true;
+        }
+      });
     expect(handedOver).toBe(true);
     expect(page.workers().map((worker) => new URL(worker.url()).pathname)).toEqual(
       expect.arrayContaining([expect.stringMatching(/barDrawingWorker/), expect.stringMatching(/listeningWorker/)]),

@@ -114,7 +114,10 @@ describe('listening with a heartbeat at 140 per minute', () => {
     const cards = page.getByRole('button', { name: new RegExp(`^${today} `) });
     await expect(cards.count()).resolves.toBe(2);
     // Newest first: the three-second recording tops the list.
-    await page.getByText(/ · 00:03$/).first().waitFor();
+    await page
+      .getByText(/ · 00:03$/)
+      .first()
+      .waitFor();
     const subtitles = await page.getByText(/ · 00:0\d$/).allTextContents();
     expect(subtitles.map((text) => text.slice(-5))).toEqual(['00:03', '00:02']);
 

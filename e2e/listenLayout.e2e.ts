@@ -18,7 +18,8 @@ beforeAll(async () => {
 afterAll(async () => browser.close());
 
 const WEEK = 7 * 86_400_000;
-const profile = (now: number) => storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 30, onboardingDate: now, dueDate: now + 10 * WEEK });
+const profile = (now: number) =>
+  storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 30, onboardingDate: now, dueDate: now + 10 * WEEK });
 
 // The smallest phone still in use; 200 % zoom on a common one (half its CSS pixels); and the
 // largest text the browser allows there, twice its default.
@@ -35,7 +36,12 @@ const languages: { code: string; t: AppLocalizations }[] = [
 ];
 
 async function openPage(locale: string, screen: (typeof screens)[number]): Promise<Page> {
-  const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, locale, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: screen.viewport,
+    deviceScaleFactor: screen.deviceScaleFactor,
+    locale,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   if (screen.textPx !== 16) await setBrowserTextSize(page, screen.textPx);
   return page;
@@ -56,7 +62,8 @@ async function shownAboveButton(page: Page, locator: ReturnType<Page['getByText'
       const style = getComputedStyle(node);
       if (style.overflowY === 'visible' && style.overflowX === 'visible') continue;
       const outer = node.getBoundingClientRect();
-      if (box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5) return `cut by a box at ${Math.round(outer.top)}..${Math.round(outer.bottom)}`;
+      if (box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5)
+        return `cut by a box at ${Math.round(outer.top)}..${Math.round(outer.bottom)}`;
     }
     const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
     return top && (top === el || el.contains(top) || top.contains(el)) ? null : 'covered';
@@ -65,38 +72,43 @@ async function shownAboveButton(page: Page, locator: ReturnType<Page['getByText'
 
 // German at twice the text size on the smallest phone does not fit yet: with everything else given
 // way, its three-line rhythm caption still runs about a line past the top of the record button.
-const fitting = (screen: (typeof screens)[number]) => languages.filter(({ code }) => !(screen.textPx === 32 && code === 'de-DE'));
+const fitting = (screen: (typeof screens)[number]) =>
+  languages.filter(({ code }) => !(screen.textPx === 32 && code === 'de-DE'));
 
 describe.each(screens)('listening on a $name screen', (screen) => {
-  it.each(fitting(screen))('$code: the state, the rate and the clock stay in the window above the button, no word broken', async ({ code, t }) => {
-    const page = await openPage(code, screen);
-    await openApp(page, profile(Date.now()));
-    await page.getByRole('tab', { name: t.tabListen }).click();
-    await page.getByText(t.readyToListen).waitFor();
-    expect(await shownAboveButton(page, page.getByText(t.readyToListen))).toBeNull();
-    expect(await brokenWords(page)).toEqual([]);
+  it.each(fitting(screen))(
+    '$code: the state, the rate and the clock stay in the window above the button, no word broken',
+    async ({ code, t }) => {
+      const page = await openPage(code, screen);
+      await openApp(page, profile(Date.now()));
+      await page.getByRole('tab', { name: t.tabListen }).click();
+      await page.getByText(t.readyToListen).waitFor();
+      expect(await shownAboveButton(page, page.getByText(t.readyToListen))).toBeNull();
+      expect(await brokenWords(page)).toEqual([]);
 
-    await page.getByRole('button', { name: t.tapToStartListening }).click();
-    // The rhythm needs some seconds of agreeing looks before a number is shown.
-    const rate = page.getByText(t.bpmReading(140), { exact: true });
-    await rate.waitFor({ timeout: 25_000 });
-    const clock = page.getByRole('timer');
-    await screenshot(page, `listen-layout-${screen.name}-${code}`);
-    const problems = async () => ({
-      state: await shownAboveButton(page, page.getByText(t.babyRhythmCaption, { exact: true })),
-      rate: await shownAboveButton(page, rate),
-      clock: await shownAboveButton(page, clock),
-    });
-    // The layout settles a frame or two after the rate's words are laid out and measured.
-    let found = await problems();
-    for (let frame = 0; frame < 30 && Object.values(found).some((problem) => problem !== null); frame += 1) {
-      await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-      found = await problems();
-    }
-    expect(found).toEqual({ state: null, rate: null, clock: null });
-    expect(await brokenWords(page)).toEqual([]);
-    await page.context().close();
-  }, 60_000);
+      await page.getByRole('button', { name: t.tapToStartListening }).click();
+      // The rhythm needs some seconds of agreeing looks before a number is shown.
+      const rate = page.getByText(t.bpmReading(140), { exact: true });
+      await rate.waitFor({ timeout: 25_000 });
+      const clock = page.getByRole('timer');
+      await screenshot(page, `listen-layout-${screen.name}-${code}`);
+      const problems = async () => ({
+        state: await shownAboveButton(page, page.getByText(t.babyRhythmCaption, { exact: true })),
+        rate: await shownAboveButton(page, rate),
+        clock: await shownAboveButton(page, clock),
+      });
+      // The layout settles a frame or two after the rate's words are laid out and measured.
+      let found = await problems();
+      for (let frame = 0; frame < 30 && Object.values(found).some((problem) => problem !== null); frame += 1) {
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        found = await problems();
+      }
+      expect(found).toEqual({ state: null, rate: null, clock: null });
+      expect(await brokenWords(page)).toEqual([]);
+      await page.context().close();
+    },
+    60_000,
+  );
 });
 
 describe('on a desktop', () => {
@@ -110,7 +122,12 @@ describe('on a desktop', () => {
     await page.getByTestId('hero-card').waitFor();
     const widest = async () =>
       page.evaluate(() =>
-        Math.max(...Array.from(document.querySelectorAll('[role="button"], button, [role="tab"]'), (el) => el.getBoundingClientRect().width)),
+        Math.max(
+          ...Array.from(
+            document.querySelectorAll('[role="button"], button, [role="tab"]'),
+            (el) => el.getBoundingClientRect().width,
+          ),
+        ),
       );
     const column = (await page.getByTestId('hero-card').boundingBox())!;
     expect(column.width).toBeLessThanOrEqual(600);

@@ -69,43 +69,58 @@ async function listen(page: Page) {
   );
   const rates = await page.evaluate(() => window.listenHarness.publishedRates());
   const workerChunks = await page.evaluate(() => window.listenHarness.workerChunks());
-  return { started, bpm, name, recorderOutput, wav: saved === null ? null : bytesOf(saved), tracks, rates, workerChunks };
+  return {
+    started,
+    bpm,
+    name,
+    recorderOutput,
+    wav: saved === null ? null : bytesOf(saved),
+    tracks,
+    rates,
+    workerChunks,
+  };
 }
 
 describe('listening core in a real browser', () => {
   it.each([
     ['a context at 44100 Hz', false],
     ['a browser that only runs at 48000 Hz', true],
-  ])('hears 140 bpm from the microphone and saves exactly what the chain in the worker made, with %s', async (_, only48k) => {
-    const { page, errors } = await openPhonePage(browser);
-    await page.addInitScript(watchMicrophoneStreams);
-    if (only48k) await page.addInitScript(refuseOtherRates);
-    const result = await listen(page);
+  ])(
+    'hears 140 bpm from the microphone and saves exactly what the chain in the worker made, with %s',
+    async (_, only48k) => {
+      const { page, errors } = await openPhonePage(browser);
+      await page.addInitScript(watchMicrophoneStreams);
+      if (only48k) await page.addInitScript(refuseOtherRates);
+      const result = await listen(page);
 
-    expect(result.started).toBe('listening');
-    if (only48k) expect(await page.evaluate(() => (window as unknown as { contextRates: number[] }).contextRates)).toEqual([48000]);
-    expect(result.name).toMatch(/^recording_\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.wav$/);
-    // Audio left at 48 kHz would be read as 152 bpm.
-    expect(Math.abs((result.bpm ?? 0) - 140)).toBeLessThanOrEqual(3);
-    expect(result.rates.filter((r) => r !== null).length).toBeGreaterThan(0);
-    // The chain ran in the worker, fed straight from the microphone's tap.
-    expect(result.workerChunks).toBeGreaterThan(LISTEN_SECONDS * 15);
-    // Real time at 44100 Hz, whatever rate the browser ran at.
-    const seconds = result.recorderOutput.length / 2 / SAMPLE_RATE;
-    expect(seconds).toBeGreaterThan(LISTEN_SECONDS * 0.85);
-    expect(seconds).toBeLessThan(LISTEN_SECONDS * 1.1);
+      expect(result.started).toBe('listening');
+      if (only48k)
+        expect(await page.evaluate(() => (window as unknown as { contextRates: number[] }).contextRates)).toEqual([
+          48000,
+        ]);
+      expect(result.name).toMatch(/^recording_\d{4}-\d\d-\d\d_\d\d-\d\d-\d\d\.wav$/);
+      // Audio left at 48 kHz would be read as 152 bpm.
+      expect(Math.abs((result.bpm ?? 0) - 140)).toBeLessThanOrEqual(3);
+      expect(result.rates.filter((r) => r !== null).length).toBeGreaterThan(0);
+      // The chain ran in the worker, fed straight from the microphone's tap.
+      expect(result.workerChunks).toBeGreaterThan(LISTEN_SECONDS * 15);
+      // Real time at 44100 Hz, whatever rate the browser ran at.
+      const seconds = result.recorderOutput.length / 2 / SAMPLE_RATE;
+      expect(seconds).toBeGreaterThan(LISTEN_SECONDS * 0.85);
+      expect(seconds).toBeLessThan(LISTEN_SECONDS * 1.1);
 
-    const { sampleRate, channelData } = decode(Buffer.from(result.wav!));
-    expect([sampleRate, channelData.length]).toEqual([SAMPLE_RATE, 1]);
-    const saved = Int16Array.from(present(channelData[0]), (v) => Math.round(v < 0 ? v * 32768 : v * 32767));
-    const expected = new DspProcessor().processChunk(result.recorderOutput).pcm;
-    expect(saved.length).toBe(expected.length);
-    expect(saved.findIndex((v, i) => v !== expected[i])).toBe(-1);
-    // The conditioned heartbeat is far from silence.
-    expect(expected.subarray(SAMPLE_RATE).reduce((peak, v) => Math.max(peak, Math.abs(v)), 0)).toBeGreaterThan(8000);
+      const { sampleRate, channelData } = decode(Buffer.from(result.wav!));
+      expect([sampleRate, channelData.length]).toEqual([SAMPLE_RATE, 1]);
+      const saved = Int16Array.from(present(channelData[0]), (v) => Math.round(v < 0 ? v * 32768 : v * 32767));
+      const expected = new DspProcessor().processChunk(result.recorderOutput).pcm;
+      expect(saved.length).toBe(expected.length);
+      expect(saved.findIndex((v, i) => v !== expected[i])).toBe(-1);
+      // The conditioned heartbeat is far from silence.
+      expect(expected.subarray(SAMPLE_RATE).reduce((peak, v) => Math.max(peak, Math.abs(v)), 0)).toBeGreaterThan(8000);
 
-    expect(result.tracks.length).toBeGreaterThan(0);
-    expect(result.tracks.every((state) => state === 'ended')).toBe(true);
-    expect(errors).toEqual([]);
-  });
+      expect(result.tracks.length).toBeGreaterThan(0);
+      expect(result.tracks.every((state) => state === 'ended')).toBe(true);
+      expect(errors).toEqual([]);
+    },
+  );
 });

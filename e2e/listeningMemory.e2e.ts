@@ -80,7 +80,9 @@ describe('memory while listening', () => {
         ].join('\n'),
       );
       expect(grown).toBeLessThan(4_000_000);
-      const list = JSON.parse((await page.evaluate(() => localStorage.getItem('recordings_list'))) ?? '{"v":[]}') as { v: string[] };
+      const list = JSON.parse((await page.evaluate(() => localStorage.getItem('recordings_list'))) ?? '{"v":[]}') as {
+        v: string[];
+      };
       const durations = list.v.map((text) => (JSON.parse(text) as { durationSeconds: number }).durationSeconds);
       expect(durations).toHaveLength(1);
       expect(durations[0]).toBeGreaterThanOrEqual((10_000 + LISTEN_MS) / 1000);

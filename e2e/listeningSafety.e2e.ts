@@ -127,7 +127,9 @@ describe('storage that runs out', () => {
     await openListen(page);
     await startButton(page).click();
     await page.getByText('00:01').waitFor({ timeout: 5000 });
-    const warning = page.getByText("Vellio can't keep a safe copy while listening. Your recording may be lost if the app closes.");
+    const warning = page.getByText(
+      "Vellio can't keep a safe copy while listening. Your recording may be lost if the app closes.",
+    );
     await expect(warning.count()).resolves.toBe(0);
 
     await page.evaluate(() => ((window as unknown as { refuseJournal: boolean }).refuseJournal = true));

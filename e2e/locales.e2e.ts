@@ -19,7 +19,13 @@ afterAll(async () => {
 /** A profile in the given pregnancy week, with a baby name typed by the mother. */
 function profile(week: number) {
   const now = Date.now();
-  return storedProfile({ motherName: 'Ela', babyName: 'Deniz', week, onboardingDate: now, dueDate: now + (40 - week) * WEEK });
+  return storedProfile({
+    motherName: 'Ela',
+    babyName: 'Deniz',
+    week,
+    onboardingDate: now,
+    dueDate: now + (40 - week) * WEEK,
+  });
 }
 
 async function openHome(locale: string, width: number, week: number): Promise<{ page: Page; errors: string[] }> {
@@ -35,7 +41,9 @@ function cutTexts(page: Page, testId: string): Promise<string[]> {
   return page.getByTestId(testId).evaluate((card) => {
     const cut: string[] = [];
     for (const element of Array.from(card.querySelectorAll('*'))) {
-      const own = Array.from(element.childNodes).some((node) => node.nodeType === 3 && (node.textContent ?? '').trim() !== '');
+      const own = Array.from(element.childNodes).some(
+        (node) => node.nodeType === 3 && (node.textContent ?? '').trim() !== '',
+      );
       if (!own) continue;
       const box = element as HTMLElement;
       if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1) cut.push(box.innerText);
@@ -66,8 +74,42 @@ describe('home screen in other languages', () => {
 
 // A 360-point-wide phone, common on Android: the narrowest the five mood choices are laid out for.
 const ALL_LOCALES = [
-  'ar', 'ca', 'cs', 'da', 'de', 'el', 'en', 'es', 'es-MX', 'fi', 'fr', 'fr-CA', 'he', 'hi', 'hr', 'hu', 'id', 'it',
-  'ja', 'ko', 'ms', 'nb', 'nl', 'pl', 'pt-PT', 'pt-BR', 'ro', 'ru', 'sk', 'sv', 'th', 'tr', 'uk', 'vi', 'zh-CN', 'zh-TW',
+  'ar',
+  'ca',
+  'cs',
+  'da',
+  'de',
+  'el',
+  'en',
+  'es',
+  'es-MX',
+  'fi',
+  'fr',
+  'fr-CA',
+  'he',
+  'hi',
+  'hr',
+  'hu',
+  'id',
+  'it',
+  'ja',
+  'ko',
+  'ms',
+  'nb',
+  'nl',
+  'pl',
+  'pt-PT',
+  'pt-BR',
+  'ro',
+  'ru',
+  'sk',
+  'sv',
+  'th',
+  'tr',
+  'uk',
+  'vi',
+  'zh-CN',
+  'zh-TW',
 ];
 
 it('no language cuts a text of the home cards on a 360-point phone', async () => {

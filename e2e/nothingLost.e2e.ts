@@ -173,7 +173,10 @@ describe('nothing heard is lost', () => {
     await stop(page);
     await page.getByText('Recording saved').waitFor();
     await openHistory(page);
-    await page.getByRole('button', { name: /\d{4} / }).first().click();
+    await page
+      .getByRole('button', { name: /\d{4} / })
+      .first()
+      .click();
     await page.getByTestId('playback-section').waitFor();
     await page.getByRole('button', { name: 'Delete' }).first().click();
     await page.getByRole('button', { name: 'Delete' }).last().click();
@@ -195,7 +198,9 @@ describe('nothing heard is lost', () => {
     expect(saved.durationSeconds).toBeGreaterThanOrEqual(4);
     expect(saved.durationSeconds).toBeLessThanOrEqual(5);
     const files = await storedFiles(page);
-    expect(files[saved.fileName]).toBe(44 + saved.durationSeconds * 88200 + (present(files[saved.fileName]) - 44) % 88200);
+    expect(files[saved.fileName]).toBe(
+      44 + saved.durationSeconds * 88200 + ((present(files[saved.fileName]) - 44) % 88200),
+    );
 
     await page.getByRole('tab', { name: 'Listen' }).click();
     await openHistory(page);
@@ -245,7 +250,11 @@ describe('damaged storage', () => {
 
   it('opens with a recording whose moment no date can hold, and lists the others', async () => {
     const { page, errors } = await openPhonePage(browser);
-    const good = { fileName: 'recording_2025-01-05_15-07-00.wav', createdAt: new Date(2025, 0, 5, 15, 7).getTime(), durationSeconds: 42 };
+    const good = {
+      fileName: 'recording_2025-01-05_15-07-00.wav',
+      createdAt: new Date(2025, 0, 5, 15, 7).getTime(),
+      durationSeconds: 42,
+    };
     await openApp(page, {
       hasSeenOnboarding: stored.bool(true),
       recordings_list: stored.stringList([
@@ -295,7 +304,10 @@ describe('damaged storage', () => {
   it('brings a card whose file cannot be decoded back to idle, and says so', async () => {
     const { page, errors } = await openPhonePage(browser);
     const entry = { fileName: 'bad.wav', createdAt: new Date(2025, 0, 5, 15, 7).getTime(), durationSeconds: 3 };
-    await openApp(page, { hasSeenOnboarding: stored.bool(true), recordings_list: stored.stringList([JSON.stringify(entry)]) });
+    await openApp(page, {
+      hasSeenOnboarding: stored.bool(true),
+      recordings_list: stored.stringList([JSON.stringify(entry)]),
+    });
     await page.getByRole('tab', { name: 'Home' }).waitFor();
     // Bytes that claim to be a WAV and are not, where the app keeps its files.
     await page.evaluate(async () => {
@@ -305,7 +317,10 @@ describe('damaged storage', () => {
       });
       const store = db.transaction('files', 'readwrite').objectStore('files');
       store.put({ kind: 'directory' }, '/documents/recordings');
-      store.put({ kind: 'file', bytes: new Uint8Array(4000).map((_, i) => (i * 37) % 256) }, '/documents/recordings/bad.wav');
+      store.put(
+        { kind: 'file', bytes: new Uint8Array(4000).map((_, i) => (i * 37) % 256) },
+        '/documents/recordings/bad.wav',
+      );
       await new Promise((resolve) => {
         store.transaction.oncomplete = resolve;
       });

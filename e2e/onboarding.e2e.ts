@@ -60,7 +60,11 @@ async function touchDrag(page: Page, wheel: Locator, dy: number): Promise<void> 
 }
 
 /** The week the wheel comes to rest on, once it reads `expected`, or the failure saying where it is. */
-const restsOn = (wheel: Locator, expected: string) => until(() => wheelWeek(wheel), (week) => week === expected);
+const restsOn = (wheel: Locator, expected: string) =>
+  until(
+    () => wheelWeek(wheel),
+    (week) => week === expected,
+  );
 
 /** Screenshots of one element a little apart in time (the gap is the behaviour): a moving drawing gives different pictures. */
 async function frames(locator: Locator, name: string, count: number, gapMs: number): Promise<Buffer[]> {
@@ -78,7 +82,10 @@ function allDifferent(shots: Buffer[]): boolean {
 
 async function longDate(page: Page, daysAhead: number): Promise<string> {
   return page.evaluate(
-    (ms) => new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric' }).format(new Date(Date.now() + ms)),
+    (ms) =>
+      new Intl.DateTimeFormat('en-US', { year: 'numeric', month: 'long', day: 'numeric' }).format(
+        new Date(Date.now() + ms),
+      ),
     daysAhead * DAY_MS,
   );
 }
@@ -94,7 +101,9 @@ describe('first-run onboarding', () => {
     await expect(page.getByTestId('ob-back').count()).resolves.toBe(0);
     await expect(page.getByRole('progressbar').count()).resolves.toBe(0);
     await screenshot(page, 'onboarding-00-welcome');
-    expect(allDifferent(await frames(page.getByTestId('ob-welcome-heart'), 'onboarding-welcome-frame', 4, 150))).toBe(true);
+    expect(allDifferent(await frames(page.getByTestId('ob-welcome-heart'), 'onboarding-welcome-frame', 4, 150))).toBe(
+      true,
+    );
     // The next page slides in from the right over 300 ms: watched in the page on every frame
     // from its first appearance, so a slow test machine cannot miss the slide.
     const slide = page.evaluate(

@@ -57,19 +57,34 @@ describe('pointer habits', () => {
   it('turns the week wheel one week per mouse-wheel notch, and by accumulated trackpad scrolling', async () => {
     const { page, errors } = await openPhonePage(browser);
     const wheel = await openWeekWheel(page);
-    await until(() => week(wheel), (shown) => shown === 'Week 20');
+    await until(
+      () => week(wheel),
+      (shown) => shown === 'Week 20',
+    );
 
     await wheelOver(page, wheel, Array(10).fill(100));
-    await until(() => week(wheel), (shown) => shown === 'Week 30');
+    await until(
+      () => week(wheel),
+      (shown) => shown === 'Week 30',
+    );
     await wheelOver(page, wheel, [-100, -100, -100]);
-    await until(() => week(wheel), (shown) => shown === 'Week 27');
+    await until(
+      () => week(wheel),
+      (shown) => shown === 'Week 27',
+    );
     // A trackpad sends many small deltas, which add up: at this screen density the page
     // receives 20 × 12.5 px, five notches' worth.
     await wheelOver(page, wheel, Array(20).fill(25));
-    await until(() => week(wheel), (shown) => shown === 'Week 32');
+    await until(
+      () => week(wheel),
+      (shown) => shown === 'Week 32',
+    );
     // Past the end it stays on the last week.
     await wheelOver(page, wheel, Array(30).fill(100));
-    await until(() => week(wheel), (shown) => shown === 'Week 40');
+    await until(
+      () => week(wheel),
+      (shown) => shown === 'Week 40',
+    );
     await screenshot(page, 'pointer-wheel');
     expect(errors).toEqual([]);
   });
@@ -116,7 +131,9 @@ describe('pointer habits', () => {
     const ringOfFocused = () =>
       page.evaluate(() => {
         const style = getComputedStyle(document.activeElement as Element);
-        return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : `${style.outlineWidth} ${style.outlineColor}`;
+        return style.outlineStyle === 'none' || style.outlineWidth === '0px'
+          ? 'none'
+          : `${style.outlineWidth} ${style.outlineColor}`;
       });
 
     await page.getByRole('tab', { name: 'Settings' }).click();

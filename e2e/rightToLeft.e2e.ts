@@ -18,7 +18,13 @@ afterAll(async () => {
 const WEEK = 7 * 24 * 60 * 60 * 1000;
 
 function profile(now: number) {
-  return storedProfile({ motherName: 'سارة', babyName: 'ليلى', week: 20, onboardingDate: now, dueDate: now + 20 * WEEK });
+  return storedProfile({
+    motherName: 'سارة',
+    babyName: 'ليلى',
+    week: 20,
+    onboardingDate: now,
+    dueDate: now + 20 * WEEK,
+  });
 }
 
 /** True when the element's drawing is turned round left to right. */
@@ -86,7 +92,10 @@ describe('right to left, in Arabic', () => {
     await untilSteady(page.getByRole('heading', { name: ar.settingsTitle }));
     await screenshot(page, 'rtl-settings');
     const row = page.getByRole('button', { name: ar.settingsHelpCenter });
-    const [rowIcon, rowChevron] = [row.locator('[aria-hidden="true"]').first(), row.locator('[aria-hidden="true"]').last()];
+    const [rowIcon, rowChevron] = [
+      row.locator('[aria-hidden="true"]').first(),
+      row.locator('[aria-hidden="true"]').last(),
+    ];
     const label = row.getByText(ar.settingsHelpCenter, { exact: true });
     const labelBox = (await label.boundingBox())!;
     expect((await rowIcon.boundingBox())!.x).toBeGreaterThanOrEqual(labelBox.x + labelBox.width + 6);

@@ -44,7 +44,13 @@ function runJest(args) {
     const child = spawn('npx', ['jest', '-c', 'jest.e2e.config.js', ...args], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: url, E2E_HARNESS_URL: harness.url, E2E_EXPORT_DIR: outDir, CHROMIUM_PATH: chromium },
+      env: {
+        ...process.env,
+        E2E_BASE_URL: url,
+        E2E_HARNESS_URL: harness.url,
+        E2E_EXPORT_DIR: outDir,
+        CHROMIUM_PATH: chromium,
+      },
     });
     child.on('exit', (code) => resolveRun(code ?? 1));
   });

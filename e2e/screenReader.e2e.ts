@@ -39,11 +39,20 @@ async function recordAnnouncements(page: Page): Promise<() => Promise<string[]>>
 async function liveRegionText(page: Page): Promise<string> {
   const cdp = await page.context().newCDPSession(page);
   const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
-    nodes: { nodeId: string; role?: { value: string }; name?: { value: string }; childIds?: string[]; properties?: { name: string; value: { value: unknown } }[] }[];
+    nodes: {
+      nodeId: string;
+      role?: { value: string };
+      name?: { value: string };
+      childIds?: string[];
+      properties?: { name: string; value: { value: unknown } }[];
+    }[];
   };
   await cdp.detach();
   const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-  const region = nodes.find((node) => node.role?.value === 'status' && node.properties?.some((p) => p.name === 'live' && p.value.value === 'polite'));
+  const region = nodes.find(
+    (node) =>
+      node.role?.value === 'status' && node.properties?.some((p) => p.name === 'live' && p.value.value === 'polite'),
+  );
   const texts: string[] = [];
   const walk = (id: string) => {
     const node = byId.get(id);
@@ -122,14 +131,16 @@ describe('what a screen reader is told', () => {
     await kick.click();
     await kick.click();
     expect(await whenSettled(heard, ['1 kick today', '2 kicks today'])).toEqual(['1 kick today', '2 kicks today']);
-    await expect(kick.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby')!)?.innerText)).resolves.toMatch(
-      /^2\nkicks today/,
-    );
+    await expect(
+      kick.evaluate((el) => document.getElementById(el.getAttribute('aria-describedby')!)?.innerText),
+    ).resolves.toMatch(/^2\nkicks today/);
 
     const moods = page.getByRole('radiogroup', { name: 'How are you feeling?' });
     await expect(moods.getByRole('radio').count()).resolves.toBe(5);
     const checkedMoods = () =>
-      moods.getByRole('radio', { checked: true }).evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
+      moods
+        .getByRole('radio', { checked: true })
+        .evaluateAll((radios) => radios.map((radio) => radio.getAttribute('aria-label')));
     await moods.getByRole('radio', { name: 'Okay' }).click();
     expect(await whenSettled(checkedMoods, ['Okay'])).toEqual(['Okay']);
     await moods.getByRole('radio', { name: 'Great' }).click();
@@ -142,7 +153,10 @@ describe('what a screen reader is told', () => {
     await recordOnce(page);
     for (const tab of ['Home', 'Listen', 'Settings']) {
       await page.getByRole('tab', { name: tab }).click();
-      await until(() => page.getByRole('tab', { name: tab }).getAttribute('aria-selected'), (selected) => selected === 'true');
+      await until(
+        () => page.getByRole('tab', { name: tab }).getAttribute('aria-selected'),
+        (selected) => selected === 'true',
+      );
       await untilSteady(page.getByRole('main'));
       await expect(page.getByRole('main').count()).resolves.toBe(1);
       await expect(page.getByRole('navigation').getByRole('tab').count()).resolves.toBe(3);
@@ -154,7 +168,10 @@ describe('what a screen reader is told', () => {
     await expect(iconGlyphsExposed(page)).resolves.toEqual([]);
     // Play, share and delete sit side by side: no control holds another.
     const nested = await page.evaluate(
-      () => document.querySelectorAll('[role="button"] [role="button"], button button, [role="button"] button, button [role="button"]').length,
+      () =>
+        document.querySelectorAll(
+          '[role="button"] [role="button"], button button, [role="button"] button, button [role="button"]',
+        ).length,
     );
     expect(nested).toBe(0);
   });
@@ -193,7 +210,10 @@ describe('where the focus goes', () => {
     await page.keyboard.press('Enter');
     await page.getByRole('heading', { name: 'Recording History' }).waitFor();
     // The history button bears the same name, so the role tells the two apart.
-    const focusedHeading = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null));
+    const focusedHeading = () =>
+      page.evaluate(() =>
+        document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null,
+      );
     expect(await whenSettled(focusedHeading, 'Recording History')).toBe('Recording History');
 
     // Deleting the only recording leaves the focus on what the empty list says.
@@ -220,7 +240,10 @@ describe('with the keyboard only', () => {
   /** Waits for the onboarding page with this heading to arrive and take the focus. */
   async function arriveAt(page: Page, heading: RegExp): Promise<void> {
     await page.getByRole('heading', { name: heading }).waitFor();
-    const focusedHeading = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null));
+    const focusedHeading = () =>
+      page.evaluate(() =>
+        document.activeElement?.getAttribute('role') === 'heading' ? document.activeElement.textContent : null,
+      );
     expect(await whenSettled(async () => heading.test((await focusedHeading()) ?? ''), true)).toBe(true);
   }
 
@@ -302,10 +325,15 @@ describe('with the keyboard only', () => {
     expect(await whenSettled(onHeading, 'heading')).toBe('heading');
     // From the page's heading the next stop is the newest recording's play control.
     await page.keyboard.press('Tab');
-    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('recording-play');
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe(
+      'recording-play',
+    );
     await page.keyboard.press('Enter');
     await page.getByTestId('playback-section').waitFor();
-    const [download] = await Promise.all([page.waitForEvent('download'), tabTo(page, 'Share').then(() => page.keyboard.press('Enter'))]);
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      tabTo(page, 'Share').then(() => page.keyboard.press('Enter')),
+    ]);
     expect(download.suggestedFilename()).toMatch(/\.wav$/);
     await tabTo(page, 'Delete');
     await page.keyboard.press('Enter');

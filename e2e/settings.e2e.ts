@@ -69,10 +69,10 @@ async function waitForTrail(trail: string[], line: string) {
 
 /** Waits until the stored value of `key` is `expected` (null: absent); the screen saves without waiting. */
 async function storedBecomes(page: Page, key: string, expected: unknown) {
-  await page.waitForFunction(
-    ([k, want]) => localStorage.getItem(k) === want,
-    [key, expected === null ? null : JSON.stringify(expected)] as const,
-  );
+  await page.waitForFunction(([k, want]) => localStorage.getItem(k) === want, [
+    key,
+    expected === null ? null : JSON.stringify(expected),
+  ] as const);
 }
 
 // Chromium reports handing an e-mail link to the system as an error line; that is the link opening, not a fault.
@@ -89,7 +89,7 @@ describe('settings screen', () => {
     expect(realErrors(errors)).toEqual([]);
   });
 
-  it('edits both names and stores them trimmed, refusing an empty mother\'s name', async () => {
+  it("edits both names and stores them trimmed, refusing an empty mother's name", async () => {
     const { page, errors } = await openSettings(PROFILE);
     await page.getByText('PROFILE', { exact: true }).waitFor();
     await expect(page.getByText('Anna', { exact: true }).isVisible()).resolves.toBe(true);

@@ -24,7 +24,13 @@ afterAll(async () => {
 const WEEK = 7 * 24 * 60 * 60 * 1000;
 
 function profile(now: number) {
-  return storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 20, onboardingDate: now, dueDate: now + 20 * WEEK });
+  return storedProfile({
+    motherName: 'Anna',
+    babyName: 'Mia',
+    week: 20,
+    onboardingDate: now,
+    dueDate: now + 20 * WEEK,
+  });
 }
 
 // 200 % zoom halves the CSS pixels a phone offers; the smallest phone still in use is 320 × 568.
@@ -42,8 +48,16 @@ const languages: { code: string; t: AppLocalizations }[] = [
   { code: 'ru-RU', t: ru },
 ];
 
-async function openPage(locale: string, screen: Pick<(typeof screens)[number], 'viewport' | 'deviceScaleFactor' | 'textPx'>): Promise<Page> {
-  const context = await browser.newContext({ viewport: screen.viewport, deviceScaleFactor: screen.deviceScaleFactor, locale, hasTouch: true });
+async function openPage(
+  locale: string,
+  screen: Pick<(typeof screens)[number], 'viewport' | 'deviceScaleFactor' | 'textPx'>,
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: screen.viewport,
+    deviceScaleFactor: screen.deviceScaleFactor,
+    locale,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   if (screen.textPx !== 16) await setBrowserTextSize(page, screen.textPx);
   return page;
@@ -67,7 +81,9 @@ async function cutTexts(page: Page, scope = '[role="main"]'): Promise<string[]> 
       return null;
     };
     const cut: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>(`${scope} [dir="auto"], ${scope} [role="heading"]`))) {
+    for (const el of Array.from(
+      document.querySelectorAll<HTMLElement>(`${scope} [dir="auto"], ${scope} [role="heading"]`),
+    )) {
       const text = el.innerText.trim();
       if (!text || el.closest('[aria-hidden="true"]')) continue;
       const box = el.getBoundingClientRect();
@@ -79,7 +95,12 @@ async function cutTexts(page: Page, scope = '[role="main"]'): Promise<string[]> 
         continue;
       }
       const outer = clippingBox(el);
-      const outside = !!outer && (box.left < outer.left - 0.5 || box.right > outer.right + 0.5 || box.top < outer.top - 0.5 || box.bottom > outer.bottom + 0.5);
+      const outside =
+        !!outer &&
+        (box.left < outer.left - 0.5 ||
+          box.right > outer.right + 0.5 ||
+          box.top < outer.top - 0.5 ||
+          box.bottom > outer.bottom + 0.5);
       if (el.scrollWidth > el.clientWidth + 1 || box.left < -0.5 || box.right > width + 0.5 || outside) cut.push(text);
     }
     return cut;
@@ -91,11 +112,17 @@ async function cutTabLabels(page: Page): Promise<string[]> {
   const cut = await cutTexts(page, '[role="tablist"]');
   const outOfTab = await page.getByRole('tab').evaluateAll((tabs) =>
     tabs.flatMap((tab) => {
-      const label = Array.from(tab.querySelectorAll<HTMLElement>('[dir="auto"]')).find((el) => el.innerText.trim() !== '' && !el.closest('[aria-hidden="true"]'));
+      const label = Array.from(tab.querySelectorAll<HTMLElement>('[dir="auto"]')).find(
+        (el) => el.innerText.trim() !== '' && !el.closest('[aria-hidden="true"]'),
+      );
       if (!label) return ['(no label)'];
       const box = label.getBoundingClientRect();
       const outer = tab.getBoundingClientRect();
-      const inside = box.left >= outer.left - 0.5 && box.right <= outer.right + 0.5 && box.top >= outer.top - 0.5 && box.bottom <= Math.min(outer.bottom, window.innerHeight) + 0.5;
+      const inside =
+        box.left >= outer.left - 0.5 &&
+        box.right <= outer.right + 0.5 &&
+        box.top >= outer.top - 0.5 &&
+        box.bottom <= Math.min(outer.bottom, window.innerHeight) + 0.5;
       return inside ? [] : [label.innerText.trim()];
     }),
   );
@@ -104,82 +131,103 @@ async function cutTabLabels(page: Page): Promise<string[]> {
 
 /** The element is inside the window, above the tab bar, and is what a tap at its centre hits. */
 async function fullyReachable(page: Page, testIdOrText: { testId?: string; text?: string }): Promise<boolean> {
-  const locator = testIdOrText.testId ? page.getByTestId(testIdOrText.testId) : page.getByText(testIdOrText.text!, { exact: true });
+  const locator = testIdOrText.testId
+    ? page.getByTestId(testIdOrText.testId)
+    : page.getByText(testIdOrText.text!, { exact: true });
   const box = (await locator.boundingBox())!;
   const bar = (await page.getByRole('tablist').boundingBox()) ?? (await page.getByRole('navigation').boundingBox())!;
   const viewport = page.viewportSize()!;
-  const inside = box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= bar.y + 0.5;
-  const hit = await locator.evaluate((el, point) => {
-    const top = document.elementFromPoint(point.x, point.y);
-    return !!top && (el === top || el.contains(top) || top.contains(el));
-  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  const inside =
+    box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= bar.y + 0.5;
+  const hit = await locator.evaluate(
+    (el, point) => {
+      const top = document.elementFromPoint(point.x, point.y);
+      return !!top && (el === top || el.contains(top) || top.contains(el));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
   return inside && hit;
 }
 
 describe.each(screens)('on a $name screen', (screen) => {
-  it.each(languages)('$code: the record button and its hint stay above the tab bar and nothing is cut', async ({ code, t }) => {
-    const page = await openPage(code, screen);
-    await openApp(page, profile(Date.now()));
-    // A recording, so the history and the home show a card with its date, time and buttons.
-    await seedRecordings(page, [{ fileName: 'recording_2026-01-04_10-19-00.wav', createdAt: new Date(2026, 0, 4, 10, 19).getTime(), durationSeconds: 42, bytes: [...wavBytes(silence(0.1))] }]);
-    await page.reload();
-    await untilSteady(page.getByTestId('hero-card'));
-    await screenshot(page, `small-${screen.name}-${code}-home`);
-    expect(await cutTexts(page)).toEqual([]);
-    expect(await cutTabLabels(page)).toEqual([]);
+  it.each(languages)(
+    '$code: the record button and its hint stay above the tab bar and nothing is cut',
+    async ({ code, t }) => {
+      const page = await openPage(code, screen);
+      await openApp(page, profile(Date.now()));
+      // A recording, so the history and the home show a card with its date, time and buttons.
+      await seedRecordings(page, [
+        {
+          fileName: 'recording_2026-01-04_10-19-00.wav',
+          createdAt: new Date(2026, 0, 4, 10, 19).getTime(),
+          durationSeconds: 42,
+          bytes: [...wavBytes(silence(0.1))],
+        },
+      ]);
+      await page.reload();
+      await untilSteady(page.getByTestId('hero-card'));
+      await screenshot(page, `small-${screen.name}-${code}-home`);
+      expect(await cutTexts(page)).toEqual([]);
+      expect(await cutTabLabels(page)).toEqual([]);
 
-    await page.getByRole('tab', { name: t.tabListen }).click();
-    await untilSteady(page.getByText(t.readyToListen));
-    await screenshot(page, `small-${screen.name}-${code}-listen`);
-    expect(await fullyReachable(page, { testId: 'record-button' })).toBe(true);
-    expect(await fullyReachable(page, { text: t.tapToStartListening })).toBe(true);
-    expect(await cutTexts(page)).toEqual([]);
-    // The disclaimer stands under the button while it fits there; once it gives way it scrolls,
-    // in a region that ends above the button.
-    const disclaimer = page.getByText(t.recordingDisclaimer);
-    const scrollBottom = await disclaimer.evaluate((el) => {
-      let node: HTMLElement | null = el.parentElement;
-      while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll') node = node.parentElement;
-      return node ? node.getBoundingClientRect().bottom : null;
-    });
-    const button = (await page.getByTestId('record-button').boundingBox())!;
-    if (scrollBottom === null) {
-      expect((await disclaimer.boundingBox())!.y).toBeGreaterThanOrEqual(button.y + button.height - 1);
-      expect(await fullyReachable(page, { text: t.recordingDisclaimer })).toBe(true);
-    } else {
-      expect(scrollBottom).toBeLessThanOrEqual(button.y + 1);
-    }
-    await disclaimer.scrollIntoViewIfNeeded();
-    await expect(disclaimer.isVisible()).resolves.toBe(true);
+      await page.getByRole('tab', { name: t.tabListen }).click();
+      await untilSteady(page.getByText(t.readyToListen));
+      await screenshot(page, `small-${screen.name}-${code}-listen`);
+      expect(await fullyReachable(page, { testId: 'record-button' })).toBe(true);
+      expect(await fullyReachable(page, { text: t.tapToStartListening })).toBe(true);
+      expect(await cutTexts(page)).toEqual([]);
+      // The disclaimer stands under the button while it fits there; once it gives way it scrolls,
+      // in a region that ends above the button.
+      const disclaimer = page.getByText(t.recordingDisclaimer);
+      const scrollBottom = await disclaimer.evaluate((el) => {
+        let node: HTMLElement | null = el.parentElement;
+        while (node && getComputedStyle(node).overflowY !== 'auto' && getComputedStyle(node).overflowY !== 'scroll')
+          node = node.parentElement;
+        return node ? node.getBoundingClientRect().bottom : null;
+      });
+      const button = (await page.getByTestId('record-button').boundingBox())!;
+      if (scrollBottom === null) {
+        expect((await disclaimer.boundingBox())!.y).toBeGreaterThanOrEqual(button.y + button.height - 1);
+        expect(await fullyReachable(page, { text: t.recordingDisclaimer })).toBe(true);
+      } else {
+        expect(scrollBottom).toBeLessThanOrEqual(button.y + 1);
+      }
+      await disclaimer.scrollIntoViewIfNeeded();
+      await expect(disclaimer.isVisible()).resolves.toBe(true);
 
-    await page.getByRole('button', { name: t.recordingHistory }).click();
-    await untilSteady(page.getByRole('heading', { name: t.recordingHistory }));
-    await screenshot(page, `small-${screen.name}-${code}-history`);
-    expect(await cutTexts(page)).toEqual([]);
-    const back = (await page.getByRole('button', { name: t.back }).boundingBox())!;
-    const title = (await page.getByRole('heading', { name: t.recordingHistory }).boundingBox())!;
-    expect(back.x + back.width <= title.x + 0.5 || title.x + title.width <= back.x + 0.5 || back.y + back.height <= title.y).toBe(true);
-    await page.getByRole('button', { name: t.back }).click();
+      await page.getByRole('button', { name: t.recordingHistory }).click();
+      await untilSteady(page.getByRole('heading', { name: t.recordingHistory }));
+      await screenshot(page, `small-${screen.name}-${code}-history`);
+      expect(await cutTexts(page)).toEqual([]);
+      const back = (await page.getByRole('button', { name: t.back }).boundingBox())!;
+      const title = (await page.getByRole('heading', { name: t.recordingHistory }).boundingBox())!;
+      expect(
+        back.x + back.width <= title.x + 0.5 ||
+          title.x + title.width <= back.x + 0.5 ||
+          back.y + back.height <= title.y,
+      ).toBe(true);
+      await page.getByRole('button', { name: t.back }).click();
 
-    // Tapped on its words: with large text only part of the banner may show above the button.
-    await page.getByRole('button', { name: t.howToListen }).getByText(t.howToListen, { exact: true }).click();
-    await untilSteady(page.getByRole('heading', { name: t.tutorialStep1Title }));
-    await screenshot(page, `small-${screen.name}-${code}-tutorial`);
-    expect(await cutTexts(page)).toEqual([]);
-    const message = page.getByText(t.tutorialStep1Message);
-    await message.scrollIntoViewIfNeeded();
-    await expect(message.isVisible()).resolves.toBe(true);
-    await page.getByRole('button', { name: t.close }).click();
+      // Tapped on its words: with large text only part of the banner may show above the button.
+      await page.getByRole('button', { name: t.howToListen }).getByText(t.howToListen, { exact: true }).click();
+      await untilSteady(page.getByRole('heading', { name: t.tutorialStep1Title }));
+      await screenshot(page, `small-${screen.name}-${code}-tutorial`);
+      expect(await cutTexts(page)).toEqual([]);
+      const message = page.getByText(t.tutorialStep1Message);
+      await message.scrollIntoViewIfNeeded();
+      await expect(message.isVisible()).resolves.toBe(true);
+      await page.getByRole('button', { name: t.close }).click();
 
-    await page.getByRole('tab', { name: t.settingsTitle }).click();
-    await page.getByRole('heading', { name: t.settingsTitle, level: 1 }).waitFor();
-    await page.waitForTimeout(400);
-    // The profile has loaded once her name is there, in view or further down.
-    await page.getByText('Anna', { exact: true }).waitFor({ state: 'attached' });
-    await screenshot(page, `small-${screen.name}-${code}-settings`);
-    expect(await cutTexts(page)).toEqual([]);
-    await page.context().close();
-  });
+      await page.getByRole('tab', { name: t.settingsTitle }).click();
+      await page.getByRole('heading', { name: t.settingsTitle, level: 1 }).waitFor();
+      await page.waitForTimeout(400);
+      // The profile has loaded once her name is there, in view or further down.
+      await page.getByText('Anna', { exact: true }).waitFor({ state: 'attached' });
+      await screenshot(page, `small-${screen.name}-${code}-settings`);
+      expect(await cutTexts(page)).toEqual([]);
+      await page.context().close();
+    },
+  );
 });
 
 /** The button is inside the window and is what a tap at its centre hits. */
@@ -187,34 +235,45 @@ async function reachable(page: Page, name: string): Promise<boolean> {
   const button = page.getByRole('button', { name, exact: true });
   const box = (await button.boundingBox())!;
   const viewport = page.viewportSize()!;
-  const inside = box.x >= -0.5 && box.y >= -0.5 && box.x + box.width <= viewport.width + 0.5 && box.y + box.height <= viewport.height + 0.5;
-  const hit = await button.evaluate((el, point) => {
-    const top = document.elementFromPoint(point.x, point.y);
-    return !!top && (el === top || el.contains(top));
-  }, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  const inside =
+    box.x >= -0.5 &&
+    box.y >= -0.5 &&
+    box.x + box.width <= viewport.width + 0.5 &&
+    box.y + box.height <= viewport.height + 0.5;
+  const hit = await button.evaluate(
+    (el, point) => {
+      const top = document.elementFromPoint(point.x, point.y);
+      return !!top && (el === top || el.contains(top));
+    },
+    { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+  );
   return inside && hit;
 }
 
 describe.each(screens.filter((screen) => screen.textPx > 16))('onboarding on a $name screen', (screen) => {
-  it.each(languages)('$code: every page shows its words whole, with its button in reach', async ({ code, t }) => {
-    const page = await openPage(code, screen);
-    await openApp(page);
-    const cutOnPages: string[] = [];
-    for (let step = 0; step < 10; step++) {
-      await untilSteady(page.getByTestId(`onboarding-page-${step}`), { inView: true });
-      const last = step === 9;
-      const action = last ? t.letsBegin : t.continueButton;
-      if (step === 2) await page.getByRole('textbox', { name: t.obYourName }).fill('Anna');
-      if (step === 3) await page.getByRole('textbox', { name: t.obBabyNameHint }).fill('Mia');
-      if (step === 5 || step === 7) await screenshot(page, `small-${screen.name}-${code}-onboarding-${step}`);
-      cutOnPages.push(...(await cutTexts(page)).map((text) => `${step}: ${text}`));
-      expect(await reachable(page, action)).toBe(true);
-      await page.getByRole('button', { name: action, exact: true }).click();
-    }
-    await page.getByRole('tab', { name: t.tabHome }).waitFor({ timeout: 15_000 });
-    expect(cutOnPages).toEqual([]);
-    await page.context().close();
-  }, 90_000);
+  it.each(languages)(
+    '$code: every page shows its words whole, with its button in reach',
+    async ({ code, t }) => {
+      const page = await openPage(code, screen);
+      await openApp(page);
+      const cutOnPages: string[] = [];
+      for (let step = 0; step < 10; step++) {
+        await untilSteady(page.getByTestId(`onboarding-page-${step}`), { inView: true });
+        const last = step === 9;
+        const action = last ? t.letsBegin : t.continueButton;
+        if (step === 2) await page.getByRole('textbox', { name: t.obYourName }).fill('Anna');
+        if (step === 3) await page.getByRole('textbox', { name: t.obBabyNameHint }).fill('Mia');
+        if (step === 5 || step === 7) await screenshot(page, `small-${screen.name}-${code}-onboarding-${step}`);
+        cutOnPages.push(...(await cutTexts(page)).map((text) => `${step}: ${text}`));
+        expect(await reachable(page, action)).toBe(true);
+        await page.getByRole('button', { name: action, exact: true }).click();
+      }
+      await page.getByRole('tab', { name: t.tabHome }).waitFor({ timeout: 15_000 });
+      expect(cutOnPages).toEqual([]);
+      await page.context().close();
+    },
+    90_000,
+  );
 });
 
 describe("the browser's text size", () => {
@@ -226,7 +285,8 @@ describe("the browser's text size", () => {
     // The line under the idle headline: the headline itself steps down a size on a window short for its text.
     const heading = page.getByText(en.tapToStartAmplifying, { exact: true });
     await heading.waitFor();
-    const px = (locator: ReturnType<Page['getByText']>) => locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    const px = (locator: ReturnType<Page['getByText']>) =>
+      locator.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
     const sizes = {
       heading: await px(heading),
       hint: await px(page.getByText(en.tapToStartListening, { exact: true })),
@@ -255,28 +315,36 @@ describe('the pushed pages on a small phone at 200 % zoom', () => {
     { path: '/history', title: (t: AppLocalizations) => t.recordingHistory },
   ];
   // Arabic too: its words are long and its bar runs from the right.
-  it.each([...languages, { code: 'ar', t: ar }])('$code: the back button is a finger wide, the title keeps its words whole and the report fits', async ({ code, t }) => {
-    const page = await openPage(code, zoom);
-    // Late in the pregnancy, so the home offers the contraction timer's card.
-    const now = Date.now();
-    await openApp(page, storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 32, onboardingDate: now, dueDate: now + 8 * WEEK }));
-    await untilSteady(page.getByTestId('contraction-timer-card'));
-    // Only the titles are asked about: a 24-letter word in the report's text may still have to break.
-    const brokenIn = async (title: string) => (await brokenWords(page)).filter((word) => word.endsWith(` in "${title}"`));
-    expect(await brokenIn(t.contractionTimer)).toEqual([]);
-    for (const { path, title } of pages) {
-      await page.goto(new URL(path, page.url()).href);
-      await untilSteady(page.getByRole('heading', { name: title(t) }).first());
-      await screenshot(page, `small-zoom200-${code}-${path.slice(1)}`);
-      const back = (await page.getByRole('button', { name: t.back }).boundingBox())!;
-      expect([path, Math.min(back.width, back.height) >= 44]).toEqual([path, true]);
-      expect([path, await brokenIn(title(t))]).toEqual([path, []]);
-      if (path === '/report') {
-        const preview = page.getByTestId('report-preview');
-        await preview.waitFor();
-        expect(await preview.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+  it.each([...languages, { code: 'ar', t: ar }])(
+    '$code: the back button is a finger wide, the title keeps its words whole and the report fits',
+    async ({ code, t }) => {
+      const page = await openPage(code, zoom);
+      // Late in the pregnancy, so the home offers the contraction timer's card.
+      const now = Date.now();
+      await openApp(
+        page,
+        storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 32, onboardingDate: now, dueDate: now + 8 * WEEK }),
+      );
+      await untilSteady(page.getByTestId('contraction-timer-card'));
+      // Only the titles are asked about: a 24-letter word in the report's text may still have to break.
+      const brokenIn = async (title: string) =>
+        (await brokenWords(page)).filter((word) => word.endsWith(` in "${title}"`));
+      expect(await brokenIn(t.contractionTimer)).toEqual([]);
+      for (const { path, title } of pages) {
+        await page.goto(new URL(path, page.url()).href);
+        await untilSteady(page.getByRole('heading', { name: title(t) }).first());
+        await screenshot(page, `small-zoom200-${code}-${path.slice(1)}`);
+        const back = (await page.getByRole('button', { name: t.back }).boundingBox())!;
+        expect([path, Math.min(back.width, back.height) >= 44]).toEqual([path, true]);
+        expect([path, await brokenIn(title(t))]).toEqual([path, []]);
+        if (path === '/report') {
+          const preview = page.getByTestId('report-preview');
+          await preview.waitFor();
+          expect(await preview.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).toBe(true);
+        }
       }
-    }
-    await page.context().close();
-  }, 60_000);
+      await page.context().close();
+    },
+    60_000,
+  );
 });

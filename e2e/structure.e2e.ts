@@ -11,12 +11,25 @@ beforeAll(async () => {
 afterAll(async () => browser.close());
 
 const NOW = Date.now();
-const PROFILE = storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 24, onboardingDate: NOW - 7 * 86_400_000, dueDate: NOW + 15 * 7 * 86_400_000 });
+const PROFILE = storedProfile({
+  motherName: 'Anna',
+  babyName: 'Mia',
+  week: 24,
+  onboardingDate: NOW - 7 * 86_400_000,
+  dueDate: NOW + 15 * 7 * 86_400_000,
+});
 const CREATED = new Date(2026, 0, 4, 10, 19).getTime();
 
 async function openSeeded(page: Page) {
   await openApp(page, PROFILE);
-  await seedRecordings(page, [{ fileName: 'recording_2026-01-04_10-19-00.wav', createdAt: CREATED, durationSeconds: 1, bytes: [...wavBytes(silence(1))] }]);
+  await seedRecordings(page, [
+    {
+      fileName: 'recording_2026-01-04_10-19-00.wav',
+      createdAt: CREATED,
+      durationSeconds: 1,
+      bytes: [...wavBytes(silence(1))],
+    },
+  ]);
   await page.reload();
   await page.getByTestId('hero-card').waitFor();
 }
@@ -32,7 +45,9 @@ const outline = (page: Page) =>
 /** Every control on the page smaller than a finger, with its size. */
 const smallTargets = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('[role="button"], button, [role="switch"], [role="tab"], a[href], [role="radio"]'))
+    Array.from(
+      document.querySelectorAll('[role="button"], button, [role="switch"], [role="tab"], a[href], [role="radio"]'),
+    )
       .filter((el) => !el.closest('[aria-hidden="true"]') && (el as HTMLElement).offsetParent !== null)
       .map((el) => ({ name: el.getAttribute('aria-label') ?? el.textContent ?? '', box: el.getBoundingClientRect() }))
       .filter(({ box }) => box.width < 44 || box.height < 44)
@@ -47,7 +62,13 @@ describe('the page outline and its controls', () => {
     const { page, errors } = await openPhonePage(browser);
     await openSeeded(page);
     await page.getByRole('heading', { name: 'Kick Counter' }).waitFor();
-    expect(await outline(page)).toEqual(['1 Mia', '2 Recordings', '2 Baby Size', '2 How are you feeling?', '2 Kick Counter']);
+    expect(await outline(page)).toEqual([
+      '1 Mia',
+      '2 Recordings',
+      '2 Baby Size',
+      '2 How are you feeling?',
+      '2 Kick Counter',
+    ]);
     expect(await smallTargets(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Listen' }).click();
@@ -66,7 +87,12 @@ describe('the page outline and its controls', () => {
     await page.getByRole('heading', { name: 'Delete the recording of Jan 4, 10:19 AM?', level: 2 }).waitFor();
     const [cancel, confirm] = await Promise.all(
       ['Cancel', 'Delete'].map((name) =>
-        page.getByRole('dialog').getByRole('button', { name, exact: true }).locator('div').first().evaluate((el) => getComputedStyle(el).fontSize),
+        page
+          .getByRole('dialog')
+          .getByRole('button', { name, exact: true })
+          .locator('div')
+          .first()
+          .evaluate((el) => getComputedStyle(el).fontSize),
       ),
     );
     expect(cancel).toBe(confirm);

@@ -24,10 +24,21 @@ const dayKey = (ms: number) => {
 };
 
 /** The app in two tabs of one browser profile, both on Home, after the first has stored `preferences`. */
-async function twoTabs(preferences: Parameters<typeof openApp>[1] = {}): Promise<{ first: Page; second: Page; context: BrowserContext; errors: string[] }> {
+async function twoTabs(
+  preferences: Parameters<typeof openApp>[1] = {},
+): Promise<{ first: Page; second: Page; context: BrowserContext; errors: string[] }> {
   const now = Date.now();
   const { page: first, errors } = await openPhonePage(browser);
-  await openApp(first, { ...storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 24, onboardingDate: now, dueDate: now + 16 * 7 * DAY }), ...preferences });
+  await openApp(first, {
+    ...storedProfile({
+      motherName: 'Anna',
+      babyName: 'Mia',
+      week: 24,
+      onboardingDate: now,
+      dueDate: now + 16 * 7 * DAY,
+    }),
+    ...preferences,
+  });
   const context = first.context();
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(error.message));
@@ -38,8 +49,15 @@ async function twoTabs(preferences: Parameters<typeof openApp>[1] = {}): Promise
 
 const kickButton = (page: Page) => page.getByRole('button', { name: 'Add a kick' });
 const showsKicks = (page: Page, count: number) =>
-  page.getByTestId('kick-count').filter({ hasText: new RegExp(`^${count}$`) }).waitFor();
-const storedKicks = async (page: Page) => JSON.parse(((await storedPreference(page, 'kick_records')) as { v: string }).v) as { dateKey: string; count: number }[];
+  page
+    .getByTestId('kick-count')
+    .filter({ hasText: new RegExp(`^${count}$`) })
+    .waitFor();
+const storedKicks = async (page: Page) =>
+  JSON.parse(((await storedPreference(page, 'kick_records')) as { v: string }).v) as {
+    dateKey: string;
+    count: number;
+  }[];
 
 describe('two tabs of the app', () => {
   it('keep every kick counted in either, and each shows the stored count', async () => {

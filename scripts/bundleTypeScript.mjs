@@ -30,7 +30,12 @@ function typeScriptSources(platform) {
       if (!/\.tsx?$/.test(id)) return null;
       const { outputText, sourceMapText } = ts.transpileModule(code, {
         fileName: id,
-        compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2019, removeComments: true, sourceMap: true },
+        compilerOptions: {
+          module: ts.ModuleKind.ESNext,
+          target: ts.ScriptTarget.ES2019,
+          removeComments: true,
+          sourceMap: true,
+        },
       });
       return { code: outputText, map: sourceMapText ? JSON.parse(sourceMapText) : null };
     },

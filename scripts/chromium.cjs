@@ -18,7 +18,11 @@ function chromiumArgs(extra = []) {
 
 /** The fake microphone's flags: Chromium plays this WAV file as every capture, without asking. */
 function fakeMicrophoneArgs(wavPath) {
-  return ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream', `--use-file-for-fake-audio-capture=${wavPath}`];
+  return [
+    '--use-fake-device-for-media-stream',
+    '--use-fake-ui-for-media-stream',
+    `--use-file-for-fake-audio-capture=${wavPath}`,
+  ];
 }
 
 function executable(given) {

@@ -7,4 +7,7 @@ export interface LaunchOptions {
 }
 
 export function launchChromium(options?: LaunchOptions & { microphoneWav?: string }): Promise<Browser>;
-export function launchPersistentChromium(profileDir: string, options?: LaunchOptions & { context?: BrowserContextOptions }): Promise<BrowserContext>;
+export function launchPersistentChromium(
+  profileDir: string,
+  options?: LaunchOptions & { context?: BrowserContextOptions },
+): Promise<BrowserContext>;

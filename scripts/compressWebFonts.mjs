@@ -12,10 +12,12 @@ const wawoff2 = require('wawoff2');
 
 // Family name (as the app registers it) to its package's TrueType file.
 const source = readFileSync(join(root, 'src', 'theme', 'fontFiles.native.ts'), 'utf8');
-const files = [...source.matchAll(/import \{ (\w+) \} from '(@expo-google-fonts\/[^']+)';/g)].map(([, name, module]) => ({
-  name,
-  file: require.resolve(`${module}/${name}.ttf`),
-}));
+const files = [...source.matchAll(/import \{ (\w+) \} from '(@expo-google-fonts\/[^']+)';/g)].map(
+  ([, name, module]) => ({
+    name,
+    file: require.resolve(`${module}/${name}.ttf`),
+  }),
+);
 if (files.length === 0) throw new Error('no font imports found in src/theme/fontFiles.native.ts');
 
 const outDir = join(root, 'assets', 'fonts', 'web');

@@ -56,7 +56,10 @@ function firstPageMarkup(drawn, scripts) {
   const data = {
     scripts,
     families: drawn.fonts.map((font) => font.family),
-    drawn: [...drawn.fonts.map((font) => preload(font.href, 'font')), ...drawn.images.map((href) => preload(href, 'image'))],
+    drawn: [
+      ...drawn.fonts.map((font) => preload(font.href, 'font')),
+      ...drawn.images.map((href) => preload(href, 'image')),
+    ],
     returning: drawn.startupFonts.map((href) => preload(href, 'font')),
   };
   const { ids } = drawn;
@@ -93,13 +96,16 @@ export async function prerenderFirstPage(outDir) {
   writeFileSync(join(outDir, checkFile), check);
   const body = `${template}\n${data}\n<script src="/${checkFile}"></script>`;
   const rootView = '<div id="root"></div>';
-  if (!html.includes('</head>') || !html.includes(rootView)) throw new Error('index.html has no </head> or empty root view');
+  if (!html.includes('</head>') || !html.includes(rootView))
+    throw new Error('index.html has no </head> or empty root view');
   const out = html
     .replace(scriptTag, '')
     .replace('</head>', `${MARK}\n${head}\n</head>`)
     .replace(rootView, `${rootView}\n${body}`);
   writeFileSync(indexPath, out);
-  console.log(`index.html draws the first page: ${drawn.fonts.length} faces, ${drawn.images.length} picture(s), ${(out.length / 1024).toFixed(0)} KB`);
+  console.log(
+    `index.html draws the first page: ${drawn.fonts.length} faces, ${drawn.images.length} picture(s), ${(out.length / 1024).toFixed(0)} KB`,
+  );
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {

@@ -9,7 +9,12 @@ import { fileURLToPath } from 'node:url';
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
-const vendor = join(dirname(require.resolve('@expo/vector-icons/package.json')), 'build', 'vendor', 'react-native-vector-icons');
+const vendor = join(
+  dirname(require.resolve('@expo/vector-icons/package.json')),
+  'build',
+  'vendor',
+  'react-native-vector-icons',
+);
 const wanted = JSON.parse(readFileSync(join(root, 'assets', 'src', 'icons.json'), 'utf8'));
 
 const outDir = join(root, 'assets', 'fonts', 'icons');
@@ -21,9 +26,13 @@ for (const [family, names] of Object.entries(wanted)) {
   if (missing.length > 0) throw new Error(`${family} has no glyph named ${missing.join(', ')}`);
   const sorted = [...names].sort();
   const text = sorted.map((name) => String.fromCodePoint(glyphs[name])).join('');
-  const font = await subsetFont(readFileSync(join(vendor, 'Fonts', `${family}.ttf`)), text, { targetFormat: 'truetype' });
+  const font = await subsetFont(readFileSync(join(vendor, 'Fonts', `${family}.ttf`)), text, {
+    targetFormat: 'truetype',
+  });
   writeFileSync(join(outDir, `${family}.ttf`), font);
-  maps.push(`export const ${family}Glyphs = {\n${sorted.map((name) => `  '${name}': ${glyphs[name]},`).join('\n')}\n} as const;`);
+  maps.push(
+    `export const ${family}Glyphs = {\n${sorted.map((name) => `  '${name}': ${glyphs[name]},`).join('\n')}\n} as const;`,
+  );
   console.log(`${family}: ${sorted.length} glyphs, ${font.length} bytes`);
 }
 writeFileSync(

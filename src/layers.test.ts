@@ -4,7 +4,16 @@ import ts from 'typescript';
 
 // The layers of docs/architecture.md, lowest first: a folder imports only from its own row or
 // the rows below it. Test helpers (src/test) sit above everything and are left out.
-const ROWS = [['shared'], ['l10n'], ['audio', 'backup', 'platform'], ['models'], ['services'], ['theme', 'ui'], ['screens', 'onboarding'], ['app']];
+const ROWS = [
+  ['shared'],
+  ['l10n'],
+  ['audio', 'backup', 'platform'],
+  ['models'],
+  ['services'],
+  ['theme', 'ui'],
+  ['screens', 'onboarding'],
+  ['app'],
+];
 const ROW_OF = new Map(ROWS.flatMap((row, rank) => row.map((folder) => [folder, rank] as const)));
 // What a screen shows, it asks of useServices(): no value of a platform module, only its contract's types.
 const NO_PLATFORM_VALUES = new Set(['screens', 'onboarding', 'ui']);
@@ -27,7 +36,8 @@ interface Import {
 function importsOf(file: string): Import[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   return source.statements.flatMap((statement) => {
-    if (!(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) || !statement.moduleSpecifier) return [];
+    if (!(ts.isImportDeclaration(statement) || ts.isExportDeclaration(statement)) || !statement.moduleSpecifier)
+      return [];
     const specifier = (statement.moduleSpecifier as ts.StringLiteral).text;
     if (!specifier.startsWith('.')) return [];
     const clause = ts.isImportDeclaration(statement) ? statement.importClause : undefined;
@@ -35,18 +45,28 @@ function importsOf(file: string): Import[] {
     const typeOnly = ts.isImportDeclaration(statement)
       ? clause !== undefined &&
         (clause.isTypeOnly ||
-          (clause.name === undefined && named !== undefined && ts.isNamedImports(named) && named.elements.length > 0 && named.elements.every((e) => e.isTypeOnly)))
+          (clause.name === undefined &&
+            named !== undefined &&
+            ts.isNamedImports(named) &&
+            named.elements.length > 0 &&
+            named.elements.every((e) => e.isTypeOnly)))
       : statement.isTypeOnly;
     return [{ from: relative(SRC, file), to: relative(SRC, resolve(dirname(file), specifier)), typeOnly }];
   });
 }
 
 const folderOf = (path: string) => path.split(sep)[0] ?? '';
-const all = sources(SRC).flatMap(importsOf).filter(({ to }) => !to.startsWith('..'));
+const all = sources(SRC)
+  .flatMap(importsOf)
+  .filter(({ to }) => !to.startsWith('..'));
 
 describe('the layers', () => {
   it('knows every folder under src', () => {
-    const folders = new Set(sources(SRC).map((file) => folderOf(relative(SRC, file))).filter((folder) => folder !== 'test' && !folder.includes('.')));
+    const folders = new Set(
+      sources(SRC)
+        .map((file) => folderOf(relative(SRC, file)))
+        .filter((folder) => folder !== 'test' && !folder.includes('.')),
+    );
     expect([...folders].filter((folder) => !ROW_OF.has(folder))).toEqual([]);
   });
 
@@ -59,7 +79,9 @@ describe('the layers', () => {
   });
 
   it('lets no screen, onboarding step or shared control take a value from a platform module', () => {
-    const direct = all.filter(({ from, to, typeOnly }) => NO_PLATFORM_VALUES.has(folderOf(from)) && folderOf(to) === 'platform' && !typeOnly);
+    const direct = all.filter(
+      ({ from, to, typeOnly }) => NO_PLATFORM_VALUES.has(folderOf(from)) && folderOf(to) === 'platform' && !typeOnly,
+    );
     expect(direct.map(({ from, to }) => `${from} -> ${to}`)).toEqual([]);
   });
 });

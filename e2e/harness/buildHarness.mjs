@@ -18,7 +18,8 @@ export async function buildHarness() {
     'listenWorker.js': join(here, 'listenWorker.ts'),
     'pcmTapWorklet.js': join(ROOT, 'src', 'platform', 'microphone', 'pcmTapWorklet.ts'),
   };
-  for (const [name, entry] of Object.entries(scripts)) writeFileSync(join(outDir, name), await bundleTypeScript(entry, { platform: 'web' }));
+  for (const [name, entry] of Object.entries(scripts))
+    writeFileSync(join(outDir, name), await bundleTypeScript(entry, { platform: 'web' }));
   writeFileSync(join(outDir, 'index.html'), readFileSync(join(here, 'index.html')));
   return outDir;
 }

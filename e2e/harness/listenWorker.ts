@@ -6,7 +6,10 @@ import { RawBlockDecoder, type RawBlock } from '../../src/platform/microphone/pc
 import { serveListening, type ListeningWorkerScope } from '../../src/platform/microphone/serveListening';
 
 const scope = self as unknown as ListeningWorkerScope;
-const app: ListeningWorkerScope = { postMessage: (message, transfer) => scope.postMessage(message, transfer), onmessage: null };
+const app: ListeningWorkerScope = {
+  postMessage: (message, transfer) => scope.postMessage(message, transfer),
+  onmessage: null,
+};
 serveListening(app);
 
 /** The tap's port as the app's worker uses it, handing every block to `copy` first. */

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
 
-type StoredValue = { t: 'string'; v: string } | { t: 'bool'; v: boolean } | { t: 'int'; v: number } | { t: 'stringList'; v: string[] };
+type StoredValue =
+  { t: 'string'; v: string } | { t: 'bool'; v: boolean } | { t: 'int'; v: number } | { t: 'stringList'; v: string[] };
 
 /** The preferences as the app stores them in the browser: kind-tagged JSON per key. */
 export const stored = {
@@ -55,7 +56,10 @@ export async function storedPreference(page: Page, key: string): Promise<unknown
 }
 
 /** Stores WAV files in the browser's file store and their entries in the recordings list. */
-export async function seedRecordings(page: Page, recordings: { fileName: string; createdAt: number; durationSeconds: number; bytes: number[] }[]) {
+export async function seedRecordings(
+  page: Page,
+  recordings: { fileName: string; createdAt: number; durationSeconds: number; bytes: number[] }[],
+) {
   await page.evaluate(async (items) => {
     const db = await new Promise<IDBDatabase>((resolve, reject) => {
       const request = indexedDB.open('vellio-files');
@@ -74,7 +78,9 @@ export async function seedRecordings(page: Page, recordings: { fileName: string;
       tx.onerror = () => reject(tx.error);
     });
     db.close();
-    const list = items.map(({ fileName, createdAt, durationSeconds }) => JSON.stringify({ fileName, createdAt, durationSeconds }));
+    const list = items.map(({ fileName, createdAt, durationSeconds }) =>
+      JSON.stringify({ fileName, createdAt, durationSeconds }),
+    );
     localStorage.setItem('recordings_list', JSON.stringify({ t: 'stringList', v: list }));
   }, recordings);
 }

@@ -16,14 +16,24 @@ export interface AxeFinding {
  * with `anyImpact` every finding. The engine is injected on first use, so a reload or
  * navigation simply injects it again.
  */
-export async function axeFindings(page: Page, options: { ignore?: string[]; anyImpact?: boolean } = {}): Promise<AxeFinding[]> {
+export async function axeFindings(
+  page: Page,
+  options: { ignore?: string[]; anyImpact?: boolean } = {},
+): Promise<AxeFinding[]> {
   const present = await page.evaluate(() => typeof (window as unknown as { axe?: unknown }).axe !== 'undefined');
   if (!present) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     type Result = { id: string; impact: string | null; help: string; nodes: { target: string[] }[] };
-    const axe = (window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Result[] }> } }).axe;
+    const axe = (
+      window as unknown as { axe: { run: (context: Document, options: object) => Promise<{ violations: Result[] }> } }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
-    return result.violations.map((v) => ({ id: v.id, impact: v.impact, help: v.help, targets: v.nodes.map((n) => n.target.join(' ')) }));
+    return result.violations.map((v) => ({
+      id: v.id,
+      impact: v.impact,
+      help: v.help,
+      targets: v.nodes.map((n) => n.target.join(' ')),
+    }));
   });
   const ignore = new Set(options.ignore ?? []);
   return violations

@@ -19,4 +19,3 @@ export const brokenWords = (page: Page) =>
     }
     return broken;
   });
-

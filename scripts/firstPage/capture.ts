@@ -42,7 +42,8 @@ function prefixIds(copy: Element, prefix: string): void {
     for (const name of element.getAttributeNames()) {
       const value = element.getAttribute(name) ?? '';
       if (name === 'id') element.setAttribute(name, prefix + value);
-      else if ((name === 'href' || name === 'xlink:href') && value.startsWith('#')) element.setAttribute(name, `#${prefix}${value.slice(1)}`);
+      else if ((name === 'href' || name === 'xlink:href') && value.startsWith('#'))
+        element.setAttribute(name, `#${prefix}${value.slice(1)}`);
       else if (value.includes('url(#')) element.setAttribute(name, value.replace(/url\(#/g, `url(#${prefix}`));
     }
   }

@@ -16,7 +16,12 @@ export function AppColumn({ children }: { children: ReactNode }) {
   const wide = useWindowDimensions().width >= WIDE_FROM;
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.divider }]}>
-      <View style={[styles.fill, wide && [styles.column, { borderColor: theme.colors.border, backgroundColor: theme.colors.background }]]}>
+      <View
+        style={[
+          styles.fill,
+          wide && [styles.column, { borderColor: theme.colors.border, backgroundColor: theme.colors.background }],
+        ]}
+      >
         {children}
       </View>
     </View>

@@ -4,7 +4,16 @@ import { Suspense, useMemo, type ReactNode } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { AppTheme } from '../theme/appTheme';
-import { ContractionTimerScreen, HistoryScreen, MidwifeReportScreen, MovementSessionScreen, OnboardingFlowScreen, PrivacyScreen, TutorialScreen, WorriedScreen } from './laterScreens';
+import {
+  ContractionTimerScreen,
+  HistoryScreen,
+  MidwifeReportScreen,
+  MovementSessionScreen,
+  OnboardingFlowScreen,
+  PrivacyScreen,
+  TutorialScreen,
+  WorriedScreen,
+} from './laterScreens';
 import { linking } from './linking';
 import { MainTabScreen } from './MainTabScreen';
 import type { RootStackParamList } from '../screens/navigationTypes';

@@ -1,4 +1,9 @@
-import { BottomTabBar, createBottomTabNavigator, type BottomTabBarProps, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import { PlatformPressable } from '@react-navigation/elements';
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Suspense, useEffect, type ComponentType, type ReactNode } from 'react';
@@ -65,7 +70,13 @@ const TAB_LABEL_SIZE = cappedFont(12, 16);
 
 function tabLabel(text: string) {
   function TabLabel({ focused, color }: { focused: boolean; color: string }) {
-    return <FittedLabel text={text} style={[AppStyles.font(color, focused ? 600 : 500, 12), TAB_LABEL_SIZE]} minimumScale={0.45} />;
+    return (
+      <FittedLabel
+        text={text}
+        style={[AppStyles.font(color, focused ? 600 : 500, 12), TAB_LABEL_SIZE]}
+        minimumScale={0.45}
+      />
+    );
   }
   return TabLabel;
 }
@@ -76,7 +87,12 @@ const screenOptions: BottomTabNavigationOptions = {
   tabBarLabelPosition: 'below-icon',
   // No ripple, sound or highlight on a tap: the colour change is the feedback.
   tabBarButton: (props) => (
-    <PlatformPressable {...props} style={[props.style, styles.tab]} android_ripple={{ color: 'transparent' }} pressOpacity={1} />
+    <PlatformPressable
+      {...props}
+      style={[props.style, styles.tab]}
+      android_ripple={{ color: 'transparent' }}
+      pressOpacity={1}
+    />
   ),
 };
 
@@ -122,7 +138,9 @@ export function MainTabScreen() {
         options={{
           tabBarLabel: tabLabel(l10n.tabListen),
           tabBarAccessibilityLabel: l10n.tabListen,
-          tabBarIcon: ({ color, size }) => <MaterialIcons {...decorative} name="graphic-eq" color={color} size={size} />,
+          tabBarIcon: ({ color, size }) => (
+            <MaterialIcons {...decorative} name="graphic-eq" color={color} size={size} />
+          ),
         }}
       />
       <Tab.Screen

@@ -24,7 +24,12 @@ export function VellioApp() {
   const [fonts] = useState(() => startupFontAssets(AppStyles.useAltFont));
   // The icon fonts (a few kilobytes) load with the text fonts: each later font load re-parses
   // the page's font rules, and the faces already drawn would be fetched again.
-  const [fontsLoaded, fontError] = useFonts({ ...fonts.first, ...Ionicons.font, ...MaterialIcons.font, ...MaterialCommunityIcons.font });
+  const [fontsLoaded, fontError] = useFonts({
+    ...fonts.first,
+    ...Ionicons.font,
+    ...MaterialIcons.font,
+    ...MaterialCommunityIcons.font,
+  });
   useEffect(() => declareFallbackFonts(fonts.fallback), [fonts]);
   const [services] = useState(createAppServices);
 

@@ -10,18 +10,24 @@ export const RecordingScreen = loadedLater('RecordingScreen', () =>
 export const SettingsScreen = loadedLater('SettingsScreen', () =>
   import('../screens/settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
-export const HistoryScreen = loadedLater('HistoryScreen', () => import('../screens/history/HistoryScreen').then((m) => m.HistoryScreen));
+export const HistoryScreen = loadedLater('HistoryScreen', () =>
+  import('../screens/history/HistoryScreen').then((m) => m.HistoryScreen),
+);
 export const TutorialScreen = loadedLater('TutorialScreen', () =>
   import('../screens/tutorial/TutorialScreen').then((m) => m.TutorialScreen),
 );
-export const PrivacyScreen = loadedLater('PrivacyScreen', () => import('../screens/privacy/PrivacyScreen').then((m) => m.PrivacyScreen));
+export const PrivacyScreen = loadedLater('PrivacyScreen', () =>
+  import('../screens/privacy/PrivacyScreen').then((m) => m.PrivacyScreen),
+);
 export const ContractionTimerScreen = loadedLater('ContractionTimerScreen', () =>
   import('../screens/contractions/ContractionTimerScreen').then((m) => m.ContractionTimerScreen),
 );
 export const MidwifeReportScreen = loadedLater('MidwifeReportScreen', () =>
   import('../screens/report/MidwifeReportScreen').then((m) => m.MidwifeReportScreen),
 );
-export const WorriedScreen = loadedLater('WorriedScreen', () => import('../screens/care/WorriedScreen').then((m) => m.WorriedScreen));
+export const WorriedScreen = loadedLater('WorriedScreen', () =>
+  import('../screens/care/WorriedScreen').then((m) => m.WorriedScreen),
+);
 export const MovementSessionScreen = loadedLater('MovementSessionScreen', () =>
   import('../screens/care/MovementSessionScreen').then((m) => m.MovementSessionScreen),
 );
@@ -47,9 +53,20 @@ export function prepareLaterScreens(): () => void {
   let idle: number | undefined;
   const timer = setTimeout(() => {
     const fetchAll = () => {
-      for (const screen of [RecordingScreen, SettingsScreen, HistoryScreen, TutorialScreen, WorriedScreen, MovementSessionScreen]) screen.preload().catch(ignore);
+      for (const screen of [
+        RecordingScreen,
+        SettingsScreen,
+        HistoryScreen,
+        TutorialScreen,
+        WorriedScreen,
+        MovementSessionScreen,
+      ])
+        screen.preload().catch(ignore);
     };
-    idle = typeof requestIdleCallback === 'function' ? requestIdleCallback(fetchAll, { timeout: SETTLE_MS }) : (fetchAll(), undefined);
+    idle =
+      typeof requestIdleCallback === 'function'
+        ? requestIdleCallback(fetchAll, { timeout: SETTLE_MS })
+        : (fetchAll(), undefined);
   }, SETTLE_MS);
   return () => {
     clearTimeout(timer);

@@ -30,6 +30,8 @@ describe('Autocorrelation', () => {
 
   it('refuses lengths and lags that would wrap around', () => {
     expect(() => new Autocorrelation(257)).toThrow(RangeError);
-    expect(() => new Autocorrelation(170).compute(new Float64Array(800), 769, new Float64Array(171))).toThrow(RangeError);
+    expect(() => new Autocorrelation(170).compute(new Float64Array(800), 769, new Float64Array(171))).toThrow(
+      RangeError,
+    );
   });
 });

@@ -35,7 +35,8 @@ export class Autocorrelation {
 
   /** Writes s[0 … maxLag] for the first `length` values of `x` into `out`. */
   compute(x: Float64Array, length: number, out: Float64Array): void {
-    if (length > Autocorrelation.MAX_LENGTH) throw new RangeError(`${length} values, at most ${Autocorrelation.MAX_LENGTH}`);
+    if (length > Autocorrelation.MAX_LENGTH)
+      throw new RangeError(`${length} values, at most ${Autocorrelation.MAX_LENGTH}`);
     const re = this._re;
     const im = this._im;
     const cos = this._cos;

@@ -17,8 +17,14 @@ function concat<T extends Int16Array | Float64Array>(parts: T[], make: (n: numbe
 function processInChunks(processor: DspProcessor, bytes: Uint8Array, size: number) {
   const results = chunked(bytes, size).map((c) => processor.processChunk(c));
   return {
-    pcm: concat(results.map((r) => r.pcm), (n) => new Int16Array(n)),
-    envelope: concat(results.map((r) => r.envelopeSamples), (n) => new Float64Array(n)),
+    pcm: concat(
+      results.map((r) => r.pcm),
+      (n) => new Int16Array(n),
+    ),
+    envelope: concat(
+      results.map((r) => r.envelopeSamples),
+      (n) => new Float64Array(n),
+    ),
   };
 }
 

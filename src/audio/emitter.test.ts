@@ -11,17 +11,26 @@ describe('Emitter', () => {
     emitter.emit(2);
     stopEarly();
     emitter.emit(3);
-    expect([early, late]).toEqual([[1, 2], [2, 3]]);
+    expect([early, late]).toEqual([
+      [1, 2],
+      [2, 3],
+    ]);
   });
 
   it('tells every listener it is done on close, and late ones at once', () => {
     const emitter = new Emitter<string>();
     const events: string[] = [];
-    emitter.stream.subscribe((v) => events.push(v), () => events.push('done 1'));
+    emitter.stream.subscribe(
+      (v) => events.push(v),
+      () => events.push('done 1'),
+    );
     emitter.close();
     emitter.close();
     emitter.emit('ignored');
-    emitter.stream.subscribe((v) => events.push(v), () => events.push('done 2'));
+    emitter.stream.subscribe(
+      (v) => events.push(v),
+      () => events.push('done 2'),
+    );
     expect(events).toEqual(['done 1', 'done 2']);
     expect(emitter.closed).toBe(true);
   });

@@ -10,7 +10,8 @@ const BLOCK = 441;
  */
 function blockEnvelope(totalBlocks: number, pulses: Record<number, number>, base = 0.01): Float64Array {
   const out = new Float64Array(totalBlocks * BLOCK).fill(base);
-  for (const [block, value] of Object.entries(pulses)) out.fill(value, Number(block) * BLOCK, (Number(block) + 1) * BLOCK);
+  for (const [block, value] of Object.entries(pulses))
+    out.fill(value, Number(block) * BLOCK, (Number(block) + 1) * BLOCK);
   return out;
 }
 
@@ -131,7 +132,8 @@ describe('HeartbeatDetector', () => {
     function detect(pcm: Uint8Array): number | null {
       const processor = new DspProcessor();
       const detector = new HeartbeatDetector();
-      for (const chunk of chunked(pcm, 4096)) detector.addEnvelopeSamples(processor.processChunk(chunk).envelopeSamples);
+      for (const chunk of chunked(pcm, 4096))
+        detector.addEnvelopeSamples(processor.processChunk(chunk).envelopeSamples);
       return detector.bpm;
     }
 

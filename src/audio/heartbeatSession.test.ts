@@ -15,7 +15,6 @@ import { chunked, heartbeatPcm } from './testSignals';
 import { present } from '../test/present';
 import { concatBytes } from '../shared/concatBytes';
 
-
 class FakeStream implements PcmStream {
   onChunk: ((chunk: Uint8Array) => void) | null = null;
   onError: ((error: unknown) => void) | null = null;
@@ -67,7 +66,6 @@ class FakeRecorder implements MicrophoneRecorder {
     return this.paused;
   }
 }
-
 
 class FakeWorld {
   permission = true;
@@ -151,10 +149,22 @@ describe('HeartbeatSession start', () => {
     expect(world.audioSessionConfigs).toEqual([AUDIO_SESSION_CONFIG]);
     expect(world.recorder.startedWith).toBe(RECORDER_CONFIG);
     // The stream is the format the core computes with, without the platform's own processing.
-    expect(RECORDER_CONFIG).toMatchObject({ sampleRate: SAMPLE_RATE, channels: 1, autoGain: false, echoCancel: false, noiseSuppress: false });
+    expect(RECORDER_CONFIG).toMatchObject({
+      sampleRate: SAMPLE_RATE,
+      channels: 1,
+      autoGain: false,
+      echoCancel: false,
+      noiseSuppress: false,
+    });
     expect(world.lines.every((line) => line.startsWith('[HBS] '))).toBe(true);
     const step = (pattern: RegExp) => world.lines.findIndex((line) => pattern.test(line));
-    const order = [/start\(\) called/, /hasPermission=true/, /audio session configured/, /PCM stream started/, /session active/].map(step);
+    const order = [
+      /start\(\) called/,
+      /hasPermission=true/,
+      /audio session configured/,
+      /PCM stream started/,
+      /session active/,
+    ].map(step);
     expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
   });
 
@@ -168,7 +178,11 @@ describe('HeartbeatSession start', () => {
   });
 
   it.each([
-    ['audio session', (w: FakeWorld) => (w.audioSessionFailure = 'no session'), '[HBS] audio session config failed: no session'],
+    [
+      'audio session',
+      (w: FakeWorld) => (w.audioSessionFailure = 'no session'),
+      '[HBS] audio session config failed: no session',
+    ],
     ['stream', (w: FakeWorld) => (w.streamFailure = 'mic busy'), '[HBS] startStream FAILED: mic busy'],
   ])('answers "failed" when the %s fails, logging why', async (_, fail, line) => {
     const { world, session } = setup();
@@ -439,7 +453,10 @@ describe('HeartbeatSession journal', () => {
     world.deliver(chunks.slice(200));
     const captured = present(await session.stop());
     expect(journal.bytes('100-1') + concatBytes(captured.tail).length).toBe(3 * 88200);
-    expectFile(concatBytes([...(journal.entries.get('100-1') ?? []), ...captured.tail]), concatBytes(conditioned(chunks).bytes));
+    expectFile(
+      concatBytes([...(journal.entries.get('100-1') ?? []), ...captured.tail]),
+      concatBytes(conditioned(chunks).bytes),
+    );
   });
 });
 
@@ -471,10 +488,22 @@ describe('HeartbeatSession dispose', () => {
   it('closes the streams, releases the recorder and refuses to start again', async () => {
     const { world, session } = setup();
     const done: string[] = [];
-    session.amplitudeStream.subscribe(() => {}, () => done.push('amplitude'));
-    session.bpmStream.subscribe(() => {}, () => done.push('bpm'));
-    session.readingStream.subscribe(() => {}, () => done.push('reading'));
-    session.conditionedStream.subscribe(() => {}, () => done.push('conditioned'));
+    session.amplitudeStream.subscribe(
+      () => {},
+      () => done.push('amplitude'),
+    );
+    session.bpmStream.subscribe(
+      () => {},
+      () => done.push('bpm'),
+    );
+    session.readingStream.subscribe(
+      () => {},
+      () => done.push('reading'),
+    );
+    session.conditionedStream.subscribe(
+      () => {},
+      () => done.push('conditioned'),
+    );
     await session.start('1-1');
     world.deliver(tenMs(0.2));
     const recorder = world.recorder;

@@ -69,7 +69,6 @@ export interface CapturedListening {
   tail: Uint8Array[];
 }
 
-
 /**
  * One listening: microphone to conditioning chain to beat detector, live level and rate on
  * streams, and the conditioned audio handed to the journal as it comes. The journal is the

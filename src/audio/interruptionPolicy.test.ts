@@ -24,16 +24,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('InterruptionPolicy', () => {
-  it.each([true, false])('pauses when another sound begins and resumes when it ends (should resume: %p)', (shouldResume) => {
-    const { policy, calls } = setup();
-    policy.handle({ type: 'began', shouldResume: false });
-    expect([calls, policy.isInterrupted]).toEqual([['pause'], true]);
-    policy.handle({ type: 'ended', shouldResume });
-    expect([calls, policy.isInterrupted]).toEqual([['pause', 'resume'], false]);
-    // Nothing is left to give up once it has resumed.
-    jest.advanceTimersByTime(2 * INTERRUPTION_LIMIT_MS);
-    expect(calls).toEqual(['pause', 'resume']);
-  });
+  it.each([true, false])(
+    'pauses when another sound begins and resumes when it ends (should resume: %p)',
+    (shouldResume) => {
+      const { policy, calls } = setup();
+      policy.handle({ type: 'began', shouldResume: false });
+      expect([calls, policy.isInterrupted]).toEqual([['pause'], true]);
+      policy.handle({ type: 'ended', shouldResume });
+      expect([calls, policy.isInterrupted]).toEqual([['pause', 'resume'], false]);
+      // Nothing is left to give up once it has resumed.
+      jest.advanceTimersByTime(2 * INTERRUPTION_LIMIT_MS);
+      expect(calls).toEqual(['pause', 'resume']);
+    },
+  );
 
   it('gives up once, at the limit counted from the first beginning, when the sound never ends', () => {
     const { policy, calls } = setup();

@@ -76,7 +76,11 @@ export class ListeningProcessor {
       this._samplesToLevel = PUBLISH_EVERY_SAMPLES;
       this._levelSum = 0;
       from = end;
-      levels.push({ level: level < 0 ? 0 : level > 1 ? 1 : level, bpm: this._detector.bpm, reading: this._confidence.reading });
+      levels.push({
+        level: level < 0 ? 0 : level > 1 ? 1 : level,
+        bpm: this._detector.bpm,
+        reading: this._confidence.reading,
+      });
     }
     if (from === n) return levels;
     this._addToLevel(envelope, from, n);

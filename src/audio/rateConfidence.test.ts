@@ -17,7 +17,8 @@ function toPcm(samples: Float64Array): Int16Array {
   return pcm;
 }
 
-const heart = (options: Omit<HeartbeatSignalOptions, 'noise'> & { noise?: number }) => toPcm(heartbeatSamples({ noise: HISS, ...options }));
+const heart = (options: Omit<HeartbeatSignalOptions, 'noise'> & { noise?: number }) =>
+  toPcm(heartbeatSamples({ noise: HISS, ...options }));
 
 function whiteNoise(seconds: number, amplitude: number): Int16Array {
   const random = seededRandom(7);
@@ -35,7 +36,11 @@ const label = (reading: RateReading) => (reading.kind === 'baby' ? reading.bpm :
  */
 function readingsPerSecond(
   pcm: Int16Array,
-  { week = null, layer = new RateConfidence({ pregnancyWeek: week }), pieceSizes = [441] }: {
+  {
+    week = null,
+    layer = new RateConfidence({ pregnancyWeek: week }),
+    pieceSizes = [441],
+  }: {
     week?: number | null;
     layer?: RateConfidence;
     pieceSizes?: number[];
@@ -45,7 +50,7 @@ function readingsPerSecond(
   let piece = 0;
   for (let second = 0; (second + 1) * SECOND <= pcm.length; second++) {
     const end = (second + 1) * SECOND;
-    for (let offset = second * SECOND; offset < end; ) {
+    for (let offset = second * SECOND; offset < end;) {
       const size = Math.min(present(pieceSizes[piece++ % pieceSizes.length]), end - offset);
       layer.addPcmSamples(pcm.subarray(offset, offset + size));
       offset += size;
@@ -66,21 +71,29 @@ describe('RateConfidence on the raw microphone samples', () => {
         ['45 dB quieter', QUIET],
       ].flatMap(([level, amplitude]) => [
         [bpm, 'first sound only', level, { bpm, amplitude: amplitude as number }] as const,
-        [bpm, 'first and second sound', level, { bpm, amplitude: amplitude as number, secondSoundSeconds: 0.14 }] as const,
+        [
+          bpm,
+          'first and second sound',
+          level,
+          { bpm, amplitude: amplitude as number, secondSoundSeconds: 0.14 },
+        ] as const,
       ]),
     )
     .filter(([bpm, kind, level]) => !(bpm === 140 && kind === 'first and second sound' && level === '45 dB quieter'));
 
-  it.each(fetal)('a baby at %d per minute, %s, %s, reads its rate within 10 s and keeps it', (bpm, _kind, _level, signal) => {
-    const readings = readingsPerSecond(heart({ ...signal, seconds: 14 }));
-    const fromTen = readings.slice(9);
-    for (const reading of fromTen) {
-      expect(typeof reading).toBe('number');
-      expect(Math.abs((reading as number) - bpm)).toBeLessThanOrEqual(2);
-    }
-    // Never anything but listening before the rate.
-    expect(readings.filter((r) => typeof r === 'string').every((r) => r === 'listening')).toBe(true);
-  });
+  it.each(fetal)(
+    'a baby at %d per minute, %s, %s, reads its rate within 10 s and keeps it',
+    (bpm, _kind, _level, signal) => {
+      const readings = readingsPerSecond(heart({ ...signal, seconds: 14 }));
+      const fromTen = readings.slice(9);
+      for (const reading of fromTen) {
+        expect(typeof reading).toBe('number');
+        expect(Math.abs((reading as number) - bpm)).toBeLessThanOrEqual(2);
+      }
+      // Never anything but listening before the rate.
+      expect(readings.filter((r) => typeof r === 'string').every((r) => r === 'listening')).toBe(true);
+    },
+  );
 
   it('a baby buried in noise, its peak steady below 0.20, reads its rate once the peak has held still for four looks', () => {
     const readings = readingsPerSecond(heart({ bpm: 140, amplitude: 0.05, noise: 0.4, seconds: 24 }));
@@ -102,12 +115,15 @@ describe('RateConfidence on the raw microphone samples', () => {
     [85, QUIET, null],
     [85, LOUD, 16],
     [85, QUIET, 16],
-  ])("a mother's two heart sounds at %d per minute (peak %d, week %p) read as her own heartbeat, never a baby", (bpm, amplitude, week) => {
-    const signal = { bpm, amplitude, seconds: 20, secondSoundSeconds: 0.3, secondSoundRatio: 0.8 };
-    const readings = readingsPerSecond(heart(signal), { week });
-    expect(readings.some((r) => typeof r === 'number')).toBe(false);
-    expect(readings.slice(-5)).toEqual(new Array(5).fill('mother'));
-  });
+  ])(
+    "a mother's two heart sounds at %d per minute (peak %d, week %p) read as her own heartbeat, never a baby",
+    (bpm, amplitude, week) => {
+      const signal = { bpm, amplitude, seconds: 20, secondSoundSeconds: 0.3, secondSoundRatio: 0.8 };
+      const readings = readingsPerSecond(heart(signal), { week });
+      expect(readings.some((r) => typeof r === 'number')).toBe(false);
+      expect(readings.slice(-5)).toEqual(new Array(5).fill('mother'));
+    },
+  );
 
   // An adult heart in the baby's range, its second sound 0.26 s after the first: the rhythm
   // is in the band, but the pair is an adult's.
@@ -115,10 +131,15 @@ describe('RateConfidence on the raw microphone samples', () => {
     [120, LOUD, 0.6],
     [120, QUIET, 0.6],
     [120, LOUD, 0.9],
-  ])('an adult-like beat at %d per minute (peak %d, second sound %d as loud) 0.26 s apart never reads a baby', (bpm, amplitude, ratio) => {
-    const readings = readingsPerSecond(heart({ bpm, amplitude, seconds: 20, secondSoundSeconds: 0.26, secondSoundRatio: ratio }));
-    expect(readings.some((r) => typeof r === 'number')).toBe(false);
-  });
+  ])(
+    'an adult-like beat at %d per minute (peak %d, second sound %d as loud) 0.26 s apart never reads a baby',
+    (bpm, amplitude, ratio) => {
+      const readings = readingsPerSecond(
+        heart({ bpm, amplitude, seconds: 20, secondSoundSeconds: 0.26, secondSoundRatio: ratio }),
+      );
+      expect(readings.some((r) => typeof r === 'number')).toBe(false);
+    },
+  );
 
   it.each([
     ['silence', () => new Int16Array(20 * SECOND)],
@@ -144,12 +165,15 @@ describe('RateConfidence on the raw microphone samples', () => {
     [30, 170, null],
     [null, 175, null],
     [null, 105, null],
-  ])('from week 20 the band is 110 … 165: at week %p a rhythm of %d per minute reads %p (null: no rate)', (week, bpm, expected) => {
-    const readings = readingsPerSecond(heart({ bpm, amplitude: LOUD, seconds: 14 }), { week });
-    const last = readings[readings.length - 1];
-    if (expected === null) expect(readings.some((r) => typeof r === 'number')).toBe(false);
-    else expect(Math.abs((last as number) - expected)).toBeLessThanOrEqual(2);
-  });
+  ])(
+    'from week 20 the band is 110 … 165: at week %p a rhythm of %d per minute reads %p (null: no rate)',
+    (week, bpm, expected) => {
+      const readings = readingsPerSecond(heart({ bpm, amplitude: LOUD, seconds: 14 }), { week });
+      const last = readings[readings.length - 1];
+      if (expected === null) expect(readings.some((r) => typeof r === 'number')).toBe(false);
+      else expect(Math.abs((last as number) - expected)).toBeLessThanOrEqual(2);
+    },
+  );
 
   it('holds the last rate for a while once the heart sounds stop, then goes back to listening', () => {
     const beating = heart({ bpm: 140, amplitude: LOUD, seconds: 12 });

@@ -278,7 +278,10 @@ export class RateConfidence {
     let babyRate = 0;
     let rf = -1;
     let refinedNow = NaN;
-    if (band !== null && this._bestPeak(Math.floor(LAG_PER_MINUTE / band.hi) - 1, Math.ceil(LAG_PER_MINUTE / band.lo) + 1, -1, -1)) {
+    if (
+      band !== null &&
+      this._bestPeak(Math.floor(LAG_PER_MINUTE / band.hi) - 1, Math.ceil(LAG_PER_MINUTE / band.lo) + 1, -1, -1)
+    ) {
       const lag = this._peakLag;
       const refined = this._peakRefined;
       refinedNow = refined;
@@ -290,7 +293,11 @@ export class RateConfidence {
       const rx = this._bestPeak(MOTHER_MIN_LAG, MOTHER_MAX_LAG, 2 * lag, 3 * lag) ? this._peakHeight : -1;
       confident = babyRate >= band.lo && babyRate <= band.hi && strong && rf >= HARMONIC_RATIO * r2 && rf >= rx;
       // An adult heart's two sounds, a fifth to a third of a second apart, are no baby's.
-      if (confident && this._bestPeak(ADULT_PAIR_MIN_LAG, ADULT_PAIR_MAX_LAG, -1, -1) && this._peakHeight >= ADULT_PAIR_PEAK) {
+      if (
+        confident &&
+        this._bestPeak(ADULT_PAIR_MIN_LAG, ADULT_PAIR_MAX_LAG, -1, -1) &&
+        this._peakHeight >= ADULT_PAIR_PEAK
+      ) {
         confident = false;
       }
     }

@@ -41,7 +41,11 @@ function fullPhone(): MemoryBackupTarget {
   }));
   phone.state = {
     profile,
-    kicks: Array.from({ length: 30 }, (_, i) => ({ dateKey: dayKey(i + 1), count: i + 1, lastKickTime: i % 5 ? START + i * DAY : null })),
+    kicks: Array.from({ length: 30 }, (_, i) => ({
+      dateKey: dayKey(i + 1),
+      count: i + 1,
+      lastKickTime: i % 5 ? START + i * DAY : null,
+    })),
     moods: Array.from({ length: 30 }, (_, i) => ({ date: dayKey(i + 1), mood: i % 5 })),
     contractions: [
       { startedAt: START + DAY, endedAt: START + DAY + 65_000, endsSession: false },
@@ -90,10 +94,17 @@ describe('backup and restore', () => {
 
     const summary = await restoreBackup(bytesSource(archive), fresh, neverReplace);
 
-    expect(summary).toEqual<RestoreSummary>({ recordings: 4, kickDays: 30, moodDays: 30, contractions: 3, profile: 'added' });
+    expect(summary).toEqual<RestoreSummary>({
+      recordings: 4,
+      kickDays: 30,
+      moodDays: 30,
+      contractions: 3,
+      profile: 'added',
+    });
     expect(fresh.state).toEqual(original.state);
     expect([...fresh.files.keys()].sort()).toEqual([...original.files.keys()].sort());
-    for (const [name, bytes] of original.files) expect(Buffer.from(fresh.files.get(name)!).equals(Buffer.from(bytes))).toBe(true);
+    for (const [name, bytes] of original.files)
+      expect(Buffer.from(fresh.files.get(name)!).equals(Buffer.from(bytes))).toBe(true);
     expect(fresh.staged.size).toBe(0);
   });
 
@@ -158,14 +169,23 @@ describe('backup and restore', () => {
       files: [],
     };
     const phone = new MemoryBackupTarget();
-    const summary = await restoreBackup(bytesSource(zipSync({ 'backup.json': strToU8(JSON.stringify(manifest)) })), phone, neverReplace);
+    const summary = await restoreBackup(
+      bytesSource(zipSync({ 'backup.json': strToU8(JSON.stringify(manifest)) })),
+      phone,
+      neverReplace,
+    );
     expect(summary).toEqual({ recordings: 0, kickDays: 0, moodDays: 1, contractions: 0, profile: 'added' });
   });
 
   it('adds the sessions the phone lacks, and takes the unit and the ended state only where the phone has none', async () => {
     const source = fullPhone();
     source.state.care!.pregnancyOutcome = 'lost';
-    source.state.care!.movementSessions.push({ startedAt: START + 3 * DAY, count: 2, timeToTenMs: null, endedAt: null });
+    source.state.care!.movementSessions.push({
+      startedAt: START + 3 * DAY,
+      count: 2,
+      timeToTenMs: null,
+      endedAt: null,
+    });
     const archive = await backupOf(source);
 
     const ownSession = { startedAt: START + 2 * DAY, count: 9, timeToTenMs: null, endedAt: START + 2 * DAY + 60_000 };
@@ -173,13 +193,25 @@ describe('backup and restore', () => {
     const table: [string, NonNullable<MemoryBackupTarget['state']['care']>, unknown][] = [
       [
         'a phone with its own unit, ending and running session',
-        { maternityUnit: { name: null, phone: '999' }, pregnancyOutcome: 'born', movementSessions: [ownSession, ownRunning] },
-        { maternityUnit: { name: null, phone: '999' }, pregnancyOutcome: 'born', startedAt: [2, 4, 1].map((d) => START + d * DAY) },
+        {
+          maternityUnit: { name: null, phone: '999' },
+          pregnancyOutcome: 'born',
+          movementSessions: [ownSession, ownRunning],
+        },
+        {
+          maternityUnit: { name: null, phone: '999' },
+          pregnancyOutcome: 'born',
+          startedAt: [2, 4, 1].map((d) => START + d * DAY),
+        },
       ],
       [
         'a phone with none of them',
         { maternityUnit: null, pregnancyOutcome: null, movementSessions: [] },
-        { maternityUnit: { name: 'Rosie', phone: '+44 1223 245151' }, pregnancyOutcome: 'lost', startedAt: [1, 2, 3].map((d) => START + d * DAY) },
+        {
+          maternityUnit: { name: 'Rosie', phone: '+44 1223 245151' },
+          pregnancyOutcome: 'lost',
+          startedAt: [1, 2, 3].map((d) => START + d * DAY),
+        },
       ],
     ];
     for (const [, care, expected] of table) {
@@ -187,7 +219,11 @@ describe('backup and restore', () => {
       phone.state = { profile, kicks: [], moods: [], contractions: [], recordings: [], care };
       await restoreBackup(bytesSource(archive), phone, neverReplace);
       const after = phone.state.care!;
-      expect({ maternityUnit: after.maternityUnit, pregnancyOutcome: after.pregnancyOutcome, startedAt: after.movementSessions.map((s) => s.startedAt) }).toEqual(expected);
+      expect({
+        maternityUnit: after.maternityUnit,
+        pregnancyOutcome: after.pregnancyOutcome,
+        startedAt: after.movementSessions.map((s) => s.startedAt),
+      }).toEqual(expected);
       // The phone's own session on the same start is kept as it was; never two running at once.
       expect(after.movementSessions.filter((s) => s.endedAt === null)).toHaveLength(1);
     }
@@ -229,35 +265,121 @@ describe('a restore that fails changes nothing', () => {
     ['a zip without backup.json', async () => zipSync({ 'notes.txt': strToU8('hello') }), 'notABackup'],
     ['another format', async () => archiveOf({ ...manifestOf({}, files), format: 'photos' }, entries), 'notABackup'],
     ['a newer version', async () => archiveOf(manifestOf({ version: 2 }, files), entries), 'newerVersion'],
-    ['a contraction that ends before it starts', async () => archiveOf(manifestOf({ contractions: [{ startedAt: START, endedAt: START - 1, endsSession: false }] }, files), entries), 'damaged'],
+    [
+      'a contraction that ends before it starts',
+      async () =>
+        archiveOf(
+          manifestOf({ contractions: [{ startedAt: START, endedAt: START - 1, endsSession: false }] }, files),
+          entries,
+        ),
+      'damaged',
+    ],
     ['a missing WAV', async () => archiveOf(manifestOf({}, files), { 'recordings/a.wav': a }), 'missingRecording'],
-    ['a recording without a listed file', async () => archiveOf(manifestOf({ files: [{ fileName: 'a.wav', bytes: a.length }] }, files), entries), 'missingRecording'],
-    ['a WAV whose length differs from its entry', async () => archiveOf(manifestOf({}, files), { ...entries, 'recordings/b.wav': b.subarray(0, b.length - 2) }), 'damaged'],
-    ['a WAV with a foreign header', async () => {
-      const foreign = a.slice();
-      foreign[24] = 0x80; // 48000 Hz
-      foreign[25] = 0xbb;
-      return archiveOf(manifestOf({}, files), { ...entries, 'recordings/a.wav': foreign });
-    }, 'damaged'],
-    ['a ../ entry in the archive', async () => archiveOf(manifestOf({}, files), { ...entries, '../evil.wav': a }), 'unsafeName'],
-    ['a ../ recording name', async () => archiveOf(manifestOf({}, { '../a.wav': a }), { 'recordings/../a.wav': a }), 'unsafeName'],
-    ['a field of the wrong type', async () => archiveOf(manifestOf({ kicks: [{ dateKey: dayKey(1), count: 'many' }] as never }, files), entries), 'damaged'],
-    ['a maternity unit with no number to dial', async () =>
-      archiveOf(manifestOf({ care: { maternityUnit: { name: 'A', phone: 'call me' }, pregnancyOutcome: null, movementSessions: [] } }, files), entries), 'damaged'],
-    ['an unknown end of the pregnancy', async () =>
-      archiveOf(manifestOf({ care: { maternityUnit: null, pregnancyOutcome: 'over' as never, movementSessions: [] } }, files), entries), 'damaged'],
-    ['a day that is not in the calendar', async () => archiveOf(manifestOf({ kicks: [{ dateKey: '2026-02-30', count: 1, lastKickTime: null }] }, files), entries), 'damaged'],
-    ['a profile without her name', async () => archiveOf(manifestOf({ profile: { ...profile, motherName: '  ' } }, files), entries), 'damaged'],
-    ['a profile past week 42', async () => archiveOf(manifestOf({ profile: { ...profile, pregnancyWeek: 43 } }, files), entries), 'damaged'],
-    ['a due date no date can hold', async () => archiveOf(manifestOf({ profile: { ...profile, expectedDueDate: 9e15 } }, files), entries), 'damaged'],
-    ['a rate that is not a number', async () => archiveOf(manifestOf({ recordings: [{ fileName: 'a.wav', createdAt: START, durationSeconds: 1, bpm: 'fast' as never }] }, files), entries), 'damaged'],
+    [
+      'a recording without a listed file',
+      async () => archiveOf(manifestOf({ files: [{ fileName: 'a.wav', bytes: a.length }] }, files), entries),
+      'missingRecording',
+    ],
+    [
+      'a WAV whose length differs from its entry',
+      async () => archiveOf(manifestOf({}, files), { ...entries, 'recordings/b.wav': b.subarray(0, b.length - 2) }),
+      'damaged',
+    ],
+    [
+      'a WAV with a foreign header',
+      async () => {
+        const foreign = a.slice();
+        foreign[24] = 0x80; // 48000 Hz
+        foreign[25] = 0xbb;
+        return archiveOf(manifestOf({}, files), { ...entries, 'recordings/a.wav': foreign });
+      },
+      'damaged',
+    ],
+    [
+      'a ../ entry in the archive',
+      async () => archiveOf(manifestOf({}, files), { ...entries, '../evil.wav': a }),
+      'unsafeName',
+    ],
+    [
+      'a ../ recording name',
+      async () => archiveOf(manifestOf({}, { '../a.wav': a }), { 'recordings/../a.wav': a }),
+      'unsafeName',
+    ],
+    [
+      'a field of the wrong type',
+      async () => archiveOf(manifestOf({ kicks: [{ dateKey: dayKey(1), count: 'many' }] as never }, files), entries),
+      'damaged',
+    ],
+    [
+      'a maternity unit with no number to dial',
+      async () =>
+        archiveOf(
+          manifestOf(
+            { care: { maternityUnit: { name: 'A', phone: 'call me' }, pregnancyOutcome: null, movementSessions: [] } },
+            files,
+          ),
+          entries,
+        ),
+      'damaged',
+    ],
+    [
+      'an unknown end of the pregnancy',
+      async () =>
+        archiveOf(
+          manifestOf({ care: { maternityUnit: null, pregnancyOutcome: 'over' as never, movementSessions: [] } }, files),
+          entries,
+        ),
+      'damaged',
+    ],
+    [
+      'a day that is not in the calendar',
+      async () =>
+        archiveOf(manifestOf({ kicks: [{ dateKey: '2026-02-30', count: 1, lastKickTime: null }] }, files), entries),
+      'damaged',
+    ],
+    [
+      'a profile without her name',
+      async () => archiveOf(manifestOf({ profile: { ...profile, motherName: '  ' } }, files), entries),
+      'damaged',
+    ],
+    [
+      'a profile past week 42',
+      async () => archiveOf(manifestOf({ profile: { ...profile, pregnancyWeek: 43 } }, files), entries),
+      'damaged',
+    ],
+    [
+      'a due date no date can hold',
+      async () => archiveOf(manifestOf({ profile: { ...profile, expectedDueDate: 9e15 } }, files), entries),
+      'damaged',
+    ],
+    [
+      'a rate that is not a number',
+      async () =>
+        archiveOf(
+          manifestOf(
+            { recordings: [{ fileName: 'a.wav', createdAt: START, durationSeconds: 1, bpm: 'fast' as never }] },
+            files,
+          ),
+          entries,
+        ),
+      'damaged',
+    ],
     ['a truncated archive', async () => (await backupOf(fullPhone())).subarray(0, 400_000), 'damaged'],
-    ['a flipped byte inside a WAV', async () => {
-      const bytes = (await backupOf(fullPhone())).slice();
-      bytes[200_000] = present(bytes[200_000]) ^ 0xff;
-      return bytes;
-    }, 'damaged'],
-    ['a failure while writing the third file', async () => backupOf(fullPhone()), 'couldNotWrite', { failStagingFile: 3 }],
+    [
+      'a flipped byte inside a WAV',
+      async () => {
+        const bytes = (await backupOf(fullPhone())).slice();
+        bytes[200_000] = present(bytes[200_000]) ^ 0xff;
+        return bytes;
+      },
+      'damaged',
+    ],
+    [
+      'a failure while writing the third file',
+      async () => backupOf(fullPhone()),
+      'couldNotWrite',
+      { failStagingFile: 3 },
+    ],
     ['a failure while moving in the third file', async () => backupOf(fullPhone()), 'couldNotWrite', { failMoveIn: 3 }],
     ['a failure while writing the lists', async () => backupOf(fullPhone()), 'couldNotWrite', { failStores: true }],
   ];
@@ -265,7 +387,13 @@ describe('a restore that fails changes nothing', () => {
   it.each(cases)('%s', async (_, archive, reason, faults = {}) => {
     const phone = new MemoryBackupTarget();
     const own = { fileName: 'mine.wav', createdAt: START, durationSeconds: 4 };
-    phone.state = { profile: null, kicks: [{ dateKey: dayKey(20), count: 3, lastKickTime: START }], moods: [], contractions: [], recordings: [own] };
+    phone.state = {
+      profile: null,
+      kicks: [{ dateKey: dayKey(20), count: 3, lastKickTime: START }],
+      moods: [],
+      contractions: [],
+      recordings: [own],
+    };
     phone.files.set(own.fileName, wav(0.1, 9));
     const before = { state: structuredClone(phone.state), files: new Map(phone.files) };
     phone.faults = faults;

@@ -210,8 +210,14 @@ function sessionFrom(value: unknown, index: number): MovementSessionEntryJson {
   const count = integer(fields, 'count', what);
   if (count < 0) damaged(`${what} has a negative count`);
   const toTen = fields.timeToTenMs ?? null;
-  if (toTen !== null && (!Number.isSafeInteger(toTen) || (toTen as number) < 0)) damaged(`${what} has a "timeToTenMs" that is no duration`);
-  return { startedAt: moment(fields, 'startedAt', what), count, timeToTenMs: toTen as number | null, endedAt: optionalMoment(fields, 'endedAt', what) };
+  if (toTen !== null && (!Number.isSafeInteger(toTen) || (toTen as number) < 0))
+    damaged(`${what} has a "timeToTenMs" that is no duration`);
+  return {
+    startedAt: moment(fields, 'startedAt', what),
+    count,
+    timeToTenMs: toTen as number | null,
+    endedAt: optionalMoment(fields, 'endedAt', what),
+  };
 }
 
 function careFrom(value: unknown): CareJson {
@@ -229,7 +235,11 @@ function careFrom(value: unknown): CareJson {
   }
   const outcome = fields.pregnancyOutcome ?? null;
   if (outcome !== null && outcome !== 'born' && outcome !== 'lost') damaged('care has an unknown "pregnancyOutcome"');
-  return { maternityUnit, pregnancyOutcome: outcome, movementSessions: listAt(fields.movementSessions ?? [], 'movement sessions').map(sessionFrom) };
+  return {
+    maternityUnit,
+    pregnancyOutcome: outcome,
+    movementSessions: listAt(fields.movementSessions ?? [], 'movement sessions').map(sessionFrom),
+  };
 }
 
 function recordingFrom(value: unknown, index: number): RecordingEntryJson {

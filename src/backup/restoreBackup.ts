@@ -1,4 +1,12 @@
-import { NO_CARE, type CareJson, type ContractionEntryJson, type KickJson, type MoodJson, type ProfileJson, type RecordingEntryJson } from './backupManifest';
+import {
+  NO_CARE,
+  type CareJson,
+  type ContractionEntryJson,
+  type KickJson,
+  type MoodJson,
+  type ProfileJson,
+  type RecordingEntryJson,
+} from './backupManifest';
 import type { RandomAccessSource, StagingArea } from './ports';
 import { openBackup, stageRecordings } from './readBackup';
 import { RestoreError } from './restoreError';
@@ -61,7 +69,10 @@ function sameProfile(a: ProfileJson, b: ProfileJson): boolean {
 }
 
 /** The backup's entries the phone lacks: recordings by file name, kicks and moods by day, contractions by start. */
-function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omit<RestoreAdditions, 'profile' | 'care'> {
+function newEntries(
+  phone: PhoneState,
+  backup: Omit<PhoneState, 'profile'>,
+): Omit<RestoreAdditions, 'profile' | 'care'> {
   const firstPerKey = <T>(items: readonly T[], key: (item: T) => string, taken: Set<string>) =>
     items.filter((item) => {
       const k = key(item);
@@ -73,7 +84,11 @@ function newEntries(phone: PhoneState, backup: Omit<PhoneState, 'profile'>): Omi
     recordings: firstPerKey(backup.recordings, (r) => r.fileName, new Set(phone.recordings.map((r) => r.fileName))),
     kicks: firstPerKey(backup.kicks, (k) => k.dateKey, new Set(phone.kicks.map((k) => k.dateKey))),
     moods: firstPerKey(backup.moods, (m) => m.date, new Set(phone.moods.map((m) => m.date))),
-    contractions: firstPerKey(backup.contractions, (c) => String(c.startedAt), new Set(phone.contractions.map((c) => String(c.startedAt)))),
+    contractions: firstPerKey(
+      backup.contractions,
+      (c) => String(c.startedAt),
+      new Set(phone.contractions.map((c) => String(c.startedAt))),
+    ),
   };
 }
 

@@ -3,12 +3,7 @@
  * the catalogue; `detail` is for the log only.
  */
 export type RestoreFailureReason =
-  | 'notABackup'
-  | 'newerVersion'
-  | 'damaged'
-  | 'missingRecording'
-  | 'unsafeName'
-  | 'couldNotWrite';
+  'notABackup' | 'newerVersion' | 'damaged' | 'missingRecording' | 'unsafeName' | 'couldNotWrite';
 
 export class RestoreError extends Error {
   constructor(

@@ -63,7 +63,8 @@ export async function readZipDirectory(source: RandomAccessSource): Promise<ZipE
   const count = u16(tail, end + 10);
   const directorySize = u32(tail, end + 12);
   const directoryOffset = u32(tail, end + 16);
-  if (u16(tail, end + 4) !== 0 || u16(tail, end + 8) !== count) damaged('archives split over several files are not read');
+  if (u16(tail, end + 4) !== 0 || u16(tail, end + 8) !== count)
+    damaged('archives split over several files are not read');
   if (directoryOffset + directorySize > tailStart + end) damaged('the directory lies outside the archive');
 
   const directory = await readExactly(source, directoryOffset, directorySize);

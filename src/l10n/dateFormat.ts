@@ -16,10 +16,11 @@ const SKELETONS: Readonly<Record<DateSkeleton, Intl.DateTimeFormatOptions>> = {
 
 // Where a locale's short weekday is the whole word, too wide for a row of seven days: Thai's
 // is "อาทิตย์" where its calendars print "อา"; Portugal's is "domingo" where "dom." reads as well.
-const SHORT_WEEKDAY: Readonly<Record<string, { readonly tag: string; readonly options: Intl.DateTimeFormatOptions }>> = {
-  th: { tag: 'th', options: { weekday: 'narrow' } },
-  'pt-PT': { tag: 'pt', options: { weekday: 'short' } },
-};
+const SHORT_WEEKDAY: Readonly<Record<string, { readonly tag: string; readonly options: Intl.DateTimeFormatOptions }>> =
+  {
+    th: { tag: 'th', options: { weekday: 'narrow' } },
+    'pt-PT': { tag: 'pt', options: { weekday: 'short' } },
+  };
 
 // Building a formatter is costly on the phone engine and lists redraw often.
 const formatters = new Map<string, Intl.DateTimeFormat>();

@@ -6,7 +6,9 @@ const separators = new Map<string, string>();
 function decimalSign(localeName: string): string {
   let sign = separators.get(localeName);
   if (sign === undefined) {
-    const parts = new Intl.NumberFormat(`${toLanguageTag(localeName)}-u-nu-latn`, { minimumFractionDigits: 1 }).formatToParts(1.5);
+    const parts = new Intl.NumberFormat(`${toLanguageTag(localeName)}-u-nu-latn`, {
+      minimumFractionDigits: 1,
+    }).formatToParts(1.5);
     sign = parts.find((part) => part.type === 'decimal')?.value ?? '.';
     separators.set(localeName, sign);
   }

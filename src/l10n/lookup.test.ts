@@ -41,14 +41,14 @@ describe('lookupAppLocalizations', () => {
     expect(lookupAppLocalizations(locale).localeName).toBe(expected);
   });
 
-  it.each([[{ languageCode: 'sw', countryCode: 'KE' }, 'sw_KE'], [{ languageCode: 'bg' }, 'bg']])(
-    'refuses the unsupported %j',
-    (locale, tag) => {
-      expect(() => lookupAppLocalizations(locale)).toThrow(
-        `AppLocalizations.delegate failed to load unsupported locale "${tag}"`,
-      );
-    },
-  );
+  it.each([
+    [{ languageCode: 'sw', countryCode: 'KE' }, 'sw_KE'],
+    [{ languageCode: 'bg' }, 'bg'],
+  ])('refuses the unsupported %j', (locale, tag) => {
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      `AppLocalizations.delegate failed to load unsupported locale "${tag}"`,
+    );
+  });
 });
 
 describe('code normalisation', () => {
@@ -89,7 +89,9 @@ describe('code normalisation', () => {
 
 describe('resolveLocale', () => {
   it('offers the 38 locales in their fixed order', () => {
-    const names = SUPPORTED_LOCALES.map((l) => [l.languageCode, l.scriptCode ?? l.countryCode].filter(Boolean).join('_'));
+    const names = SUPPORTED_LOCALES.map((l) =>
+      [l.languageCode, l.scriptCode ?? l.countryCode].filter(Boolean).join('_'),
+    );
     expect(names.join(' ')).toBe(
       'ar ca cs da de el en es es_US fi fr fr_CA he hi hr hu id it ja ko ms nb nl pl pt pt_BR pt_PT ' +
         'ro ru sk sv th tr uk vi zh zh_Hans zh_Hant',

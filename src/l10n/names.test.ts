@@ -8,10 +8,20 @@ function textsOf(name: LocaleName): CatalogueTexts {
   const [base, variant] = name.split('_');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const module = require(`./locales/${base}`) as Record<string, Partial<CatalogueTexts>>;
-  return { ...module[`${base}Texts`], ...(variant ? module[`${base}${variant}Overrides`] : undefined) } as CatalogueTexts;
+  return {
+    ...module[`${base}Texts`],
+    ...(variant ? module[`${base}${variant}Overrides`] : undefined),
+  } as CatalogueTexts;
 }
 
-type Texts = Pick<AppLocalizations, 'shareHeartbeatWithName' | 'meetingBabyNameIn' | 'obCongratsWithName' | 'restoreReplaceProfileMessage' | 'callMaternityUnitNamed'>;
+type Texts = Pick<
+  AppLocalizations,
+  | 'shareHeartbeatWithName'
+  | 'meetingBabyNameIn'
+  | 'obCongratsWithName'
+  | 'restoreReplaceProfileMessage'
+  | 'callMaternityUnitNamed'
+>;
 
 const NAMED = {
   shareHeartbeatWithName: (l: Texts, name: string) => l.shareHeartbeatWithName(name),
@@ -51,7 +61,8 @@ describe.each(Object.keys(CATALOGUES) as LocaleName[])('%s', (locale) => {
 
   it("leaves the catalogue's own words for an unnamed baby as they are", () => {
     for (const key of keys) {
-      for (const own of [catalogue.babyDefault, catalogue.obYourBaby]) expect(NAMED[key](catalogue, own)).not.toMatch(/\u2068/u);
+      for (const own of [catalogue.babyDefault, catalogue.obYourBaby])
+        expect(NAMED[key](catalogue, own)).not.toMatch(/\u2068/u);
     }
   });
 });

@@ -10,8 +10,10 @@ type Expected = { readonly countdown: readonly string[]; readonly kicks: readonl
 const hiCountdown = (n: number, verb: string) => `अपने शिशु से मिलने में बस ${n} दिन बाकी ${verb}।`;
 const ruCountdown = (verb: string, n: number, days: string) => `До встречи с малышом ${verb} ${n} ${days}.`;
 const plCountdown = (verb: string, n: number, days: string) => `Do spotkania z maluszkiem ${verb} ${n} ${days}.`;
-const br = (n: number) => (n === 1 ? `Falta 1 dia para você conhecer seu bebê.` : `Faltam ${n} dias para você conhecer seu bebê.`);
-const pt = (n: number) => (n === 1 ? `Falta 1 dia para conheceres o teu bebé.` : `Faltam ${n} dias para conheceres o teu bebé.`);
+const br = (n: number) =>
+  n === 1 ? `Falta 1 dia para você conhecer seu bebê.` : `Faltam ${n} dias para você conhecer seu bebê.`;
+const pt = (n: number) =>
+  n === 1 ? `Falta 1 dia para conheceres o teu bebé.` : `Faltam ${n} dias para conheceres o teu bebé.`;
 
 const EXPECTED: Readonly<Partial<Record<LocaleName, Expected>>> = {
   hi: {
@@ -31,7 +33,9 @@ const EXPECTED: Readonly<Partial<Record<LocaleName, Expected>>> = {
       'بقي 25 يومًا على لقاء طفلكِ.',
       'بقي 101 يوم على لقاء طفلكِ.',
     ],
-    kicks: ['ركلة', 'ركلة', 'ركلتان', 'ركلات', 'ركلات', 'ركلة', 'ركلة', 'ركلة', 'ركلة', 'ركلة'].map((w) => `${w} اليوم`),
+    kicks: ['ركلة', 'ركلة', 'ركلتان', 'ركلات', 'ركلات', 'ركلة', 'ركلة', 'ركلة', 'ركلة', 'ركلة'].map(
+      (w) => `${w} اليوم`,
+    ),
   },
   ru: {
     countdown: [
@@ -63,9 +67,18 @@ const EXPECTED: Readonly<Partial<Record<LocaleName, Expected>>> = {
       plCountdown('zostało', 25, 'dni'),
       plCountdown('zostało', 101, 'dni'),
     ],
-    kicks: ['kopnięć', 'kopnięcie', 'kopnięcia', 'kopnięcia', 'kopnięć', 'kopnięć', 'kopnięć', 'kopnięcia', 'kopnięć', 'kopnięć'].map(
-      (w) => `${w} dzisiaj`,
-    ),
+    kicks: [
+      'kopnięć',
+      'kopnięcie',
+      'kopnięcia',
+      'kopnięcia',
+      'kopnięć',
+      'kopnięć',
+      'kopnięć',
+      'kopnięcia',
+      'kopnięć',
+      'kopnięć',
+    ].map((w) => `${w} dzisiaj`),
   },
   pt_BR: {
     countdown: COUNTS.map(br),
@@ -140,10 +153,18 @@ describe('native wording', () => {
     ['he', (l) => l.babySizeDescWeek30, 'המוח של התינוק שלך גדל במהירות.'],
     ['he', (l) => l.hearItLive, 'האזנה בזמן אמת'],
     ['he', (l) => l.useHeadphonesToHearLive, 'כדי להאזין בזמן אמת, חברי אוזניות'],
-    ['he', (l) => l.unsavedRecordingMessage, 'גם הפעם השמירה נכשלה. אפשר למחוק את ההקלטה ולהתחיל חדשה, או להשאיר אותה ולנסות שוב מאוחר יותר.'],
+    [
+      'he',
+      (l) => l.unsavedRecordingMessage,
+      'גם הפעם השמירה נכשלה. אפשר למחוק את ההקלטה ולהתחיל חדשה, או להשאיר אותה ולנסות שוב מאוחר יותר.',
+    ],
     ['el', (l) => l.addKick, 'Προσθήκη κλοτσιάς'],
     ['el', (l) => l.backupEverything, 'Δημιουργία αντιγράφου ασφαλείας για όλα'],
-    ['el', (l) => withoutIsolation(l.restoreReplaceProfileMessage('Νίκη')).split('.')[0], 'Αυτό το αντίγραφο περιέχει το προφίλ: Νίκη'],
+    [
+      'el',
+      (l) => withoutIsolation(l.restoreReplaceProfileMessage('Νίκη')).split('.')[0],
+      'Αυτό το αντίγραφο περιέχει το προφίλ: Νίκη',
+    ],
     ['uk', (l) => l.obEmotionalHookTitle, 'Саме зараз\nвсередині вас\nб’ється крихітне серденько.'],
     ['uk', (l) => l.backupEverything, 'Створити резервну копію'],
     ['fr_CA', (l) => l.sizeOfFruit(l.fruitWeek11), 'De la taille d’une lime'],

@@ -55,8 +55,13 @@ describe('plural', () => {
   });
 
   it('prints the count where a form asks for it', () => {
-    expect(plural('pl', 5, { one: '{count} kopnięcie', few: '{count} kopnięcia', many: '{count} kopnięć', other: '{count}' })).toBe(
-      '5 kopnięć',
-    );
+    expect(
+      plural('pl', 5, {
+        one: '{count} kopnięcie',
+        few: '{count} kopnięcia',
+        many: '{count} kopnięć',
+        other: '{count}',
+      }),
+    ).toBe('5 kopnięć');
   });
 });

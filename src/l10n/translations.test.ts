@@ -53,7 +53,9 @@ const all = Object.entries(CATALOGUES) as [LocaleName, AppLocalizations][];
 
 describe('every locale', () => {
   it.each(all)('%s breaks lines where English does', (_, catalogue) => {
-    const faults = APP_LOCALIZATION_KEYS.filter((key) => lineBreaks(textOf(catalogue, key)) !== lineBreaks(textOf(en, key)));
+    const faults = APP_LOCALIZATION_KEYS.filter(
+      (key) => lineBreaks(textOf(catalogue, key)) !== lineBreaks(textOf(en, key)),
+    );
     expect(faults).toEqual([]);
   });
 
@@ -100,9 +102,12 @@ describe('translations', () => {
 describe('care texts', () => {
   // Claims the app must never make: praise for a count, a crowd it has not got, a rate nobody
   // measured, a womb too small to move in (fewer movements are never to be expected).
-  it.each(['Great activity', 'Loved by thousands', 'Right now,', 'room to move'])('no English text says "%s"', (claim) => {
-    expect(APP_LOCALIZATION_KEYS.filter((key) => textOf(en, key).includes(claim))).toEqual([]);
-  });
+  it.each(['Great activity', 'Loved by thousands', 'Right now,', 'room to move'])(
+    'no English text says "%s"',
+    (claim) => {
+      expect(APP_LOCALIZATION_KEYS.filter((key) => textOf(en, key).includes(claim))).toEqual([]);
+    },
+  );
 
   const CARE_KEYS = [
     'worriedEntry',
@@ -119,7 +124,10 @@ describe('care texts', () => {
     'addMaternityUnitNumber',
   ] as const satisfies readonly AppLocalizationKey[];
 
-  it.each(all.filter(([name]) => name !== 'en'))('%s says every care text in its own words, not in English', (_, catalogue) => {
-    expect(CARE_KEYS.filter((key) => textOf(catalogue, key) === textOf(en, key))).toEqual([]);
-  });
+  it.each(all.filter(([name]) => name !== 'en'))(
+    '%s says every care text in its own words, not in English',
+    (_, catalogue) => {
+      expect(CARE_KEYS.filter((key) => textOf(catalogue, key) === textOf(en, key))).toEqual([]);
+    },
+  );
 });

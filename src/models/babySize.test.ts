@@ -39,7 +39,8 @@ const SHOWS: Readonly<Record<string, readonly string[]>> = {
 describe('BabySizeInfo', () => {
   it('holds one row per week from 4 to 40, in order, each emoji a single code point', () => {
     expect(BabySizeInfo.all.map((r) => r.week)).toEqual(Array.from({ length: 37 }, (_, i) => i + 4));
-    for (const { picture } of BabySizeInfo.all) if (picture.kind === 'emoji') expect([...picture.emoji]).toHaveLength(1);
+    for (const { picture } of BabySizeInfo.all)
+      if (picture.kind === 'emoji') expect([...picture.emoji]).toHaveLength(1);
   });
 
   it.each([3, 41, 0, -1])('has no row for week %i', (week) => {
@@ -108,7 +109,7 @@ describe('BabySizeInfo', () => {
     expect(en.sizeOfFruit(row?.localizedFruit(en) ?? '')).toBe('Size of a Banana');
   });
 
-  it('reads empty text when the catalogue lacks the week\'s keys', () => {
+  it("reads empty text when the catalogue lacks the week's keys", () => {
     const { fruitWeek12: _fruit, babySizeDescWeek12: _note, ...partial } = en;
     const catalogue = partial as unknown as typeof en;
     expect(BabySizeInfo.forWeek(12)?.localizedFruit(catalogue)).toBe('');
@@ -120,7 +121,7 @@ describe('BabySizeInfo', () => {
     ['de', '39,9 cm', '1,3 kg'],
     ['ru', '39,9 см', '1,3 кг'],
     ['ar', '39.9 سم', '1.3 كغ'],
-  ])('in %s uses the catalogue\'s units, the locale\'s decimal sign and Latin digits', (localeName, length, weight) => {
+  ])("in %s uses the catalogue's units, the locale's decimal sign and Latin digits", (localeName, length, weight) => {
     const units = { ru: { unitCm: 'см', unitKg: 'кг' }, ar: { unitCm: 'سم', unitKg: 'كغ' } }[localeName] ?? {};
     const catalogue = { ...en, localeName, ...units };
     const row = BabySizeInfo.forWeek(30);

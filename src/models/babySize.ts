@@ -5,9 +5,15 @@ import { formatDecimal } from '../l10n/decimal';
 export type SizeDrawingName = 'papaya' | 'cauliflower' | 'leek';
 
 /** A week's picture: an emoji of what its text names, or the app's drawing of it. */
-export type SizePicture = { readonly kind: 'emoji'; readonly emoji: string } | { readonly kind: 'drawing'; readonly name: SizeDrawingName };
+export type SizePicture =
+  { readonly kind: 'emoji'; readonly emoji: string } | { readonly kind: 'drawing'; readonly name: SizeDrawingName };
 
-type SizeRow = readonly [week: number, picture: string | { drawing: SizeDrawingName }, lengthCm: number, weightGrams: number];
+type SizeRow = readonly [
+  week: number,
+  picture: string | { drawing: SizeDrawingName },
+  lengthCm: number,
+  weightGrams: number,
+];
 
 // One row per week, 4 to 40. The jump in length between weeks 20 and 21 is in the source
 // data: from then on babies are measured crown to heel rather than crown to rump.

@@ -36,7 +36,9 @@ const at = (minutes: number, lengthMs: number | null = 60 * SEC): Contraction =>
 describe('the list of one session', () => {
   it('gives each contraction its duration and its interval from the one before, newest first', () => {
     const rows = listed(series(3, 5 * MIN, 65 * SEC));
-    expect(rows.map((r) => [minutesAndSeconds(r.durationMs ?? 0), r.intervalMs && minutesAndSeconds(r.intervalMs)])).toEqual([
+    expect(
+      rows.map((r) => [minutesAndSeconds(r.durationMs ?? 0), r.intervalMs && minutesAndSeconds(r.intervalMs)]),
+    ).toEqual([
       ['1:05', '5:00'],
       ['1:05', '5:00'],
       ['1:05', null],
@@ -71,27 +73,96 @@ describe('the care messages', () => {
   const week38 = 38;
   const thirteen = series(13, 5 * MIN, 65 * SEC);
   const cases: [string, Contraction[], number, number | null, ReturnType<typeof messagesFor>][] = [
-    ['5-1-1 at term once the first is an hour old', thirteen, 60 * MIN + 65 * SEC, week38, { advice: 'fiveOneOne', urgency: null }],
-    ['not before the first is an hour old', thirteen.slice(0, 12), 55 * MIN + 65 * SEC, week38, { advice: null, urgency: null }],
+    [
+      '5-1-1 at term once the first is an hour old',
+      thirteen,
+      60 * MIN + 65 * SEC,
+      week38,
+      { advice: 'fiveOneOne', urgency: null },
+    ],
+    [
+      'not before the first is an hour old',
+      thirteen.slice(0, 12),
+      55 * MIN + 65 * SEC,
+      week38,
+      { advice: null, urgency: null },
+    ],
     ['not when the last one began over 5 minutes ago', thirteen, 66 * MIN, week38, { advice: null, urgency: null }],
-    ['not when they are under a minute long', series(13, 5 * MIN, 55 * SEC), 61 * MIN, week38, { advice: null, urgency: null }],
-    ['not when they are over 5 minutes apart', series(12, 5.5 * MIN, 65 * SEC), 61 * MIN, week38, { advice: null, urgency: null }],
-    ['not when an hour-long gap precedes a close pair', [at(0), at(55), at(60)], 61 * MIN, week38, { advice: null, urgency: null }],
-    ['the same pattern before term is preterm', thirteen, 60 * MIN + 65 * SEC, 36, { advice: 'preterm', urgency: null }],
+    [
+      'not when they are under a minute long',
+      series(13, 5 * MIN, 55 * SEC),
+      61 * MIN,
+      week38,
+      { advice: null, urgency: null },
+    ],
+    [
+      'not when they are over 5 minutes apart',
+      series(12, 5.5 * MIN, 65 * SEC),
+      61 * MIN,
+      week38,
+      { advice: null, urgency: null },
+    ],
+    [
+      'not when an hour-long gap precedes a close pair',
+      [at(0), at(55), at(60)],
+      61 * MIN,
+      week38,
+      { advice: null, urgency: null },
+    ],
+    [
+      'the same pattern before term is preterm',
+      thirteen,
+      60 * MIN + 65 * SEC,
+      36,
+      { advice: 'preterm', urgency: null },
+    ],
     ['preterm from the third in an hour', [at(0), at(20), at(40)], 41 * MIN, 30, { advice: 'preterm', urgency: null }],
     ['not on the second in an hour', [at(0), at(20)], 21 * MIN, 30, { advice: null, urgency: null }],
     ['preterm with no week known', [at(0), at(20), at(40)], 41 * MIN, null, { advice: 'preterm', urgency: null }],
     ['not when the third is outside the hour', [at(0), at(20), at(61)], 62 * MIN, 30, { advice: null, urgency: null }],
-    ['a running contraction past 2:00', [at(0, null)], 2 * MIN + SEC, week38, { advice: null, urgency: 'overTwoMinutes' }],
+    [
+      'a running contraction past 2:00',
+      [at(0, null)],
+      2 * MIN + SEC,
+      week38,
+      { advice: null, urgency: 'overTwoMinutes' },
+    ],
     ['not at 2:00 exactly', [at(0, null)], 2 * MIN, week38, { advice: null, urgency: null }],
-    ['an ended contraction over 2:00', [at(0, 121 * SEC)], 3 * MIN, week38, { advice: null, urgency: 'overTwoMinutes' }],
-    ['the sixth starting within 10 minutes', series(6, 2 * MIN, 30 * SEC), 10 * MIN + SEC, week38, { advice: null, urgency: 'sixInTenMinutes' }],
-    ['not six spread over 11 minutes', series(6, 2.2 * MIN, 30 * SEC), 11 * MIN + SEC, week38, { advice: null, urgency: null }],
+    [
+      'an ended contraction over 2:00',
+      [at(0, 121 * SEC)],
+      3 * MIN,
+      week38,
+      { advice: null, urgency: 'overTwoMinutes' },
+    ],
+    [
+      'the sixth starting within 10 minutes',
+      series(6, 2 * MIN, 30 * SEC),
+      10 * MIN + SEC,
+      week38,
+      { advice: null, urgency: 'sixInTenMinutes' },
+    ],
+    [
+      'not six spread over 11 minutes',
+      series(6, 2.2 * MIN, 30 * SEC),
+      11 * MIN + SEC,
+      week38,
+      { advice: null, urgency: null },
+    ],
     ['nothing without contractions', [], 0, week38, { advice: null, urgency: null }],
-    ['preterm counted across an "End timing"', [at(0), { ...at(20), endsSession: true }, at(40)], 41 * MIN, 30, { advice: 'preterm', urgency: null }],
+    [
+      'preterm counted across an "End timing"',
+      [at(0), { ...at(20), endsSession: true }, at(40)],
+      41 * MIN,
+      30,
+      { advice: 'preterm', urgency: null },
+    ],
     [
       'six in 10 minutes counted across an "End timing"',
-      [...series(3, 2 * MIN, 30 * SEC).map((c, i) => (i === 2 ? { ...c, endsSession: true } : c)), ...series(3, 2 * MIN, 30 * SEC, T0 + 6 * MIN)],
+      [
+        ...series(3, 2 * MIN, 30 * SEC).map((c, i) => (i === 2 ? { ...c, endsSession: true } : c)),
+        ...series(3, 2 * MIN, 30 * SEC, T0 + 6 * MIN),
+      ],
       10 * MIN + SEC,
       week38,
       { advice: null, urgency: 'sixInTenMinutes' },

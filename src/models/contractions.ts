@@ -95,11 +95,14 @@ export interface LastHour {
   readonly averageIntervalMs: number | null;
 }
 
-const average = (values: readonly number[]) => (values.length === 0 ? null : values.reduce((a, b) => a + b, 0) / values.length);
+const average = (values: readonly number[]) =>
+  values.length === 0 ? null : values.reduce((a, b) => a + b, 0) / values.length;
 
 /** The contractions of `session` that started in the 60 minutes up to `now`. */
 export function lastHour(session: readonly Contraction[], now: number): LastHour {
-  const rows = listed(session).filter((row) => row.contraction.startedAt >= now - HOUR_MS && row.contraction.startedAt <= now);
+  const rows = listed(session).filter(
+    (row) => row.contraction.startedAt >= now - HOUR_MS && row.contraction.startedAt <= now,
+  );
   return {
     count: rows.length,
     averageDurationMs: average(rows.flatMap((row) => (row.durationMs === null ? [] : [row.durationMs]))),
@@ -122,7 +125,11 @@ export interface ContractionMessages {
  * which is read as before term: the safer of the two). The 5-1-1 pattern is the newest
  * session's; the signs to call at once count every contraction, so "End timing" hides none.
  */
-export function messagesFor(contractions: readonly Contraction[], now: number, week: number | null): ContractionMessages {
+export function messagesFor(
+  contractions: readonly Contraction[],
+  now: number,
+  week: number | null,
+): ContractionMessages {
   const ordered = byStart(contractions);
   const session = latestSession(ordered);
   const hour = lastHour(session, now);
@@ -150,7 +157,7 @@ export function messagesFor(contractions: readonly Contraction[], now: number, w
 }
 
 function urgencyOf(recent: readonly Contraction[], open: Contraction | null, now: number): ContractionUrgency {
-  const tooLong = recent.some((c) => (c === open ? now : c.endedAt ?? c.startedAt) - c.startedAt > LONGEST_MS);
+  const tooLong = recent.some((c) => (c === open ? now : (c.endedAt ?? c.startedAt)) - c.startedAt > LONGEST_MS);
   if (tooLong) return 'overTwoMinutes';
   const starts = recent.map((c) => c.startedAt);
   // The sixth start within 10 minutes of the first of six, whichever six in a row.
@@ -195,7 +202,10 @@ export function endTiming(contractions: readonly Contraction[], now: number): Co
   const ordered = byStart(contractions);
   const last = ordered[ordered.length - 1];
   if (!last || !isOpen(latestSession(ordered), now)) return ordered;
-  return [...ordered.slice(0, -1), { ...last, endedAt: last.endedAt ?? Math.max(now, last.startedAt), endsSession: true }];
+  return [
+    ...ordered.slice(0, -1),
+    { ...last, endedAt: last.endedAt ?? Math.max(now, last.startedAt), endsSession: true },
+  ];
 }
 
 /**

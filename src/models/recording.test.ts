@@ -125,9 +125,13 @@ describe('Recording store', () => {
 
   it('tells a listener after each change has landed, with the changed list readable, until it unsubscribes', async () => {
     const seen: string[][] = [];
-    const unsubscribe = store.onChange(() => void store.loadAll().then((list) => seen.push(list.map((r) => r.fileName))));
+    const unsubscribe = store.onChange(
+      () => void store.loadAll().then((list) => seen.push(list.map((r) => r.fileName))),
+    );
     await store.add(recording('a.wav', at(9, 0)));
-    await store.addFromJournal(Object.assign(new Recording('b.wav', at(9, 5), 30, undefined, 'j1'), { journalId: 'j1' }));
+    await store.addFromJournal(
+      Object.assign(new Recording('b.wav', at(9, 5), 30, undefined, 'j1'), { journalId: 'j1' }),
+    );
     await store.delete(recording('a.wav', at(9, 0)));
     unsubscribe();
     await store.add(recording('c.wav', at(9, 10)));
@@ -152,7 +156,10 @@ describe('Recording store with damaged entries', () => {
     ['null', 'not a JSON object'],
     ['["x.wav", 1, 2]', 'not a JSON object'],
     ['{"createdAt": 1, "durationSeconds": 2}', '"fileName" is not a string'],
-    ['{"fileName": "secret-name.wav", "createdAt": "yesterday", "durationSeconds": 2}', '"createdAt" is not an integer'],
+    [
+      '{"fileName": "secret-name.wav", "createdAt": "yesterday", "durationSeconds": 2}',
+      '"createdAt" is not an integer',
+    ],
     ['{"fileName": "x.wav", "createdAt": 1.5, "durationSeconds": 2}', '"createdAt" is not an integer'],
     ['{"fileName": "x.wav", "createdAt": 1}', '"durationSeconds" is not an integer'],
     // Beyond what a Date can hold: as a Date it would be Invalid and blank every screen.

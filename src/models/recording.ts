@@ -87,7 +87,11 @@ export class Recording {
   }
 
   toJson(): RecordingJson {
-    const json: RecordingJson = { fileName: this.fileName, createdAt: this.createdAt.getTime(), durationSeconds: this.durationSeconds };
+    const json: RecordingJson = {
+      fileName: this.fileName,
+      createdAt: this.createdAt.getTime(),
+      durationSeconds: this.durationSeconds,
+    };
     if (this.bpm !== undefined) json.bpm = this.bpm;
     if (this.journalId !== undefined) json.journalId = this.journalId;
     return json;
@@ -213,7 +217,9 @@ export class RecordingStore {
     if (names.length === 0) return [];
     const { recordings, undecodable } = await this._readEntries();
     const listed = new Set(recordings.map((r) => r.fileName));
-    return names.filter((name) => !listed.has(name) && !undecodable.some((text) => text.includes(JSON.stringify(name))));
+    return names.filter(
+      (name) => !listed.has(name) && !undecodable.some((text) => text.includes(JSON.stringify(name))),
+    );
   }
 
   private async _readEntries(): Promise<StoredEntries> {

@@ -4,7 +4,14 @@ import { UserProfile, UserProfileStore } from './userProfile';
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const NOW = new Date(2025, 5, 10, 9, 30, 15, 250);
-const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor'];
+const KEYS = [
+  'mother_name',
+  'baby_name',
+  'pregnancy_week',
+  'onboarding_date',
+  'expected_due_date',
+  'confirmed_by_doctor',
+];
 
 let now = NOW;
 const profiles = new UserProfileStore({ preferences, clock: { now: () => now } });
@@ -100,7 +107,7 @@ describe('save and load', () => {
     expect(await profiles.load()).toBeNull();
   });
 
-  it('fills the defaults when only the mother\'s name is stored, even an empty one', async () => {
+  it("fills the defaults when only the mother's name is stored, even an empty one", async () => {
     await preferences.setString('mother_name', '');
     const loaded = await profiles.load();
     expect(loaded).toEqual(profile({ motherName: '', babyName: null, expectedDueDate: NOW }));
@@ -113,12 +120,23 @@ describe('save and load', () => {
     ['an integer mother name', () => preferences.setInt('mother_name', 3), { motherName: '' }],
     ['a boolean date', () => preferences.setBool('onboarding_date', true), { onboardingDate: NOW }],
     ['an integer flag', () => preferences.setInt('confirmed_by_doctor', 1), { confirmedByDoctor: false }],
-    ['a moment beyond the Date range', () => preferences.setInt('expected_due_date', 8_640_000_000_000_001), { expectedDueDate: NOW }],
+    [
+      'a moment beyond the Date range',
+      () => preferences.setInt('expected_due_date', 8_640_000_000_000_001),
+      { expectedDueDate: NOW },
+    ],
   ])('reads %s as absent, keeping every other field', async (_case, damage, expected) => {
-    await profiles.save(profile({ pregnancyWeek: 12, onboardingDate: new Date(NOW.getTime() - DAY), confirmedByDoctor: true }));
+    await profiles.save(
+      profile({ pregnancyWeek: 12, onboardingDate: new Date(NOW.getTime() - DAY), confirmedByDoctor: true }),
+    );
     await damage();
     expect(await profiles.load()).toEqual(
-      profile({ pregnancyWeek: 12, onboardingDate: new Date(NOW.getTime() - DAY), confirmedByDoctor: true, ...expected }),
+      profile({
+        pregnancyWeek: 12,
+        onboardingDate: new Date(NOW.getTime() - DAY),
+        confirmedByDoctor: true,
+        ...expected,
+      }),
     );
   });
 

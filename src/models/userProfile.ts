@@ -101,8 +101,14 @@ export class UserProfileStore {
     const babyName = orAbsent(() => preferences.getString(KEYS.babyName));
     const pregnancyWeek = orAbsent(() => preferences.getInt(KEYS.pregnancyWeek)) ?? DEFAULT_WEEK;
     const now = clock.now();
-    const onboardingDate = momentFromStore(orAbsent(() => preferences.getInt(KEYS.onboardingDate)), now);
-    const expectedDueDate = momentFromStore(orAbsent(() => preferences.getInt(KEYS.expectedDueDate)), now);
+    const onboardingDate = momentFromStore(
+      orAbsent(() => preferences.getInt(KEYS.onboardingDate)),
+      now,
+    );
+    const expectedDueDate = momentFromStore(
+      orAbsent(() => preferences.getInt(KEYS.expectedDueDate)),
+      now,
+    );
     const confirmedByDoctor = orAbsent(() => preferences.getBool(KEYS.confirmedByDoctor)) ?? false;
     return new UserProfile({ motherName, babyName, pregnancyWeek, onboardingDate, expectedDueDate, confirmedByDoctor });
   }

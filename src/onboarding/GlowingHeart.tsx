@@ -37,7 +37,13 @@ export function GlowingHeart({
   return (
     <>
       <CenteredLayer>
-        <RadialGlow size={glowSize} stops={[[0, theme.colors.main, glowOpacity], [1, theme.colors.main, 0]]} />
+        <RadialGlow
+          size={glowSize}
+          stops={[
+            [0, theme.colors.main, glowOpacity],
+            [1, theme.colors.main, 0],
+          ]}
+        />
       </CenteredLayer>
       <CenteredLayer>
         <PictureOrFallback
@@ -45,7 +51,15 @@ export function GlowingHeart({
           style={{ width: heartSize, height: heartSize }}
           resizeMode="contain"
           onShown={onShown}
-          fallback={<Ionicons {...decorative} name="heart" size={fallbackSize} color={theme.colors.main} testID={fallbackTestID} />}
+          fallback={
+            <Ionicons
+              {...decorative}
+              name="heart"
+              size={fallbackSize}
+              color={theme.colors.main}
+              testID={fallbackTestID}
+            />
+          }
         />
       </CenteredLayer>
     </>

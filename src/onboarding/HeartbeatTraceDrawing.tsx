@@ -17,21 +17,36 @@ interface TraceStyle {
 const WELCOME_TRACE: TraceStyle = {
   amplitudes: { a1: 8, a2: 6, a3: 40, a4: 14, a5: 10 },
   strokeWidth: 2.5,
-  stops: [[0, 0], [0.15, 0.35], [0.85, 0.35], [1, 0]],
+  stops: [
+    [0, 0],
+    [0.15, 0.35],
+    [0.85, 0.35],
+    [1, 0],
+  ],
   strokeOpacity: 0.35,
 };
 
 const DARK_TRACE: TraceStyle = {
   amplitudes: { a1: 5, a2: 4, a3: 16, a4: 8, a5: 6 },
   strokeWidth: 2,
-  stops: [[0, 0], [0.2, 0.4], [0.8, 0.4], [1, 0]],
+  stops: [
+    [0, 0],
+    [0.2, 0.4],
+    [0.8, 0.4],
+    [1, 0],
+  ],
   strokeOpacity: 1,
 };
 
 const FINAL_TRACE: TraceStyle = {
   amplitudes: DARK_TRACE.amplitudes,
   strokeWidth: 2,
-  stops: [[0, 0], [0.15, 0.3], [0.85, 0.3], [1, 0]],
+  stops: [
+    [0, 0],
+    [0.15, 0.3],
+    [0.85, 0.3],
+    [1, 0],
+  ],
   strokeOpacity: 1,
 };
 

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Keyboard, StyleSheet, TextInput, type View } from 'react-native';
 
-
 import { trimName } from '../l10n/names';
 import { AppStyles } from '../theme/appStyles';
 import { AppTheme } from '../theme/appTheme';
@@ -81,5 +80,12 @@ export function useNameField(onTyped: (trimmed: string) => void) {
 const styles = StyleSheet.create({
   // The focused look is the accent outline of the theme, not the browser's focus ring; where a
   // keyboard ring is drawn all the same, the side margins keep it clear of the page's clipped edge.
-  field: { alignSelf: 'stretch', textAlign: 'center', marginTop: 32, marginHorizontal: 6, outlineStyle: 'solid', outlineWidth: 0 },
+  field: {
+    alignSelf: 'stretch',
+    textAlign: 'center',
+    marginTop: 32,
+    marginHorizontal: 6,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

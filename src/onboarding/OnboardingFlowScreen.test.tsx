@@ -216,7 +216,16 @@ describe('OnboardingFlowScreen', () => {
     await press('Continue');
     await press('Continue');
     fireEvent.changeText(screen.getByLabelText('Your name'), 'Ana');
-    for (const button of ['Continue', 'Continue', 'Continue', 'Continue', 'Continue', 'Continue', 'Skip', "Let's begin"]) {
+    for (const button of [
+      'Continue',
+      'Continue',
+      'Continue',
+      'Continue',
+      'Continue',
+      'Continue',
+      'Skip',
+      "Let's begin",
+    ]) {
       await press(button);
     }
   }

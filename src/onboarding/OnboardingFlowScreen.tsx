@@ -181,7 +181,13 @@ export function OnboardingFlowScreen({ onComplete }: OnboardingFlowScreenProps) 
   return (
     <View role="main" style={styles.pager} onLayout={onLayout} testID="onboarding-flow">
       {mountedPages.map((page) => (
-        <FlowPage key={page} page={page} position={position} offset={direction * width} isCurrent={page === currentPage}>
+        <FlowPage
+          key={page}
+          page={page}
+          position={position}
+          offset={direction * width}
+          isCurrent={page === currentPage}
+        >
           {_buildStep(page)}
         </FlowPage>
       ))}

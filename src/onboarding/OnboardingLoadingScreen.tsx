@@ -64,7 +64,10 @@ export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void
         style={styles.dots}
         accessibilityRole="progressbar"
         accessibilityLabel={l10n.setupProgress}
-        aria-valuemin={0} aria-valuemax={2} aria-valuenow={stepIndex}>
+        aria-valuemin={0}
+        aria-valuemax={2}
+        aria-valuenow={stepIndex}
+      >
         {STEP_TEXTS.map((_, i) => (
           <ProgressDot key={i} reached={i <= stepIndex} />
         ))}
@@ -82,10 +85,7 @@ function CrossFadeText({ text }: { text: string }) {
 
   if (text !== latest) {
     setLatest(text);
-    setLines((old) => [
-      ...old.slice(-1),
-      { text, key: (old.at(-1)?.key ?? 0) + 1, opacity: new Animated.Value(0) },
-    ]);
+    setLines((old) => [...old.slice(-1), { text, key: (old.at(-1)?.key ?? 0) + 1, opacity: new Animated.Value(0) }]);
   }
 
   useEffect(() => {
@@ -132,12 +132,21 @@ function ProgressDot({ reached }: { reached: boolean }) {
     return () => animation.stop();
   }, [reached, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.stepPending, theme.colors.main] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.colors.stepPending, theme.colors.main],
+  });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }
 
 const useStyles = makeStyles((theme) => ({
-  page: { flex: 1, backgroundColor: theme.colors.background, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  page: {
+    flex: 1,
+    backgroundColor: theme.colors.background,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
   circle: {
     width: 96,
     height: 96,

@@ -110,9 +110,17 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
   const longest = labels.reduce((a, b) => (b.length > a.length ? b : a), '');
   const room = width - 2 * BAND_INSET - 16;
   const fit = widestLabel > 0 && room > 0 ? Math.min(1, room / (widestLabel * MAGNIFICATION)) : 1;
-  const rowStyle = useMemo(() => ({ ...labelStyle, fontSize: scaledTextSize(labelStyle.fontSize, Math.floor(fit * 100) / 100) }), [labelStyle, fit]);
+  const rowStyle = useMemo(
+    () => ({ ...labelStyle, fontSize: scaledTextSize(labelStyle.fontSize, Math.floor(fit * 100) / 100) }),
+    [labelStyle, fit],
+  );
 
-  const shape: DrumShape = { viewportHeight: height, diameterRatio: DIAMETER_RATIO, squeeze: SQUEEZE, perspective: PERSPECTIVE };
+  const shape: DrumShape = {
+    viewportHeight: height,
+    diameterRatio: DIAMETER_RATIO,
+    squeeze: SQUEEZE,
+    perspective: PERSPECTIVE,
+  };
   const bandHeight = WHEEL_ROW_HEIGHT * MAGNIFICATION;
   const bandTop = (height - bandHeight) / 2;
   const reach = height > 0 ? Math.ceil(drumReach(shape, WHEEL_ROW_HEIGHT) / WHEEL_ROW_HEIGHT) + 1 : 0;
@@ -142,7 +150,10 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
       {...motion.panHandlers}
     >
       <View style={styles.measure} pointerEvents="none" {...decorative}>
-        <Text style={[labelStyle, styles.measured]} onLayout={(event) => setWidestLabel(event.nativeEvent.layout.width)}>
+        <Text
+          style={[labelStyle, styles.measured]}
+          onLayout={(event) => setWidestLabel(event.nativeEvent.layout.width)}
+        >
           {longest}
         </Text>
       </View>
@@ -151,7 +162,15 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
         <>
           <View style={[styles.region, { top: 0, height: bandTop }]}>
             {rows.map((i) => (
-              <DrumRow key={i} index={i} label={labels[i] ?? ''} scroll={motion.scroll} shape={shape} regionTop={0} style={rowStyle} />
+              <DrumRow
+                key={i}
+                index={i}
+                label={labels[i] ?? ''}
+                scroll={motion.scroll}
+                shape={shape}
+                regionTop={0}
+                style={rowStyle}
+              />
             ))}
           </View>
           <View style={[styles.region, { top: bandTop + bandHeight, bottom: 0 }]}>
@@ -169,7 +188,15 @@ export function WeekWheel({ labels, initialIndex, onSelectedChanged, labelStyle,
           </View>
           <View style={[styles.region, { top: bandTop, height: bandHeight }]}>
             {nearRows.map((i) => (
-              <MagnifiedRow key={i} index={i} label={labels[i] ?? ''} scroll={motion.scroll} viewportHeight={height} regionTop={bandTop} style={rowStyle} />
+              <MagnifiedRow
+                key={i}
+                index={i}
+                label={labels[i] ?? ''}
+                scroll={motion.scroll}
+                viewportHeight={height}
+                regionTop={bandTop}
+                style={rowStyle}
+              />
             ))}
           </View>
         </>
@@ -226,7 +253,14 @@ function DrumRow({ index, label, scroll, shape, regionTop, style }: RowProps & {
 }
 
 /** The row in the centre band, drawn flat and magnified, clipped to the band. */
-function MagnifiedRow({ index, label, scroll, viewportHeight, regionTop, style }: RowProps & { viewportHeight: number }) {
+function MagnifiedRow({
+  index,
+  label,
+  scroll,
+  viewportHeight,
+  regionTop,
+  style,
+}: RowProps & { viewportHeight: number }) {
   const styles = useStyles();
   const transform = useMemo(() => {
     const at = index * WHEEL_ROW_HEIGHT;

@@ -100,7 +100,12 @@ export class CarouselMotion {
     const moving = Date.now() - this.lastMoveAt <= REST_MS;
     const towardNext = moving ? -this.direction * vx : 0;
     const at = this.value;
-    const target = towardNext > FLING_VELOCITY ? Math.floor(at) + 1 : towardNext < -FLING_VELOCITY ? Math.ceil(at) - 1 : Math.round(at);
+    const target =
+      towardNext > FLING_VELOCITY
+        ? Math.floor(at) + 1
+        : towardNext < -FLING_VELOCITY
+          ? Math.ceil(at) - 1
+          : Math.round(at);
     this.animateTo(clamp(target, 0, this.last), SETTLE_MS);
   }
 

@@ -59,7 +59,7 @@ describe('confetti drawing', () => {
     const justStarted = confettiPieces(late, 0.301, W, H);
     expect(justStarted).toHaveLength(1);
     // Just above the top edge, not yet faded.
-    expect(justStarted[0]?.cy).toBeCloseTo(0.001 / 0.7 * (H + 40) - 20, 6);
+    expect(justStarted[0]?.cy).toBeCloseTo((0.001 / 0.7) * (H + 40) - 20, 6);
     expect(justStarted[0]?.opacity).toBe(0.85);
   });
 

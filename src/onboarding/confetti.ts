@@ -30,15 +30,7 @@ export interface ConfettiPiece {
   readonly color: string;
 }
 
-export const CONFETTI_COLORS = [
-  '#D98FA4',
-  '#F4B8C8',
-  '#E4B44C',
-  '#FDD8A5',
-  '#B8D4E3',
-  '#C8E6C9',
-  '#E1BEE7',
-] as const;
+export const CONFETTI_COLORS = ['#D98FA4', '#F4B8C8', '#E4B44C', '#FDD8A5', '#B8D4E3', '#C8E6C9', '#E1BEE7'] as const;
 
 const CONFETTI_COUNT = 60;
 const CONFETTI_SEED = 42;

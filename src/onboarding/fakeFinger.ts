@@ -27,7 +27,12 @@ export function fakeFinger(element: Element) {
     previous = { x, y, t };
     return {
       nativeEvent: { pageX: x, pageY: y, timestamp: t, touches: [{ pageX: x, pageY: y }], changedTouches: [] },
-      touchHistory: { numberActiveTouches: 1, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [record] },
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: t,
+        touchBank: [record],
+      },
     };
   };
   const call = (handler: string, e: ReturnType<typeof event>) => act(() => element.props[handler]?.(e));

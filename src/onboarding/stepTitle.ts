@@ -7,7 +7,10 @@ import { breakLongWords } from '../ui/breakLongWords';
  * A step's title, over the heading text style it is set in: centred, and long words break
  * rather than overflow. Its size, its leading and the room above it are each step's own.
  */
-export function stepTitle(size: number, { leading = LINE_HEIGHT_RATIO, marginTop }: { leading?: number; marginTop?: number } = {}): TextStyle {
+export function stepTitle(
+  size: number,
+  { leading = LINE_HEIGHT_RATIO, marginTop }: { leading?: number; marginTop?: number } = {},
+): TextStyle {
   return {
     fontSize: textSize(size),
     lineHeight: textSize(size * leading),

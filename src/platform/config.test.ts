@@ -13,7 +13,12 @@ describe('config', () => {
   it('reads each value from its own place in the build config', () => {
     constants.expoConfig = {
       version: '9.8.7',
-      extra: { siteBaseUrl: 'https://site.test', supportEmail: 'help@site.test', appStoreId: '42', playStorePackage: 'test.package' },
+      extra: {
+        siteBaseUrl: 'https://site.test',
+        supportEmail: 'help@site.test',
+        appStoreId: '42',
+        playStorePackage: 'test.package',
+      },
     };
     expect({ ...config }).toEqual({
       siteBaseUrl: 'https://site.test',
@@ -32,7 +37,12 @@ describe('config', () => {
   it.each([
     ['no config at all', null, 'siteBaseUrl', 'expo.extra.siteBaseUrl'],
     ['no extra', { version: '1.0.0' }, 'appStoreId', 'expo.extra.appStoreId'],
-    ['an empty value', { extra: { ...appJson.expo.extra, supportEmail: '' } }, 'supportEmail', 'expo.extra.supportEmail'],
+    [
+      'an empty value',
+      { extra: { ...appJson.expo.extra, supportEmail: '' } },
+      'supportEmail',
+      'expo.extra.supportEmail',
+    ],
     ['no version', { extra: appJson.expo.extra }, 'appVersion', 'expo.version'],
   ] as const)('names the missing value on use with %s', (_case, expoConfig, key, name) => {
     constants.expoConfig = expoConfig;

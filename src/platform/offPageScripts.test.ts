@@ -10,7 +10,10 @@ const OFF_PAGE = {
   'src/platform/microphone/listeningWorker.ts': null,
   'src/screens/recording/barDrawingWorker.web.ts': null,
   // The audio thread has no timers, fetch or page: only the conversion it shares with the page.
-  'src/platform/microphone/pcmTapWorklet.ts': ['src/platform/microphone/pcmConversion.ts', 'src/platform/microphone/pcmTapProtocol.ts'],
+  'src/platform/microphone/pcmTapWorklet.ts': [
+    'src/platform/microphone/pcmConversion.ts',
+    'src/platform/microphone/pcmTapProtocol.ts',
+  ],
 } as const;
 
 /** The imports that survive compilation: type-only ones are erased and bring nothing along. */
@@ -60,7 +63,9 @@ function reach(entry: string): { files: string[]; packages: string[] } {
         files.add(base);
         continue;
       }
-      const target = ['.web.ts', '.ts', '.web.tsx', '.tsx', '/index.web.ts', '/index.ts'].map((ending) => base + ending).find(existsSync);
+      const target = ['.web.ts', '.ts', '.web.tsx', '.tsx', '/index.web.ts', '/index.ts']
+        .map((ending) => base + ending)
+        .find(existsSync);
       if (!target) throw new Error(`${relative(ROOT, file)} imports ${specifier}, which is not found`);
       pending.push(target);
     }
@@ -79,8 +84,12 @@ describe('the scripts that run off the page', () => {
   it('finds what a script brings along, so a forbidden import would show', () => {
     // The page side of the microphone imports the listening context and the audio format.
     const { files, packages } = reach('src/platform/microphone/index.web.ts');
-    expect(files).toEqual(expect.arrayContaining(['src/platform/microphone/pcmConversion.ts', 'src/audio/audioFormat.ts']));
-    expect(reach('src/screens/recording/BarRow.web.tsx').packages).toEqual(expect.arrayContaining(['react', 'react-native']));
+    expect(files).toEqual(
+      expect.arrayContaining(['src/platform/microphone/pcmConversion.ts', 'src/audio/audioFormat.ts']),
+    );
+    expect(reach('src/screens/recording/BarRow.web.tsx').packages).toEqual(
+      expect.arrayContaining(['react', 'react-native']),
+    );
     expect(packages).toEqual([]);
   });
 });

@@ -1,7 +1,13 @@
 import type { Logger } from '../audio/ports';
 import type { ProfileJson } from '../backup/backupManifest';
 import type { RandomAccessSource } from '../backup/ports';
-import { restoreBackup, type PhoneState, type RestoreAdditions, type RestoreSummary, type RestoreTarget } from '../backup/restoreBackup';
+import {
+  restoreBackup,
+  type PhoneState,
+  type RestoreAdditions,
+  type RestoreSummary,
+  type RestoreTarget,
+} from '../backup/restoreBackup';
 import { RestoreError } from '../backup/restoreError';
 import { writeBackup, type BackupSummary } from '../backup/writeBackup';
 import { Recording, type RecordingStore } from '../models/recording';
@@ -115,14 +121,17 @@ export class BackupService {
       await output.abandon().catch(() => undefined);
       throw error;
     }
-    if (summary.skipped.length > 0) log(`[Backup] left out recordings whose file is gone: ${summary.skipped.join(', ')}`);
+    if (summary.skipped.length > 0)
+      log(`[Backup] left out recordings whose file is gone: ${summary.skipped.join(', ')}`);
     await output.deliver();
     return summary;
   }
 
   /** Once at start: files a restore staged before the app was closed mid-way are of no use. */
   async clearUnfinishedRestore(): Promise<void> {
-    await this._deps.backupFiles.clearStaging().catch((error: unknown) => this._deps.log(`[Backup] could not clear a staged restore: ${errorText(error)}`));
+    await this._deps.backupFiles
+      .clearStaging()
+      .catch((error: unknown) => this._deps.log(`[Backup] could not clear a staged restore: ${errorText(error)}`));
   }
 
   /** Restores a picked backup; a failure changes nothing and is thrown as a `RestoreError`. */
@@ -194,17 +203,22 @@ export class BackupService {
     await preferences.load();
     const saved = this._snapshot();
     try {
-      if (additions.recordings.length > 0) await recordings.addAll(additions.recordings.map((r) => Recording.fromJson(r)));
+      if (additions.recordings.length > 0)
+        await recordings.addAll(additions.recordings.map((r) => Recording.fromJson(r)));
       if (additions.kicks.length > 0) await kicks.addDays(additions.kicks.map((k) => DailyKickRecord.fromJson(k)));
       if (additions.moods.length > 0) await moods.addDays(additions.moods.map((m) => MoodEntry.fromJson(m)));
-      if (additions.contractions.length > 0) await contractions.addMissing(additions.contractions.map(contractionFromJson));
+      if (additions.contractions.length > 0)
+        await contractions.addMissing(additions.contractions.map(contractionFromJson));
       if (additions.profile) await profiles.save(profileFrom(additions.profile));
       const added = additions.care;
-      if (added.movementSessions.length > 0) await movements.addSessions(added.movementSessions.map((s) => MovementSession.fromJson(s)));
+      if (added.movementSessions.length > 0)
+        await movements.addSessions(added.movementSessions.map((s) => MovementSession.fromJson(s)));
       if (added.maternityUnit) await care.saveUnit(added.maternityUnit.name ?? '', added.maternityUnit.phone);
       if (added.pregnancyOutcome) await care.saveOutcome(added.pregnancyOutcome);
     } catch (error) {
-      await this._putBack(saved).catch((undo: unknown) => log(`[Backup] could not put the lists back: ${errorText(undo)}`));
+      await this._putBack(saved).catch((undo: unknown) =>
+        log(`[Backup] could not put the lists back: ${errorText(undo)}`),
+      );
       care.notifyRestored();
       throw error;
     }

@@ -8,7 +8,8 @@ const DAY = 24 * 60 * 60 * 1000;
 
 let now = T0;
 let logged: string[] = [];
-const storeOnThisPage = () => new ContractionStore({ preferences, clock: { now: () => new Date(now) }, log: (line) => void logged.push(line) });
+const storeOnThisPage = () =>
+  new ContractionStore({ preferences, clock: { now: () => new Date(now) }, log: (line) => void logged.push(line) });
 
 beforeEach(async () => {
   now = T0;
@@ -58,9 +59,17 @@ describe('ContractionStore', () => {
   });
 
   it('skips a damaged entry with a log line and keeps the rest', async () => {
-    await preferences.setString(KEY, JSON.stringify([{ startedAt: T0, endedAt: T0 - 1 }, { startedAt: T0 + 1, endedAt: null }]));
+    await preferences.setString(
+      KEY,
+      JSON.stringify([
+        { startedAt: T0, endedAt: T0 - 1 },
+        { startedAt: T0 + 1, endedAt: null },
+      ]),
+    );
     expect(await storeOnThisPage().loadAll()).toEqual([{ startedAt: T0 + 1, endedAt: null, endsSession: false }]);
-    expect(logged).toEqual(['[Contractions] skipping stored contraction 0: contraction has an "endedAt" that is not a later moment']);
+    expect(logged).toEqual([
+      '[Contractions] skipping stored contraction 0: contraction has an "endedAt" that is not a later moment',
+    ]);
   });
 
   it('adds from a backup only the contractions whose start it lacks, in order', async () => {

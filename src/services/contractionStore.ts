@@ -26,10 +26,12 @@ export function contractionToJson(c: Contraction): ContractionJson {
 
 /** Throws when the value is not a contraction; an end before the start is damage too. */
 export function contractionFromJson(json: unknown): Contraction {
-  if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('contraction is not an object');
+  if (typeof json !== 'object' || json === null || Array.isArray(json))
+    throw new TypeError('contraction is not an object');
   const { startedAt, endedAt = null, endsSession = false } = json as Record<string, unknown>;
   if (!isMoment(startedAt)) throw new TypeError('contraction has no "startedAt" moment');
-  if (endedAt !== null && (!isMoment(endedAt) || endedAt < startedAt)) throw new TypeError('contraction has an "endedAt" that is not a later moment');
+  if (endedAt !== null && (!isMoment(endedAt) || endedAt < startedAt))
+    throw new TypeError('contraction has an "endedAt" that is not a later moment');
   if (typeof endsSession !== 'boolean') throw new TypeError('contraction has an "endsSession" that is not a flag');
   return { startedAt, endedAt, endsSession };
 }

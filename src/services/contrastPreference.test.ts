@@ -1,6 +1,11 @@
 import { PreferencesStore } from '../platform/preferences/preferencesStore';
 import type { PreferencesBackingStore } from '../platform/preferences/types';
-import { ContrastPreferenceStore, choiceAfterSwitch, usesHigherContrast, type ContrastChoice } from './contrastPreference';
+import {
+  ContrastPreferenceStore,
+  choiceAfterSwitch,
+  usesHigherContrast,
+  type ContrastChoice,
+} from './contrastPreference';
 
 function memoryBacking(initial: Record<string, string> = {}) {
   const data = new Map(Object.entries(initial));

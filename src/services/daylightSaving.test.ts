@@ -57,7 +57,9 @@ describe('across a daylight-saving change', () => {
     now = new Date(2025, 3, 10, 0, 30);
     await preferences.setString(
       'kick_records',
-      JSON.stringify(['2025-03-09', '2025-03-10', '2025-03-11'].map((dateKey) => ({ dateKey, count: 1, lastKickTime: null }))),
+      JSON.stringify(
+        ['2025-03-09', '2025-03-10', '2025-03-11'].map((dateKey) => ({ dateKey, count: 1, lastKickTime: null })),
+      ),
     );
     await new KickCounterService(deps).addKick();
     expect(storedKeys('kick_records', 'dateKey')).toEqual(['2025-03-10', '2025-03-11', '2025-04-10']);
@@ -68,7 +70,10 @@ describe('across a daylight-saving change', () => {
     now = new Date(2025, 10, 20, 0, 0);
     await preferences.setString(
       'mood_entries',
-      JSON.stringify([{ date: '2025-10-21', mood: 1 }, { date: '2025-10-22', mood: 2 }]),
+      JSON.stringify([
+        { date: '2025-10-21', mood: 1 },
+        { date: '2025-10-22', mood: 2 },
+      ]),
     );
     await new MoodService(deps).saveMood('great');
     expect(storedKeys('mood_entries', 'date')).toEqual(['2025-10-22', '2025-11-20']);

@@ -110,7 +110,9 @@ export class JournalFinaliser {
     let recording: Recording;
     try {
       await files.writeFile(path, wavContent(WavWriter.header(byteCount), journal.chunks(journalId), tail, byteCount));
-      recording = await recordings.addFromJournal(Object.assign(new Recording(name, end, seconds, bpm, journalId), { journalId }));
+      recording = await recordings.addFromJournal(
+        Object.assign(new Recording(name, end, seconds, bpm, journalId), { journalId }),
+      );
     } catch (error) {
       // The journal stays for another try; a part-written file, or one without its entry, would
       // be listed on its own. (After a crash instead, the next try writes over it.)

@@ -16,7 +16,14 @@ describe('dateKey', () => {
   it.each([
     [new Date(2025, 2, 7, 23, 59), '2025-03-07'],
     [new Date(2025, 11, 31, 0, 0), '2025-12-31'],
-    [(() => { const d = new Date(2025, 0, 5); d.setFullYear(812); return d; })(), '812-01-05'],
+    [
+      (() => {
+        const d = new Date(2025, 0, 5);
+        d.setFullYear(812);
+        return d;
+      })(),
+      '812-01-05',
+    ],
   ])('writes %s as %s, the year unpadded', (date, key) => {
     expect(dateKey(date)).toBe(key);
   });
@@ -38,12 +45,9 @@ describe('KickCounterService', () => {
     expect((await kicks.addKick()).count).toBe(3);
     world.now = new Date(2025, 6, 16, 0, 0, 1);
     expect((await kicks.addKick()).count).toBe(1);
-    expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string; count: number }) => `${r.dateKey}:${r.count}`)).toEqual([
-      '2025-07-14:4',
-      '2025-07-15:3',
-      '2025-07-13:7',
-      '2025-07-16:1',
-    ]);
+    expect(
+      JSON.parse(storedJson() ?? '').map((r: { dateKey: string; count: number }) => `${r.dateKey}:${r.count}`),
+    ).toEqual(['2025-07-14:4', '2025-07-15:3', '2025-07-13:7', '2025-07-16:1']);
   });
 
   it('gives a day without kicks a zero record that is not stored', async () => {
@@ -73,11 +77,17 @@ describe('KickCounterService', () => {
     expect(JSON.parse(storedJson() ?? '')).toHaveLength(3);
 
     await kicks.addKick();
-    expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string }) => r.dateKey)).toEqual([thirtyBack, '2025-07-15']);
+    expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string }) => r.dateKey)).toEqual([
+      thirtyBack,
+      '2025-07-15',
+    ]);
   });
 
   it('reads a null or missing "lastKickTime" as none and writes it back as null', async () => {
-    await store([{ dateKey: '2025-07-10', count: 3, lastKickTime: null }, { dateKey: '2025-07-11', count: 5 }]);
+    await store([
+      { dateKey: '2025-07-10', count: 3, lastKickTime: null },
+      { dateKey: '2025-07-11', count: 5 },
+    ]);
     await kicks.addKick();
     expect(storedJson()).toBe(
       '[{"dateKey":"2025-07-10","count":3,"lastKickTime":null},' +
@@ -107,7 +117,10 @@ describe('KickCounterService', () => {
 
       world.logged = [];
       expect((await kicks.addKick()).count).toBe(3);
-      expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string }) => r.dateKey)).toEqual(['2025-07-14', '2025-07-15']);
+      expect(JSON.parse(storedJson() ?? '').map((r: { dateKey: string }) => r.dateKey)).toEqual([
+        '2025-07-14',
+        '2025-07-15',
+      ]);
     });
 
     it.each([

@@ -51,7 +51,6 @@ export class DailyKickRecord {
   }
 }
 
-
 /** The per-day kick counts; only today's is ever shown, older days are kept for 30 days. */
 export class KickCounterService {
   // Kicks are counted one after another, so two taps in one event-loop turn cannot both read
@@ -106,7 +105,12 @@ export class KickCounterService {
    * bad write cannot stop the counter for good; every element that decodes is kept.
    */
   private _loadAll(): Promise<DailyKickRecord[]> {
-    return readStoredJsonList(this._deps, KEY, { logPrefix: '[Kicks]', item: 'kick record', items: 'kick records', decode: (element) => DailyKickRecord.fromJson(element) });
+    return readStoredJsonList(this._deps, KEY, {
+      logPrefix: '[Kicks]',
+      item: 'kick record',
+      items: 'kick records',
+      decode: (element) => DailyKickRecord.fromJson(element),
+    });
   }
 
   private async _saveAll(records: readonly DailyKickRecord[]): Promise<void> {

@@ -50,7 +50,13 @@ function world(held: Step | null) {
     append: async (id: string, parts: readonly Uint8Array[]) => (await gate('append'), journalBase.append(id, parts)),
     remove: async (id: string) => (await gate('remove'), journalBase.remove(id)),
   };
-  const gatedFiles = { ...files, writeFile: async (...args: Parameters<typeof files.writeFile>) => (await gate('writeFile'), files.writeFile(...args)) };
+  const gatedFiles = {
+    ...files,
+    writeFile: async (...args: Parameters<typeof files.writeFile>) => (
+      await gate('writeFile'),
+      files.writeFile(...args)
+    ),
+  };
   const recordings = new RecordingStore({ preferences, files: gatedFiles, log: () => {} });
   const add = recordings.addFromJournal.bind(recordings);
   recordings.addFromJournal = async (r) => (await gate('entry'), add(r));
@@ -96,30 +102,33 @@ describe('ListeningController', () => {
     ['writeFile', 'stop', 1],
     ['entry', 'stop', 1],
     ['remove', 'stop', 1],
-  ] as const)('with %s held, %s gives %i whole recording, no journal, and the microphone shut', async (step, action, expected) => {
-    const w = world(step);
-    const starting = w.controller.start(null);
-    if (step === 'permission' || step === 'stream') {
-      await w.reachedHold;
-      const done = w.controller.dispose();
-      w.release();
-      await Promise.all([starting, done]);
-    } else {
-      await starting;
-      w.hear();
-      const stopping = w.controller.stop();
-      await w.reachedHold;
-      const other = action === 'dispose' ? w.controller.dispose() : w.controller.stop();
-      w.release();
-      await Promise.all([stopping, other]);
-      await w.controller.dispose();
-    }
-    const listed = await w.recordings.loadAll();
-    expect(listed.map((r) => r.durationSeconds)).toEqual(Array(expected).fill(3));
-    expect(await w.journal.list()).toEqual([]);
-    expect(w.mic.open).toBe(0);
-    expect(w.controller.state).toBe('disposed');
-  });
+  ] as const)(
+    'with %s held, %s gives %i whole recording, no journal, and the microphone shut',
+    async (step, action, expected) => {
+      const w = world(step);
+      const starting = w.controller.start(null);
+      if (step === 'permission' || step === 'stream') {
+        await w.reachedHold;
+        const done = w.controller.dispose();
+        w.release();
+        await Promise.all([starting, done]);
+      } else {
+        await starting;
+        w.hear();
+        const stopping = w.controller.stop();
+        await w.reachedHold;
+        const other = action === 'dispose' ? w.controller.dispose() : w.controller.stop();
+        w.release();
+        await Promise.all([stopping, other]);
+        await w.controller.dispose();
+      }
+      const listed = await w.recordings.loadAll();
+      expect(listed.map((r) => r.durationSeconds)).toEqual(Array(expected).fill(3));
+      expect(await w.journal.list()).toEqual([]);
+      expect(w.mic.open).toBe(0);
+      expect(w.controller.state).toBe('disposed');
+    },
+  );
 
   it('keeps a listening under 2 s as nothing, and says so', async () => {
     const w = world(null);

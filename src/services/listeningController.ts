@@ -229,7 +229,14 @@ export class ListeningController {
 
   private async _start(pregnancyWeek: number | null): Promise<void> {
     const { locks, clock, log } = this._deps;
-    this._update({ state: 'starting', result: null, endReason: null, startProblem: null, warning: null, reading: LISTENING });
+    this._update({
+      state: 'starting',
+      result: null,
+      endReason: null,
+      startProblem: null,
+      warning: null,
+      reading: LISTENING,
+    });
     // What a refused save left (the screen offers to save or drop it first) stays in its journal,
     // made whole, for the next start of the app to finalise.
     const unsaved = this._unsaved;
@@ -350,7 +357,8 @@ export class ListeningController {
     const free = await this._deps.freeBytes().catch(() => null);
     if (free === null || (this.state !== 'listening' && this.state !== 'paused')) return;
     if (free < BYTES_PER_MINUTE_OF_ROOM) void this.stop('full');
-    else if (free < WARN_BELOW_MINUTES * BYTES_PER_MINUTE_OF_ROOM && this._snapshot.warning === null) this._update({ warning: 'lowSpace' });
+    else if (free < WARN_BELOW_MINUTES * BYTES_PER_MINUTE_OF_ROOM && this._snapshot.warning === null)
+      this._update({ warning: 'lowSpace' });
   }
 
   private async _stop(reason: EndReason): Promise<ListeningResult | null> {
@@ -376,7 +384,12 @@ export class ListeningController {
       this._unsaved = null;
       this._releaseJournal();
       if (outcome.kind === 'tooShort') return outcome;
-      return { kind: 'saved', recording: outcome.recording, seconds: outcome.recording.durationSeconds, bpm: outcome.recording.bpm };
+      return {
+        kind: 'saved',
+        recording: outcome.recording,
+        seconds: outcome.recording.durationSeconds,
+        bpm: outcome.recording.bpm,
+      };
     } catch (error) {
       this._deps.log(`[Listening] save failed: ${errorText(error)}`);
       this._unsaved = { captured, bpm };

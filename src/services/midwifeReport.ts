@@ -105,7 +105,12 @@ function periodStart(now: Date, days: ReportPeriod): Date {
 function table(headers: readonly string[], rows: readonly (readonly string[])[]): string {
   const head = headers.map((h) => `<th scope="col">${escapeHtml(h)}</th>`).join('');
   // On a narrow screen each row stands as a card of label and value, so the columns never run wider than the window.
-  const body = rows.map((row) => `<tr>${row.map((cell, i) => `<td data-label="${escapeHtml(headers[i] ?? '')}">${escapeHtml(cell)}</td>`).join('')}</tr>`).join('');
+  const body = rows
+    .map(
+      (row) =>
+        `<tr>${row.map((cell, i) => `<td data-label="${escapeHtml(headers[i] ?? '')}">${escapeHtml(cell)}</td>`).join('')}</tr>`,
+    )
+    .join('');
   return `<table class="entries"><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table>`;
 }
 
@@ -117,7 +122,10 @@ function section(title: string, headers: readonly string[], rows: readonly (read
  * What she logged in the chosen days, in her language and direction, with no word of judgement
  * about any of it. Everything she typed is escaped; the document loads nothing from elsewhere.
  */
-export function buildMidwifeReport(data: ReportData, { l10n, now, days }: { l10n: AppLocalizations; now: Date; days: ReportPeriod }): MidwifeReport {
+export function buildMidwifeReport(
+  data: ReportData,
+  { l10n, now, days }: { l10n: AppLocalizations; now: Date; days: ReportPeriod },
+): MidwifeReport {
   const locale = l10n.localeName;
   const lang = locale.replace('_', '-');
   const dir = isRightToLeft(locale) ? 'rtl' : 'ltr';
@@ -125,7 +133,8 @@ export function buildMidwifeReport(data: ReportData, { l10n, now, days }: { l10n
   const inPeriod = (moment: number) => moment >= from && moment <= now.getTime();
   const date = (d: Date | number) => formatDate(new Date(d), 'yMMMd', locale);
   const time = (d: Date | number) => formatDate(new Date(d), 'jm', locale);
-  const byTime = <T>(items: readonly T[], at: (item: T) => number) => [...items].filter((i) => inPeriod(at(i))).sort((a, b) => at(a) - at(b));
+  const byTime = <T>(items: readonly T[], at: (item: T) => number) =>
+    [...items].filter((i) => inPeriod(at(i))).sort((a, b) => at(a) - at(b));
 
   const movementRows = byTime(data.movementSessions, (s) => s.startedAt.getTime()).map((s) => [
     date(s.startedAt),
@@ -157,18 +166,31 @@ export function buildMidwifeReport(data: ReportData, { l10n, now, days }: { l10n
   if (data.babyName) about.push([l10n.reportBaby, data.babyName]);
   if (data.week !== null) about.push([l10n.reportWeek, String(data.week)]);
   if (data.dueDate) about.push([l10n.reportDueDate, date(data.dueDate)]);
-  about.push([l10n.reportDaysCovered, `${date(from)} – ${date(now)}`], [l10n.reportMadeOn, `${date(now)} ${time(now)}`]);
+  about.push(
+    [l10n.reportDaysCovered, `${date(from)} – ${date(now)}`],
+    [l10n.reportMadeOn, `${date(now)} ${time(now)}`],
+  );
 
   const sections = [
-    section(l10n.reportMovementSessions, [l10n.reportDate, l10n.reportStarted, l10n.reportMovements, l10n.reportTimeToTen], movementRows),
+    section(
+      l10n.reportMovementSessions,
+      [l10n.reportDate, l10n.reportStarted, l10n.reportMovements, l10n.reportTimeToTen],
+      movementRows,
+    ),
     section(l10n.reportDailyMovements, [l10n.reportDate, l10n.reportMovements], kickRows),
-    section(l10n.reportContractions, [l10n.reportDate, l10n.reportStarted, l10n.reportDuration, l10n.reportInterval], contractionRows),
+    section(
+      l10n.reportContractions,
+      [l10n.reportDate, l10n.reportStarted, l10n.reportDuration, l10n.reportInterval],
+      contractionRows,
+    ),
     section(l10n.reportMoods, [l10n.reportDate, l10n.reportMood], moodRows),
     section(l10n.reportRecordings, [l10n.reportDate, l10n.reportTime, l10n.reportLength], recordingRows),
   ].join('');
 
   const title = l10n.reportDocumentTitle;
-  const aboutRows = about.map(([k, v]) => `<tr><th scope="row">${escapeHtml(k)}</th><td><bdi>${escapeHtml(v)}</bdi></td></tr>`).join('');
+  const aboutRows = about
+    .map(([k, v]) => `<tr><th scope="row">${escapeHtml(k)}</th><td><bdi>${escapeHtml(v)}</bdi></td></tr>`)
+    .join('');
   const content =
     `<h1>${escapeHtml(title)}</h1><table class="about"><tbody>${aboutRows}</tbody></table>` +
     (sections || `<p class="nothing">${escapeHtml(l10n.reportNothingLogged)}</p>`);

@@ -50,7 +50,9 @@ function rowsUnder(html: string, heading: string): string[][] {
   if (!h2) return [];
   const rows = h2.parentElement?.querySelectorAll('table.entries tr') ?? [];
   // The header row holds only header cells.
-  return Array.from(rows).map((tr) => Array.from(tr.querySelectorAll('td')).map((td) => td.textContent ?? '')).filter((cells) => cells.length > 0);
+  return Array.from(rows)
+    .map((tr) => Array.from(tr.querySelectorAll('td')).map((td) => td.textContent ?? ''))
+    .filter((cells) => cells.length > 0);
 }
 
 describe('the report for the midwife', () => {
@@ -78,8 +80,12 @@ describe('the report for the midwife', () => {
     const parsed = new DOMParser().parseFromString(document, 'text/html');
     expect(parsed.querySelectorAll('script, img, link, iframe, [src], [href], [onerror]')).toHaveLength(0);
     expect(parsed.querySelector('style')?.textContent).not.toMatch(/@import|url\(/);
-    expect(parsed.querySelector('tfoot')?.textContent).toBe(`Recorded by ${HOSTILE} with Vellio. Not a medical record or diagnosis.`);
-    expect(parsed.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain("default-src 'none'");
+    expect(parsed.querySelector('tfoot')?.textContent).toBe(
+      `Recorded by ${HOSTILE} with Vellio. Not a medical record or diagnosis.`,
+    );
+    expect(parsed.querySelector('meta[http-equiv="Content-Security-Policy"]')?.getAttribute('content')).toContain(
+      "default-src 'none'",
+    );
   });
 
   it('says that nothing was logged rather than showing empty tables', () => {
@@ -105,7 +111,10 @@ describe('the report for the midwife', () => {
     // 30 days reach back to the session from the 13th.
     expect(rowsUnder(filledReport.document, ar.reportMovementSessions)).toHaveLength(3);
 
-    const emptyReport = new DOMParser().parseFromString(buildMidwifeReport(empty, { l10n: ar, now: NOW, days: 7 }).document, 'text/html');
+    const emptyReport = new DOMParser().parseFromString(
+      buildMidwifeReport(empty, { l10n: ar, now: NOW, days: 7 }).document,
+      'text/html',
+    );
     expect(emptyReport.querySelector('.nothing')?.textContent).toBe('لم يُسجَّل شيء في هذه الأيام.');
   });
 

@@ -17,13 +17,22 @@ describe('MoodService', () => {
   });
 
   it('appends the newest save last and stores each mood by its position', async () => {
-    await store([{ date: '2025-07-14', mood: 0 }, { date: '2025-07-15', mood: 1 }, { date: '2025-07-13', mood: 3 }]);
+    await store([
+      { date: '2025-07-14', mood: 0 },
+      { date: '2025-07-15', mood: 1 },
+      { date: '2025-07-13', mood: 3 },
+    ]);
     await moods.saveMood('okay');
-    expect(storedJson()).toBe('[{"date":"2025-07-14","mood":0},{"date":"2025-07-13","mood":3},{"date":"2025-07-15","mood":2}]');
+    expect(storedJson()).toBe(
+      '[{"date":"2025-07-14","mood":0},{"date":"2025-07-13","mood":3},{"date":"2025-07-15","mood":2}]',
+    );
   });
 
   it('keeps the day 29 days back and drops the one 30 days back', async () => {
-    await store([{ date: '2025-06-15', mood: 1 }, { date: '2025-06-16', mood: 2 }]);
+    await store([
+      { date: '2025-06-15', mood: 1 },
+      { date: '2025-06-16', mood: 2 },
+    ]);
     await moods.saveMood('good');
     expect(JSON.parse(storedJson() ?? '').map((e: { date: string }) => e.date)).toEqual(['2025-06-16', '2025-07-15']);
   });
@@ -45,8 +54,17 @@ describe('MoodService', () => {
   });
 
   it('maps each stored day to its mood, a later entry of the same day winning', async () => {
-    await store([{ date: '2025-07-14', mood: 0 }, { date: '2025-07-13', mood: 2 }, { date: '2025-07-14', mood: 4 }]);
-    expect(await moods.getLast7Days()).toEqual(new Map([['2025-07-14', 'great'], ['2025-07-13', 'okay']]));
+    await store([
+      { date: '2025-07-14', mood: 0 },
+      { date: '2025-07-13', mood: 2 },
+      { date: '2025-07-14', mood: 4 },
+    ]);
+    expect(await moods.getLast7Days()).toEqual(
+      new Map([
+        ['2025-07-14', 'great'],
+        ['2025-07-13', 'okay'],
+      ]),
+    );
   });
 
   it('reads no entries when nothing is stored', async () => {
@@ -60,7 +78,11 @@ describe('MoodService', () => {
     const moments = [new Date(2025, 6, 15, 23, 59, 59, 999), new Date(2025, 6, 16, 0, 0, 0, 1)];
     const racing = new MoodService({ preferences, clock: { now: () => moments.shift() ?? NOW }, log: () => undefined });
     await Promise.all([racing.saveMood('rough'), racing.saveMood('good')]);
-    expect(JSON.parse(storedJson() ?? '').map((e: { date: string }) => e.date)).toEqual(['2025-07-14', '2025-07-15', '2025-07-16']);
+    expect(JSON.parse(storedJson() ?? '').map((e: { date: string }) => e.date)).toEqual([
+      '2025-07-14',
+      '2025-07-15',
+      '2025-07-16',
+    ]);
   });
 
   describe('with damaged stored values', () => {

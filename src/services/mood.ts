@@ -73,7 +73,12 @@ export class MoodService {
    * bad write cannot stop the tracker for good; every element that decodes is kept.
    */
   loadEntries(): Promise<MoodEntry[]> {
-    return readStoredJsonList(this._deps, KEY, { logPrefix: '[Mood]', item: 'mood entry', items: 'mood entries', decode: (element) => MoodEntry.fromJson(element) });
+    return readStoredJsonList(this._deps, KEY, {
+      logPrefix: '[Mood]',
+      item: 'mood entry',
+      items: 'mood entries',
+      decode: (element) => MoodEntry.fromJson(element),
+    });
   }
 
   /** Replaces today's mood; also drops entries from before 30 × 24 hours ago. */

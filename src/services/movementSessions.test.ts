@@ -8,7 +8,8 @@ const DAY = 24 * HOUR;
 const NOW = new Date(2026, 4, 10, 9, 0, 0).getTime();
 
 let now = NOW;
-const storeOn = () => new MovementSessionStore({ preferences, clock: { now: () => new Date(now) }, log: () => undefined });
+const storeOn = () =>
+  new MovementSessionStore({ preferences, clock: { now: () => new Date(now) }, log: () => undefined });
 
 beforeEach(async () => {
   now = NOW;
@@ -76,7 +77,8 @@ describe('MovementSessionStore', () => {
 });
 
 describe('her pattern', () => {
-  const reached = (day: number, minutes: number) => new MovementSession(NOW + day * DAY, 10, minutes * MIN, NOW + day * DAY + minutes * MIN);
+  const reached = (day: number, minutes: number) =>
+    new MovementSession(NOW + day * DAY, 10, minutes * MIN, NOW + day * DAY + minutes * MIN);
   const stopped = (day: number) => new MovementSession(NOW + day * DAY, 6, null, NOW + day * DAY + 20 * MIN);
 
   it('is the median of her last seven sessions that reached ten, from three of them', () => {
@@ -92,7 +94,12 @@ describe('her pattern', () => {
     ['more than twice the usual', [reached(0, 10), reached(1, 12), reached(2, 14)], reached(3, 25), true],
     ['exactly twice the usual', [reached(0, 10), reached(1, 12), reached(2, 14)], reached(3, 24), false],
     ['with only two earlier sessions', [reached(0, 10), reached(1, 12)], reached(3, 60), false],
-    ['measured on the sessions before it only', [reached(0, 10), reached(1, 12), reached(2, 14), reached(5, 200)], reached(3, 25), true],
+    [
+      'measured on the sessions before it only',
+      [reached(0, 10), reached(1, 12), reached(2, 14), reached(5, 200)],
+      reached(3, 25),
+      true,
+    ],
     ['a session that never reached ten', [reached(0, 10), reached(1, 12), reached(2, 14)], stopped(3), false],
   ])('took longer than usual, %s: %p', (_, history, session, expected) => {
     expect(tookLongerThanUsual(session, [...history, session])).toBe(expected);

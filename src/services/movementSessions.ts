@@ -56,7 +56,8 @@ export class MovementSession {
 
   /** Throws when the object is not a session. */
   static fromJson(json: unknown): MovementSession {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) throw new TypeError('movement session is not an object');
+    if (typeof json !== 'object' || json === null || Array.isArray(json))
+      throw new TypeError('movement session is not an object');
     const { startedAt, count, timeToTenMs, endedAt } = json as Record<string, unknown>;
     const isMoment = (v: unknown) => Number.isSafeInteger(v) && Math.abs(v as number) <= MAX_MOMENT_MS;
     if (!isMoment(startedAt)) throw new TypeError('movement session has no "startedAt" moment');
@@ -66,7 +67,8 @@ export class MovementSession {
       throw new TypeError('movement session has a "timeToTenMs" that is no duration');
     }
     const ended = endedAt ?? null;
-    if (ended !== null && !isMoment(ended)) throw new TypeError('movement session has an "endedAt" that is not a moment');
+    if (ended !== null && !isMoment(ended))
+      throw new TypeError('movement session has an "endedAt" that is not a moment');
     return new MovementSession(startedAt as number, count as number, toTen as number | null, ended as number | null);
   }
 }
@@ -154,12 +156,18 @@ export class MovementSessionStore {
 
   /** Takes the last movement back; never below none. */
   undoMovement(startedAt: number): Promise<MovementSession> {
-    return this._changeRunning(startedAt, (session) => new MovementSession(session.startedAt, Math.max(0, session.count - 1), null, null));
+    return this._changeRunning(
+      startedAt,
+      (session) => new MovementSession(session.startedAt, Math.max(0, session.count - 1), null, null),
+    );
   }
 
   /** Ends the session with the count it reached. */
   end(startedAt: number): Promise<MovementSession> {
-    return this._changeRunning(startedAt, (session, now) => new MovementSession(session.startedAt, session.count, null, now));
+    return this._changeRunning(
+      startedAt,
+      (session, now) => new MovementSession(session.startedAt, session.count, null, now),
+    );
   }
 
   /** Appends sessions from elsewhere (a restored backup); the caller makes sure they are new. */
@@ -173,7 +181,10 @@ export class MovementSessionStore {
   }
 
   /** Changes the running session that began at `startedAt`; an ended one comes back unchanged. */
-  private _changeRunning(startedAt: number, change: (session: MovementSession, now: number) => MovementSession): Promise<MovementSession> {
+  private _changeRunning(
+    startedAt: number,
+    change: (session: MovementSession, now: number) => MovementSession,
+  ): Promise<MovementSession> {
     return this._change((sessions, now) => {
       const index = sessions.findIndex((s) => s.startedAt === startedAt);
       if (index < 0) throw new Error('no such movement session');
@@ -184,7 +195,9 @@ export class MovementSessionStore {
     });
   }
 
-  private _change<T>(change: (sessions: MovementSession[], now: number) => { sessions: MovementSession[]; result: T }): Promise<T> {
+  private _change<T>(
+    change: (sessions: MovementSession[], now: number) => { sessions: MovementSession[]; result: T },
+  ): Promise<T> {
     return this._queue.run(async () => {
       const now = this._deps.clock.now();
       const { sessions, result } = change(await this.loadAll(), now.getTime());

@@ -19,7 +19,10 @@ export class PersistentStorageService {
     await this._preferences.load();
     if (this._preferences.getString(StorageKeys.storagePersistence) !== null) return;
     const granted = await this._persistence.persist();
-    await this._preferences.setString(StorageKeys.storagePersistence, (granted ? 'granted' : 'refused') satisfies Answer);
+    await this._preferences.setString(
+      StorageKeys.storagePersistence,
+      (granted ? 'granted' : 'refused') satisfies Answer,
+    );
   }
 
   /** True exactly once after a refusal: the caller shows the note then. */

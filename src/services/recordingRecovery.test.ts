@@ -123,10 +123,15 @@ describe('recovery at start', () => {
     // Another finaliser over the same storage: another start of the app.
     const other = new JournalFinaliser({ recordings: store, files, journal, clock, log });
 
-    const [first, second] = await Promise.all([finaliser.finalise({ journalId: id }), finaliser.finalise({ journalId: id })]);
+    const [first, second] = await Promise.all([
+      finaliser.finalise({ journalId: id }),
+      finaliser.finalise({ journalId: id }),
+    ]);
     await journal.append(id, [samples(3)]);
     const third = await other.finalise({ journalId: id });
-    expect([first, second, third].map((o) => o.kind === 'saved' && o.recording.fileName)).toEqual(Array(3).fill('recording_2025-03-09_09-59-53.wav'));
+    expect([first, second, third].map((o) => o.kind === 'saved' && o.recording.fileName)).toEqual(
+      Array(3).fill('recording_2025-03-09_09-59-53.wav'),
+    );
     expect(await store.loadAll()).toHaveLength(1);
     expect(await journal.list()).toEqual([]);
   });

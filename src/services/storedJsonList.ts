@@ -11,7 +11,12 @@ import { errorText } from '../shared/errorText';
 export async function readStoredJsonList<T>(
   { preferences, log }: { preferences: PreferencesApi; log: Logger },
   key: string,
-  { logPrefix, item, items, decode }: { logPrefix: string; item: string; items: string; decode: (element: unknown) => T },
+  {
+    logPrefix,
+    item,
+    items,
+    decode,
+  }: { logPrefix: string; item: string; items: string; decode: (element: unknown) => T },
 ): Promise<T[]> {
   await preferences.load();
   let raw: string | null;

@@ -19,7 +19,10 @@ const METRICS = {
  * Renders a tree inside the app's providers and overlay host, in English unless told, on
  * `testServices()` unless given others.
  */
-export function renderWithApp(ui: ReactElement, options: { catalogue?: AppLocalizations; services?: AppServices } = {}) {
+export function renderWithApp(
+  ui: ReactElement,
+  options: { catalogue?: AppLocalizations; services?: AppServices } = {},
+) {
   return render(
     <SafeAreaProvider initialMetrics={METRICS}>
       <ServicesProvider services={options.services ?? testServices()}>

@@ -11,7 +11,12 @@ export function testServices(overrides: Partial<AppServices> = {}, device: Parti
   // The log and the clock also reach the stores and the session built on them.
   const { log, clock } = overrides;
   return {
-    ...createAppServices({ ...(log && { log }), ...(clock && { clock }), systemContrast: quietSystemContrast(), ...device }),
+    ...createAppServices({
+      ...(log && { log }),
+      ...(clock && { clock }),
+      systemContrast: quietSystemContrast(),
+      ...device,
+    }),
     keepAwake: { activate: async () => undefined, deactivate: async () => undefined },
     haptics: { lightImpact: async () => undefined },
     ...overrides,

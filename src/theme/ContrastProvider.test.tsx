@@ -23,7 +23,9 @@ async function showSettings(systemAsks: boolean, shownOn = systemAsks) {
     { services: testServices({ systemContrast: system }) },
   );
   // The stored choice and the system's answer arrive after the first frame.
-  await waitFor(() => expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.accessibilityState.checked).toBe(shownOn));
+  await waitFor(() =>
+    expect(screen.getByRole('switch', { name: 'Higher contrast' }).props.accessibilityState.checked).toBe(shownOn),
+  );
   return { system, toggle: screen.getByRole('switch', { name: 'Higher contrast' }) };
 }
 

@@ -65,7 +65,9 @@ export function ContrastProvider({ children }: { children: ReactNode }) {
       const chosen = choiceAfterSwitch(next, systemAsks);
       settled.current.choice = true;
       setChoice(chosen);
-      contrastPreference.save(chosen).catch((error: unknown) => log(`[Theme] could not store the contrast choice: ${errorText(error)}`));
+      contrastPreference
+        .save(chosen)
+        .catch((error: unknown) => log(`[Theme] could not store the contrast choice: ${errorText(error)}`));
     },
     [systemAsks, contrastPreference, log],
   );

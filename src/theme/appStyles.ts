@@ -8,7 +8,20 @@ import { LINE_HEIGHT_RATIO, textSize } from './textSize';
 
 /** Languages whose scripts Plus Jakarta Sans does not cover; they read in Rubik. */
 const ALT_FONT_LANGUAGES = new Set([
-  'ru', 'uk', 'bg', 'sr', 'mk', 'be', 'el', 'ar', 'he', 'hi', 'th', 'ja', 'ko', 'zh',
+  'ru',
+  'uk',
+  'bg',
+  'sr',
+  'mk',
+  'be',
+  'el',
+  'ar',
+  'he',
+  'hi',
+  'th',
+  'ja',
+  'ko',
+  'zh',
 ]);
 
 let useAltFont = false;

@@ -23,10 +23,12 @@ const WEIGHTS: readonly FontWeight[] = [500, 600, 700, 800];
 
 /** The named fonts' files; a name with no file is left out. */
 function assetsOf(names: readonly string[]): Record<string, number> {
-  return Object.fromEntries(names.flatMap((name) => {
-    const asset = FONT_FILES[name];
-    return asset === undefined ? [] : [[name, asset]];
-  }));
+  return Object.fromEntries(
+    names.flatMap((name) => {
+      const asset = FONT_FILES[name];
+      return asset === undefined ? [] : [[name, asset]];
+    }),
+  );
 }
 
 function familyAssets(family: InterfaceFamily): Record<string, number> {
@@ -38,7 +40,10 @@ function familyAssets(family: InterfaceFamily): Record<string, number> {
  * display face. Only the web names a fallback family (Rubik, for the glyphs Plus Jakarta Sans
  * lacks); it is declared for the browser to fetch when a glyph needs it, not loaded up front.
  */
-export function startupFontAssets(useAltFont: boolean): { first: Record<string, number>; fallback: Record<string, number> } {
+export function startupFontAssets(useAltFont: boolean): {
+  first: Record<string, number>;
+  fallback: Record<string, number>;
+} {
   const display = assetsOf([fontFamilyName('Fraunces', 600)]);
   return useAltFont
     ? { first: { ...familyAssets('Rubik'), ...display }, fallback: {} }

@@ -4,7 +4,9 @@ import { Text } from 'react-native';
 import { AppColors, HigherContrastColors, type Palette } from './appColors';
 import { makeStyles, ThemeProvider } from './theme';
 
-const useStyles = makeStyles((theme) => ({ label: { ...theme.text.caption, backgroundColor: theme.colors.accentPale } }));
+const useStyles = makeStyles((theme) => ({
+  label: { ...theme.text.caption, backgroundColor: theme.colors.accentPale },
+}));
 
 describe('makeStyles', () => {
   it('hands out one sheet per palette, built in its colours', () => {
@@ -23,7 +25,10 @@ describe('makeStyles', () => {
     rerender(shown(AppColors));
     expect(getByText('label')).toHaveStyle({ color: AppColors.textGrey, backgroundColor: AppColors.accentPale });
     rerender(shown(HigherContrastColors));
-    expect(getByText('label')).toHaveStyle({ color: HigherContrastColors.textGrey, backgroundColor: HigherContrastColors.accentPale });
+    expect(getByText('label')).toHaveStyle({
+      color: HigherContrastColors.textGrey,
+      backgroundColor: HigherContrastColors.accentPale,
+    });
     rerender(shown(AppColors));
 
     const [first, again, flipped, back] = seen;

@@ -17,7 +17,16 @@ export interface AppCardProps {
 }
 
 /** The white rounded card that frames every block of content. */
-export function AppCard({ children, padding = 16, onTap, color, style, accessibilityLabel, testID, ref }: AppCardProps) {
+export function AppCard({
+  children,
+  padding = 16,
+  onTap,
+  color,
+  style,
+  accessibilityLabel,
+  testID,
+  ref,
+}: AppCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const paddingStyle: ViewStyle = typeof padding === 'number' ? { padding } : padding;

@@ -10,9 +10,7 @@ export function AppChip({ label }: { label: string }) {
   const styles = useStyles();
   return (
     <View style={styles.chip}>
-      <Text style={[AppStyles.font(theme.colors.white, 600, 12), styles.label]}>
-        {label}
-      </Text>
+      <Text style={[AppStyles.font(theme.colors.white, 600, 12), styles.label]}>{label}</Text>
     </View>
   );
 }

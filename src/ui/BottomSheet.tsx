@@ -37,7 +37,12 @@ export function BottomSheet({ onDismiss, title, children, testID }: BottomSheetP
 
   useEffect(() => {
     Animated.parallel([
-      Animated.timing(translateY, { toValue: 0, duration: 250, easing: Easing.out(Easing.cubic), useNativeDriver: false }),
+      Animated.timing(translateY, {
+        toValue: 0,
+        duration: 250,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
       Animated.timing(dim, { toValue: 1, duration: 250, useNativeDriver: false }),
     ]).start();
   }, [dim, translateY]);
@@ -60,7 +65,11 @@ export function BottomSheet({ onDismiss, title, children, testID }: BottomSheetP
         onMoveShouldSetPanResponder: (_event, gesture) => gesture.dy > 6 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
       }),
       // The handle is held from the first press, so a mouse drag works as well as a finger.
-      PanResponder.create({ ...follow, onStartShouldSetPanResponder: () => true, onPanResponderTerminationRequest: () => false }),
+      PanResponder.create({
+        ...follow,
+        onStartShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+      }),
     ];
   }, [onDismiss, translateY]);
 

@@ -30,7 +30,10 @@ export function BottomSheetConfirmationAlert(props: BottomSheetConfirmationAlert
   return (
     <View style={[styles.column, { paddingBottom: 16 + insets.bottom }]}>
       <View
-        style={[styles.disc, { backgroundColor: isDestructive ? theme.colors.redPale : withOpacity(theme.colors.main, 0.1) }]}
+        style={[
+          styles.disc,
+          { backgroundColor: isDestructive ? theme.colors.redPale : withOpacity(theme.colors.main, 0.1) },
+        ]}
         testID={isDestructive ? 'sheet-icon-warning' : 'sheet-icon-info'}
       >
         <Ionicons
@@ -73,11 +76,31 @@ export function BottomSheetConfirmationAlert(props: BottomSheetConfirmationAlert
 const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'center', paddingTop: 20 },
   disc: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', marginBottom: 16 },
-  title: { fontSize: textSize(18), lineHeight: textSize(24), textAlign: 'center', marginHorizontal: 24, marginBottom: 8 },
-  message: { fontSize: textSize(14), color: theme.colors.textGrey, textAlign: 'center', marginHorizontal: 24, marginBottom: 24 },
+  title: {
+    fontSize: textSize(18),
+    lineHeight: textSize(24),
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 8,
+  },
+  message: {
+    fontSize: textSize(14),
+    color: theme.colors.textGrey,
+    textAlign: 'center',
+    marginHorizontal: 24,
+    marginBottom: 24,
+  },
   row: { flexDirection: 'row', alignSelf: 'stretch', justifyContent: 'center', marginHorizontal: 16, gap: 12 },
   // Two share the row; one alone keeps the width of one of two.
-  button: { flex: 1, maxWidth: 284, minHeight: 48, borderRadius: 12, paddingVertical: 14, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    flex: 1,
+    maxWidth: 284,
+    minHeight: 48,
+    borderRadius: 12,
+    paddingVertical: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { borderWidth: 1, borderColor: theme.colors.border, backgroundColor: theme.colors.white },
   label: { textAlign: 'center' },
   pressed: { opacity: 0.8 },

@@ -5,5 +5,7 @@ import { Platform, type TextProps } from 'react-native';
  * sections and a sheet's title. Only the web has levels; phones read every heading alike.
  */
 export function heading(level: 1 | 2): TextProps {
-  return (Platform.OS === 'web' ? { accessibilityRole: 'header', 'aria-level': level } : { accessibilityRole: 'header' }) as TextProps;
+  return (
+    Platform.OS === 'web' ? { accessibilityRole: 'header', 'aria-level': level } : { accessibilityRole: 'header' }
+  ) as TextProps;
 }

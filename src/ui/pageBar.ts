@@ -17,10 +17,31 @@ const NARROW_TITLE_PX = 15;
 export function usePageBarStyles(): { bar: ViewStyle; title: TextStyle; back: ViewStyle } {
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
   return {
-    bar: { minHeight: 56, paddingVertical: 8, paddingStart: narrow ? 50 : 52, paddingEnd: narrow ? 8 : 52, alignItems: narrow ? 'flex-start' : 'center', justifyContent: 'center' },
+    bar: {
+      minHeight: 56,
+      paddingVertical: 8,
+      paddingStart: narrow ? 50 : 52,
+      paddingEnd: narrow ? 8 : 52,
+      alignItems: narrow ? 'flex-start' : 'center',
+      justifyContent: 'center',
+    },
     title: narrow
-      ? { textAlign: 'auto', fontSize: textSize(NARROW_TITLE_PX), lineHeight: textSize(NARROW_TITLE_PX * LINE_HEIGHT_RATIO), ...breakLongWords }
+      ? {
+          textAlign: 'auto',
+          fontSize: textSize(NARROW_TITLE_PX),
+          lineHeight: textSize(NARROW_TITLE_PX * LINE_HEIGHT_RATIO),
+          ...breakLongWords,
+        }
       : { textAlign: 'center', ...breakLongWords },
-    back: { position: 'absolute', start: 5, top: 0, bottom: 0, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+    back: {
+      position: 'absolute',
+      start: 5,
+      top: 0,
+      bottom: 0,
+      width: 44,
+      minHeight: 44,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   };
 }

@@ -35,7 +35,10 @@ export function useStillShown(): () => boolean {
  */
 export function useLoad<T>(load: () => Promise<T>): Loaded<T> {
   const shown = useStillShown();
-  const [state, setState] = useState<{ value: T | undefined; status: LoadStatus }>({ value: undefined, status: 'loading' });
+  const [state, setState] = useState<{ value: T | undefined; status: LoadStatus }>({
+    value: undefined,
+    status: 'loading',
+  });
   const latest = useRef(0);
 
   const start = useCallback((): Promise<void> => {

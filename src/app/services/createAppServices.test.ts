@@ -9,7 +9,9 @@ import { createPagedJournal } from '../../platform/recordingJournal/pagedJournal
 import { createAppServices } from './createAppServices';
 import { present } from '../../test/present';
 
-jest.mock('react-native-audio-api', () => jest.requireActual('../../platform/microphone/audioApiFake').createAudioApiFake());
+jest.mock('react-native-audio-api', () =>
+  jest.requireActual('../../platform/microphone/audioApiFake').createAudioApiFake(),
+);
 
 const api = jest.requireMock<AudioApiFake>('react-native-audio-api');
 

@@ -104,7 +104,13 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
   const d = deviceServices(overrides);
   const recordings = new RecordingStore(d);
   // One for the app, so a stop and a recovery of the same journal share its one run.
-  const finaliser = new JournalFinaliser({ recordings, files: d.files, journal: d.journal, clock: d.clock, log: d.log });
+  const finaliser = new JournalFinaliser({
+    recordings,
+    files: d.files,
+    journal: d.journal,
+    clock: d.clock,
+    log: d.log,
+  });
   const profiles = new UserProfileStore(d);
   const kicks = new KickCounterService(d);
   const moods = new MoodService(d);
@@ -154,14 +160,33 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
     analytics: new AnalyticsManager(d.log),
     persistentStorage: new PersistentStorageService(d.preferences, storagePersistence),
     backupFiles,
-    backup: new BackupService({ ...d, recordings, profiles, kicks, moods, contractions, care, movements, backupFiles, appVersion: () => config.appVersion }),
+    backup: new BackupService({
+      ...d,
+      recordings,
+      profiles,
+      kicks,
+      moods,
+      contractions,
+      care,
+      movements,
+      backupFiles,
+      appVersion: () => config.appVersion,
+    }),
     systemContrast: d.systemContrast,
     contrastPreference: new ContrastPreferenceStore(d.preferences),
     onChangedElsewhere: (listener) => d.preferences.onChangedElsewhere(listener),
     // Each start marks the audio folders first, so recovered and new recordings stay on the phone.
     recoverRecordings: () =>
       keepOffCloudBackup(d).then(() =>
-        recoverRecordings({ recordings, files: d.files, journal: d.journal, finaliser, locks: d.locks, clock: d.clock, log: d.log }),
+        recoverRecordings({
+          recordings,
+          files: d.files,
+          journal: d.journal,
+          finaliser,
+          locks: d.locks,
+          clock: d.clock,
+          log: d.log,
+        }),
       ),
     announcer,
     escapeKey,

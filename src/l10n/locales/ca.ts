@@ -47,7 +47,8 @@ export const caTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Potser és el teu propi batec',
   ownHeartbeatAdvice: 'Prova de moure el telèfon més avall de la panxa i queda’t quieta.',
   stillListeningHint: 'Encara escoltem: prova de moure el telèfon una mica més avall o cap a un costat.',
-  tooEarlyToHear: 'Encara és aviat perquè un telèfon senti el batec del teu nadó. No sentir-lo no diu res del teu nadó: si estàs preocupada, truca a la teva unitat de maternitat.',
+  tooEarlyToHear:
+    'Encara és aviat perquè un telèfon senti el batec del teu nadó. No sentir-lo no diu res del teu nadó: si estàs preocupada, truca a la teva unitat de maternitat.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'S’ha desat l’enregistrament',
   recordingSaveFailed: 'No s’ha pogut desar l’enregistrament.',
@@ -59,7 +60,8 @@ export const caTexts: CatalogueTexts = {
     'Permet l’accés al micròfon per a aquest lloc a la configuració del navegador i, després, torna a tocar el botó.',
   openSettings: 'Obre Configuració',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Fins a les 26 setmanes, més o menys, el batec sovint és massa fluix perquè un telèfon el senti. No sentir-lo no diu res del teu nadó.',
+  tooQuietBeforeWeek26:
+    'Fins a les 26 setmanes, més o menys, el batec sovint és massa fluix perquè un telèfon el senti. No sentir-lo no diu res del teu nadó.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'S’ha desat un enregistrament que s’havia interromput.',
   changeNotSaved: 'No s’ha pogut desar el canvi.',
@@ -68,18 +70,21 @@ export const caTexts: CatalogueTexts = {
   backgroundListeningSaved: 'S’ha deixat d’escoltar quan has sortit de l’app. S’ha desat el que s’havia sentit.',
   playbackFailed: 'Aquest enregistrament no es pot reproduir.',
   unsavedRecordingTitle: 'L’últim enregistrament encara no s’ha desat',
-  unsavedRecordingMessage: 'No s’ha pogut tornar a desar. Descarta’l per començar un enregistrament nou, o conserva’l i torna-ho a provar més tard.',
+  unsavedRecordingMessage:
+    'No s’ha pogut tornar a desar. Descarta’l per començar un enregistrament nou, o conserva’l i torna-ho a provar més tard.',
   discardRecording: 'Descarta',
   howToListen: 'Com escoltar',
   tutorialBannerSubtitle: 'Mira un tutorial breu per començar',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'No s’ha pogut engegar el micròfon. Tanca les altres aplicacions que l’utilitzen i torna-ho a provar.',
+  microphoneCouldNotStart:
+    'No s’ha pogut engegar el micròfon. Tanca les altres aplicacions que l’utilitzen i torna-ho a provar.',
   listeningInAnotherTab: 'Vellio està escoltant en una altra pestanya.',
   lowSpaceWarning: 'En aquest dispositiu hi caben menys de 10 minuts d’escolta.',
   deviceFullListeningStopped: 'Aquest dispositiu és ple i l’escolta s’ha aturat. S’ha desat el que s’ha sentit.',
   listeningLimitReached: 'L’escolta s’atura al cap de 3 hores. S’ha desat el que s’ha sentit.',
-  journalFailingWarning: 'Vellio no pot guardar una còpia segura mentre escoltes. Si l’aplicació es tanca, es podria perdre la gravació.',
+  journalFailingWarning:
+    'Vellio no pot guardar una còpia segura mentre escoltes. Si l’aplicació es tanca, es podria perdre la gravació.',
   listeningStoppedWhenLeft: 'L’escolta s’ha aturat quan has sortit d’Escolta. S’ha desat el que s’ha sentit.',
 
   // Recording history and the recordings on the home screen.
@@ -101,7 +106,8 @@ export const caTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `No s’ha pogut afegir ${name} a aquesta còpia de seguretat.`,
   resultNoRhythm: 'No s’ha trobat el ritme del teu nadó',
   resultNotWellness: 'Sentir un batec no vol dir que el teu nadó estigui bé.',
-  resultNoRhythmCare: 'No s’ha trobat el ritme del teu nadó. Si et preocupa el teu nadó, truca ara a la teva unitat de maternitat en lloc de tornar a escoltar.',
+  resultNoRhythmCare:
+    'No s’ha trobat el ritme del teu nadó. Si et preocupa el teu nadó, truca ara a la teva unitat de maternitat en lloc de tornar a escoltar.',
   tooShortToKeep: 'Massa curt per desar-lo',
   playRecording: 'Reprodueix',
   stopPlayback: 'Atura',
@@ -139,19 +145,23 @@ export const caTexts: CatalogueTexts = {
   undo: 'Desfés',
   worriedEntry: 'Et preocupa el teu nadó?',
   worriedTitle: 'Si estàs preocupada',
-  worriedCallNow: "Truca ara a la teva unitat de maternitat si el teu nadó es mou menys, es mou de manera diferent o ha deixat de moure’s, si sagnes o has trencat aigües, o si simplement sents que alguna cosa no va bé. No esperis a demà: mai no molestes.",
-  worriedNotACheck: 'No facis servir Vellio per comprovar com està el teu nadó. Sentir un batec no vol dir que el teu nadó estigui bé.',
-  worriedEmergency: "En una emergència, truca al número d’emergències local.",
+  worriedCallNow:
+    'Truca ara a la teva unitat de maternitat si el teu nadó es mou menys, es mou de manera diferent o ha deixat de moure’s, si sagnes o has trencat aigües, o si simplement sents que alguna cosa no va bé. No esperis a demà: mai no molestes.',
+  worriedNotACheck:
+    'No facis servir Vellio per comprovar com està el teu nadó. Sentir un batec no vol dir que el teu nadó estigui bé.',
+  worriedEmergency: 'En una emergència, truca al número d’emergències local.',
   countToTen: 'Compta fins a 10',
   movementButton: 'Moviment',
   movementsLabel: 'Moviments',
   endSession: 'Acaba',
   tenMovementsIn: (duration) => `10 moviments en ${duration}`,
-  movementsChangedCallNow: 'Si els moviments del teu nadó han disminuït o han canviat, truca ara a la teva unitat de maternitat, mostri el que mostri aquest recompte.',
+  movementsChangedCallNow:
+    'Si els moviments del teu nadó han disminuït o han canviat, truca ara a la teva unitat de maternitat, mostri el que mostri aquest recompte.',
   usuallyAbout: (duration) => `Habitualment, uns ${duration}`,
   fewerThanTenCallNow: 'Menys de 10 moviments en 2 hores. Truca ara a la teva unitat de maternitat.',
   longerThanUsualCallNow: 'Ha trigat més del que és habitual. Truca ara a la teva unitat de maternitat.',
-  movementChartLabel: (times) => `Temps fins a 10 moviments en els teus últims recomptes, del més antic al més recent: ${times}`,
+  movementChartLabel: (times) =>
+    `Temps fins a 10 moviments en els teus últims recomptes, del més antic al més recent: ${times}`,
   sessionElapsed: 'Temps des que has començat',
 
   // Kick counter.
@@ -245,9 +255,11 @@ export const caTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Vols suprimir aquesta contracció?',
   contractionDeleteMessage: 'Es traurà de la llista, de les mitjanes i de l’informe.',
   contractionDeleteLabel: (time) => `Suprimeix la contracció que ha començat a les ${time}`,
-  contractionFiveOneOne: 'Contraccions cada 5 minuts aproximadament, d’1 minut més o menys cadascuna, des de fa una hora. És hora de trucar a la teva unitat de maternitat, tret que el teu equip sanitari t’hagi dit una altra cosa.',
+  contractionFiveOneOne:
+    'Contraccions cada 5 minuts aproximadament, d’1 minut més o menys cadascuna, des de fa una hora. És hora de trucar a la teva unitat de maternitat, tret que el teu equip sanitari t’hagi dit una altra cosa.',
   contractionPreterm: 'Contraccions regulars abans de les 37 setmanes: truca ara a la teva unitat de maternitat.',
-  contractionCallStraightAway: 'Truca de seguida, mostri el que mostri el temporitzador, si trenques aigües, si sagnes, si el teu nadó es mou menys o d’una altra manera, si una contracció dura més de 2 minuts o si en tens 6 o més en 10 minuts.',
+  contractionCallStraightAway:
+    'Truca de seguida, mostri el que mostri el temporitzador, si trenques aigües, si sagnes, si el teu nadó es mou menys o d’una altra manera, si una contracció dura més de 2 minuts o si en tens 6 o més en 10 minuts.',
   contractionCallNow: 'Truca ara a la teva unitat de maternitat.',
   restoreAddedContractions: (count) => `Contraccions afegides: ${plainDigits(count)}`,
   settingsTools: 'Eines',
@@ -287,7 +299,8 @@ export const caTexts: CatalogueTexts = {
   settingsRecordingsSpace: 'Espai que ocupen els enregistraments',
   sizeKilobytes: (amount) => `${amount} kB`,
   sizeMegabytes: (amount) => `${amount} MB`,
-  storageMayBeCleared: 'Aquest navegador pot esborrar els teus enregistraments quan el dispositiu es quedi sense espai.',
+  storageMayBeCleared:
+    'Aquest navegador pot esborrar els teus enregistraments quan el dispositiu es quedi sense espai.',
 
   // Privacy, and listening paused by another sound.
   pausedByAnotherSound: 'En pausa per un altre so…',
@@ -327,7 +340,8 @@ export const caTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Quan tinguis un enregistrament, el podràs desar i compartir el moment amb la família i els amics.',
   tutorialStep5Title: 'Nota important',
-  tutorialStep5Message: 'Vellio no és un dispositiu mèdic. Sentir un batec no vol dir que el teu nadó estigui bé. Si et preocupa el teu nadó, truca ara a la teva unitat de maternitat.',
+  tutorialStep5Message:
+    'Vellio no és un dispositiu mèdic. Sentir un batec no vol dir que el teu nadó estigui bé. Si et preocupa el teu nadó, truca ara a la teva unitat de maternitat.',
   next: 'Següent',
   gotIt: 'Entesos',
   // Backup and restore, and hearing it live.
@@ -345,10 +359,12 @@ export const caTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Perfil substituït pel de la còpia',
   restoreNothingNew: 'Tot el que hi havia en aquesta còpia ja era aquí.',
   restoreReplaceProfileTitle: 'Vols substituir el teu perfil?',
-  restoreReplaceProfileMessage: (name) => `Aquesta còpia conté el perfil ${de(name)}. Vols fer servir els seus noms i dates en lloc dels d’aquest dispositiu?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Aquesta còpia conté el perfil ${de(name)}. Vols fer servir els seus noms i dates en lloc dels d’aquest dispositiu?`,
   restoreReplaceProfileConfirm: 'Substitueix',
   restoreFailedNotABackup: 'Aquest fitxer no és una còpia de seguretat de Vellio.',
-  restoreFailedNewerVersion: 'Aquesta còpia es va fer amb una versió més nova de Vellio, així que primer actualitza l’aplicació.',
+  restoreFailedNewerVersion:
+    'Aquesta còpia es va fer amb una versió més nova de Vellio, així que primer actualitza l’aplicació.',
   restoreFailedDamaged: 'Aquesta còpia està malmesa o incompleta, així que no s’ha canviat res.',
   restoreFailedMissingRecording: 'En aquesta còpia hi falta un enregistrament, així que no s’ha canviat res.',
   restoreFailedUnsafeName: 'Aquesta còpia conté un nom de fitxer no permès, així que no s’ha canviat res.',

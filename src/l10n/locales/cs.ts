@@ -36,18 +36,22 @@ export const csTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Může jít o váš vlastní tep',
   ownHeartbeatAdvice: 'Zkuste telefon posunout níž na bříšku a zůstaňte v klidu.',
   stillListeningHint: 'Stále posloucháme — zkuste telefon posunout o kousek níž nebo do strany.',
-  tooEarlyToHear: 'Na to, aby telefon zachytil srdce miminka, je ještě brzy. To, že ho neslyšíte, o miminku nic neříká: pokud máte obavy, zavolejte do porodnice.',
+  tooEarlyToHear:
+    'Na to, aby telefon zachytil srdce miminka, je ještě brzy. To, že ho neslyšíte, o miminku nic neříká: pokud máte obavy, zavolejte do porodnice.',
   bpmReading: (bpm) => `${plainDigits(bpm)} tepů/min`,
   recordingSaved: 'Nahrávka uložena',
   recordingSaveFailed: 'Nahrávku se nepodařilo uložit.',
   tryAgain: 'Zkusit znovu',
-  recordingDisclaimer: 'Vellio není zdravotnický prostředek. To, že slyšíte srdeční tep, neznamená, že je miminko v pořádku.',
+  recordingDisclaimer:
+    'Vellio není zdravotnický prostředek. To, že slyšíte srdeční tep, neznamená, že je miminko v pořádku.',
   microphoneAccessRequired: 'Je potřeba přístup k mikrofonu',
   microphoneAccessMessage: 'Povolte prosím přístup k mikrofonu v Nastavení, abychom mohli poslouchat tlukot srdce.',
-  microphoneAccessMessageWeb: 'Povolte prosím tomuto webu přístup k mikrofonu v nastavení prohlížeče a pak znovu klepněte na tlačítko.',
+  microphoneAccessMessageWeb:
+    'Povolte prosím tomuto webu přístup k mikrofonu v nastavení prohlížeče a pak znovu klepněte na tlačítko.',
   openSettings: 'Otevřít Nastavení',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Zhruba do 26. týdne bývá srdce miminka příliš tiché na to, aby ho telefon zachytil. To, že ho neslyšíte, o miminku nic neříká.',
+  tooQuietBeforeWeek26:
+    'Zhruba do 26. týdne bývá srdce miminka příliš tiché na to, aby ho telefon zachytil. To, že ho neslyšíte, o miminku nic neříká.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Přerušená nahrávka byla uložena.',
   changeNotSaved: 'Změnu se nepodařilo uložit.',
@@ -56,18 +60,21 @@ export const csTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Poslech se při odchodu z aplikace zastavil. Vše, co se nahrálo, bylo uloženo.',
   playbackFailed: 'Tuto nahrávku nelze přehrát.',
   unsavedRecordingTitle: 'Poslední nahrávka ještě není uložená',
-  unsavedRecordingMessage: 'Ani tentokrát se ji nepodařilo uložit. Zahoďte ji a začněte novou nahrávku, nebo si ji nechte a zkuste to později.',
+  unsavedRecordingMessage:
+    'Ani tentokrát se ji nepodařilo uložit. Zahoďte ji a začněte novou nahrávku, nebo si ji nechte a zkuste to později.',
   discardRecording: 'Zahodit',
   howToListen: 'Jak poslouchat',
   tutorialBannerSubtitle: 'Podívejte se na krátký návod, jak začít',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Mikrofon se nepodařilo spustit. Zavřete ostatní aplikace, které ho používají, a zkuste to znovu.',
+  microphoneCouldNotStart:
+    'Mikrofon se nepodařilo spustit. Zavřete ostatní aplikace, které ho používají, a zkuste to znovu.',
   listeningInAnotherTab: 'Vellio poslouchá na jiné kartě.',
   lowSpaceWarning: 'Na toto zařízení se vejde méně než 10 minut poslechu.',
   deviceFullListeningStopped: 'Zařízení je plné, proto se poslech zastavil. To, co bylo slyšet, se uložilo.',
   listeningLimitReached: 'Poslech se po 3 hodinách zastaví. To, co bylo slyšet, se uložilo.',
-  journalFailingWarning: 'Vellio během poslechu nemůže ukládat bezpečnou kopii. Pokud se aplikace zavře, můžete o nahrávku přijít.',
+  journalFailingWarning:
+    'Vellio během poslechu nemůže ukládat bezpečnou kopii. Pokud se aplikace zavře, můžete o nahrávku přijít.',
   listeningStoppedWhenLeft: 'Poslech se zastavil, když jste odešla z Poslechu. To, co bylo slyšet, se uložilo.',
 
   // Recording history and the recordings on the home screen.
@@ -90,7 +97,8 @@ export const csTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} se do této zálohy nepodařilo přidat.`,
   resultNoRhythm: 'Rytmus miminka nebyl nalezen',
   resultNotWellness: 'Slyšet tlukot srdce neznamená, že je vaše miminko v pořádku.',
-  resultNoRhythmCare: 'Rytmus miminka nebyl nalezen. Pokud máte o miminko obavy, zavolejte hned do své porodnice, místo abyste poslouchala znovu.',
+  resultNoRhythmCare:
+    'Rytmus miminka nebyl nalezen. Pokud máte o miminko obavy, zavolejte hned do své porodnice, místo abyste poslouchala znovu.',
   tooShortToKeep: 'Příliš krátké na uložení',
   playRecording: 'Přehrát',
   stopPlayback: 'Zastavit',
@@ -128,15 +136,18 @@ export const csTexts: CatalogueTexts = {
   undo: 'Vrátit zpět',
   worriedEntry: 'Máte o miminko strach?',
   worriedTitle: 'Pokud máte obavy',
-  worriedCallNow: 'Zavolejte hned do porodnice, pokud se miminko hýbe méně, hýbe se jinak nebo se přestalo hýbat, pokud krvácíte nebo vám odtekla plodová voda, nebo pokud prostě cítíte, že něco není v pořádku. Nečekejte do zítřka – nikdy nikoho neobtěžujete.',
-  worriedNotACheck: 'Nepoužívejte Vellio ke kontrole miminka. To, že slyšíte srdeční tep, neznamená, že je miminko v pořádku.',
+  worriedCallNow:
+    'Zavolejte hned do porodnice, pokud se miminko hýbe méně, hýbe se jinak nebo se přestalo hýbat, pokud krvácíte nebo vám odtekla plodová voda, nebo pokud prostě cítíte, že něco není v pořádku. Nečekejte do zítřka – nikdy nikoho neobtěžujete.',
+  worriedNotACheck:
+    'Nepoužívejte Vellio ke kontrole miminka. To, že slyšíte srdeční tep, neznamená, že je miminko v pořádku.',
   worriedEmergency: 'V naléhavém případě volejte místní tísňovou linku.',
   countToTen: 'Počítat do 10',
   movementButton: 'Pohyb',
   movementsLabel: 'Pohyby',
   endSession: 'Ukončit',
   tenMovementsIn: (duration) => `10 pohybů za ${duration}`,
-  movementsChangedCallNow: 'Pokud se pohyby miminka zpomalily nebo změnily, zavolejte hned do porodnice, ať toto počítání ukazuje cokoli.',
+  movementsChangedCallNow:
+    'Pokud se pohyby miminka zpomalily nebo změnily, zavolejte hned do porodnice, ať toto počítání ukazuje cokoli.',
   usuallyAbout: (duration) => `Obvykle asi ${duration}`,
   fewerThanTenCallNow: 'Méně než 10 pohybů za 2 hodiny. Zavolejte hned do porodnice.',
   longerThanUsualCallNow: 'Trvalo to déle než obvykle. Zavolejte hned do porodnice.',
@@ -244,9 +255,11 @@ export const csTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Smazat tuto kontrakci?',
   contractionDeleteMessage: 'Zmizí ze seznamu, z průměrů i ze zprávy.',
   contractionDeleteLabel: (time) => `Smazat kontrakci, která začala v ${time}`,
-  contractionFiveOneOne: 'Kontrakce přibližně každých 5 minut, každá zhruba 1 minutu, po dobu jedné hodiny. Je čas zavolat do porodnice, pokud vám váš zdravotnický tým neřekl něco jiného.',
+  contractionFiveOneOne:
+    'Kontrakce přibližně každých 5 minut, každá zhruba 1 minutu, po dobu jedné hodiny. Je čas zavolat do porodnice, pokud vám váš zdravotnický tým neřekl něco jiného.',
   contractionPreterm: 'Pravidelné kontrakce před 37. týdnem: zavolejte hned do porodnice.',
-  contractionCallStraightAway: 'Volejte okamžitě, ať časovač ukazuje cokoli, pokud vám odteče plodová voda, krvácíte, miminko se hýbe méně nebo jinak, kontrakce trvá déle než 2 minuty nebo jich máte 6 či více během 10 minut.',
+  contractionCallStraightAway:
+    'Volejte okamžitě, ať časovač ukazuje cokoli, pokud vám odteče plodová voda, krvácíte, miminko se hýbe méně nebo jinak, kontrakce trvá déle než 2 minuty nebo jich máte 6 či více během 10 minut.',
   contractionCallNow: 'Zavolejte hned do porodnice.',
   restoreAddedContractions: (count) => `Přidané kontrakce: ${plainDigits(count)}`,
   settingsTools: 'Nástroje',
@@ -316,13 +329,16 @@ export const csTexts: CatalogueTexts = {
   tutorialStep1Title: 'Najděte tiché místo',
   tutorialStep1Message: 'Hluk v pozadí může zachytávání rušit. Vyberte nejtišší místnost a vypněte televizi i hudbu.',
   tutorialStep2Title: 'Přiložte telefon',
-  tutorialStep2Message: 'Jemně přitiskněte spodní část telefonu k bříšku. Zkoušejte různé polohy — nejlepší místo se může pokaždé lišit.',
+  tutorialStep2Message:
+    'Jemně přitiskněte spodní část telefonu k bříšku. Zkoušejte různé polohy — nejlepší místo se může pokaždé lišit.',
   tutorialStep3Title: 'Začněte poslouchat',
-  tutorialStep3Message: 'Klepněte na tlačítko nahrávání a zůstaňte v klidu. Zachycení zvuků může chvíli trvat. Buďte trpělivá a zkuste telefon trochu posunout.',
+  tutorialStep3Message:
+    'Klepněte na tlačítko nahrávání a zůstaňte v klidu. Zachycení zvuků může chvíli trvat. Buďte trpělivá a zkuste telefon trochu posunout.',
   tutorialStep4Title: 'Uložte a sdílejte',
   tutorialStep4Message: 'Jakmile pořídíte nahrávku, můžete ji uložit a sdílet tuto chvíli s rodinou a přáteli.',
   tutorialStep5Title: 'Důležité upozornění',
-  tutorialStep5Message: 'Vellio není zdravotnický prostředek. To, že slyšíte srdeční tep, neznamená, že je miminko v pořádku. Pokud máte o miminko strach, zavolejte hned do porodnice.',
+  tutorialStep5Message:
+    'Vellio není zdravotnický prostředek. To, že slyšíte srdeční tep, neznamená, že je miminko v pořádku. Pokud máte o miminko strach, zavolejte hned do porodnice.',
   next: 'Další',
   gotIt: 'Rozumím',
   // Backup and restore, and hearing it live.
@@ -340,7 +356,8 @@ export const csTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil nahrazen profilem ze zálohy',
   restoreNothingNew: 'Vše z této zálohy už tu bylo.',
   restoreReplaceProfileTitle: 'Nahradit profil?',
-  restoreReplaceProfileMessage: (name) => `Tato záloha obsahuje profil: ${name}. Použít jména a data ze zálohy místo těch v tomto zařízení?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Tato záloha obsahuje profil: ${name}. Použít jména a data ze zálohy místo těch v tomto zařízení?`,
   restoreReplaceProfileConfirm: 'Nahradit',
   restoreFailedNotABackup: 'Tento soubor není zálohou aplikace Vellio.',
   restoreFailedNewerVersion: 'Tato záloha pochází z novější verze Vellio, nejdřív proto aplikaci aktualizujte.',

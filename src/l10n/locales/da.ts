@@ -41,7 +41,8 @@ export const daTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Det kan være dit eget hjerteslag',
   ownHeartbeatAdvice: 'Prøv at flytte telefonen længere ned på maven, og hold dig i ro.',
   stillListeningHint: 'Lytter stadig – prøv at flytte telefonen lidt længere ned eller ud til siden.',
-  tooEarlyToHear: 'Det er stadig for tidligt for en telefon at høre din babys hjerteslag. At du ikke hører det, siger intet om din baby: Er du bekymret, så ring til fødeafdelingen.',
+  tooEarlyToHear:
+    'Det er stadig for tidligt for en telefon at høre din babys hjerteslag. At du ikke hører det, siger intet om din baby: Er du bekymret, så ring til fødeafdelingen.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Optagelsen er gemt',
   recordingSaveFailed: 'Optagelsen kunne ikke gemmes.',
@@ -53,7 +54,8 @@ export const daTexts: CatalogueTexts = {
     'Giv dette websted adgang til mikrofonen i din browsers indstillinger, og tryk så på knappen igen.',
   openSettings: 'Åbn Indstillinger',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Før omkring uge 26 er hjerteslaget ofte for svagt til, at en telefon kan høre det. At du ikke hører det, siger intet om din baby.',
+  tooQuietBeforeWeek26:
+    'Før omkring uge 26 er hjerteslaget ofte for svagt til, at en telefon kan høre det. At du ikke hører det, siger intet om din baby.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'En optagelse, der blev afbrudt, er gemt.',
   changeNotSaved: 'Ændringen kunne ikke gemmes.',
@@ -62,7 +64,8 @@ export const daTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Lytningen stoppede, da du forlod appen. Det, der blev optaget, er gemt.',
   playbackFailed: 'Optagelsen kan ikke afspilles.',
   unsavedRecordingTitle: 'Den seneste optagelse er ikke gemt endnu',
-  unsavedRecordingMessage: 'Den kunne heller ikke gemmes denne gang. Kassér den for at starte en ny optagelse, eller behold den og prøv igen senere.',
+  unsavedRecordingMessage:
+    'Den kunne heller ikke gemmes denne gang. Kassér den for at starte en ny optagelse, eller behold den og prøv igen senere.',
   discardRecording: 'Kassér',
   howToListen: 'Sådan lytter du',
   tutorialBannerSubtitle: 'Se en kort vejledning og kom i gang',
@@ -73,7 +76,8 @@ export const daTexts: CatalogueTexts = {
   lowSpaceWarning: 'Der er plads til mindre end 10 minutters lytning på denne enhed.',
   deviceFullListeningStopped: 'Enheden er fuld, så lytningen stoppede. Det, der blev hørt, er gemt.',
   listeningLimitReached: 'Lytningen stopper efter 3 timer. Det, der blev hørt, er gemt.',
-  journalFailingWarning: 'Vellio kan ikke gemme en sikker kopi, mens du lytter. Din optagelse kan gå tabt, hvis appen lukker.',
+  journalFailingWarning:
+    'Vellio kan ikke gemme en sikker kopi, mens du lytter. Din optagelse kan gå tabt, hvis appen lukker.',
   listeningStoppedWhenLeft: 'Lytningen stoppede, da du forlod Lyt. Det, der blev hørt, er gemt.',
 
   // Recording history and the recordings on the home screen.
@@ -95,7 +99,8 @@ export const daTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} kunne ikke komme med i denne sikkerhedskopi.`,
   resultNoRhythm: 'Din babys rytme blev ikke fundet',
   resultNotWellness: 'At høre et hjerteslag betyder ikke, at din baby har det godt.',
-  resultNoRhythmCare: 'Din babys rytme blev ikke fundet. Hvis du er bekymret for din baby, så ring til din fødeafdeling nu i stedet for at lytte igen.',
+  resultNoRhythmCare:
+    'Din babys rytme blev ikke fundet. Hvis du er bekymret for din baby, så ring til din fødeafdeling nu i stedet for at lytte igen.',
   tooShortToKeep: 'For kort til at gemme',
   playRecording: 'Afspil',
   stopPlayback: 'Stop',
@@ -133,15 +138,18 @@ export const daTexts: CatalogueTexts = {
   undo: 'Fortryd',
   worriedEntry: 'Bekymret for din baby?',
   worriedTitle: 'Hvis du er bekymret',
-  worriedCallNow: 'Ring til din fødeafdeling nu, hvis din baby bevæger sig mindre, bevæger sig anderledes eller er holdt op med at bevæge sig, hvis du bløder, eller vandet er gået, eller hvis noget bare føles forkert. Vent ikke til i morgen – du er aldrig til besvær.',
-  worriedNotACheck: 'Brug ikke Vellio til at tjekke din baby. At høre et hjerteslag betyder ikke, at din baby har det godt.',
+  worriedCallNow:
+    'Ring til din fødeafdeling nu, hvis din baby bevæger sig mindre, bevæger sig anderledes eller er holdt op med at bevæge sig, hvis du bløder, eller vandet er gået, eller hvis noget bare føles forkert. Vent ikke til i morgen – du er aldrig til besvær.',
+  worriedNotACheck:
+    'Brug ikke Vellio til at tjekke din baby. At høre et hjerteslag betyder ikke, at din baby har det godt.',
   worriedEmergency: 'Ring til dit lokale alarmnummer i en nødsituation.',
   countToTen: 'Tæl til 10',
   movementButton: 'Bevægelse',
   movementsLabel: 'Bevægelser',
   endSession: 'Afslut',
   tenMovementsIn: (duration) => `10 bevægelser på ${duration}`,
-  movementsChangedCallNow: 'Hvis din babys bevægelser er aftaget eller har ændret sig, så ring til din fødeafdeling nu, uanset hvad denne optælling viser.',
+  movementsChangedCallNow:
+    'Hvis din babys bevægelser er aftaget eller har ændret sig, så ring til din fødeafdeling nu, uanset hvad denne optælling viser.',
   usuallyAbout: (duration) => `Som regel omkring ${duration}`,
   fewerThanTenCallNow: 'Færre end 10 bevægelser på 2 timer. Ring til din fødeafdeling nu.',
   longerThanUsualCallNow: 'Det tog længere tid, end det plejer. Ring til din fødeafdeling nu.',
@@ -237,9 +245,11 @@ export const daTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Vil du slette denne ve?',
   contractionDeleteMessage: 'Den fjernes fra listen, gennemsnittene og rapporten.',
   contractionDeleteLabel: (time) => `Slet veen, der begyndte kl. ${time}`,
-  contractionFiveOneOne: 'Veer med cirka 5 minutters mellemrum, hver på cirka 1 minut, i en time. Det er tid til at ringe til din fødeafdeling, medmindre dit behandlerteam har sagt noget andet.',
+  contractionFiveOneOne:
+    'Veer med cirka 5 minutters mellemrum, hver på cirka 1 minut, i en time. Det er tid til at ringe til din fødeafdeling, medmindre dit behandlerteam har sagt noget andet.',
   contractionPreterm: 'Regelmæssige veer før uge 37: Ring til din fødeafdeling nu.',
-  contractionCallStraightAway: 'Ring med det samme, uanset hvad timeren viser, hvis vandet går, hvis du bløder, hvis din baby bevæger sig mindre eller anderledes, hvis en ve varer over 2 minutter, eller hvis du har 6 eller flere på 10 minutter.',
+  contractionCallStraightAway:
+    'Ring med det samme, uanset hvad timeren viser, hvis vandet går, hvis du bløder, hvis din baby bevæger sig mindre eller anderledes, hvis en ve varer over 2 minutter, eller hvis du har 6 eller flere på 10 minutter.',
   contractionCallNow: 'Ring til din fødeafdeling nu.',
   restoreAddedContractions: (count) => `Veer tilføjet: ${plainDigits(count)}`,
   settingsTools: 'Værktøjer',
@@ -306,8 +316,7 @@ export const daTexts: CatalogueTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Find et roligt sted',
-  tutorialStep1Message:
-    'Baggrundsstøj kan forstyrre genkendelsen. Vælg det mest stille rum, og sluk for tv og musik.',
+  tutorialStep1Message: 'Baggrundsstøj kan forstyrre genkendelsen. Vælg det mest stille rum, og sluk for tv og musik.',
   tutorialStep2Title: 'Placer telefonen',
   tutorialStep2Message:
     'Tryk forsigtigt bunden af telefonen mod maven. Prøv forskellige positioner – det bedste sted er ikke altid det samme.',
@@ -315,10 +324,10 @@ export const daTexts: CatalogueTexts = {
   tutorialStep3Message:
     'Tryk på optageknappen, og hold dig i ro. Det kan tage et øjeblik, før lydene bliver fanget. Vær tålmodig, og prøv at flytte lidt på telefonen.',
   tutorialStep4Title: 'Gem og del',
-  tutorialStep4Message:
-    'Når du har en optagelse, kan du gemme den og dele øjeblikket med familie og venner.',
+  tutorialStep4Message: 'Når du har en optagelse, kan du gemme den og dele øjeblikket med familie og venner.',
   tutorialStep5Title: 'Vigtig information',
-  tutorialStep5Message: 'Vellio er ikke medicinsk udstyr. At høre et hjerteslag betyder ikke, at din baby har det godt. Hvis du er bekymret for din baby, så ring til din fødeafdeling nu.',
+  tutorialStep5Message:
+    'Vellio er ikke medicinsk udstyr. At høre et hjerteslag betyder ikke, at din baby har det godt. Hvis du er bekymret for din baby, så ring til din fødeafdeling nu.',
   next: 'Næste',
   gotIt: 'Forstået',
   // Backup and restore, and hearing it live.
@@ -336,7 +345,8 @@ export const daTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profilen er erstattet med den fra sikkerhedskopien',
   restoreNothingNew: 'Alt i denne sikkerhedskopi var her allerede.',
   restoreReplaceProfileTitle: 'Erstat din profil?',
-  restoreReplaceProfileMessage: (name) => `Denne sikkerhedskopi indeholder profilen for ${name}. Vil du bruge dens navne og datoer i stedet for dem på denne enhed?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Denne sikkerhedskopi indeholder profilen for ${name}. Vil du bruge dens navne og datoer i stedet for dem på denne enhed?`,
   restoreReplaceProfileConfirm: 'Erstat',
   restoreFailedNotABackup: 'Filen er ikke en sikkerhedskopi fra Vellio.',
   restoreFailedNewerVersion: 'Sikkerhedskopien er lavet med en nyere version af Vellio, så opdater appen først.',

@@ -36,12 +36,14 @@ export const deTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Das ist vielleicht dein eigener Herzschlag',
   ownHeartbeatAdvice: 'Versuch, das Handy weiter unten auf deinen Bauch zu legen, und halte still.',
   stillListeningHint: 'Wir hören weiter zu – versuch es mit dem Handy etwas tiefer oder weiter seitlich.',
-  tooEarlyToHear: 'Für ein Handy ist es noch zu früh, den Herzschlag deines Babys zu hören. Hörst du ihn nicht, sagt das nichts über dein Baby aus: Wenn du dir Sorgen machst, ruf deine Geburtsklinik an.',
+  tooEarlyToHear:
+    'Für ein Handy ist es noch zu früh, den Herzschlag deines Babys zu hören. Hörst du ihn nicht, sagt das nichts über dein Baby aus: Wenn du dir Sorgen machst, ruf deine Geburtsklinik an.',
   bpmReading: (bpm) => `${plainDigits(bpm)} Schläge/Min.`,
   recordingSaved: 'Aufnahme gespeichert',
   recordingSaveFailed: 'Die Aufnahme konnte nicht gespeichert werden.',
   tryAgain: 'Erneut versuchen',
-  recordingDisclaimer: 'Vellio ist kein Medizinprodukt. Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht.',
+  recordingDisclaimer:
+    'Vellio ist kein Medizinprodukt. Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht.',
   microphoneAccessRequired: 'Mikrofonzugriff erforderlich',
   microphoneAccessMessage:
     'Bitte erlaube in den Einstellungen den Zugriff auf das Mikrofon, damit wir den Herzschlag hören können.',
@@ -49,28 +51,35 @@ export const deTexts: CatalogueTexts = {
     'Bitte erlaube dieser Website in den Einstellungen deines Browsers den Zugriff auf das Mikrofon und tippe dann erneut auf den Button.',
   openSettings: 'Einstellungen öffnen',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Bis etwa zur 26. Woche ist der Herzschlag oft zu leise für ein Handy. Hörst du ihn nicht, sagt das nichts über dein Baby aus.',
+  tooQuietBeforeWeek26:
+    'Bis etwa zur 26. Woche ist der Herzschlag oft zu leise für ein Handy. Hörst du ihn nicht, sagt das nichts über dein Baby aus.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Eine unterbrochene Aufnahme wurde gespeichert.',
   changeNotSaved: 'Deine Änderung konnte nicht gespeichert werden.',
   microphoneStopped: 'Das Mikrofon ist ausgefallen, das Zuhören wurde beendet.',
   microphoneStoppedSaved: 'Das Mikrofon ist ausgefallen. Was bis dahin zu hören war, wurde gespeichert.',
-  backgroundListeningSaved: 'Das Zuhören wurde beendet, als du die App verlassen hast. Was zu hören war, wurde gespeichert.',
+  backgroundListeningSaved:
+    'Das Zuhören wurde beendet, als du die App verlassen hast. Was zu hören war, wurde gespeichert.',
   playbackFailed: 'Diese Aufnahme kann nicht abgespielt werden.',
   unsavedRecordingTitle: 'Die letzte Aufnahme ist noch nicht gespeichert',
-  unsavedRecordingMessage: 'Das Speichern ist erneut fehlgeschlagen. Verwirf die Aufnahme, um eine neue zu starten, oder behalte sie und versuch es später noch einmal.',
+  unsavedRecordingMessage:
+    'Das Speichern ist erneut fehlgeschlagen. Verwirf die Aufnahme, um eine neue zu starten, oder behalte sie und versuch es später noch einmal.',
   discardRecording: 'Verwerfen',
   howToListen: 'So hörst du zu',
   tutorialBannerSubtitle: 'Sieh dir die kurze Anleitung an und leg los',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Das Mikrofon konnte nicht gestartet werden. Schließe andere Apps, die es nutzen, und versuch es noch einmal.',
+  microphoneCouldNotStart:
+    'Das Mikrofon konnte nicht gestartet werden. Schließe andere Apps, die es nutzen, und versuch es noch einmal.',
   listeningInAnotherTab: 'Vellio hört gerade in einem anderen Tab zu.',
   lowSpaceWarning: 'Auf diesem Gerät ist nur noch Platz für weniger als 10 Minuten Zuhören.',
-  deviceFullListeningStopped: 'Dieses Gerät ist voll, deshalb wurde das Zuhören beendet. Was zu hören war, ist gespeichert.',
+  deviceFullListeningStopped:
+    'Dieses Gerät ist voll, deshalb wurde das Zuhören beendet. Was zu hören war, ist gespeichert.',
   listeningLimitReached: 'Das Zuhören endet nach 3 Stunden. Was zu hören war, ist gespeichert.',
-  journalFailingWarning: 'Vellio kann beim Zuhören keine sichere Kopie anlegen. Wenn die App geschlossen wird, kann deine Aufnahme verloren gehen.',
-  listeningStoppedWhenLeft: 'Das Zuhören wurde beendet, als du „Zuhören“ verlassen hast. Was zu hören war, ist gespeichert.',
+  journalFailingWarning:
+    'Vellio kann beim Zuhören keine sichere Kopie anlegen. Wenn die App geschlossen wird, kann deine Aufnahme verloren gehen.',
+  listeningStoppedWhenLeft:
+    'Das Zuhören wurde beendet, als du „Zuhören“ verlassen hast. Was zu hören war, ist gespeichert.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Aufnahmeverlauf',
@@ -91,7 +100,8 @@ export const deTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} konnte nicht in diese Sicherung aufgenommen werden.`,
   resultNoRhythm: 'Kein Rhythmus deines Babys gefunden',
   resultNotWellness: 'Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht.',
-  resultNoRhythmCare: 'Kein Rhythmus deines Babys gefunden. Wenn du dir Sorgen um dein Baby machst, ruf jetzt deinen Kreißsaal an, statt noch einmal zu lauschen.',
+  resultNoRhythmCare:
+    'Kein Rhythmus deines Babys gefunden. Wenn du dir Sorgen um dein Baby machst, ruf jetzt deinen Kreißsaal an, statt noch einmal zu lauschen.',
   tooShortToKeep: 'Zu kurz zum Behalten',
   playRecording: 'Abspielen',
   stopPlayback: 'Stopp',
@@ -129,15 +139,18 @@ export const deTexts: CatalogueTexts = {
   undo: 'Rückgängig',
   worriedEntry: 'Sorgen um dein Baby?',
   worriedTitle: 'Wenn du dir Sorgen machst',
-  worriedCallNow: 'Ruf jetzt deine Geburtsklinik an, wenn dein Baby sich weniger bewegt, sich anders bewegt oder sich nicht mehr bewegt, wenn du blutest oder deine Fruchtblase geplatzt ist oder wenn sich einfach etwas falsch anfühlt. Warte nicht bis morgen – du störst nie.',
-  worriedNotACheck: 'Nutze Vellio nicht, um nach deinem Baby zu sehen. Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht.',
+  worriedCallNow:
+    'Ruf jetzt deine Geburtsklinik an, wenn dein Baby sich weniger bewegt, sich anders bewegt oder sich nicht mehr bewegt, wenn du blutest oder deine Fruchtblase geplatzt ist oder wenn sich einfach etwas falsch anfühlt. Warte nicht bis morgen – du störst nie.',
+  worriedNotACheck:
+    'Nutze Vellio nicht, um nach deinem Baby zu sehen. Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht.',
   worriedEmergency: 'Im Notfall ruf deine örtliche Notrufnummer an.',
   countToTen: 'Bis 10 zählen',
   movementButton: 'Bewegung',
   movementsLabel: 'Bewegungen',
   endSession: 'Beenden',
   tenMovementsIn: (duration) => `10 Bewegungen in ${duration}`,
-  movementsChangedCallNow: 'Wenn die Bewegungen deines Babys nachgelassen oder sich verändert haben, ruf jetzt deine Geburtsklinik an – egal, was diese Zählung zeigt.',
+  movementsChangedCallNow:
+    'Wenn die Bewegungen deines Babys nachgelassen oder sich verändert haben, ruf jetzt deine Geburtsklinik an – egal, was diese Zählung zeigt.',
   usuallyAbout: (duration) => `Meist etwa ${duration}`,
   fewerThanTenCallNow: 'Weniger als 10 Bewegungen in 2 Stunden. Ruf jetzt deine Geburtsklinik an.',
   longerThanUsualCallNow: 'Das hat länger gedauert als sonst. Ruf jetzt deine Geburtsklinik an.',
@@ -233,9 +246,11 @@ export const deTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Diese Wehe löschen?',
   contractionDeleteMessage: 'Sie wird aus der Liste, den Durchschnitten und dem Bericht entfernt.',
   contractionDeleteLabel: (time) => `Die Wehe löschen, die um ${time} begann`,
-  contractionFiveOneOne: 'Seit einer Stunde Wehen etwa alle 5 Minuten, jede etwa 1 Minute lang. Es ist Zeit, deine Geburtsklinik anzurufen, es sei denn, dein Betreuungsteam hat dir etwas anderes gesagt.',
+  contractionFiveOneOne:
+    'Seit einer Stunde Wehen etwa alle 5 Minuten, jede etwa 1 Minute lang. Es ist Zeit, deine Geburtsklinik anzurufen, es sei denn, dein Betreuungsteam hat dir etwas anderes gesagt.',
   contractionPreterm: 'Regelmäßige Wehen vor der 37. Woche: Ruf jetzt deine Geburtsklinik an.',
-  contractionCallStraightAway: 'Ruf sofort an, egal was der Timer zeigt, wenn deine Fruchtblase springt, du blutest, dein Baby sich weniger oder anders bewegt, eine Wehe länger als 2 Minuten dauert oder du 6 oder mehr Wehen in 10 Minuten hast.',
+  contractionCallStraightAway:
+    'Ruf sofort an, egal was der Timer zeigt, wenn deine Fruchtblase springt, du blutest, dein Baby sich weniger oder anders bewegt, eine Wehe länger als 2 Minuten dauert oder du 6 oder mehr Wehen in 10 Minuten hast.',
   contractionCallNow: 'Ruf jetzt deine Geburtsklinik an.',
   restoreAddedContractions: (count) => `Hinzugefügte Wehen: ${plainDigits(count)}`,
   settingsTools: 'Werkzeuge',
@@ -315,7 +330,8 @@ export const deTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Sobald du eine Aufnahme hast, kannst du sie speichern und den Moment mit Familie und Freunden teilen.',
   tutorialStep5Title: 'Wichtiger Hinweis',
-  tutorialStep5Message: 'Vellio ist kein Medizinprodukt. Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht. Wenn du dir Sorgen um dein Baby machst, ruf jetzt deine Geburtsklinik an.',
+  tutorialStep5Message:
+    'Vellio ist kein Medizinprodukt. Einen Herzschlag zu hören heißt nicht, dass es deinem Baby gut geht. Wenn du dir Sorgen um dein Baby machst, ruf jetzt deine Geburtsklinik an.',
   next: 'Weiter',
   gotIt: 'Alles klar',
   // Backup and restore, and hearing it live.
@@ -333,14 +349,17 @@ export const deTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil durch das aus der Sicherung ersetzt',
   restoreNothingNew: 'Alles aus dieser Sicherung war schon da.',
   restoreReplaceProfileTitle: 'Profil ersetzen?',
-  restoreReplaceProfileMessage: (name) => `Diese Sicherung enthält das Profil von ${name}. Sollen Namen und Daten daraus die auf diesem Gerät ersetzen?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Diese Sicherung enthält das Profil von ${name}. Sollen Namen und Daten daraus die auf diesem Gerät ersetzen?`,
   restoreReplaceProfileConfirm: 'Ersetzen',
   restoreFailedNotABackup: 'Diese Datei ist keine Vellio-Sicherung.',
-  restoreFailedNewerVersion: 'Diese Sicherung stammt aus einer neueren Vellio-Version, bitte aktualisiere zuerst die App.',
+  restoreFailedNewerVersion:
+    'Diese Sicherung stammt aus einer neueren Vellio-Version, bitte aktualisiere zuerst die App.',
   restoreFailedDamaged: 'Diese Sicherung ist beschädigt oder unvollständig, deshalb wurde nichts geändert.',
   restoreFailedMissingRecording: 'In dieser Sicherung fehlt eine Aufnahme, deshalb wurde nichts geändert.',
   restoreFailedUnsafeName: 'Diese Sicherung enthält einen unzulässigen Dateinamen, deshalb wurde nichts geändert.',
-  restoreFailedCouldNotWrite: 'Die Sicherung konnte auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts geändert.',
+  restoreFailedCouldNotWrite:
+    'Die Sicherung konnte auf diesem Gerät nicht gespeichert werden, deshalb wurde nichts geändert.',
   hearItLive: 'Live mithören',
   useHeadphonesToHearLive: 'Nutze Kopfhörer, um live mitzuhören',
 

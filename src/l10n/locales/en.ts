@@ -34,7 +34,8 @@ export const enTexts = {
   ownHeartbeatTitle: 'This may be your own heartbeat',
   ownHeartbeatAdvice: 'Try moving the phone lower on your belly and keep still.',
   stillListeningHint: 'Still listening – try moving the phone a little lower or to the side.',
-  tooEarlyToHear: "It's still early for a phone to hear your baby's heartbeat. Not hearing it tells you nothing about your baby: if you're worried, call your maternity unit.",
+  tooEarlyToHear:
+    "It's still early for a phone to hear your baby's heartbeat. Not hearing it tells you nothing about your baby: if you're worried, call your maternity unit.",
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Recording saved',
   recordingSaveFailed: "The recording couldn't be saved.",
@@ -42,10 +43,12 @@ export const enTexts = {
   recordingDisclaimer: 'Vellio is not a medical device. Hearing a heartbeat does not mean your baby is well.',
   microphoneAccessRequired: 'Microphone access required',
   microphoneAccessMessage: 'Please enable microphone access in Settings so we can listen to the heartbeat.',
-  microphoneAccessMessageWeb: "Please allow microphone access for this site in your browser's settings, then tap the button again.",
+  microphoneAccessMessageWeb:
+    "Please allow microphone access for this site in your browser's settings, then tap the button again.",
   openSettings: 'Open Settings',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Before about 26 weeks the heartbeat is often too quiet for a phone to hear. Not hearing it tells you nothing about your baby.',
+  tooQuietBeforeWeek26:
+    'Before about 26 weeks the heartbeat is often too quiet for a phone to hear. Not hearing it tells you nothing about your baby.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'A recording that was interrupted was saved.',
   changeNotSaved: "Your change couldn't be saved.",
@@ -54,18 +57,19 @@ export const enTexts = {
   backgroundListeningSaved: 'Listening stopped when you left the app. What was heard was saved.',
   playbackFailed: "This recording can't be played.",
   unsavedRecordingTitle: "The last recording isn't saved yet",
-  unsavedRecordingMessage: 'Saving it failed again. Discard it to start a new recording, or keep it and try again later.',
+  unsavedRecordingMessage:
+    'Saving it failed again. Discard it to start a new recording, or keep it and try again later.',
   discardRecording: 'Discard',
   howToListen: 'How to Listen',
   tutorialBannerSubtitle: 'Watch a quick tutorial to get started',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'The microphone couldn\'t start. Close other apps that use it and try again.',
+  microphoneCouldNotStart: "The microphone couldn't start. Close other apps that use it and try again.",
   listeningInAnotherTab: 'Vellio is listening in another tab.',
   lowSpaceWarning: 'Less than 10 minutes of listening fit on this device.',
   deviceFullListeningStopped: 'This device is full, so listening stopped. What was heard was saved.',
   listeningLimitReached: 'Listening stops after 3 hours. What was heard was saved.',
-  journalFailingWarning: 'Vellio can\'t keep a safe copy while listening. Your recording may be lost if the app closes.',
+  journalFailingWarning: "Vellio can't keep a safe copy while listening. Your recording may be lost if the app closes.",
   listeningStoppedWhenLeft: 'Listening stopped when you left Listen. What was heard was saved.',
 
   // Recording history and the recordings on the home screen.
@@ -87,7 +91,8 @@ export const enTexts = {
   backupFileLeftOut: (name) => `${name} couldn't be added to this backup.`,
   resultNoRhythm: "No baby's rhythm was found",
   resultNotWellness: 'Hearing a heartbeat does not mean your baby is well.',
-  resultNoRhythmCare: "No baby's rhythm was found. If you're worried about your baby, call your maternity unit now rather than listening again.",
+  resultNoRhythmCare:
+    "No baby's rhythm was found. If you're worried about your baby, call your maternity unit now rather than listening again.",
   tooShortToKeep: 'Too short to keep',
   playRecording: 'Play',
   stopPlayback: 'Stop',
@@ -125,7 +130,8 @@ export const enTexts = {
   undo: 'Undo',
   worriedEntry: 'Worried about your baby?',
   worriedTitle: "If you're worried",
-  worriedCallNow: "Call your maternity unit now if your baby is moving less, moving differently or has stopped moving, if you are bleeding or your waters have broken, or if something just feels wrong. Don't wait until tomorrow, and you are never a nuisance.",
+  worriedCallNow:
+    "Call your maternity unit now if your baby is moving less, moving differently or has stopped moving, if you are bleeding or your waters have broken, or if something just feels wrong. Don't wait until tomorrow, and you are never a nuisance.",
   worriedNotACheck: "Don't use Vellio to check on your baby. Hearing a heartbeat does not mean your baby is well.",
   worriedEmergency: 'In an emergency, call your local emergency number.',
   countToTen: 'Count to 10',
@@ -133,7 +139,8 @@ export const enTexts = {
   movementsLabel: 'Movements',
   endSession: 'End',
   tenMovementsIn: (duration) => `10 movements in ${duration}`,
-  movementsChangedCallNow: "If your baby's movements have slowed down or changed, call your maternity unit now, whatever this count shows.",
+  movementsChangedCallNow:
+    "If your baby's movements have slowed down or changed, call your maternity unit now, whatever this count shows.",
   usuallyAbout: (duration) => `Usually about ${duration}`,
   fewerThanTenCallNow: 'Fewer than 10 movements in 2 hours. Call your maternity unit now.',
   longerThanUsualCallNow: 'That took longer than usual. Call your maternity unit now.',
@@ -228,9 +235,11 @@ export const enTexts = {
   contractionDeleteTitle: 'Delete this contraction?',
   contractionDeleteMessage: 'It is taken out of the list, the averages and the report.',
   contractionDeleteLabel: (time) => `Delete the contraction that started at ${time}`,
-  contractionFiveOneOne: 'Contractions about 5 minutes apart, each about 1 minute, for an hour. It\'s time to call your maternity unit, unless your care team told you otherwise.',
+  contractionFiveOneOne:
+    "Contractions about 5 minutes apart, each about 1 minute, for an hour. It's time to call your maternity unit, unless your care team told you otherwise.",
   contractionPreterm: 'Regular contractions before 37 weeks: call your maternity unit now.',
-  contractionCallStraightAway: 'Call straight away, whatever the timer shows, if your waters break, you are bleeding, your baby is moving less or differently, a contraction lasts over 2 minutes, or you have 6 or more in 10 minutes.',
+  contractionCallStraightAway:
+    'Call straight away, whatever the timer shows, if your waters break, you are bleeding, your baby is moving less or differently, a contraction lasts over 2 minutes, or you have 6 or more in 10 minutes.',
   contractionCallNow: 'Call your maternity unit now.',
   restoreAddedContractions: (count) => `Contractions added: ${plainDigits(count)}`,
   settingsTools: 'Tools',
@@ -298,15 +307,19 @@ export const enTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Find a Quiet Spot',
-  tutorialStep1Message: 'Background noise can interfere with detection. Find the quietest room and turn off any TVs or music.',
+  tutorialStep1Message:
+    'Background noise can interfere with detection. Find the quietest room and turn off any TVs or music.',
   tutorialStep2Title: 'Place the Phone',
-  tutorialStep2Message: 'Gently press the bottom of your phone against your belly. Try different positions — the sweet spot varies.',
+  tutorialStep2Message:
+    'Gently press the bottom of your phone against your belly. Try different positions — the sweet spot varies.',
   tutorialStep3Title: 'Start Listening',
-  tutorialStep3Message: 'Tap the record button and stay still. It may take a moment to pick up sounds. Be patient and try adjusting placement.',
+  tutorialStep3Message:
+    'Tap the record button and stay still. It may take a moment to pick up sounds. Be patient and try adjusting placement.',
   tutorialStep4Title: 'Save & Share',
   tutorialStep4Message: 'Once you capture a recording, you can save it and share the moment with family and friends.',
   tutorialStep5Title: 'Important Note',
-  tutorialStep5Message: "Vellio is not a medical device. Hearing a heartbeat does not mean your baby is well. If you're worried about your baby, call your maternity unit now.",
+  tutorialStep5Message:
+    "Vellio is not a medical device. Hearing a heartbeat does not mean your baby is well. If you're worried about your baby, call your maternity unit now.",
   next: 'Next',
   gotIt: 'Got It',
   // Backup and restore, and hearing it live.
@@ -315,7 +328,7 @@ export const enTexts = {
   restoreFromBackup: 'Restore from a backup',
   backupProgress: (percent) => `${plainDigits(percent)}%`,
   backupReady: 'Your backup is ready.',
-  backupFailed: 'The backup couldn\'t be made.',
+  backupFailed: "The backup couldn't be made.",
   restoreDone: 'Backup restored',
   restoreAddedRecordings: (count) => `Recordings added: ${plainDigits(count)}`,
   restoreAddedKickDays: (count) => `Days of kicks added: ${plainDigits(count)}`,
@@ -324,14 +337,15 @@ export const enTexts = {
   restoreProfileReplaced: 'Profile replaced with the one from the backup',
   restoreNothingNew: 'Everything in this backup was already here.',
   restoreReplaceProfileTitle: 'Replace your profile?',
-  restoreReplaceProfileMessage: (name) => `This backup holds the profile of ${name}. Use its names and dates instead of the ones on this device?`,
+  restoreReplaceProfileMessage: (name) =>
+    `This backup holds the profile of ${name}. Use its names and dates instead of the ones on this device?`,
   restoreReplaceProfileConfirm: 'Replace',
   restoreFailedNotABackup: 'This file is not a Vellio backup.',
   restoreFailedNewerVersion: 'This backup was made by a newer version of Vellio, so please update the app first.',
   restoreFailedDamaged: 'This backup is damaged or incomplete, so nothing was changed.',
   restoreFailedMissingRecording: 'A recording is missing from this backup, so nothing was changed.',
   restoreFailedUnsafeName: 'This backup contains a file name that is not allowed, so nothing was changed.',
-  restoreFailedCouldNotWrite: 'The backup couldn\'t be saved on this device, so nothing was changed.',
+  restoreFailedCouldNotWrite: "The backup couldn't be saved on this device, so nothing was changed.",
   hearItLive: 'Hear it live',
   useHeadphonesToHearLive: 'Use headphones to hear it live',
 

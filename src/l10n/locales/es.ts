@@ -36,7 +36,8 @@ export const esTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Puede que sea tu propio latido',
   ownHeartbeatAdvice: 'Intenta mover el teléfono más abajo en la barriga y quédate quieta.',
   stillListeningHint: 'Seguimos escuchando: intenta mover el teléfono un poco más abajo o hacia un lado.',
-  tooEarlyToHear: 'Todavía es pronto para que un teléfono oiga el latido de tu bebé. No oírlo no dice nada sobre tu bebé: si estás preocupada, llama a tu unidad de maternidad.',
+  tooEarlyToHear:
+    'Todavía es pronto para que un teléfono oiga el latido de tu bebé. No oírlo no dice nada sobre tu bebé: si estás preocupada, llama a tu unidad de maternidad.',
   bpmReading: (bpm) => `${plainDigits(bpm)} lpm`,
   recordingSaved: 'Grabación guardada',
   recordingSaveFailed: 'No se pudo guardar la grabación.',
@@ -48,7 +49,8 @@ export const esTexts: CatalogueTexts = {
     'Permite el acceso al micrófono para este sitio en los ajustes de tu navegador y vuelve a tocar el botón.',
   openSettings: 'Abrir Ajustes',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Hasta las 26 semanas, más o menos, el latido suele ser demasiado débil para que un teléfono lo oiga. No oírlo no dice nada sobre tu bebé.',
+  tooQuietBeforeWeek26:
+    'Hasta las 26 semanas, más o menos, el latido suele ser demasiado débil para que un teléfono lo oiga. No oírlo no dice nada sobre tu bebé.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Se guardó una grabación que se había interrumpido.',
   changeNotSaved: 'No se pudo guardar el cambio.',
@@ -57,7 +59,8 @@ export const esTexts: CatalogueTexts = {
   backgroundListeningSaved: 'La escucha se detuvo al salir de la app. Se guardó lo que se había oído.',
   playbackFailed: 'No se puede reproducir esta grabación.',
   unsavedRecordingTitle: 'La última grabación aún no se ha guardado',
-  unsavedRecordingMessage: 'Tampoco se pudo guardar esta vez. Descártala para empezar una grabación nueva, o consérvala y vuelve a intentarlo más tarde.',
+  unsavedRecordingMessage:
+    'Tampoco se pudo guardar esta vez. Descártala para empezar una grabación nueva, o consérvala y vuelve a intentarlo más tarde.',
   discardRecording: 'Descartar',
   howToListen: 'Cómo escuchar',
   tutorialBannerSubtitle: 'Mira un breve tutorial para empezar',
@@ -66,9 +69,11 @@ export const esTexts: CatalogueTexts = {
   microphoneCouldNotStart: 'No se pudo iniciar el micrófono. Cierra las otras apps que lo usan y vuelve a intentarlo.',
   listeningInAnotherTab: 'Vellio está escuchando en otra pestaña.',
   lowSpaceWarning: 'En este dispositivo caben menos de 10 minutos de escucha.',
-  deviceFullListeningStopped: 'Este dispositivo está lleno, así que la escucha se ha detenido. Se guardó lo que se oyó.',
+  deviceFullListeningStopped:
+    'Este dispositivo está lleno, así que la escucha se ha detenido. Se guardó lo que se oyó.',
   listeningLimitReached: 'La escucha se detiene a las 3 horas. Se guardó lo que se oyó.',
-  journalFailingWarning: 'Vellio no puede guardar una copia segura mientras escuchas. Si la app se cierra, podrías perder la grabación.',
+  journalFailingWarning:
+    'Vellio no puede guardar una copia segura mientras escuchas. Si la app se cierra, podrías perder la grabación.',
   listeningStoppedWhenLeft: 'La escucha se detuvo al salir de Escuchar. Se guardó lo que se oyó.',
 
   // Recording history and the recordings on the home screen.
@@ -90,7 +95,8 @@ export const esTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `No se ha podido añadir ${name} a esta copia de seguridad.`,
   resultNoRhythm: 'No se ha encontrado el ritmo de tu bebé',
   resultNotWellness: 'Oír un latido no significa que tu bebé esté bien.',
-  resultNoRhythmCare: 'No se ha encontrado el ritmo de tu bebé. Si te preocupa tu bebé, llama ahora a tu unidad de maternidad en lugar de volver a escuchar.',
+  resultNoRhythmCare:
+    'No se ha encontrado el ritmo de tu bebé. Si te preocupa tu bebé, llama ahora a tu unidad de maternidad en lugar de volver a escuchar.',
   tooShortToKeep: 'Demasiado corta para guardarla',
   playRecording: 'Reproducir',
   stopPlayback: 'Detener',
@@ -128,19 +134,23 @@ export const esTexts: CatalogueTexts = {
   undo: 'Deshacer',
   worriedEntry: '¿Te preocupa tu bebé?',
   worriedTitle: 'Si estás preocupada',
-  worriedCallNow: 'Llama ahora a tu unidad de maternidad si tu bebé se mueve menos, se mueve de otra manera o ha dejado de moverse, si sangras o has roto aguas, o si simplemente sientes que algo no va bien. No esperes a mañana: nunca molestas.',
-  worriedNotACheck: 'No uses Vellio para comprobar cómo está tu bebé. Oír un latido no significa que tu bebé esté bien.',
+  worriedCallNow:
+    'Llama ahora a tu unidad de maternidad si tu bebé se mueve menos, se mueve de otra manera o ha dejado de moverse, si sangras o has roto aguas, o si simplemente sientes que algo no va bien. No esperes a mañana: nunca molestas.',
+  worriedNotACheck:
+    'No uses Vellio para comprobar cómo está tu bebé. Oír un latido no significa que tu bebé esté bien.',
   worriedEmergency: 'En caso de emergencia, llama al número de emergencias local.',
   countToTen: 'Contar hasta 10',
   movementButton: 'Movimiento',
   movementsLabel: 'Movimientos',
   endSession: 'Terminar',
   tenMovementsIn: (duration) => `10 movimientos en ${duration}`,
-  movementsChangedCallNow: 'Si los movimientos de tu bebé han disminuido o han cambiado, llama ahora a tu unidad de maternidad, muestre lo que muestre este recuento.',
+  movementsChangedCallNow:
+    'Si los movimientos de tu bebé han disminuido o han cambiado, llama ahora a tu unidad de maternidad, muestre lo que muestre este recuento.',
   usuallyAbout: (duration) => `Por lo general, unos ${duration}`,
   fewerThanTenCallNow: 'Menos de 10 movimientos en 2 horas. Llama ahora a tu unidad de maternidad.',
   longerThanUsualCallNow: 'Ha tardado más de lo habitual. Llama ahora a tu unidad de maternidad.',
-  movementChartLabel: (times) => `Tiempo hasta 10 movimientos en tus últimos recuentos, del más antiguo al más reciente: ${times}`,
+  movementChartLabel: (times) =>
+    `Tiempo hasta 10 movimientos en tus últimos recuentos, del más antiguo al más reciente: ${times}`,
   sessionElapsed: 'Tiempo desde que empezaste',
 
   // Kick counter.
@@ -234,9 +244,11 @@ export const esTexts: CatalogueTexts = {
   contractionDeleteTitle: '¿Eliminar esta contracción?',
   contractionDeleteMessage: 'Se quitará de la lista, de las medias y del informe.',
   contractionDeleteLabel: (time) => `Eliminar la contracción que empezó a las ${time}`,
-  contractionFiveOneOne: 'Contracciones cada 5 minutos aproximadamente, de 1 minuto más o menos cada una, durante una hora. Es momento de llamar a tu unidad de maternidad, salvo que tu equipo médico te haya dicho otra cosa.',
+  contractionFiveOneOne:
+    'Contracciones cada 5 minutos aproximadamente, de 1 minuto más o menos cada una, durante una hora. Es momento de llamar a tu unidad de maternidad, salvo que tu equipo médico te haya dicho otra cosa.',
   contractionPreterm: 'Contracciones regulares antes de las 37 semanas: llama ahora a tu unidad de maternidad.',
-  contractionCallStraightAway: 'Llama enseguida, muestre lo que muestre el temporizador, si rompes aguas, si sangras, si tu bebé se mueve menos o de otra forma, si una contracción dura más de 2 minutos o si tienes 6 o más en 10 minutos.',
+  contractionCallStraightAway:
+    'Llama enseguida, muestre lo que muestre el temporizador, si rompes aguas, si sangras, si tu bebé se mueve menos o de otra forma, si una contracción dura más de 2 minutos o si tienes 6 o más en 10 minutos.',
   contractionCallNow: 'Llama ahora a tu unidad de maternidad.',
   restoreAddedContractions: (count) => `Contracciones añadidas: ${plainDigits(count)}`,
   settingsTools: 'Herramientas',
@@ -316,7 +328,8 @@ export const esTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Cuando tengas una grabación, podrás guardarla y compartir el momento con tu familia y tus amigos.',
   tutorialStep5Title: 'Aviso importante',
-  tutorialStep5Message: 'Vellio no es un dispositivo médico. Oír un latido no significa que tu bebé esté bien. Si te preocupa tu bebé, llama ahora a tu unidad de maternidad.',
+  tutorialStep5Message:
+    'Vellio no es un dispositivo médico. Oír un latido no significa que tu bebé esté bien. Si te preocupa tu bebé, llama ahora a tu unidad de maternidad.',
   next: 'Siguiente',
   gotIt: 'Entendido',
   // Backup and restore, and hearing it live.
@@ -334,10 +347,12 @@ export const esTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Perfil sustituido por el de la copia',
   restoreNothingNew: 'Todo lo de esta copia ya estaba aquí.',
   restoreReplaceProfileTitle: '¿Sustituir tu perfil?',
-  restoreReplaceProfileMessage: (name) => `Esta copia contiene el perfil de ${name}. ¿Quieres usar sus nombres y fechas en lugar de los de este dispositivo?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Esta copia contiene el perfil de ${name}. ¿Quieres usar sus nombres y fechas en lugar de los de este dispositivo?`,
   restoreReplaceProfileConfirm: 'Sustituir',
   restoreFailedNotABackup: 'Este archivo no es una copia de seguridad de Vellio.',
-  restoreFailedNewerVersion: 'Esta copia se hizo con una versión más reciente de Vellio, así que actualiza primero la app.',
+  restoreFailedNewerVersion:
+    'Esta copia se hizo con una versión más reciente de Vellio, así que actualiza primero la app.',
   restoreFailedDamaged: 'Esta copia está dañada o incompleta, así que no se ha cambiado nada.',
   restoreFailedMissingRecording: 'Falta una grabación en esta copia, así que no se ha cambiado nada.',
   restoreFailedUnsafeName: 'Esta copia contiene un nombre de archivo no permitido, así que no se ha cambiado nada.',
@@ -441,8 +456,10 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   fruitWeek29: 'una calabaza moscada',
   hearItLive: 'Escuchar en vivo',
   useHeadphonesToHearLive: 'Usa audífonos para escuchar en vivo',
-  tooEarlyToHear: 'Todavía es pronto para que un teléfono capte el latido de tu bebé. No escucharlo no dice nada sobre tu bebé: si estás preocupada, llama a tu unidad de maternidad.',
-  tooQuietBeforeWeek26: 'Hasta las 26 semanas, más o menos, el latido suele ser demasiado débil para que un teléfono lo capte. No escucharlo no dice nada sobre tu bebé.',
+  tooEarlyToHear:
+    'Todavía es pronto para que un teléfono capte el latido de tu bebé. No escucharlo no dice nada sobre tu bebé: si estás preocupada, llama a tu unidad de maternidad.',
+  tooQuietBeforeWeek26:
+    'Hasta las 26 semanas, más o menos, el latido suele ser demasiado débil para que un teléfono lo capte. No escucharlo no dice nada sobre tu bebé.',
   restoreAddedRecordings: (count) => `Grabaciones agregadas: ${plainDigits(count)}`,
   restoreAddedKickDays: (count) => `Días de patadas agregados: ${plainDigits(count)}`,
   restoreAddedMoodDays: (count) => `Días de ánimo agregados: ${plainDigits(count)}`,
@@ -465,7 +482,8 @@ export const esUSOverrides: Partial<CatalogueTexts> = {
   // The contraction timer and the report for the midwife.
   restoreAddedContractions: (count) => `Contracciones agregadas: ${plainDigits(count)}`,
   reportForMidwife: 'Informe para tu partera',
-  contractionCallStraightAway: 'Llama enseguida, muestre lo que muestre el temporizador, si se te rompe la fuente, si sangras, si tu bebé se mueve menos o de otra forma, si una contracción dura más de 2 minutos o si tienes 6 o más en 10 minutos.',
+  contractionCallStraightAway:
+    'Llama enseguida, muestre lo que muestre el temporizador, si se te rompe la fuente, si sangras, si tu bebé se mueve menos o de otra forma, si una contracción dura más de 2 minutos o si tienes 6 o más en 10 minutos.',
   // Care: the waters, as they are named in the Americas.
   worriedCallNow:
     'Llama ahora a tu unidad de maternidad si tu bebé se mueve menos, se mueve de otra manera o dejó de moverse, si estás sangrando o se te rompió la fuente, o si simplemente sientes que algo no está bien. No esperes a mañana: nunca eres una molestia.',

@@ -36,19 +36,22 @@ export const fiTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Tämä voi olla oma sykkeesi',
   ownHeartbeatAdvice: 'Kokeile siirtää puhelinta alemmas vatsallasi ja pysy paikallasi.',
   stillListeningHint: 'Kuunnellaan yhä – kokeile siirtää puhelinta vähän alemmas tai sivulle.',
-  tooEarlyToHear: 'Puhelimen on vielä liian aikaista kuulla vauvasi sydänääniä. Se, ettet kuule niitä, ei kerro vauvastasi mitään: jos olet huolissasi, soita synnytysyksikköösi.',
+  tooEarlyToHear:
+    'Puhelimen on vielä liian aikaista kuulla vauvasi sydänääniä. Se, ettet kuule niitä, ei kerro vauvastasi mitään: jos olet huolissasi, soita synnytysyksikköösi.',
   bpmReading: (bpm) => `${plainDigits(bpm)} lyöntiä/min`,
   recordingSaved: 'Äänite tallennettu',
   recordingSaveFailed: 'Äänitettä ei voitu tallentaa.',
   tryAgain: 'Yritä uudelleen',
-  recordingDisclaimer: 'Vellio ei ole lääkinnällinen laite. Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin.',
+  recordingDisclaimer:
+    'Vellio ei ole lääkinnällinen laite. Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin.',
   microphoneAccessRequired: 'Mikrofonin käyttöoikeus tarvitaan',
   microphoneAccessMessage: 'Salli mikrofonin käyttö Asetuksissa, jotta voimme kuunnella sydänääniä.',
   microphoneAccessMessageWeb:
     'Salli mikrofonin käyttö tälle sivustolle selaimen asetuksissa ja napauta sitten painiketta uudelleen.',
   openSettings: 'Avaa Asetukset',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Noin 26. raskausviikkoon asti sydänäänet ovat usein liian hiljaisia puhelimen kuultaviksi. Se, ettet kuule niitä, ei kerro vauvastasi mitään.',
+  tooQuietBeforeWeek26:
+    'Noin 26. raskausviikkoon asti sydänäänet ovat usein liian hiljaisia puhelimen kuultaviksi. Se, ettet kuule niitä, ei kerro vauvastasi mitään.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Keskeytynyt äänite tallennettiin.',
   changeNotSaved: 'Muutosta ei voitu tallentaa.',
@@ -57,7 +60,8 @@ export const fiTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Kuuntelu päättyi, kun poistuit sovelluksesta. Kuultu tallennettiin.',
   playbackFailed: 'Tätä äänitettä ei voi toistaa.',
   unsavedRecordingTitle: 'Viimeisintä äänitettä ei ole vielä tallennettu',
-  unsavedRecordingMessage: 'Tallennus epäonnistui taas. Hylkää äänite aloittaaksesi uuden tai säilytä se ja yritä myöhemmin uudelleen.',
+  unsavedRecordingMessage:
+    'Tallennus epäonnistui taas. Hylkää äänite aloittaaksesi uuden tai säilytä se ja yritä myöhemmin uudelleen.',
   discardRecording: 'Hylkää',
   howToListen: 'Näin kuuntelet',
   tutorialBannerSubtitle: 'Katso lyhyt opastus ja pääse alkuun',
@@ -68,7 +72,8 @@ export const fiTexts: CatalogueTexts = {
   lowSpaceWarning: 'Tähän laitteeseen mahtuu alle 10 minuuttia kuuntelua.',
   deviceFullListeningStopped: 'Laite on täynnä, joten kuuntelu pysähtyi. Kuultu on tallennettu.',
   listeningLimitReached: 'Kuuntelu pysähtyy 3 tunnin jälkeen. Kuultu on tallennettu.',
-  journalFailingWarning: 'Vellio ei voi pitää turvallista kopiota kuuntelun aikana. Tallenne voi kadota, jos sovellus sulkeutuu.',
+  journalFailingWarning:
+    'Vellio ei voi pitää turvallista kopiota kuuntelun aikana. Tallenne voi kadota, jos sovellus sulkeutuu.',
   listeningStoppedWhenLeft: 'Kuuntelu pysähtyi, kun poistuit Kuuntele-näkymästä. Kuultu on tallennettu.',
 
   // Recording history and the recordings on the home screen.
@@ -90,7 +95,8 @@ export const fiTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `Tiedostoa ${name} ei voitu lisätä tähän varmuuskopioon.`,
   resultNoRhythm: 'Vauvasi rytmiä ei löytynyt',
   resultNotWellness: 'Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin.',
-  resultNoRhythmCare: 'Vauvasi rytmiä ei löytynyt. Jos olet huolissasi vauvastasi, soita nyt synnytyssairaalaasi äläkä kuuntele uudelleen.',
+  resultNoRhythmCare:
+    'Vauvasi rytmiä ei löytynyt. Jos olet huolissasi vauvastasi, soita nyt synnytyssairaalaasi äläkä kuuntele uudelleen.',
   tooShortToKeep: 'Liian lyhyt tallennettavaksi',
   playRecording: 'Toista',
   stopPlayback: 'Pysäytä',
@@ -128,15 +134,18 @@ export const fiTexts: CatalogueTexts = {
   undo: 'Kumoa',
   worriedEntry: 'Oletko huolissasi vauvastasi?',
   worriedTitle: 'Jos olet huolissasi',
-  worriedCallNow: 'Soita synnytysyksikköösi heti, jos vauvasi liikkuu vähemmän, liikkuu eri tavalla tai on lakannut liikkumasta, jos sinulla on verenvuotoa tai lapsivesi on mennyt, tai jos jokin vain tuntuu olevan vialla. Älä odota huomiseen – et ole koskaan vaivaksi.',
-  worriedNotACheck: 'Älä käytä Vellioa vauvasi voinnin tarkistamiseen. Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin.',
+  worriedCallNow:
+    'Soita synnytysyksikköösi heti, jos vauvasi liikkuu vähemmän, liikkuu eri tavalla tai on lakannut liikkumasta, jos sinulla on verenvuotoa tai lapsivesi on mennyt, tai jos jokin vain tuntuu olevan vialla. Älä odota huomiseen – et ole koskaan vaivaksi.',
+  worriedNotACheck:
+    'Älä käytä Vellioa vauvasi voinnin tarkistamiseen. Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin.',
   worriedEmergency: 'Hätätilanteessa soita paikalliseen hätänumeroon.',
   countToTen: 'Laske 10:een',
   movementButton: 'Liike',
   movementsLabel: 'Liikkeet',
   endSession: 'Lopeta',
   tenMovementsIn: (duration) => `10 liikettä ajassa ${duration}`,
-  movementsChangedCallNow: 'Jos vauvasi liikkeet ovat hidastuneet tai muuttuneet, soita synnytysyksikköösi heti, näytti tämä laskenta mitä tahansa.',
+  movementsChangedCallNow:
+    'Jos vauvasi liikkeet ovat hidastuneet tai muuttuneet, soita synnytysyksikköösi heti, näytti tämä laskenta mitä tahansa.',
   usuallyAbout: (duration) => `Yleensä noin ${duration}`,
   fewerThanTenCallNow: 'Alle 10 liikettä 2 tunnissa. Soita synnytysyksikköösi heti.',
   longerThanUsualCallNow: 'Se kesti tavallista kauemmin. Soita synnytysyksikköösi heti.',
@@ -232,9 +241,11 @@ export const fiTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Poistetaanko tämä supistus?',
   contractionDeleteMessage: 'Se poistetaan luettelosta, keskiarvoista ja raportista.',
   contractionDeleteLabel: (time) => `Poista supistus, joka alkoi kello ${time}`,
-  contractionFiveOneOne: 'Supistuksia noin 5 minuutin välein, kukin noin 1 minuutin pituinen, tunnin ajan. Nyt on aika soittaa synnytysyksikköösi, ellei hoitotiimisi ole neuvonut toisin.',
+  contractionFiveOneOne:
+    'Supistuksia noin 5 minuutin välein, kukin noin 1 minuutin pituinen, tunnin ajan. Nyt on aika soittaa synnytysyksikköösi, ellei hoitotiimisi ole neuvonut toisin.',
   contractionPreterm: 'Säännöllisiä supistuksia ennen 37. raskausviikkoa: soita synnytysyksikköösi nyt.',
-  contractionCallStraightAway: 'Soita heti, näytti ajastin mitä tahansa, jos lapsivesi menee, jos sinulla on verenvuotoa, jos vauvasi liikkuu vähemmän tai eri tavalla, jos supistus kestää yli 2 minuuttia tai jos sinulla on 6 tai useampia 10 minuutin aikana.',
+  contractionCallStraightAway:
+    'Soita heti, näytti ajastin mitä tahansa, jos lapsivesi menee, jos sinulla on verenvuotoa, jos vauvasi liikkuu vähemmän tai eri tavalla, jos supistus kestää yli 2 minuuttia tai jos sinulla on 6 tai useampia 10 minuutin aikana.',
   contractionCallNow: 'Soita synnytysyksikköösi nyt.',
   restoreAddedContractions: (count) => `Lisätyt supistukset: ${plainDigits(count)}`,
   settingsTools: 'Työkalut',
@@ -302,8 +313,7 @@ export const fiTexts: CatalogueTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Etsi hiljainen paikka',
-  tutorialStep1Message:
-    'Taustamelu voi häiritä tunnistusta. Valitse hiljaisin huone ja sammuta televisio ja musiikki.',
+  tutorialStep1Message: 'Taustamelu voi häiritä tunnistusta. Valitse hiljaisin huone ja sammuta televisio ja musiikki.',
   tutorialStep2Title: 'Aseta puhelin',
   tutorialStep2Message:
     'Paina puhelimen alareunaa kevyesti vatsaasi vasten. Kokeile eri kohtia – paras paikka vaihtelee.',
@@ -311,10 +321,10 @@ export const fiTexts: CatalogueTexts = {
   tutorialStep3Message:
     'Napauta äänityspainiketta ja pysy paikallasi. Äänten löytyminen voi kestää hetken. Ole kärsivällinen ja kokeile siirtää puhelinta.',
   tutorialStep4Title: 'Tallenna ja jaa',
-  tutorialStep4Message:
-    'Kun olet saanut äänitteen, voit tallentaa sen ja jakaa hetken perheen ja ystävien kanssa.',
+  tutorialStep4Message: 'Kun olet saanut äänitteen, voit tallentaa sen ja jakaa hetken perheen ja ystävien kanssa.',
   tutorialStep5Title: 'Tärkeä huomio',
-  tutorialStep5Message: 'Vellio ei ole lääkinnällinen laite. Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin. Jos olet huolissasi vauvastasi, soita synnytysyksikköösi heti.',
+  tutorialStep5Message:
+    'Vellio ei ole lääkinnällinen laite. Sydänäänten kuuleminen ei tarkoita, että vauvasi voi hyvin. Jos olet huolissasi vauvastasi, soita synnytysyksikköösi heti.',
   next: 'Seuraava',
   gotIt: 'Selvä',
   // Backup and restore, and hearing it live.
@@ -332,7 +342,8 @@ export const fiTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profiili korvattu varmuuskopion profiililla',
   restoreNothingNew: 'Kaikki tämän varmuuskopion tiedot olivat jo täällä.',
   restoreReplaceProfileTitle: 'Korvataanko profiilisi?',
-  restoreReplaceProfileMessage: (name) => `Tässä varmuuskopiossa on käyttäjän ${name} profiili. Käytetäänkö sen nimiä ja päivämääriä tämän laitteen tietojen sijaan?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Tässä varmuuskopiossa on käyttäjän ${name} profiili. Käytetäänkö sen nimiä ja päivämääriä tämän laitteen tietojen sijaan?`,
   restoreReplaceProfileConfirm: 'Korvaa',
   restoreFailedNotABackup: 'Tämä tiedosto ei ole Vellion varmuuskopio.',
   restoreFailedNewerVersion: 'Tämä varmuuskopio on tehty Vellion uudemmalla versiolla, joten päivitä sovellus ensin.',

@@ -44,12 +44,14 @@ export const frTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ce sont peut-être vos propres battements de cœur',
   ownHeartbeatAdvice: 'Essayez de placer le téléphone plus bas sur votre ventre et restez immobile.',
   stillListeningHint: 'Toujours à l’écoute — essayez de déplacer le téléphone un peu plus bas ou sur le côté.',
-  tooEarlyToHear: 'Il est encore tôt pour qu’un téléphone entende le cœur de votre bébé. Ne pas l’entendre ne dit rien sur votre bébé\u00a0: si vous êtes inquiète, appelez votre maternité.',
+  tooEarlyToHear:
+    'Il est encore tôt pour qu’un téléphone entende le cœur de votre bébé. Ne pas l’entendre ne dit rien sur votre bébé\u00a0: si vous êtes inquiète, appelez votre maternité.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Enregistrement sauvegardé',
   recordingSaveFailed: 'L’enregistrement n’a pas pu être sauvegardé.',
   tryAgain: 'Réessayer',
-  recordingDisclaimer: 'Vellio n’est pas un dispositif médical. Entendre un battement de cœur ne veut pas dire que votre bébé va bien.',
+  recordingDisclaimer:
+    'Vellio n’est pas un dispositif médical. Entendre un battement de cœur ne veut pas dire que votre bébé va bien.',
   microphoneAccessRequired: 'Accès au micro requis',
   microphoneAccessMessage:
     'Veuillez autoriser l’accès au micro dans les paramètres pour que nous puissions écouter les battements de cœur.',
@@ -57,16 +59,19 @@ export const frTexts: CatalogueTexts = {
     'Veuillez autoriser l’accès au micro pour ce site dans les paramètres de votre navigateur, puis appuyez à nouveau sur le bouton.',
   openSettings: 'Ouvrir les paramètres',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Avant 26 semaines environ, le cœur est souvent trop faible pour qu’un téléphone l’entende. Ne pas l’entendre ne dit rien sur votre bébé.',
+  tooQuietBeforeWeek26:
+    'Avant 26 semaines environ, le cœur est souvent trop faible pour qu’un téléphone l’entende. Ne pas l’entendre ne dit rien sur votre bébé.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Un enregistrement interrompu a été sauvegardé.',
   changeNotSaved: 'Votre modification n’a pas pu être sauvegardée.',
   microphoneStopped: 'Le microphone s’est arrêté, l’écoute est donc terminée.',
   microphoneStoppedSaved: 'Le microphone s’est arrêté. Ce qui a été entendu jusque-là a été sauvegardé.',
-  backgroundListeningSaved: 'L’écoute s’est arrêtée lorsque vous avez quitté l’app. Ce qui a été entendu a été sauvegardé.',
+  backgroundListeningSaved:
+    'L’écoute s’est arrêtée lorsque vous avez quitté l’app. Ce qui a été entendu a été sauvegardé.',
   playbackFailed: 'Impossible de lire cet enregistrement.',
   unsavedRecordingTitle: 'Le dernier enregistrement n’est pas encore sauvegardé',
-  unsavedRecordingMessage: 'La sauvegarde a de nouveau échoué. Supprimez-le pour lancer un nouvel enregistrement, ou gardez-le et réessayez plus tard.',
+  unsavedRecordingMessage:
+    'La sauvegarde a de nouveau échoué. Supprimez-le pour lancer un nouvel enregistrement, ou gardez-le et réessayez plus tard.',
   discardRecording: 'Supprimer',
   howToListen: 'Comment écouter',
   tutorialBannerSubtitle: 'Regardez un court tutoriel pour bien commencer',
@@ -75,10 +80,13 @@ export const frTexts: CatalogueTexts = {
   microphoneCouldNotStart: 'Le micro n’a pas pu démarrer. Fermez les autres applis qui l’utilisent, puis réessayez.',
   listeningInAnotherTab: 'Vellio écoute dans un autre onglet.',
   lowSpaceWarning: 'Il reste de la place pour moins de 10 minutes d’écoute sur cet appareil.',
-  deviceFullListeningStopped: 'Cet appareil est plein, l’écoute s’est donc arrêtée. Ce qui a été entendu est enregistré.',
+  deviceFullListeningStopped:
+    'Cet appareil est plein, l’écoute s’est donc arrêtée. Ce qui a été entendu est enregistré.',
   listeningLimitReached: 'L’écoute s’arrête au bout de 3 heures. Ce qui a été entendu est enregistré.',
-  journalFailingWarning: 'Vellio ne peut pas garder de copie de secours pendant l’écoute. Votre enregistrement risque d’être perdu si l’appli se ferme.',
-  listeningStoppedWhenLeft: 'L’écoute s’est arrêtée quand vous avez quitté Écouter. Ce qui a été entendu est enregistré.',
+  journalFailingWarning:
+    'Vellio ne peut pas garder de copie de secours pendant l’écoute. Votre enregistrement risque d’être perdu si l’appli se ferme.',
+  listeningStoppedWhenLeft:
+    'L’écoute s’est arrêtée quand vous avez quitté Écouter. Ce qui a été entendu est enregistré.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historique des enregistrements',
@@ -99,7 +107,8 @@ export const frTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} n’a pas pu être ajouté à cette sauvegarde.`,
   resultNoRhythm: 'Aucun rythme de votre bébé n’a été trouvé',
   resultNotWellness: 'Entendre un battement de cœur ne veut pas dire que votre bébé va bien.',
-  resultNoRhythmCare: 'Aucun rythme de votre bébé n’a été trouvé. Si vous êtes inquiète pour votre bébé, appelez votre maternité maintenant plutôt que d’écouter à nouveau.',
+  resultNoRhythmCare:
+    'Aucun rythme de votre bébé n’a été trouvé. Si vous êtes inquiète pour votre bébé, appelez votre maternité maintenant plutôt que d’écouter à nouveau.',
   tooShortToKeep: 'Trop court pour être gardé',
   playRecording: 'Lire',
   stopPlayback: 'Arrêter',
@@ -137,19 +146,23 @@ export const frTexts: CatalogueTexts = {
   undo: 'Annuler',
   worriedEntry: 'Inquiète pour votre bébé\u00a0?',
   worriedTitle: 'Si vous êtes inquiète',
-  worriedCallNow: 'Appelez votre maternité maintenant si votre bébé bouge moins, bouge différemment ou ne bouge plus, si vous saignez ou avez perdu les eaux, ou si quelque chose ne vous semble tout simplement pas normal. N’attendez pas demain\u00a0: vous ne dérangez jamais.',
-  worriedNotACheck: 'N’utilisez pas Vellio pour vérifier l’état de votre bébé. Entendre un battement de cœur ne veut pas dire que votre bébé va bien.',
+  worriedCallNow:
+    'Appelez votre maternité maintenant si votre bébé bouge moins, bouge différemment ou ne bouge plus, si vous saignez ou avez perdu les eaux, ou si quelque chose ne vous semble tout simplement pas normal. N’attendez pas demain\u00a0: vous ne dérangez jamais.',
+  worriedNotACheck:
+    'N’utilisez pas Vellio pour vérifier l’état de votre bébé. Entendre un battement de cœur ne veut pas dire que votre bébé va bien.',
   worriedEmergency: 'En cas d’urgence, appelez le numéro d’urgence local.',
   countToTen: 'Compter jusqu’à 10',
   movementButton: 'Mouvement',
   movementsLabel: 'Mouvements',
   endSession: 'Terminer',
   tenMovementsIn: (duration) => `10 mouvements en ${duration}`,
-  movementsChangedCallNow: 'Si les mouvements de votre bébé ont ralenti ou changé, appelez votre maternité maintenant, quel que soit ce décompte.',
+  movementsChangedCallNow:
+    'Si les mouvements de votre bébé ont ralenti ou changé, appelez votre maternité maintenant, quel que soit ce décompte.',
   usuallyAbout: (duration) => `Habituellement environ ${duration}`,
   fewerThanTenCallNow: 'Moins de 10 mouvements en 2 heures. Appelez votre maternité maintenant.',
   longerThanUsualCallNow: 'Cela a pris plus de temps que d’habitude. Appelez votre maternité maintenant.',
-  movementChartLabel: (times) => `Temps pour 10 mouvements lors de vos derniers décomptes, du plus ancien au plus récent\u00a0: ${times}`,
+  movementChartLabel: (times) =>
+    `Temps pour 10 mouvements lors de vos derniers décomptes, du plus ancien au plus récent\u00a0: ${times}`,
   sessionElapsed: 'Temps écoulé depuis le début',
 
   // Kick counter.
@@ -241,9 +254,11 @@ export const frTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Supprimer cette contraction\u00a0?',
   contractionDeleteMessage: 'Elle sera retirée de la liste, des moyennes et du compte rendu.',
   contractionDeleteLabel: (time) => `Supprimer la contraction commencée à ${time}`,
-  contractionFiveOneOne: 'Des contractions toutes les 5 minutes environ, d’environ 1 minute chacune, depuis une heure. Il est temps d’appeler votre maternité, sauf si votre équipe soignante vous a dit autre chose.',
+  contractionFiveOneOne:
+    'Des contractions toutes les 5 minutes environ, d’environ 1 minute chacune, depuis une heure. Il est temps d’appeler votre maternité, sauf si votre équipe soignante vous a dit autre chose.',
   contractionPreterm: 'Contractions régulières avant 37 semaines\u00a0: appelez votre maternité maintenant.',
-  contractionCallStraightAway: 'Appelez tout de suite, quoi qu’indique le minuteur, si vous perdez les eaux, si vous saignez, si votre bébé bouge moins ou différemment, si une contraction dure plus de 2 minutes ou si vous en avez 6 ou plus en 10 minutes.',
+  contractionCallStraightAway:
+    'Appelez tout de suite, quoi qu’indique le minuteur, si vous perdez les eaux, si vous saignez, si votre bébé bouge moins ou différemment, si une contraction dure plus de 2 minutes ou si vous en avez 6 ou plus en 10 minutes.',
   contractionCallNow: 'Appelez votre maternité maintenant.',
   restoreAddedContractions: (count) => `Contractions ajoutées\u00a0: ${plainDigits(count)}`,
   settingsTools: 'Outils',
@@ -283,7 +298,8 @@ export const frTexts: CatalogueTexts = {
   settingsRecordingsSpace: 'Espace occupé par les enregistrements',
   sizeKilobytes: (amount) => `${amount} Ko`,
   sizeMegabytes: (amount) => `${amount} Mo`,
-  storageMayBeCleared: 'Ce navigateur peut effacer vos enregistrements lorsque l’espace vient à manquer sur votre appareil.',
+  storageMayBeCleared:
+    'Ce navigateur peut effacer vos enregistrements lorsque l’espace vient à manquer sur votre appareil.',
 
   // Privacy, and listening paused by another sound.
   pausedByAnotherSound: 'En pause à cause d’un autre son…',
@@ -323,7 +339,8 @@ export const frTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Une fois l’enregistrement réalisé, vous pouvez le sauvegarder et partager ce moment avec votre famille et vos amis.',
   tutorialStep5Title: 'Remarque importante',
-  tutorialStep5Message: 'Vellio n’est pas un dispositif médical. Entendre un battement de cœur ne veut pas dire que votre bébé va bien. Si vous êtes inquiète pour votre bébé, appelez votre maternité maintenant.',
+  tutorialStep5Message:
+    'Vellio n’est pas un dispositif médical. Entendre un battement de cœur ne veut pas dire que votre bébé va bien. Si vous êtes inquiète pour votre bébé, appelez votre maternité maintenant.',
   next: 'Suivant',
   gotIt: 'J’ai compris',
   // Backup and restore, and hearing it live.
@@ -341,10 +358,12 @@ export const frTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil remplacé par celui de la sauvegarde',
   restoreNothingNew: 'Tout le contenu de cette sauvegarde était déjà là.',
   restoreReplaceProfileTitle: 'Remplacer votre profil\u00a0?',
-  restoreReplaceProfileMessage: (name) => `Cette sauvegarde contient le profil ${de(name)}. Utiliser ses prénoms et ses dates à la place de ceux de cet appareil\u00a0?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Cette sauvegarde contient le profil ${de(name)}. Utiliser ses prénoms et ses dates à la place de ceux de cet appareil\u00a0?`,
   restoreReplaceProfileConfirm: 'Remplacer',
   restoreFailedNotABackup: 'Ce fichier n’est pas une sauvegarde Vellio.',
-  restoreFailedNewerVersion: 'Cette sauvegarde vient d’une version plus récente de Vellio\u00a0: mettez d’abord l’application à jour.',
+  restoreFailedNewerVersion:
+    'Cette sauvegarde vient d’une version plus récente de Vellio\u00a0: mettez d’abord l’application à jour.',
   restoreFailedDamaged: 'Cette sauvegarde est endommagée ou incomplète, rien n’a donc été modifié.',
   restoreFailedMissingRecording: 'Il manque un enregistrement dans cette sauvegarde, rien n’a donc été modifié.',
   restoreFailedUnsafeName: 'Cette sauvegarde contient un nom de fichier non autorisé, rien n’a donc été modifié.',

@@ -36,7 +36,8 @@ export const heTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'ייתכן שזה הדופק שלך',
   ownHeartbeatAdvice: 'נסי להזיז את הטלפון נמוך יותר על הבטן ולהישאר בלי לזוז.',
   stillListeningHint: 'עדיין מאזינים — נסי להזיז את הטלפון קצת נמוך יותר או הצידה.',
-  tooEarlyToHear: 'עדיין מוקדם מדי בשביל שטלפון ישמע את דופק הלב של התינוק. אם לא שומעים אותו, זה לא אומר שום דבר על התינוק: אם את דואגת, התקשרי למחלקת היולדות.',
+  tooEarlyToHear:
+    'עדיין מוקדם מדי בשביל שטלפון ישמע את דופק הלב של התינוק. אם לא שומעים אותו, זה לא אומר שום דבר על התינוק: אם את דואגת, התקשרי למחלקת היולדות.',
   bpmReading: (bpm) => `${plainDigits(bpm)} פעימות לדקה`,
   recordingSaved: 'ההקלטה נשמרה',
   recordingSaveFailed: 'לא הצלחנו לשמור את ההקלטה.',
@@ -47,7 +48,8 @@ export const heTexts: CatalogueTexts = {
   microphoneAccessMessageWeb: 'יש לאפשר לאתר הזה גישה למיקרופון בהגדרות הדפדפן, ואז להקיש שוב על הכפתור.',
   openSettings: 'פתיחת ההגדרות',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'עד בערך שבוע 26 דופק הלב לרוב חלש מדי בשביל שטלפון ישמע אותו. אם לא שומעים אותו, זה לא אומר שום דבר על התינוק.',
+  tooQuietBeforeWeek26:
+    'עד בערך שבוע 26 דופק הלב לרוב חלש מדי בשביל שטלפון ישמע אותו. אם לא שומעים אותו, זה לא אומר שום דבר על התינוק.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'הקלטה שנקטעה נשמרה.',
   changeNotSaved: 'לא הצלחנו לשמור את השינוי.',
@@ -56,7 +58,8 @@ export const heTexts: CatalogueTexts = {
   backgroundListeningSaved: 'ההאזנה נעצרה כשיצאת מהאפליקציה. מה שנשמע נשמר.',
   playbackFailed: 'אי אפשר להשמיע את ההקלטה הזו.',
   unsavedRecordingTitle: 'ההקלטה האחרונה עדיין לא נשמרה',
-  unsavedRecordingMessage: 'גם הפעם השמירה נכשלה. אפשר למחוק את ההקלטה ולהתחיל חדשה, או להשאיר אותה ולנסות שוב מאוחר יותר.',
+  unsavedRecordingMessage:
+    'גם הפעם השמירה נכשלה. אפשר למחוק את ההקלטה ולהתחיל חדשה, או להשאיר אותה ולנסות שוב מאוחר יותר.',
   discardRecording: 'מחיקה',
   howToListen: 'איך להאזין',
   tutorialBannerSubtitle: 'צפי במדריך קצר כדי להתחיל',
@@ -89,7 +92,8 @@ export const heTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `לא ניתן היה להוסיף את ${name} לגיבוי הזה.`,
   resultNoRhythm: 'לא נמצא הקצב של התינוק שלך',
   resultNotWellness: 'שמיעת פעימות לב אינה אומרת שהתינוק שלך בסדר.',
-  resultNoRhythmCare: 'לא נמצא הקצב של התינוק שלך. אם את מודאגת לגבי התינוק, התקשרי עכשיו למחלקת היולדות במקום להאזין שוב.',
+  resultNoRhythmCare:
+    'לא נמצא הקצב של התינוק שלך. אם את מודאגת לגבי התינוק, התקשרי עכשיו למחלקת היולדות במקום להאזין שוב.',
   tooShortToKeep: 'קצר מכדי לשמור',
   playRecording: 'ניגון',
   stopPlayback: 'עצירה',
@@ -127,7 +131,8 @@ export const heTexts: CatalogueTexts = {
   undo: 'ביטול',
   worriedEntry: 'דואגת לתינוק?',
   worriedTitle: 'אם את דואגת',
-  worriedCallNow: 'התקשרי עכשיו למחלקת היולדות אם התינוק זז פחות, זז אחרת או הפסיק לזוז, אם יש לך דימום או שירדו לך המים, או אם משהו פשוט מרגיש לא בסדר. אל תחכי למחר – את אף פעם לא מטרידה.',
+  worriedCallNow:
+    'התקשרי עכשיו למחלקת היולדות אם התינוק זז פחות, זז אחרת או הפסיק לזוז, אם יש לך דימום או שירדו לך המים, או אם משהו פשוט מרגיש לא בסדר. אל תחכי למחר – את אף פעם לא מטרידה.',
   worriedNotACheck: 'אל תשתמשי ב־Vellio כדי לבדוק את מצב התינוק. שמיעת דופק לא אומרת שהתינוק בסדר.',
   worriedEmergency: 'במקרה חירום, התקשרי למספר החירום המקומי.',
   countToTen: 'ספירה עד 10',
@@ -135,7 +140,8 @@ export const heTexts: CatalogueTexts = {
   movementsLabel: 'תנועות',
   endSession: 'סיום',
   tenMovementsIn: (duration) => `10 תנועות ב־${duration}`,
-  movementsChangedCallNow: 'אם התנועות של התינוק הואטו או השתנו, התקשרי עכשיו למחלקת היולדות, לא משנה מה הספירה הזו מראה.',
+  movementsChangedCallNow:
+    'אם התנועות של התינוק הואטו או השתנו, התקשרי עכשיו למחלקת היולדות, לא משנה מה הספירה הזו מראה.',
   usuallyAbout: (duration) => `בדרך כלל בערך ${duration}`,
   fewerThanTenCallNow: 'פחות מ־10 תנועות בשעתיים. התקשרי עכשיו למחלקת היולדות.',
   longerThanUsualCallNow: 'זה לקח יותר זמן מהרגיל. התקשרי עכשיו למחלקת היולדות.',
@@ -234,9 +240,11 @@ export const heTexts: CatalogueTexts = {
   contractionDeleteTitle: 'למחוק את הציר הזה?',
   contractionDeleteMessage: 'הוא יוסר מהרשימה, מהממוצעים ומהדוח.',
   contractionDeleteLabel: (time) => `מחיקת הציר שהתחיל ב-${time}`,
-  contractionFiveOneOne: 'צירים בהפרש של כ-5 דקות, כל אחד באורך של כדקה, במשך שעה. הגיע הזמן להתקשר למחלקת היולדות, אלא אם צוות המטפלים שלך אמר לך אחרת.',
+  contractionFiveOneOne:
+    'צירים בהפרש של כ-5 דקות, כל אחד באורך של כדקה, במשך שעה. הגיע הזמן להתקשר למחלקת היולדות, אלא אם צוות המטפלים שלך אמר לך אחרת.',
   contractionPreterm: 'צירים סדירים לפני שבוע 37: התקשרי למחלקת היולדות עכשיו.',
-  contractionCallStraightAway: 'התקשרי מיד, לא משנה מה הטיימר מראה, אם ירדו לך מים, אם יש לך דימום, אם התינוק זז פחות או אחרת, אם ציר נמשך יותר מ-2 דקות, או אם יש לך 6 צירים או יותר בתוך 10 דקות.',
+  contractionCallStraightAway:
+    'התקשרי מיד, לא משנה מה הטיימר מראה, אם ירדו לך מים, אם יש לך דימום, אם התינוק זז פחות או אחרת, אם ציר נמשך יותר מ-2 דקות, או אם יש לך 6 צירים או יותר בתוך 10 דקות.',
   contractionCallNow: 'התקשרי למחלקת היולדות עכשיו.',
   restoreAddedContractions: (count) => `צירים שנוספו: ${plainDigits(count)}`,
   settingsTools: 'כלים',
@@ -309,7 +317,8 @@ export const heTexts: CatalogueTexts = {
   tutorialStep4Title: 'שמרי ושתפי',
   tutorialStep4Message: 'אחרי שתקליטי, תוכלי לשמור את ההקלטה ולשתף את הרגע עם המשפחה והחברים.',
   tutorialStep5Title: 'הערה חשובה',
-  tutorialStep5Message: 'Vellio אינו מכשיר רפואי. שמיעת דופק לא אומרת שהתינוק בסדר. אם את דואגת לתינוק, התקשרי עכשיו למחלקת היולדות.',
+  tutorialStep5Message:
+    'Vellio אינו מכשיר רפואי. שמיעת דופק לא אומרת שהתינוק בסדר. אם את דואגת לתינוק, התקשרי עכשיו למחלקת היולדות.',
   next: 'הבא',
   gotIt: 'הבנתי',
   // Backup and restore, and hearing it live.
@@ -327,7 +336,8 @@ export const heTexts: CatalogueTexts = {
   restoreProfileReplaced: 'הפרופיל הוחלף בזה שבגיבוי',
   restoreNothingNew: 'כל מה שבגיבוי הזה כבר היה כאן.',
   restoreReplaceProfileTitle: 'להחליף את הפרופיל שלך?',
-  restoreReplaceProfileMessage: (name) => `הגיבוי הזה מכיל את הפרופיל של ${name}. להשתמש בשמות ובתאריכים שבו במקום אלה שבמכשיר הזה?`,
+  restoreReplaceProfileMessage: (name) =>
+    `הגיבוי הזה מכיל את הפרופיל של ${name}. להשתמש בשמות ובתאריכים שבו במקום אלה שבמכשיר הזה?`,
   restoreReplaceProfileConfirm: 'החלפה',
   restoreFailedNotABackup: 'הקובץ הזה אינו גיבוי של Vellio.',
   restoreFailedNewerVersion: 'הגיבוי הזה נוצר בגרסה חדשה יותר של Vellio, לכן כדאי לעדכן קודם את האפליקציה.',

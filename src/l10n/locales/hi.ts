@@ -35,7 +35,8 @@ export const hiTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'यह शायद आपकी अपनी धड़कन है',
   ownHeartbeatAdvice: 'फ़ोन को पेट पर थोड़ा और नीचे ले जाकर देखें और बिना हिले रहें।',
   stillListeningHint: 'अभी भी सुन रहे हैं — फ़ोन को थोड़ा नीचे या एक तरफ़ ले जाकर देखें।',
-  tooEarlyToHear: 'फ़ोन के लिए अभी आपके शिशु की धड़कन सुन पाना जल्दी है। धड़कन सुनाई न देने से आपके शिशु के बारे में कुछ पता नहीं चलता: अगर आपको चिंता हो, तो अपने प्रसूति वार्ड को फ़ोन करें।',
+  tooEarlyToHear:
+    'फ़ोन के लिए अभी आपके शिशु की धड़कन सुन पाना जल्दी है। धड़कन सुनाई न देने से आपके शिशु के बारे में कुछ पता नहीं चलता: अगर आपको चिंता हो, तो अपने प्रसूति वार्ड को फ़ोन करें।',
   bpmReading: (bpm) => `${plainDigits(bpm)} धड़कन/मिनट`,
   recordingSaved: 'रिकॉर्डिंग सेव हो गई',
   recordingSaveFailed: 'रिकॉर्डिंग सेव नहीं हो सकी।',
@@ -46,7 +47,8 @@ export const hiTexts: CatalogueTexts = {
   microphoneAccessMessageWeb: 'कृपया अपने ब्राउज़र की सेटिंग्स में इस साइट को माइक्रोफ़ोन की अनुमति दें, फिर बटन पर दोबारा टैप करें।',
   openSettings: 'सेटिंग्स खोलें',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'लगभग 26 हफ़्ते से पहले धड़कन अक्सर इतनी धीमी होती है कि फ़ोन उसे सुन नहीं पाता। धड़कन सुनाई न देने से आपके शिशु के बारे में कुछ पता नहीं चलता।',
+  tooQuietBeforeWeek26:
+    'लगभग 26 हफ़्ते से पहले धड़कन अक्सर इतनी धीमी होती है कि फ़ोन उसे सुन नहीं पाता। धड़कन सुनाई न देने से आपके शिशु के बारे में कुछ पता नहीं चलता।',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'बीच में रुकी एक रिकॉर्डिंग सेव कर दी गई।',
   changeNotSaved: 'आपका बदलाव सेव नहीं हो सका।',
@@ -55,7 +57,8 @@ export const hiTexts: CatalogueTexts = {
   backgroundListeningSaved: 'ऐप से बाहर जाने पर सुनना रुक गया। जो सुना गया, वह सेव कर दिया गया।',
   playbackFailed: 'यह रिकॉर्डिंग चलाई नहीं जा सकती।',
   unsavedRecordingTitle: 'पिछली रिकॉर्डिंग अभी सेव नहीं हुई है',
-  unsavedRecordingMessage: 'इसे सेव करना फिर से नाकाम रहा। नई रिकॉर्डिंग शुरू करने के लिए इसे हटा दें, या इसे रखें और बाद में फिर कोशिश करें।',
+  unsavedRecordingMessage:
+    'इसे सेव करना फिर से नाकाम रहा। नई रिकॉर्डिंग शुरू करने के लिए इसे हटा दें, या इसे रखें और बाद में फिर कोशिश करें।',
   discardRecording: 'हटाएँ',
   howToListen: 'कैसे सुनें',
   tutorialBannerSubtitle: 'शुरू करने के लिए एक छोटा-सा ट्यूटोरियल देखें',
@@ -67,7 +70,7 @@ export const hiTexts: CatalogueTexts = {
   deviceFullListeningStopped: 'यह डिवाइस भर गया है, इसलिए सुनना रुक गया। जो सुना गया, वह सहेज लिया गया।',
   listeningLimitReached: 'सुनना 3 घंटे बाद रुक जाता है। जो सुना गया, वह सहेज लिया गया।',
   journalFailingWarning: 'सुनते समय Vellio सुरक्षित कॉपी नहीं रख पा रहा है। ऐप बंद होने पर आपकी रिकॉर्डिंग खो सकती है।',
-  listeningStoppedWhenLeft: 'आपके \'सुनें\' से बाहर जाने पर सुनना रुक गया। जो सुना गया, वह सहेज लिया गया।',
+  listeningStoppedWhenLeft: "आपके 'सुनें' से बाहर जाने पर सुनना रुक गया। जो सुना गया, वह सहेज लिया गया।",
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'रिकॉर्डिंग का इतिहास',
@@ -88,7 +91,8 @@ export const hiTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} को इस बैकअप में नहीं जोड़ा जा सका।`,
   resultNoRhythm: 'शिशु की लय नहीं मिली',
   resultNotWellness: 'धड़कन सुनाई देने का मतलब यह नहीं है कि आपका शिशु ठीक है।',
-  resultNoRhythmCare: 'शिशु की लय नहीं मिली। अगर आपको अपने शिशु की चिंता है, तो दोबारा सुनने के बजाय अभी अपने मैटरनिटी यूनिट को फ़ोन करें।',
+  resultNoRhythmCare:
+    'शिशु की लय नहीं मिली। अगर आपको अपने शिशु की चिंता है, तो दोबारा सुनने के बजाय अभी अपने मैटरनिटी यूनिट को फ़ोन करें।',
   tooShortToKeep: 'रखने के लिए बहुत छोटी',
   playRecording: 'चलाएँ',
   stopPlayback: 'रोकें',
@@ -126,7 +130,8 @@ export const hiTexts: CatalogueTexts = {
   undo: 'पहले जैसा करें',
   worriedEntry: 'अपने बच्चे को लेकर चिंतित हैं?',
   worriedTitle: 'अगर आप चिंतित हैं',
-  worriedCallNow: 'अगर आपका बच्चा कम हिल-डुल रहा है, अलग तरह से हिल रहा है या उसने हिलना बंद कर दिया है, अगर आपको ख़ून आ रहा है या पानी की थैली फट गई है, या बस कुछ ठीक नहीं लग रहा है, तो अभी अपने प्रसूति वार्ड को कॉल करें। कल तक इंतज़ार न करें, आप कभी परेशानी नहीं बनतीं।',
+  worriedCallNow:
+    'अगर आपका बच्चा कम हिल-डुल रहा है, अलग तरह से हिल रहा है या उसने हिलना बंद कर दिया है, अगर आपको ख़ून आ रहा है या पानी की थैली फट गई है, या बस कुछ ठीक नहीं लग रहा है, तो अभी अपने प्रसूति वार्ड को कॉल करें। कल तक इंतज़ार न करें, आप कभी परेशानी नहीं बनतीं।',
   worriedNotACheck: 'अपने बच्चे की जाँच के लिए Vellio का इस्तेमाल न करें। धड़कन सुनाई देने का मतलब यह नहीं है कि आपका बच्चा ठीक है।',
   worriedEmergency: 'आपातकाल में अपने स्थानीय आपातकालीन नंबर पर कॉल करें।',
   countToTen: '10 तक गिनें',
@@ -134,7 +139,8 @@ export const hiTexts: CatalogueTexts = {
   movementsLabel: 'हलचलें',
   endSession: 'ख़त्म करें',
   tenMovementsIn: (duration) => `${duration} में 10 हलचलें`,
-  movementsChangedCallNow: 'अगर आपके बच्चे की हलचल धीमी हो गई है या बदल गई है, तो अभी अपने प्रसूति वार्ड को कॉल करें, चाहे यह गिनती कुछ भी दिखाए।',
+  movementsChangedCallNow:
+    'अगर आपके बच्चे की हलचल धीमी हो गई है या बदल गई है, तो अभी अपने प्रसूति वार्ड को कॉल करें, चाहे यह गिनती कुछ भी दिखाए।',
   usuallyAbout: (duration) => `आमतौर पर लगभग ${duration}`,
   fewerThanTenCallNow: '2 घंटे में 10 से कम हलचलें। अभी अपने प्रसूति वार्ड को कॉल करें।',
   longerThanUsualCallNow: 'इसमें सामान्य से ज़्यादा समय लगा। अभी अपने प्रसूति वार्ड को कॉल करें।',
@@ -170,8 +176,7 @@ export const hiTexts: CatalogueTexts = {
   skipForNow: 'अभी छोड़ें',
   obWeekPickerTitle: 'आप गर्भावस्था के\nकिस हफ़्ते में हैं?',
   obWeekPickerSubtitle: 'इससे हम आपके अनुभव को आपके हिसाब से ढाल पाएँगे।',
-  obDueDateCountdown: (days) =>
-    `अपने शिशु से मिलने में बस ${plainDigits(days)} दिन बाकी ${days === 1 ? 'है' : 'हैं'}।`,
+  obDueDateCountdown: (days) => `अपने शिशु से मिलने में बस ${plainDigits(days)} दिन बाकी ${days === 1 ? 'है' : 'हैं'}।`,
   obDueDateSoon: 'अब किसी भी दिन — आपका शिशु बस आने ही वाला है!',
 
   // Onboarding story, loading and celebration.
@@ -231,9 +236,11 @@ export const hiTexts: CatalogueTexts = {
   contractionDeleteTitle: 'यह संकुचन मिटाएँ?',
   contractionDeleteMessage: 'इसे सूची, औसत और रिपोर्ट से हटा दिया जाएगा।',
   contractionDeleteLabel: (time) => `${time} पर शुरू हुआ संकुचन मिटाएँ`,
-  contractionFiveOneOne: 'एक घंटे से संकुचन लगभग हर 5 मिनट पर हो रहे हैं, हर एक लगभग 1 मिनट का। अब अपने प्रसूति वार्ड को फ़ोन करने का समय है, जब तक कि आपकी देखभाल टीम ने आपको कुछ और न बताया हो।',
+  contractionFiveOneOne:
+    'एक घंटे से संकुचन लगभग हर 5 मिनट पर हो रहे हैं, हर एक लगभग 1 मिनट का। अब अपने प्रसूति वार्ड को फ़ोन करने का समय है, जब तक कि आपकी देखभाल टीम ने आपको कुछ और न बताया हो।',
   contractionPreterm: '37 हफ़्ते से पहले नियमित संकुचन: अभी अपने प्रसूति वार्ड को फ़ोन करें।',
-  contractionCallStraightAway: 'टाइमर चाहे कुछ भी दिखाए, तुरंत फ़ोन करें अगर आपकी पानी की थैली फट जाए, खून आ रहा हो, आपका शिशु कम या अलग तरह से हिल रहा हो, कोई संकुचन 2 मिनट से ज़्यादा चले, या 10 मिनट में 6 या ज़्यादा संकुचन हों।',
+  contractionCallStraightAway:
+    'टाइमर चाहे कुछ भी दिखाए, तुरंत फ़ोन करें अगर आपकी पानी की थैली फट जाए, खून आ रहा हो, आपका शिशु कम या अलग तरह से हिल रहा हो, कोई संकुचन 2 मिनट से ज़्यादा चले, या 10 मिनट में 6 या ज़्यादा संकुचन हों।',
   contractionCallNow: 'अभी अपने प्रसूति वार्ड को फ़ोन करें।',
   restoreAddedContractions: (count) => `जोड़े गए संकुचन: ${plainDigits(count)}`,
   settingsTools: 'टूल',
@@ -303,16 +310,15 @@ export const hiTexts: CatalogueTexts = {
   tutorialStep1Title: 'कोई शांत जगह चुनें',
   tutorialStep1Message: 'आसपास का शोर धड़कन पहचानने में रुकावट डाल सकता है। सबसे शांत कमरा चुनें और टीवी या संगीत बंद कर दें।',
   tutorialStep2Title: 'फ़ोन रखें',
-  tutorialStep2Message:
-    'फ़ोन के निचले हिस्से को हल्के से अपने पेट पर दबाएँ। अलग-अलग जगहें आज़माएँ — सही जगह हर बार एक जैसी नहीं होती।',
+  tutorialStep2Message: 'फ़ोन के निचले हिस्से को हल्के से अपने पेट पर दबाएँ। अलग-अलग जगहें आज़माएँ — सही जगह हर बार एक जैसी नहीं होती।',
   tutorialStep3Title: 'सुनना शुरू करें',
   tutorialStep3Message:
     'रिकॉर्ड बटन पर टैप करें और स्थिर रहें। आवाज़ें पकड़ने में थोड़ा समय लग सकता है। धीरज रखें और फ़ोन की जगह थोड़ी बदलकर देखें।',
   tutorialStep4Title: 'सेव करें और शेयर करें',
-  tutorialStep4Message:
-    'रिकॉर्डिंग हो जाने के बाद आप उसे सेव कर सकती हैं और यह पल परिवार व दोस्तों के साथ शेयर कर सकती हैं।',
+  tutorialStep4Message: 'रिकॉर्डिंग हो जाने के बाद आप उसे सेव कर सकती हैं और यह पल परिवार व दोस्तों के साथ शेयर कर सकती हैं।',
   tutorialStep5Title: 'ज़रूरी सूचना',
-  tutorialStep5Message: 'Vellio कोई मेडिकल डिवाइस नहीं है। धड़कन सुनाई देने का मतलब यह नहीं है कि आपका बच्चा ठीक है। अगर आप अपने बच्चे को लेकर चिंतित हैं, तो अभी अपने प्रसूति वार्ड को कॉल करें।',
+  tutorialStep5Message:
+    'Vellio कोई मेडिकल डिवाइस नहीं है। धड़कन सुनाई देने का मतलब यह नहीं है कि आपका बच्चा ठीक है। अगर आप अपने बच्चे को लेकर चिंतित हैं, तो अभी अपने प्रसूति वार्ड को कॉल करें।',
   next: 'आगे',
   gotIt: 'ठीक है',
   // Backup and restore, and hearing it live.
@@ -330,7 +336,8 @@ export const hiTexts: CatalogueTexts = {
   restoreProfileReplaced: 'प्रोफ़ाइल को बैकअप वाली प्रोफ़ाइल से बदल दिया गया',
   restoreNothingNew: 'इस बैकअप की हर चीज़ यहाँ पहले से थी।',
   restoreReplaceProfileTitle: 'अपनी प्रोफ़ाइल बदलें?',
-  restoreReplaceProfileMessage: (name) => `इस बैकअप में ${name} की प्रोफ़ाइल है। क्या इस डिवाइस के नामों और तारीख़ों की जगह बैकअप वाले इस्तेमाल करें?`,
+  restoreReplaceProfileMessage: (name) =>
+    `इस बैकअप में ${name} की प्रोफ़ाइल है। क्या इस डिवाइस के नामों और तारीख़ों की जगह बैकअप वाले इस्तेमाल करें?`,
   restoreReplaceProfileConfirm: 'बदलें',
   restoreFailedNotABackup: 'यह फ़ाइल Vellio का बैकअप नहीं है।',
   restoreFailedNewerVersion: 'यह बैकअप Vellio के नए वर्शन से बना है, इसलिए पहले ऐप अपडेट करें।',

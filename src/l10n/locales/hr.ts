@@ -36,7 +36,8 @@ export const hrTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ovo bi mogli biti otkucaji tvog srca',
   ownHeartbeatAdvice: 'Pokušaj pomaknuti mobitel niže na trbuhu i miruj.',
   stillListeningHint: 'Još slušamo — pokušaj pomaknuti mobitel malo niže ili u stranu.',
-  tooEarlyToHear: 'Još je rano da mobitel čuje otkucaje bebina srca. To što ih ne čuješ ne govori ništa o bebi: ako si zabrinuta, nazovi rodilište.',
+  tooEarlyToHear:
+    'Još je rano da mobitel čuje otkucaje bebina srca. To što ih ne čuješ ne govori ništa o bebi: ako si zabrinuta, nazovi rodilište.',
   bpmReading: (bpm) => `${plainDigits(bpm)} otk./min`,
   recordingSaved: 'Snimka je spremljena',
   recordingSaveFailed: 'Snimku nije bilo moguće spremiti.',
@@ -44,10 +45,12 @@ export const hrTexts: CatalogueTexts = {
   recordingDisclaimer: 'Vellio nije medicinski uređaj. To što čuješ otkucaje srca ne znači da je beba dobro.',
   microphoneAccessRequired: 'Potreban je pristup mikrofonu',
   microphoneAccessMessage: 'Omogući pristup mikrofonu u Postavkama kako bismo mogli slušati otkucaje srca.',
-  microphoneAccessMessageWeb: 'Dopusti ovoj stranici pristup mikrofonu u postavkama preglednika, a zatim ponovno dodirni gumb.',
+  microphoneAccessMessageWeb:
+    'Dopusti ovoj stranici pristup mikrofonu u postavkama preglednika, a zatim ponovno dodirni gumb.',
   openSettings: 'Otvori Postavke',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Otprilike do 26. tjedna otkucaji su često pretihi da bi ih mobitel čuo. To što ih ne čuješ ne govori ništa o bebi.',
+  tooQuietBeforeWeek26:
+    'Otprilike do 26. tjedna otkucaji su često pretihi da bi ih mobitel čuo. To što ih ne čuješ ne govori ništa o bebi.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Prekinuta snimka je spremljena.',
   changeNotSaved: 'Promjenu nije bilo moguće spremiti.',
@@ -56,18 +59,21 @@ export const hrTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Slušanje je zaustavljeno pri izlasku iz aplikacije. Ono što se čulo je spremljeno.',
   playbackFailed: 'Ovu snimku nije moguće reproducirati.',
   unsavedRecordingTitle: 'Posljednja snimka još nije spremljena',
-  unsavedRecordingMessage: 'Spremanje opet nije uspjelo. Odbaci je i započni novu snimku ili je zadrži i pokušaj ponovno kasnije.',
+  unsavedRecordingMessage:
+    'Spremanje opet nije uspjelo. Odbaci je i započni novu snimku ili je zadrži i pokušaj ponovno kasnije.',
   discardRecording: 'Odbaci',
   howToListen: 'Kako slušati',
   tutorialBannerSubtitle: 'Pogledaj kratki vodič za početak',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Mikrofon se nije mogao pokrenuti. Zatvori druge aplikacije koje ga koriste i pokušaj ponovno.',
+  microphoneCouldNotStart:
+    'Mikrofon se nije mogao pokrenuti. Zatvori druge aplikacije koje ga koriste i pokušaj ponovno.',
   listeningInAnotherTab: 'Vellio sluša u drugoj kartici.',
   lowSpaceWarning: 'Na ovom uređaju ima mjesta za manje od 10 minuta slušanja.',
   deviceFullListeningStopped: 'Uređaj je pun pa je slušanje zaustavljeno. Ono što se čulo je spremljeno.',
   listeningLimitReached: 'Slušanje se zaustavlja nakon 3 sata. Ono što se čulo je spremljeno.',
-  journalFailingWarning: 'Vellio tijekom slušanja ne može čuvati sigurnu kopiju. Ako se aplikacija zatvori, snimka bi se mogla izgubiti.',
+  journalFailingWarning:
+    'Vellio tijekom slušanja ne može čuvati sigurnu kopiju. Ako se aplikacija zatvori, snimka bi se mogla izgubiti.',
   listeningStoppedWhenLeft: 'Slušanje je zaustavljeno kad si napustila Slušanje. Ono što se čulo je spremljeno.',
 
   // Recording history and the recordings on the home screen.
@@ -90,7 +96,8 @@ export const hrTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} nije bilo moguće dodati u ovu sigurnosnu kopiju.`,
   resultNoRhythm: 'Ritam tvoje bebe nije pronađen',
   resultNotWellness: 'Čuti otkucaje srca ne znači da je tvoja beba dobro.',
-  resultNoRhythmCare: 'Ritam tvoje bebe nije pronađen. Ako si zabrinuta za bebu, odmah nazovi svoj rodilišni odjel umjesto da ponovno slušaš.',
+  resultNoRhythmCare:
+    'Ritam tvoje bebe nije pronađen. Ako si zabrinuta za bebu, odmah nazovi svoj rodilišni odjel umjesto da ponovno slušaš.',
   tooShortToKeep: 'Prekratko za spremanje',
   playRecording: 'Reproduciraj',
   stopPlayback: 'Zaustavi',
@@ -128,7 +135,8 @@ export const hrTexts: CatalogueTexts = {
   undo: 'Poništi',
   worriedEntry: 'Brineš se za bebu?',
   worriedTitle: 'Ako se brineš',
-  worriedCallNow: 'Odmah nazovi svoje rodilište ako se beba miče manje, miče se drukčije ili se prestala micati, ako krvariš ili ti je pukao vodenjak, ili ako ti se jednostavno čini da nešto nije u redu. Ne čekaj do sutra – nikad ne smetaš.',
+  worriedCallNow:
+    'Odmah nazovi svoje rodilište ako se beba miče manje, miče se drukčije ili se prestala micati, ako krvariš ili ti je pukao vodenjak, ili ako ti se jednostavno čini da nešto nije u redu. Ne čekaj do sutra – nikad ne smetaš.',
   worriedNotACheck: 'Nemoj koristiti Vellio da provjeravaš bebu. To što čuješ otkucaje srca ne znači da je beba dobro.',
   worriedEmergency: 'U hitnom slučaju nazovi lokalni broj za hitne slučajeve.',
   countToTen: 'Broji do 10',
@@ -136,7 +144,8 @@ export const hrTexts: CatalogueTexts = {
   movementsLabel: 'Pokreti',
   endSession: 'Završi',
   tenMovementsIn: (duration) => `10 pokreta za ${duration}`,
-  movementsChangedCallNow: 'Ako su se bebini pokreti usporili ili promijenili, odmah nazovi svoje rodilište, bez obzira na to što pokazuje ovo brojanje.',
+  movementsChangedCallNow:
+    'Ako su se bebini pokreti usporili ili promijenili, odmah nazovi svoje rodilište, bez obzira na to što pokazuje ovo brojanje.',
   usuallyAbout: (duration) => `Obično oko ${duration}`,
   fewerThanTenCallNow: 'Manje od 10 pokreta u 2 sata. Odmah nazovi svoje rodilište.',
   longerThanUsualCallNow: 'To je trajalo dulje nego obično. Odmah nazovi svoje rodilište.',
@@ -242,9 +251,11 @@ export const hrTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Izbrisati ovaj trud?',
   contractionDeleteMessage: 'Uklonit će se s popisa, iz prosjeka i iz izvješća.',
   contractionDeleteLabel: (time) => `Izbriši trud koji je počeo u ${time}`,
-  contractionFiveOneOne: 'Trudovi otprilike svakih 5 minuta, svaki oko 1 minute, već sat vremena. Vrijeme je da nazoveš rodilište, osim ako ti je tvoj zdravstveni tim rekao drukčije.',
+  contractionFiveOneOne:
+    'Trudovi otprilike svakih 5 minuta, svaki oko 1 minute, već sat vremena. Vrijeme je da nazoveš rodilište, osim ako ti je tvoj zdravstveni tim rekao drukčije.',
   contractionPreterm: 'Redoviti trudovi prije 37. tjedna: nazovi rodilište odmah.',
-  contractionCallStraightAway: 'Nazovi odmah, bez obzira na to što mjerač pokazuje, ako ti pukne vodenjak, ako krvariš, ako se beba miče manje ili drukčije, ako trud traje dulje od 2 minute ili ako imaš 6 ili više trudova unutar 10 minuta.',
+  contractionCallStraightAway:
+    'Nazovi odmah, bez obzira na to što mjerač pokazuje, ako ti pukne vodenjak, ako krvariš, ako se beba miče manje ili drukčije, ako trud traje dulje od 2 minute ili ako imaš 6 ili više trudova unutar 10 minuta.',
   contractionCallNow: 'Nazovi rodilište odmah.',
   restoreAddedContractions: (count) => `Dodani trudovi: ${plainDigits(count)}`,
   settingsTools: 'Alati',
@@ -312,15 +323,20 @@ export const hrTexts: CatalogueTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Pronađi tiho mjesto',
-  tutorialStep1Message: 'Pozadinska buka može ometati prepoznavanje. Odaberi najtišu prostoriju i isključi televizor i glazbu.',
+  tutorialStep1Message:
+    'Pozadinska buka može ometati prepoznavanje. Odaberi najtišu prostoriju i isključi televizor i glazbu.',
   tutorialStep2Title: 'Postavi mobitel',
-  tutorialStep2Message: 'Nježno pritisni donji dio mobitela uz trbuh. Isprobaj različite položaje — najbolje mjesto nije uvijek isto.',
+  tutorialStep2Message:
+    'Nježno pritisni donji dio mobitela uz trbuh. Isprobaj različite položaje — najbolje mjesto nije uvijek isto.',
   tutorialStep3Title: 'Počni slušati',
-  tutorialStep3Message: 'Dodirni gumb za snimanje i miruj. Može proći trenutak dok se zvukovi ne uhvate. Budi strpljiva i pokušaj malo pomaknuti mobitel.',
+  tutorialStep3Message:
+    'Dodirni gumb za snimanje i miruj. Može proći trenutak dok se zvukovi ne uhvate. Budi strpljiva i pokušaj malo pomaknuti mobitel.',
   tutorialStep4Title: 'Spremi i podijeli',
-  tutorialStep4Message: 'Kad snimiš otkucaje, možeš spremiti snimku i podijeliti taj trenutak s obitelji i prijateljima.',
+  tutorialStep4Message:
+    'Kad snimiš otkucaje, možeš spremiti snimku i podijeliti taj trenutak s obitelji i prijateljima.',
   tutorialStep5Title: 'Važna napomena',
-  tutorialStep5Message: 'Vellio nije medicinski uređaj. To što čuješ otkucaje srca ne znači da je beba dobro. Ako se brineš za bebu, odmah nazovi svoje rodilište.',
+  tutorialStep5Message:
+    'Vellio nije medicinski uređaj. To što čuješ otkucaje srca ne znači da je beba dobro. Ako se brineš za bebu, odmah nazovi svoje rodilište.',
   next: 'Dalje',
   gotIt: 'Razumijem',
   // Backup and restore, and hearing it live.
@@ -338,10 +354,12 @@ export const hrTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil zamijenjen onim iz sigurnosne kopije',
   restoreNothingNew: 'Sve iz ove sigurnosne kopije već je bilo ovdje.',
   restoreReplaceProfileTitle: 'Zamijeniti tvoj profil?',
-  restoreReplaceProfileMessage: (name) => `Ova sigurnosna kopija sadrži profil korisnice ${name}. Želiš li koristiti imena i datume iz nje umjesto onih na ovom uređaju?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Ova sigurnosna kopija sadrži profil korisnice ${name}. Želiš li koristiti imena i datume iz nje umjesto onih na ovom uređaju?`,
   restoreReplaceProfileConfirm: 'Zamijeni',
   restoreFailedNotABackup: 'Ova datoteka nije sigurnosna kopija aplikacije Vellio.',
-  restoreFailedNewerVersion: 'Ova je kopija izrađena novijom verzijom aplikacije Vellio pa najprije ažuriraj aplikaciju.',
+  restoreFailedNewerVersion:
+    'Ova je kopija izrađena novijom verzijom aplikacije Vellio pa najprije ažuriraj aplikaciju.',
   restoreFailedDamaged: 'Ova je kopija oštećena ili nepotpuna pa ništa nije promijenjeno.',
   restoreFailedMissingRecording: 'U ovoj kopiji nedostaje snimka pa ništa nije promijenjeno.',
   restoreFailedUnsafeName: 'Ova kopija sadrži nedopušten naziv datoteke pa ništa nije promijenjeno.',

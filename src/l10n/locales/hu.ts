@@ -32,7 +32,8 @@ export const huTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Lehet, hogy ez a saját szívverésed',
   ownHeartbeatAdvice: 'Próbáld lejjebb tenni a telefont a hasadon, és maradj mozdulatlanul.',
   stillListeningHint: 'Még figyelünk — próbáld a telefont kicsit lejjebb vagy oldalra tenni.',
-  tooEarlyToHear: 'Még korai ahhoz, hogy egy telefon meghallja a babád szívverését. Ha nem hallod, az semmit nem árul el a babádról: ha aggódsz, hívd fel a szülészetet.',
+  tooEarlyToHear:
+    'Még korai ahhoz, hogy egy telefon meghallja a babád szívverését. Ha nem hallod, az semmit nem árul el a babádról: ha aggódsz, hívd fel a szülészetet.',
   bpmReading: (bpm) => `${plainDigits(bpm)} ütés/perc`,
   recordingSaved: 'Felvétel mentve',
   recordingSaveFailed: 'Nem sikerült menteni a felvételt.',
@@ -40,10 +41,12 @@ export const huTexts: CatalogueTexts = {
   recordingDisclaimer: 'A Vellio nem orvostechnikai eszköz. A szívhang hallása nem jelenti azt, hogy a babád jól van.',
   microphoneAccessRequired: 'Mikrofon-hozzáférés szükséges',
   microphoneAccessMessage: 'Engedélyezd a mikrofon-hozzáférést a Beállításokban, hogy meghallgathassuk a szívverést.',
-  microphoneAccessMessageWeb: 'Engedélyezd ennek a webhelynek a mikrofon-hozzáférést a böngésző beállításaiban, majd koppints újra a gombra.',
+  microphoneAccessMessageWeb:
+    'Engedélyezd ennek a webhelynek a mikrofon-hozzáférést a böngésző beállításaiban, majd koppints újra a gombra.',
   openSettings: 'Beállítások megnyitása',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Nagyjából a 26. hétig a szívverés gyakran túl halk ahhoz, hogy egy telefon meghallja. Ha nem hallod, az semmit nem árul el a babádról.',
+  tooQuietBeforeWeek26:
+    'Nagyjából a 26. hétig a szívverés gyakran túl halk ahhoz, hogy egy telefon meghallja. Ha nem hallod, az semmit nem árul el a babádról.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Egy megszakadt felvételt elmentettünk.',
   changeNotSaved: 'Nem sikerült menteni a módosítást.',
@@ -52,19 +55,23 @@ export const huTexts: CatalogueTexts = {
   backgroundListeningSaved: 'A hallgatás leállt, amikor kiléptél az alkalmazásból. A hallottakat elmentettük.',
   playbackFailed: 'Ez a felvétel nem játszható le.',
   unsavedRecordingTitle: 'Az utolsó felvétel még nincs mentve',
-  unsavedRecordingMessage: 'A mentés ismét nem sikerült. Dobd el, és kezdj új felvételt, vagy tartsd meg, és próbáld újra később.',
+  unsavedRecordingMessage:
+    'A mentés ismét nem sikerült. Dobd el, és kezdj új felvételt, vagy tartsd meg, és próbáld újra később.',
   discardRecording: 'Elvetés',
   howToListen: 'Így hallgasd',
   tutorialBannerSubtitle: 'Nézz meg egy rövid útmutatót az induláshoz',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Nem sikerült elindítani a mikrofont. Zárd be a többi alkalmazást, amely használja, és próbáld újra.',
+  microphoneCouldNotStart:
+    'Nem sikerült elindítani a mikrofont. Zárd be a többi alkalmazást, amely használja, és próbáld újra.',
   listeningInAnotherTab: 'A Vellio egy másik lapon hallgat.',
   lowSpaceWarning: 'Ezen az eszközön már 10 percnyi hallgatásnál kevesebb fér el.',
   deviceFullListeningStopped: 'Az eszköz megtelt, ezért a hallgatás leállt. Amit hallani lehetett, az mentésre került.',
   listeningLimitReached: 'A hallgatás 3 óra után leáll. Amit hallani lehetett, az mentésre került.',
-  journalFailingWarning: 'A Vellio hallgatás közben nem tud biztonsági másolatot tartani. Ha az alkalmazás bezárul, a felvétel elveszhet.',
-  listeningStoppedWhenLeft: 'A hallgatás leállt, amikor elhagytad a Hallgatás lapot. Amit hallani lehetett, az mentésre került.',
+  journalFailingWarning:
+    'A Vellio hallgatás közben nem tud biztonsági másolatot tartani. Ha az alkalmazás bezárul, a felvétel elveszhet.',
+  listeningStoppedWhenLeft:
+    'A hallgatás leállt, amikor elhagytad a Hallgatás lapot. Amit hallani lehetett, az mentésre került.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Korábbi felvételek',
@@ -85,7 +92,8 @@ export const huTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} nem került bele ebbe a biztonsági mentésbe.`,
   resultNoRhythm: 'Nem található a babád ritmusa',
   resultNotWellness: 'Ha szívverést hallasz, az nem jelenti, hogy a babád jól van.',
-  resultNoRhythmCare: 'Nem található a babád ritmusa. Ha aggódsz a babádért, most hívd fel a szülészeted ahelyett, hogy újra hallgatnád.',
+  resultNoRhythmCare:
+    'Nem található a babád ritmusa. Ha aggódsz a babádért, most hívd fel a szülészeted ahelyett, hogy újra hallgatnád.',
   tooShortToKeep: 'Túl rövid a megtartáshoz',
   playRecording: 'Lejátszás',
   stopPlayback: 'Leállítás',
@@ -123,15 +131,18 @@ export const huTexts: CatalogueTexts = {
   undo: 'Visszavonás',
   worriedEntry: 'Aggódsz a babádért?',
   worriedTitle: 'Ha aggódsz',
-  worriedCallNow: 'Hívd most a szülészetet, ha a babád kevesebbet mozog, másképp mozog vagy abbahagyta a mozgást, ha vérzel vagy elfolyt a magzatvized, vagy ha egyszerűen úgy érzed, hogy valami nincs rendben. Ne várj holnapig – soha nem vagy a terhére senkinek.',
-  worriedNotACheck: 'Ne használd a Vellio-t a babád ellenőrzésére. A szívhang hallása nem jelenti azt, hogy a babád jól van.',
+  worriedCallNow:
+    'Hívd most a szülészetet, ha a babád kevesebbet mozog, másképp mozog vagy abbahagyta a mozgást, ha vérzel vagy elfolyt a magzatvized, vagy ha egyszerűen úgy érzed, hogy valami nincs rendben. Ne várj holnapig – soha nem vagy a terhére senkinek.',
+  worriedNotACheck:
+    'Ne használd a Vellio-t a babád ellenőrzésére. A szívhang hallása nem jelenti azt, hogy a babád jól van.',
   worriedEmergency: 'Vészhelyzetben hívd a helyi segélyhívó számot.',
   countToTen: 'Számolj 10-ig',
   movementButton: 'Mozgás',
   movementsLabel: 'Mozgások',
   endSession: 'Befejezés',
   tenMovementsIn: (duration) => `10 mozgás ${duration} alatt`,
-  movementsChangedCallNow: 'Ha a babád mozgása lelassult vagy megváltozott, hívd most a szülészetet, bármit mutat is ez a számolás.',
+  movementsChangedCallNow:
+    'Ha a babád mozgása lelassult vagy megváltozott, hívd most a szülészetet, bármit mutat is ez a számolás.',
   usuallyAbout: (duration) => `Általában kb. ${duration}`,
   fewerThanTenCallNow: 'Kevesebb mint 10 mozgás 2 óra alatt. Hívd most a szülészetet.',
   longerThanUsualCallNow: 'Ez a szokásosnál tovább tartott. Hívd most a szülészetet.',
@@ -228,9 +239,11 @@ export const huTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Törlöd ezt a fájást?',
   contractionDeleteMessage: 'Kikerül a listából, az átlagokból és a jelentésből.',
   contractionDeleteLabel: (time) => `${time}-kor kezdődött fájás törlése`,
-  contractionFiveOneOne: 'Egy órája nagyjából 5 percenként jönnek a fájások, mindegyik körülbelül 1 percig tart. Itt az ideje felhívni a szülészetet, hacsak az orvosi csapatod mást nem mondott.',
+  contractionFiveOneOne:
+    'Egy órája nagyjából 5 percenként jönnek a fájások, mindegyik körülbelül 1 percig tart. Itt az ideje felhívni a szülészetet, hacsak az orvosi csapatod mást nem mondott.',
   contractionPreterm: 'Rendszeres fájások a 37. hét előtt: hívd fel most a szülészetet.',
-  contractionCallStraightAway: 'Azonnal telefonálj, bármit mutat is az időzítő, ha elfolyt a magzatvíz, ha vérzel, ha a babád kevesebbet vagy másképp mozog, ha egy fájás 2 percnél tovább tart, vagy ha 10 percen belül 6 vagy több fájásod van.',
+  contractionCallStraightAway:
+    'Azonnal telefonálj, bármit mutat is az időzítő, ha elfolyt a magzatvíz, ha vérzel, ha a babád kevesebbet vagy másképp mozog, ha egy fájás 2 percnél tovább tart, vagy ha 10 percen belül 6 vagy több fájásod van.',
   contractionCallNow: 'Hívd fel most a szülészetet.',
   restoreAddedContractions: (count) => `Hozzáadott fájások: ${plainDigits(count)}`,
   settingsTools: 'Eszközök',
@@ -298,15 +311,20 @@ export const huTexts: CatalogueTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Keress egy csendes helyet',
-  tutorialStep1Message: 'A háttérzaj zavarhatja az érzékelést. Válaszd a legcsendesebb szobát, és kapcsold ki a tévét vagy a zenét.',
+  tutorialStep1Message:
+    'A háttérzaj zavarhatja az érzékelést. Válaszd a legcsendesebb szobát, és kapcsold ki a tévét vagy a zenét.',
   tutorialStep2Title: 'Helyezd el a telefont',
-  tutorialStep2Message: 'Finoman nyomd a telefon alját a hasadhoz. Próbálj ki különböző helyzeteket — a legjobb pont mindig máshol lehet.',
+  tutorialStep2Message:
+    'Finoman nyomd a telefon alját a hasadhoz. Próbálj ki különböző helyzeteket — a legjobb pont mindig máshol lehet.',
   tutorialStep3Title: 'Kezdd el a hallgatást',
-  tutorialStep3Message: 'Koppints a felvétel gombra, és maradj mozdulatlan. Eltarthat egy kis ideig, mire a hangok kivehetők lesznek. Légy türelmes, és próbáld kicsit arrébb tenni a telefont.',
+  tutorialStep3Message:
+    'Koppints a felvétel gombra, és maradj mozdulatlan. Eltarthat egy kis ideig, mire a hangok kivehetők lesznek. Légy türelmes, és próbáld kicsit arrébb tenni a telefont.',
   tutorialStep4Title: 'Mentés és megosztás',
-  tutorialStep4Message: 'Ha sikerült felvételt készítened, elmentheted, és megoszthatod ezt a pillanatot a családdal és a barátokkal.',
+  tutorialStep4Message:
+    'Ha sikerült felvételt készítened, elmentheted, és megoszthatod ezt a pillanatot a családdal és a barátokkal.',
   tutorialStep5Title: 'Fontos tudnivaló',
-  tutorialStep5Message: 'A Vellio nem orvostechnikai eszköz. A szívhang hallása nem jelenti azt, hogy a babád jól van. Ha aggódsz a babádért, hívd most a szülészetet.',
+  tutorialStep5Message:
+    'A Vellio nem orvostechnikai eszköz. A szívhang hallása nem jelenti azt, hogy a babád jól van. Ha aggódsz a babádért, hívd most a szülészetet.',
   next: 'Következő',
   gotIt: 'Értem',
   // Backup and restore, and hearing it live.
@@ -324,10 +342,12 @@ export const huTexts: CatalogueTexts = {
   restoreProfileReplaced: 'A profil lecserélve a mentésben lévőre',
   restoreNothingNew: 'Ebből a mentésből már minden megvolt.',
   restoreReplaceProfileTitle: 'Lecseréled a profilodat?',
-  restoreReplaceProfileMessage: (name) => `Ez a mentés ${name} profilját tartalmazza. A mentés neveit és dátumait használjuk az ezen az eszközön lévők helyett?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Ez a mentés ${name} profilját tartalmazza. A mentés neveit és dátumait használjuk az ezen az eszközön lévők helyett?`,
   restoreReplaceProfileConfirm: 'Csere',
   restoreFailedNotABackup: 'Ez a fájl nem Vellio-mentés.',
-  restoreFailedNewerVersion: 'Ez a mentés a Vellio egy újabb verziójával készült, ezért előbb frissítsd az alkalmazást.',
+  restoreFailedNewerVersion:
+    'Ez a mentés a Vellio egy újabb verziójával készült, ezért előbb frissítsd az alkalmazást.',
   restoreFailedDamaged: 'Ez a mentés sérült vagy hiányos, ezért semmi sem változott.',
   restoreFailedMissingRecording: 'Ebből a mentésből hiányzik egy felvétel, ezért semmi sem változott.',
   restoreFailedUnsafeName: 'Ez a mentés nem engedélyezett fájlnevet tartalmaz, ezért semmi sem változott.',

@@ -36,7 +36,8 @@ export const idTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ini mungkin detak jantung Bunda sendiri',
   ownHeartbeatAdvice: 'Coba geser ponsel lebih ke bawah perut dan jangan banyak bergerak.',
   stillListeningHint: 'Masih mendengarkan — coba geser ponsel sedikit lebih ke bawah atau ke samping.',
-  tooEarlyToHear: 'Masih terlalu dini bagi ponsel untuk mendengar detak jantung Si Kecil. Tidak mendengarnya tidak memberi tahu apa pun tentang Si Kecil: jika Bunda khawatir, hubungi unit bersalin Bunda.',
+  tooEarlyToHear:
+    'Masih terlalu dini bagi ponsel untuk mendengar detak jantung Si Kecil. Tidak mendengarnya tidak memberi tahu apa pun tentang Si Kecil: jika Bunda khawatir, hubungi unit bersalin Bunda.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Rekaman tersimpan',
   recordingSaveFailed: 'Rekaman tidak dapat disimpan.',
@@ -48,16 +49,19 @@ export const idTexts: CatalogueTexts = {
     'Izinkan akses mikrofon untuk situs ini di pengaturan browser, lalu ketuk tombolnya sekali lagi.',
   openSettings: 'Buka Pengaturan',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Sebelum sekitar usia 26 minggu, detak jantung sering terlalu pelan untuk didengar ponsel. Tidak mendengarnya tidak memberi tahu apa pun tentang Si Kecil.',
+  tooQuietBeforeWeek26:
+    'Sebelum sekitar usia 26 minggu, detak jantung sering terlalu pelan untuk didengar ponsel. Tidak mendengarnya tidak memberi tahu apa pun tentang Si Kecil.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Rekaman yang terputus sudah disimpan.',
   changeNotSaved: 'Perubahan tidak dapat disimpan.',
   microphoneStopped: 'Mikrofon berhenti, jadi sesi mendengarkan berakhir.',
   microphoneStoppedSaved: 'Mikrofon berhenti. Suara yang terdengar sampai saat itu sudah disimpan.',
-  backgroundListeningSaved: 'Sesi mendengarkan berhenti saat Bunda keluar dari aplikasi. Suara yang terdengar sudah disimpan.',
+  backgroundListeningSaved:
+    'Sesi mendengarkan berhenti saat Bunda keluar dari aplikasi. Suara yang terdengar sudah disimpan.',
   playbackFailed: 'Rekaman ini tidak dapat diputar.',
   unsavedRecordingTitle: 'Rekaman terakhir belum tersimpan',
-  unsavedRecordingMessage: 'Penyimpanan gagal lagi. Buang rekaman ini untuk mulai merekam yang baru, atau biarkan dulu dan coba lagi nanti.',
+  unsavedRecordingMessage:
+    'Penyimpanan gagal lagi. Buang rekaman ini untuk mulai merekam yang baru, atau biarkan dulu dan coba lagi nanti.',
   discardRecording: 'Buang',
   howToListen: 'Cara mendengarkan',
   tutorialBannerSubtitle: 'Tonton tutorial singkat untuk memulai',
@@ -68,8 +72,10 @@ export const idTexts: CatalogueTexts = {
   lowSpaceWarning: 'Ruang di perangkat ini cukup untuk kurang dari 10 menit mendengarkan.',
   deviceFullListeningStopped: 'Perangkat ini penuh, jadi mendengarkan dihentikan. Yang sudah terdengar telah disimpan.',
   listeningLimitReached: 'Mendengarkan berhenti setelah 3 jam. Yang sudah terdengar telah disimpan.',
-  journalFailingWarning: 'Vellio tidak bisa menyimpan salinan aman saat mendengarkan. Rekaman Bunda bisa hilang jika aplikasi tertutup.',
-  listeningStoppedWhenLeft: 'Mendengarkan berhenti saat Bunda meninggalkan Dengarkan. Yang sudah terdengar telah disimpan.',
+  journalFailingWarning:
+    'Vellio tidak bisa menyimpan salinan aman saat mendengarkan. Rekaman Bunda bisa hilang jika aplikasi tertutup.',
+  listeningStoppedWhenLeft:
+    'Mendengarkan berhenti saat Bunda meninggalkan Dengarkan. Yang sudah terdengar telah disimpan.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Riwayat Rekaman',
@@ -90,7 +96,8 @@ export const idTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} tidak dapat ditambahkan ke cadangan ini.`,
   resultNoRhythm: 'Irama Si Kecil tidak ditemukan',
   resultNotWellness: 'Mendengar detak jantung tidak berarti Si Kecil baik-baik saja.',
-  resultNoRhythmCare: 'Irama Si Kecil tidak ditemukan. Jika Anda khawatir tentang Si Kecil, segera hubungi unit persalinan Anda, jangan mendengarkan lagi.',
+  resultNoRhythmCare:
+    'Irama Si Kecil tidak ditemukan. Jika Anda khawatir tentang Si Kecil, segera hubungi unit persalinan Anda, jangan mendengarkan lagi.',
   tooShortToKeep: 'Terlalu singkat untuk disimpan',
   playRecording: 'Putar',
   stopPlayback: 'Hentikan',
@@ -128,15 +135,18 @@ export const idTexts: CatalogueTexts = {
   undo: 'Urungkan',
   worriedEntry: 'Khawatir tentang bayi Bunda?',
   worriedTitle: 'Jika Bunda khawatir',
-  worriedCallNow: 'Segera telepon unit bersalin Bunda jika bayi bergerak lebih sedikit, bergerak dengan cara berbeda, atau berhenti bergerak, jika Bunda mengalami perdarahan atau ketuban pecah, atau jika ada yang terasa tidak beres. Jangan tunggu sampai besok, Bunda tidak pernah merepotkan.',
-  worriedNotACheck: 'Jangan gunakan Vellio untuk memeriksa kondisi bayi. Mendengar detak jantung tidak berarti bayi Bunda baik-baik saja.',
+  worriedCallNow:
+    'Segera telepon unit bersalin Bunda jika bayi bergerak lebih sedikit, bergerak dengan cara berbeda, atau berhenti bergerak, jika Bunda mengalami perdarahan atau ketuban pecah, atau jika ada yang terasa tidak beres. Jangan tunggu sampai besok, Bunda tidak pernah merepotkan.',
+  worriedNotACheck:
+    'Jangan gunakan Vellio untuk memeriksa kondisi bayi. Mendengar detak jantung tidak berarti bayi Bunda baik-baik saja.',
   worriedEmergency: 'Dalam keadaan darurat, hubungi nomor darurat setempat.',
   countToTen: 'Hitung sampai 10',
   movementButton: 'Gerakan',
   movementsLabel: 'Jumlah gerakan',
   endSession: 'Selesai',
   tenMovementsIn: (duration) => `10 gerakan dalam ${duration}`,
-  movementsChangedCallNow: 'Jika gerakan bayi melambat atau berubah, segera telepon unit bersalin Bunda, apa pun hasil hitungan ini.',
+  movementsChangedCallNow:
+    'Jika gerakan bayi melambat atau berubah, segera telepon unit bersalin Bunda, apa pun hasil hitungan ini.',
   usuallyAbout: (duration) => `Biasanya sekitar ${duration}`,
   fewerThanTenCallNow: 'Kurang dari 10 gerakan dalam 2 jam. Segera telepon unit bersalin Bunda.',
   longerThanUsualCallNow: 'Itu lebih lama dari biasanya. Segera telepon unit bersalin Bunda.',
@@ -231,9 +241,11 @@ export const idTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Hapus kontraksi ini?',
   contractionDeleteMessage: 'Kontraksi ini akan dihapus dari daftar, rata-rata, dan laporan.',
   contractionDeleteLabel: (time) => `Hapus kontraksi yang dimulai pukul ${time}`,
-  contractionFiveOneOne: 'Kontraksi kira-kira setiap 5 menit, masing-masing sekitar 1 menit, selama satu jam. Saatnya menelepon unit bersalin Bunda, kecuali tim perawatan Bunda mengatakan lain.',
+  contractionFiveOneOne:
+    'Kontraksi kira-kira setiap 5 menit, masing-masing sekitar 1 menit, selama satu jam. Saatnya menelepon unit bersalin Bunda, kecuali tim perawatan Bunda mengatakan lain.',
   contractionPreterm: 'Kontraksi teratur sebelum 37 minggu: telepon unit bersalin Bunda sekarang.',
-  contractionCallStraightAway: 'Segera telepon, apa pun yang ditunjukkan pengatur waktu, jika ketuban Bunda pecah, Bunda mengalami perdarahan, bayi Bunda bergerak lebih sedikit atau berbeda, kontraksi berlangsung lebih dari 2 menit, atau Bunda mengalami 6 kontraksi atau lebih dalam 10 menit.',
+  contractionCallStraightAway:
+    'Segera telepon, apa pun yang ditunjukkan pengatur waktu, jika ketuban Bunda pecah, Bunda mengalami perdarahan, bayi Bunda bergerak lebih sedikit atau berbeda, kontraksi berlangsung lebih dari 2 menit, atau Bunda mengalami 6 kontraksi atau lebih dalam 10 menit.',
   contractionCallNow: 'Telepon unit bersalin Bunda sekarang.',
   restoreAddedContractions: (count) => `Kontraksi ditambahkan: ${plainDigits(count)}`,
   settingsTools: 'Alat',
@@ -313,7 +325,8 @@ export const idTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Setelah berhasil merekam, Bunda bisa menyimpannya dan membagikan momen itu kepada keluarga dan teman.',
   tutorialStep5Title: 'Catatan penting',
-  tutorialStep5Message: 'Vellio bukan alat medis. Mendengar detak jantung tidak berarti bayi Bunda baik-baik saja. Jika Bunda khawatir tentang bayi, segera telepon unit bersalin Bunda.',
+  tutorialStep5Message:
+    'Vellio bukan alat medis. Mendengar detak jantung tidak berarti bayi Bunda baik-baik saja. Jika Bunda khawatir tentang bayi, segera telepon unit bersalin Bunda.',
   next: 'Lanjut',
   gotIt: 'Mengerti',
   // Backup and restore, and hearing it live.
@@ -331,10 +344,12 @@ export const idTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil diganti dengan profil dari cadangan',
   restoreNothingNew: 'Semua isi cadangan ini sudah ada di sini.',
   restoreReplaceProfileTitle: 'Ganti profil Bunda?',
-  restoreReplaceProfileMessage: (name) => `Cadangan ini berisi profil ${name}. Gunakan nama dan tanggal dari cadangan sebagai pengganti yang ada di perangkat ini?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Cadangan ini berisi profil ${name}. Gunakan nama dan tanggal dari cadangan sebagai pengganti yang ada di perangkat ini?`,
   restoreReplaceProfileConfirm: 'Ganti',
   restoreFailedNotABackup: 'File ini bukan cadangan Vellio.',
-  restoreFailedNewerVersion: 'Cadangan ini dibuat dengan versi Vellio yang lebih baru, jadi perbarui aplikasinya terlebih dahulu.',
+  restoreFailedNewerVersion:
+    'Cadangan ini dibuat dengan versi Vellio yang lebih baru, jadi perbarui aplikasinya terlebih dahulu.',
   restoreFailedDamaged: 'Cadangan ini rusak atau tidak lengkap, jadi tidak ada yang diubah.',
   restoreFailedMissingRecording: 'Ada rekaman yang hilang dari cadangan ini, jadi tidak ada yang diubah.',
   restoreFailedUnsafeName: 'Cadangan ini berisi nama file yang tidak diizinkan, jadi tidak ada yang diubah.',

@@ -49,28 +49,34 @@ export const itTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Potrebbe essere il tuo battito',
   ownHeartbeatAdvice: 'Prova a spostare il telefono più in basso sulla pancia e resta ferma.',
   stillListeningHint: 'Ancora in ascolto: prova a spostare il telefono un po’ più in basso o di lato.',
-  tooEarlyToHear: 'È ancora presto perché un telefono senta il battito del tuo bambino. Non sentirlo non dice nulla sul tuo bambino: se sei preoccupata, chiama il tuo reparto maternità.',
+  tooEarlyToHear:
+    'È ancora presto perché un telefono senta il battito del tuo bambino. Non sentirlo non dice nulla sul tuo bambino: se sei preoccupata, chiama il tuo reparto maternità.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Registrazione salvata',
   recordingSaveFailed: 'Non è stato possibile salvare la registrazione.',
   tryAgain: 'Riprova',
-  recordingDisclaimer: 'Vellio non è un dispositivo medico. Sentire un battito non significa che il tuo bambino stia bene.',
+  recordingDisclaimer:
+    'Vellio non è un dispositivo medico. Sentire un battito non significa che il tuo bambino stia bene.',
   microphoneAccessRequired: 'Serve l’accesso al microfono',
   microphoneAccessMessage: 'Attiva l’accesso al microfono in Impostazioni, così potremo ascoltare il battito.',
   microphoneAccessMessageWeb:
     'Consenti l’accesso al microfono per questo sito nelle impostazioni del browser, poi tocca di nuovo il pulsante.',
   openSettings: 'Apri Impostazioni',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Fino a circa 26 settimane il battito è spesso troppo debole perché un telefono lo senta. Non sentirlo non dice nulla sul tuo bambino.',
+  tooQuietBeforeWeek26:
+    'Fino a circa 26 settimane il battito è spesso troppo debole perché un telefono lo senta. Non sentirlo non dice nulla sul tuo bambino.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Una registrazione interrotta è stata salvata.',
   changeNotSaved: 'Non è stato possibile salvare la modifica.',
   microphoneStopped: 'Il microfono ha smesso di funzionare, quindi l’ascolto si è interrotto.',
-  microphoneStoppedSaved: 'Il microfono ha smesso di funzionare. Quanto registrato fino a quel momento è stato salvato.',
-  backgroundListeningSaved: 'L’ascolto si è interrotto quando hai lasciato l’app. Quello che si è sentito è stato salvato.',
+  microphoneStoppedSaved:
+    'Il microfono ha smesso di funzionare. Quanto registrato fino a quel momento è stato salvato.',
+  backgroundListeningSaved:
+    'L’ascolto si è interrotto quando hai lasciato l’app. Quello che si è sentito è stato salvato.',
   playbackFailed: 'Impossibile riprodurre questa registrazione.',
   unsavedRecordingTitle: 'L’ultima registrazione non è ancora stata salvata',
-  unsavedRecordingMessage: 'Il salvataggio non è riuscito di nuovo. Scartala per iniziare una nuova registrazione, oppure tienila e riprova più tardi.',
+  unsavedRecordingMessage:
+    'Il salvataggio non è riuscito di nuovo. Scartala per iniziare una nuova registrazione, oppure tienila e riprova più tardi.',
   discardRecording: 'Scarta',
   howToListen: 'Come ascoltare',
   tutorialBannerSubtitle: 'Guarda un breve tutorial per iniziare',
@@ -79,10 +85,13 @@ export const itTexts: CatalogueTexts = {
   microphoneCouldNotStart: 'Non è stato possibile avviare il microfono. Chiudi le altre app che lo usano e riprova.',
   listeningInAnotherTab: 'Vellio sta ascoltando in un’altra scheda.',
   lowSpaceWarning: 'Su questo dispositivo c’è spazio per meno di 10 minuti di ascolto.',
-  deviceFullListeningStopped: 'Il dispositivo è pieno, quindi l’ascolto si è fermato. Quello che si è sentito è stato salvato.',
+  deviceFullListeningStopped:
+    'Il dispositivo è pieno, quindi l’ascolto si è fermato. Quello che si è sentito è stato salvato.',
   listeningLimitReached: 'L’ascolto si ferma dopo 3 ore. Quello che si è sentito è stato salvato.',
-  journalFailingWarning: 'Vellio non riesce a tenere una copia di sicurezza durante l’ascolto. Se l’app si chiude, la registrazione potrebbe andare persa.',
-  listeningStoppedWhenLeft: 'L’ascolto si è fermato quando sei uscita da Ascolta. Quello che si è sentito è stato salvato.',
+  journalFailingWarning:
+    'Vellio non riesce a tenere una copia di sicurezza durante l’ascolto. Se l’app si chiude, la registrazione potrebbe andare persa.',
+  listeningStoppedWhenLeft:
+    'L’ascolto si è fermato quando sei uscita da Ascolta. Quello che si è sentito è stato salvato.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Cronologia registrazioni',
@@ -103,7 +112,8 @@ export const itTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `Non è stato possibile aggiungere ${name} a questo backup.`,
   resultNoRhythm: 'Nessun ritmo del tuo bambino trovato',
   resultNotWellness: 'Sentire un battito non significa che il tuo bambino stia bene.',
-  resultNoRhythmCare: 'Nessun ritmo del tuo bambino trovato. Se sei preoccupata per il tuo bambino, chiama subito il tuo reparto maternità invece di ascoltare di nuovo.',
+  resultNoRhythmCare:
+    'Nessun ritmo del tuo bambino trovato. Se sei preoccupata per il tuo bambino, chiama subito il tuo reparto maternità invece di ascoltare di nuovo.',
   tooShortToKeep: 'Troppo breve per conservarla',
   playRecording: 'Riproduci',
   stopPlayback: 'Interrompi',
@@ -141,15 +151,18 @@ export const itTexts: CatalogueTexts = {
   undo: 'Annulla',
   worriedEntry: 'Sei preoccupata per il tuo bambino?',
   worriedTitle: 'Se sei preoccupata',
-  worriedCallNow: 'Chiama subito il tuo reparto maternità se il tuo bambino si muove meno, si muove in modo diverso o ha smesso di muoversi, se hai perdite di sangue o ti si sono rotte le acque, o se semplicemente senti che qualcosa non va. Non aspettare domani: non sei mai di disturbo.',
-  worriedNotACheck: 'Non usare Vellio per controllare come sta il tuo bambino. Sentire un battito non significa che il tuo bambino stia bene.',
+  worriedCallNow:
+    'Chiama subito il tuo reparto maternità se il tuo bambino si muove meno, si muove in modo diverso o ha smesso di muoversi, se hai perdite di sangue o ti si sono rotte le acque, o se semplicemente senti che qualcosa non va. Non aspettare domani: non sei mai di disturbo.',
+  worriedNotACheck:
+    'Non usare Vellio per controllare come sta il tuo bambino. Sentire un battito non significa che il tuo bambino stia bene.',
   worriedEmergency: 'In caso di emergenza, chiama il numero di emergenza locale.',
   countToTen: 'Conta fino a 10',
   movementButton: 'Movimento',
   movementsLabel: 'Movimenti',
   endSession: 'Termina',
   tenMovementsIn: (duration) => `10 movimenti in ${duration}`,
-  movementsChangedCallNow: 'Se i movimenti del tuo bambino sono rallentati o cambiati, chiama subito il tuo reparto maternità, qualunque cosa mostri questo conteggio.',
+  movementsChangedCallNow:
+    'Se i movimenti del tuo bambino sono rallentati o cambiati, chiama subito il tuo reparto maternità, qualunque cosa mostri questo conteggio.',
   usuallyAbout: (duration) => `Di solito circa ${duration}`,
   fewerThanTenCallNow: 'Meno di 10 movimenti in 2 ore. Chiama subito il tuo reparto maternità.',
   longerThanUsualCallNow: 'Ci è voluto più del solito. Chiama subito il tuo reparto maternità.',
@@ -247,9 +260,11 @@ export const itTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Eliminare questa contrazione?',
   contractionDeleteMessage: 'Verrà tolta dall’elenco, dalle medie e dal resoconto.',
   contractionDeleteLabel: (time) => `Elimina la contrazione iniziata alle ${time}`,
-  contractionFiveOneOne: 'Contrazioni ogni 5 minuti circa, di circa 1 minuto ciascuna, da un’ora. È il momento di chiamare il tuo reparto maternità, a meno che il tuo team di assistenza non ti abbia detto diversamente.',
+  contractionFiveOneOne:
+    'Contrazioni ogni 5 minuti circa, di circa 1 minuto ciascuna, da un’ora. È il momento di chiamare il tuo reparto maternità, a meno che il tuo team di assistenza non ti abbia detto diversamente.',
   contractionPreterm: 'Contrazioni regolari prima delle 37 settimane: chiama subito il tuo reparto maternità.',
-  contractionCallStraightAway: 'Chiama subito, qualunque cosa mostri il timer, se ti si rompono le acque, se hai perdite di sangue, se il tuo bambino si muove meno o in modo diverso, se una contrazione dura più di 2 minuti o se ne hai 6 o più in 10 minuti.',
+  contractionCallStraightAway:
+    'Chiama subito, qualunque cosa mostri il timer, se ti si rompono le acque, se hai perdite di sangue, se il tuo bambino si muove meno o in modo diverso, se una contrazione dura più di 2 minuti o se ne hai 6 o più in 10 minuti.',
   contractionCallNow: 'Chiama subito il tuo reparto maternità.',
   restoreAddedContractions: (count) => `Contrazioni aggiunte: ${plainDigits(count)}`,
   settingsTools: 'Strumenti',
@@ -289,7 +304,8 @@ export const itTexts: CatalogueTexts = {
   settingsRecordingsSpace: 'Spazio occupato dalle registrazioni',
   sizeKilobytes: (amount) => `${amount} KB`,
   sizeMegabytes: (amount) => `${amount} MB`,
-  storageMayBeCleared: 'Questo browser potrebbe cancellare le tue registrazioni quando lo spazio sul dispositivo sta per finire.',
+  storageMayBeCleared:
+    'Questo browser potrebbe cancellare le tue registrazioni quando lo spazio sul dispositivo sta per finire.',
 
   // Privacy, and listening paused by another sound.
   pausedByAnotherSound: 'In pausa per un altro suono…',
@@ -329,7 +345,8 @@ export const itTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Quando avrai una registrazione, potrai salvarla e condividere questo momento con familiari e amici.',
   tutorialStep5Title: 'Nota importante',
-  tutorialStep5Message: 'Vellio non è un dispositivo medico. Sentire un battito non significa che il tuo bambino stia bene. Se sei preoccupata per il tuo bambino, chiama subito il tuo reparto maternità.',
+  tutorialStep5Message:
+    'Vellio non è un dispositivo medico. Sentire un battito non significa che il tuo bambino stia bene. Se sei preoccupata per il tuo bambino, chiama subito il tuo reparto maternità.',
   next: 'Avanti',
   gotIt: 'Ho capito',
   // Backup and restore, and hearing it live.
@@ -347,14 +364,18 @@ export const itTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profilo sostituito con quello del backup',
   restoreNothingNew: 'Tutto il contenuto di questo backup era già presente.',
   restoreReplaceProfileTitle: 'Sostituire il tuo profilo?',
-  restoreReplaceProfileMessage: (name) => `Questo backup contiene il profilo di ${name}. Vuoi usare i suoi nomi e le sue date al posto di quelli di questo dispositivo?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Questo backup contiene il profilo di ${name}. Vuoi usare i suoi nomi e le sue date al posto di quelli di questo dispositivo?`,
   restoreReplaceProfileConfirm: 'Sostituisci',
   restoreFailedNotABackup: 'Questo file non è un backup di Vellio.',
-  restoreFailedNewerVersion: 'Questo backup è stato creato con una versione più recente di Vellio: aggiorna prima l’app.',
+  restoreFailedNewerVersion:
+    'Questo backup è stato creato con una versione più recente di Vellio: aggiorna prima l’app.',
   restoreFailedDamaged: 'Questo backup è danneggiato o incompleto, quindi non è stato modificato nulla.',
   restoreFailedMissingRecording: 'In questo backup manca una registrazione, quindi non è stato modificato nulla.',
-  restoreFailedUnsafeName: 'Questo backup contiene un nome di file non consentito, quindi non è stato modificato nulla.',
-  restoreFailedCouldNotWrite: 'Non è stato possibile salvare il backup su questo dispositivo, quindi non è stato modificato nulla.',
+  restoreFailedUnsafeName:
+    'Questo backup contiene un nome di file non consentito, quindi non è stato modificato nulla.',
+  restoreFailedCouldNotWrite:
+    'Non è stato possibile salvare il backup su questo dispositivo, quindi non è stato modificato nulla.',
   hearItLive: 'Ascolta dal vivo',
   useHeadphonesToHearLive: 'Usa le cuffie per ascoltare dal vivo',
 

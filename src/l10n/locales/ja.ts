@@ -36,7 +36,8 @@ export const jaTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'ご自身の心音かもしれません',
   ownHeartbeatAdvice: 'スマートフォンをおなかのもう少し下に当てて、動かずにいてください。',
   stillListeningHint: 'まだ聴いています。スマートフォンを少し下か横にずらしてみてください。',
-  tooEarlyToHear: 'スマートフォンで赤ちゃんの心音を聴くには、まだ早い時期です。聴こえなくても、赤ちゃんの状態について何かがわかるわけではありません。心配なときは、出産予定の病院に電話してください。',
+  tooEarlyToHear:
+    'スマートフォンで赤ちゃんの心音を聴くには、まだ早い時期です。聴こえなくても、赤ちゃんの状態について何かがわかるわけではありません。心配なときは、出産予定の病院に電話してください。',
   bpmReading: (bpm) => `${plainDigits(bpm)} 拍/分`,
   recordingSaved: '録音を保存しました',
   recordingSaveFailed: '録音を保存できませんでした。',
@@ -48,7 +49,8 @@ export const jaTexts: CatalogueTexts = {
     'ブラウザの設定でこのサイトのマイクへのアクセスを許可してから、もう一度ボタンをタップしてください。',
   openSettings: '設定を開く',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: '妊娠26週ごろまでは、心音が小さすぎてスマートフォンでは聴こえないことがよくあります。聴こえなくても、赤ちゃんの状態について何かがわかるわけではありません。',
+  tooQuietBeforeWeek26:
+    '妊娠26週ごろまでは、心音が小さすぎてスマートフォンでは聴こえないことがよくあります。聴こえなくても、赤ちゃんの状態について何かがわかるわけではありません。',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: '中断された録音を保存しました。',
   changeNotSaved: '変更を保存できませんでした。',
@@ -57,18 +59,21 @@ export const jaTexts: CatalogueTexts = {
   backgroundListeningSaved: 'アプリを離れたため、聴くのを停止しました。それまでの音は保存されています。',
   playbackFailed: 'この録音は再生できません。',
   unsavedRecordingTitle: '前回の録音がまだ保存されていません',
-  unsavedRecordingMessage: '再び保存できませんでした。破棄して新しく録音するか、残しておいて後でもう一度お試しください。',
+  unsavedRecordingMessage:
+    '再び保存できませんでした。破棄して新しく録音するか、残しておいて後でもう一度お試しください。',
   discardRecording: '破棄',
   howToListen: '心音の聴き方',
   tutorialBannerSubtitle: '短いチュートリアルで使い方をチェック',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'マイクを開始できませんでした。マイクを使っているほかのアプリを閉じて、もう一度お試しください。',
+  microphoneCouldNotStart:
+    'マイクを開始できませんでした。マイクを使っているほかのアプリを閉じて、もう一度お試しください。',
   listeningInAnotherTab: 'Vellioは別のタブで聴いています。',
   lowSpaceWarning: 'この端末の空き容量では、聴けるのは10分未満です。',
   deviceFullListeningStopped: '端末の空き容量がなくなったため、聴くのを止めました。聴こえた分は保存されています。',
   listeningLimitReached: '聴くのは3時間で止まります。聴こえた分は保存されています。',
-  journalFailingWarning: '聴いている間、Vellioは安全なコピーを保存できません。アプリが閉じると録音が失われる可能性があります。',
+  journalFailingWarning:
+    '聴いている間、Vellioは安全なコピーを保存できません。アプリが閉じると録音が失われる可能性があります。',
   listeningStoppedWhenLeft: '「聴く」から離れたため、聴くのを止めました。聴こえた分は保存されています。',
 
   // Recording history and the recordings on the home screen.
@@ -90,7 +95,8 @@ export const jaTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name}をこのバックアップに含めることができませんでした。`,
   resultNoRhythm: '赤ちゃんのリズムは見つかりませんでした',
   resultNotWellness: '心音が聞こえても、赤ちゃんが元気だということにはなりません。',
-  resultNoRhythmCare: '赤ちゃんのリズムは見つかりませんでした。赤ちゃんのことが心配なら、もう一度聴くのではなく、今すぐ産院に電話してください。',
+  resultNoRhythmCare:
+    '赤ちゃんのリズムは見つかりませんでした。赤ちゃんのことが心配なら、もう一度聴くのではなく、今すぐ産院に電話してください。',
   tooShortToKeep: '短すぎるため保存しません',
   playRecording: '再生',
   stopPlayback: '停止',
@@ -128,15 +134,18 @@ export const jaTexts: CatalogueTexts = {
   undo: '元に戻す',
   worriedEntry: '赤ちゃんのことが心配ですか？',
   worriedTitle: '心配なときは',
-  worriedCallNow: '赤ちゃんの動きが少ない、いつもと違う、止まった、出血がある、破水した、あるいはただ何かおかしいと感じたら、今すぐ出産予定の病院に電話してください。明日まで待たないでください。迷惑になることは決してありません。',
-  worriedNotACheck: '赤ちゃんの様子を確かめるためにVellioを使わないでください。心音が聞こえても、赤ちゃんが元気だということにはなりません。',
+  worriedCallNow:
+    '赤ちゃんの動きが少ない、いつもと違う、止まった、出血がある、破水した、あるいはただ何かおかしいと感じたら、今すぐ出産予定の病院に電話してください。明日まで待たないでください。迷惑になることは決してありません。',
+  worriedNotACheck:
+    '赤ちゃんの様子を確かめるためにVellioを使わないでください。心音が聞こえても、赤ちゃんが元気だということにはなりません。',
   worriedEmergency: '緊急時は、お住まいの地域の緊急通報番号に電話してください。',
   countToTen: '10まで数える',
   movementButton: '胎動',
   movementsLabel: '胎動の数',
   endSession: '終了',
   tenMovementsIn: (duration) => `${duration}で胎動10回`,
-  movementsChangedCallNow: '赤ちゃんの動きが減った、またはいつもと変わったと感じたら、この回数に関係なく、今すぐ出産予定の病院に電話してください。',
+  movementsChangedCallNow:
+    '赤ちゃんの動きが減った、またはいつもと変わったと感じたら、この回数に関係なく、今すぐ出産予定の病院に電話してください。',
   usuallyAbout: (duration) => `いつもは約${duration}`,
   fewerThanTenCallNow: '2時間で胎動が10回未満でした。今すぐ出産予定の病院に電話してください。',
   longerThanUsualCallNow: 'いつもより時間がかかりました。今すぐ出産予定の病院に電話してください。',
@@ -231,9 +240,11 @@ export const jaTexts: CatalogueTexts = {
   contractionDeleteTitle: 'この陣痛を削除しますか？',
   contractionDeleteMessage: '一覧、平均、レポートから取り除かれます。',
   contractionDeleteLabel: (time) => `${time}に始まった陣痛を削除`,
-  contractionFiveOneOne: '約5分おきに、それぞれ約1分続く陣痛が1時間続いています。医療チームから別の指示がない限り、出産予定の病院に電話するときです。',
+  contractionFiveOneOne:
+    '約5分おきに、それぞれ約1分続く陣痛が1時間続いています。医療チームから別の指示がない限り、出産予定の病院に電話するときです。',
   contractionPreterm: '37週より前の規則的な陣痛：今すぐ出産予定の病院に電話してください。',
-  contractionCallStraightAway: 'タイマーの表示にかかわらず、破水したとき、出血があるとき、赤ちゃんの動きが少ない・いつもと違うとき、陣痛が2分を超えて続くとき、10分間に6回以上あるときは、すぐに電話してください。',
+  contractionCallStraightAway:
+    'タイマーの表示にかかわらず、破水したとき、出血があるとき、赤ちゃんの動きが少ない・いつもと違うとき、陣痛が2分を超えて続くとき、10分間に6回以上あるときは、すぐに電話してください。',
   contractionCallNow: '今すぐ出産予定の病院に電話してください。',
   restoreAddedContractions: (count) => `追加された陣痛：${plainDigits(count)}`,
   settingsTools: 'ツール',
@@ -277,19 +288,26 @@ export const jaTexts: CatalogueTexts = {
 
   // Privacy, and listening paused by another sound.
   pausedByAnotherSound: 'ほかの音のため一時停止中…',
-  interruptedListeningSaved: 'ほかの音が1分間マイクを使っていたため、聴くのを終了しました。それまでに聞こえた音は保存しました。',
+  interruptedListeningSaved:
+    'ほかの音が1分間マイクを使っていたため、聴くのを終了しました。それまでに聞こえた音は保存しました。',
   settingsPrivacy: 'プライバシー',
-  privacySummary: 'Vellioが保存するものはすべてこの端末の中にとどまります。アカウントはなく、私たちにもほかの誰にも何も送信されません。',
+  privacySummary:
+    'Vellioが保存するものはすべてこの端末の中にとどまります。アカウントはなく、私たちにもほかの誰にも何も送信されません。',
   privacyStoredTitle: '保存されるもの',
   privacyStored: '入力した名前と妊娠週数、出産予定日、記録した胎動と気分、そして日付と長さ付きの録音です。',
   privacyWhereTitle: '保存場所',
-  privacyWhere: 'この端末にあるVellio専用の保存領域で、ほかのアプリからは読めません。端末のクラウドバックアップには含まれません。アプリを削除するとすべて消去されます。',
-  privacyWhereWeb: 'このブラウザ内のVellio用の保存領域で、この端末の中だけです。ブラウザでサイトのデータを消去するとすべて消去されます。',
+  privacyWhere:
+    'この端末にあるVellio専用の保存領域で、ほかのアプリからは読めません。端末のクラウドバックアップには含まれません。アプリを削除するとすべて消去されます。',
+  privacyWhereWeb:
+    'このブラウザ内のVellio用の保存領域で、この端末の中だけです。ブラウザでサイトのデータを消去するとすべて消去されます。',
   privacyMicrophoneTitle: 'マイク',
-  privacyMicrophone: 'マイクがオンになるのは聴いている間だけです。音はこの端末の中で処理され、アップロードされることはありません。',
+  privacyMicrophone:
+    'マイクがオンになるのは聴いている間だけです。音はこの端末の中で処理され、アップロードされることはありません。',
   privacySharingTitle: 'データが端末の外に出るとき',
-  privacySharing: 'あなたが選んだときだけです。録音を共有したとき、またはバックアップを作って保存したり送ったりしたときです。その場合も、送った先にだけ届きます。',
-  headsetMicrophoneRecords: 'この端末では、有線ヘッドセットのマイクが端末のマイクの代わりに録音します。外すか、Bluetoothヘッドホンを使ってください。',
+  privacySharing:
+    'あなたが選んだときだけです。録音を共有したとき、またはバックアップを作って保存したり送ったりしたときです。その場合も、送った先にだけ届きます。',
+  headsetMicrophoneRecords:
+    'この端末では、有線ヘッドセットのマイクが端末のマイクの代わりに録音します。外すか、Bluetoothヘッドホンを使ってください。',
 
   // Tutorial.
   tutorialStep1Title: '静かな場所を選ぶ',
@@ -304,7 +322,8 @@ export const jaTexts: CatalogueTexts = {
   tutorialStep4Title: '保存して共有',
   tutorialStep4Message: '録音できたら保存して、その瞬間を家族や友だちと共有できます。',
   tutorialStep5Title: '大切なお知らせ',
-  tutorialStep5Message: 'Vellioは医療機器ではありません。心音が聞こえても、赤ちゃんが元気だということにはなりません。赤ちゃんのことが心配なときは、今すぐ出産予定の病院に電話してください。',
+  tutorialStep5Message:
+    'Vellioは医療機器ではありません。心音が聞こえても、赤ちゃんが元気だということにはなりません。赤ちゃんのことが心配なときは、今すぐ出産予定の病院に電話してください。',
   next: '次へ',
   gotIt: 'わかりました',
   // Backup and restore, and hearing it live.
@@ -322,10 +341,12 @@ export const jaTexts: CatalogueTexts = {
   restoreProfileReplaced: 'プロフィールをバックアップのものに置き換えました',
   restoreNothingNew: 'このバックアップの内容はすべてすでにあります。',
   restoreReplaceProfileTitle: 'プロフィールを置き換えますか？',
-  restoreReplaceProfileMessage: (name) => `このバックアップには${name}さんのプロフィールが入っています。この端末の名前と日付の代わりに、バックアップのものを使いますか？`,
+  restoreReplaceProfileMessage: (name) =>
+    `このバックアップには${name}さんのプロフィールが入っています。この端末の名前と日付の代わりに、バックアップのものを使いますか？`,
   restoreReplaceProfileConfirm: '置き換える',
   restoreFailedNotABackup: 'このファイルはVellioのバックアップではありません。',
-  restoreFailedNewerVersion: 'このバックアップは新しいバージョンのVellioで作成されたため、先にアプリを更新してください。',
+  restoreFailedNewerVersion:
+    'このバックアップは新しいバージョンのVellioで作成されたため、先にアプリを更新してください。',
   restoreFailedDamaged: 'このバックアップは壊れているか不完全なため、何も変更していません。',
   restoreFailedMissingRecording: 'このバックアップには足りない録音があるため、何も変更していません。',
   restoreFailedUnsafeName: 'このバックアップには使用できないファイル名が含まれているため、何も変更していません。',

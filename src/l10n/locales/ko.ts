@@ -37,7 +37,8 @@ export const koTexts: CatalogueTexts = {
   ownHeartbeatTitle: '엄마 본인의 심장 소리일 수 있어요',
   ownHeartbeatAdvice: '휴대폰을 배 아래쪽으로 옮기고 움직이지 말아 보세요.',
   stillListeningHint: '계속 듣고 있어요. 휴대폰을 조금 아래나 옆으로 옮겨 보세요.',
-  tooEarlyToHear: '아직은 휴대폰으로 아기 심장 소리를 듣기에 이른 시기예요. 들리지 않는다고 해서 아기에 대해 알 수 있는 건 없어요. 걱정된다면 분만 병원에 전화하세요.',
+  tooEarlyToHear:
+    '아직은 휴대폰으로 아기 심장 소리를 듣기에 이른 시기예요. 들리지 않는다고 해서 아기에 대해 알 수 있는 건 없어요. 걱정된다면 분만 병원에 전화하세요.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: '녹음이 저장됐어요',
   recordingSaveFailed: '녹음을 저장하지 못했어요.',
@@ -48,7 +49,8 @@ export const koTexts: CatalogueTexts = {
   microphoneAccessMessageWeb: '브라우저 설정에서 이 사이트의 마이크 접근을 허용한 뒤 버튼을 다시 눌러 주세요.',
   openSettings: '설정 열기',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: '26주 무렵까지는 심장 소리가 작아서 휴대폰으로 듣기 어려운 경우가 많아요. 들리지 않는다고 해서 아기에 대해 알 수 있는 건 없어요.',
+  tooQuietBeforeWeek26:
+    '26주 무렵까지는 심장 소리가 작아서 휴대폰으로 듣기 어려운 경우가 많아요. 들리지 않는다고 해서 아기에 대해 알 수 있는 건 없어요.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: '중단된 녹음을 저장했어요.',
   changeNotSaved: '변경 사항을 저장하지 못했어요.',
@@ -57,7 +59,8 @@ export const koTexts: CatalogueTexts = {
   backgroundListeningSaved: '앱을 나가서 듣기가 멈췄어요. 들린 소리는 저장했어요.',
   playbackFailed: '이 녹음은 재생할 수 없어요.',
   unsavedRecordingTitle: '마지막 녹음이 아직 저장되지 않았어요',
-  unsavedRecordingMessage: '이번에도 저장하지 못했어요. 삭제하고 새로 녹음하거나, 그대로 두고 나중에 다시 시도해 주세요.',
+  unsavedRecordingMessage:
+    '이번에도 저장하지 못했어요. 삭제하고 새로 녹음하거나, 그대로 두고 나중에 다시 시도해 주세요.',
   discardRecording: '삭제',
   howToListen: '듣는 방법',
   tutorialBannerSubtitle: '짧은 튜토리얼을 보고 시작해 보세요',
@@ -90,7 +93,8 @@ export const koTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name}을(를) 이 백업에 넣지 못했어요.`,
   resultNoRhythm: '아기의 리듬을 찾지 못했어요',
   resultNotWellness: '심장 소리가 들린다고 아기가 괜찮다는 뜻은 아니에요.',
-  resultNoRhythmCare: '아기의 리듬을 찾지 못했어요. 아기가 걱정된다면 다시 듣지 말고 지금 바로 다니는 분만 병원에 전화하세요.',
+  resultNoRhythmCare:
+    '아기의 리듬을 찾지 못했어요. 아기가 걱정된다면 다시 듣지 말고 지금 바로 다니는 분만 병원에 전화하세요.',
   tooShortToKeep: '너무 짧아서 저장하지 않아요',
   playRecording: '재생',
   stopPlayback: '정지',
@@ -128,8 +132,10 @@ export const koTexts: CatalogueTexts = {
   undo: '되돌리기',
   worriedEntry: '아기가 걱정되세요?',
   worriedTitle: '걱정될 때는',
-  worriedCallNow: '아기의 움직임이 줄었거나, 평소와 다르거나, 멈췄을 때, 출혈이 있거나 양수가 터졌을 때, 또는 그냥 뭔가 잘못된 것 같다고 느껴질 때는 지금 바로 분만 병원에 전화하세요. 내일까지 기다리지 마세요. 절대 폐를 끼치는 것이 아니에요.',
-  worriedNotACheck: '아기 상태를 확인하는 데 Vellio를 사용하지 마세요. 심장 소리가 들린다고 아기가 괜찮다는 뜻은 아니에요.',
+  worriedCallNow:
+    '아기의 움직임이 줄었거나, 평소와 다르거나, 멈췄을 때, 출혈이 있거나 양수가 터졌을 때, 또는 그냥 뭔가 잘못된 것 같다고 느껴질 때는 지금 바로 분만 병원에 전화하세요. 내일까지 기다리지 마세요. 절대 폐를 끼치는 것이 아니에요.',
+  worriedNotACheck:
+    '아기 상태를 확인하는 데 Vellio를 사용하지 마세요. 심장 소리가 들린다고 아기가 괜찮다는 뜻은 아니에요.',
   worriedEmergency: '응급 상황에서는 지역 응급 전화번호로 전화하세요.',
   countToTen: '10까지 세기',
   movementButton: '태동',
@@ -231,9 +237,11 @@ export const koTexts: CatalogueTexts = {
   contractionDeleteTitle: '이 진통 기록을 삭제할까요?',
   contractionDeleteMessage: '목록, 평균, 보고서에서 빠집니다.',
   contractionDeleteLabel: (time) => `${time}에 시작한 진통 삭제`,
-  contractionFiveOneOne: '한 시간 동안 약 5분 간격으로 매번 약 1분씩 진통이 있었어요. 의료진이 달리 안내하지 않았다면 지금 분만 병원에 전화할 때예요.',
+  contractionFiveOneOne:
+    '한 시간 동안 약 5분 간격으로 매번 약 1분씩 진통이 있었어요. 의료진이 달리 안내하지 않았다면 지금 분만 병원에 전화할 때예요.',
   contractionPreterm: '37주 전의 규칙적인 진통: 지금 분만 병원에 전화하세요.',
-  contractionCallStraightAway: '타이머에 무엇이 표시되든, 양수가 터지거나, 출혈이 있거나, 아기의 움직임이 줄거나 평소와 다르거나, 진통이 2분 넘게 이어지거나, 10분 안에 6번 이상 진통이 오면 바로 전화하세요.',
+  contractionCallStraightAway:
+    '타이머에 무엇이 표시되든, 양수가 터지거나, 출혈이 있거나, 아기의 움직임이 줄거나 평소와 다르거나, 진통이 2분 넘게 이어지거나, 10분 안에 6번 이상 진통이 오면 바로 전화하세요.',
   contractionCallNow: '지금 분만 병원에 전화하세요.',
   restoreAddedContractions: (count) => `추가된 진통: ${plainDigits(count)}`,
   settingsTools: '도구',
@@ -277,19 +285,25 @@ export const koTexts: CatalogueTexts = {
 
   // Privacy, and listening paused by another sound.
   pausedByAnotherSound: '다른 소리 때문에 일시정지됨…',
-  interruptedListeningSaved: '다른 소리가 1분 동안 마이크를 쓰고 있어서 듣기를 멈췄어요. 그때까지 들린 소리는 저장됐어요.',
+  interruptedListeningSaved:
+    '다른 소리가 1분 동안 마이크를 쓰고 있어서 듣기를 멈췄어요. 그때까지 들린 소리는 저장됐어요.',
   settingsPrivacy: '개인정보',
-  privacySummary: 'Vellio가 보관하는 모든 것은 이 기기에만 있어요. 계정이 없고, 저희나 다른 누구에게도 아무것도 보내지 않아요.',
+  privacySummary:
+    'Vellio가 보관하는 모든 것은 이 기기에만 있어요. 계정이 없고, 저희나 다른 누구에게도 아무것도 보내지 않아요.',
   privacyStoredTitle: '보관하는 것',
   privacyStored: '입력한 이름과 임신 주수, 출산 예정일, 기록한 태동과 기분, 그리고 날짜와 길이가 담긴 녹음이에요.',
   privacyWhereTitle: '보관하는 곳',
-  privacyWhere: '이 휴대폰에 있는 Vellio 전용 저장 공간이에요. 다른 앱은 읽을 수 없어요. 휴대폰의 클라우드 백업에도 포함되지 않아요. 앱을 삭제하면 모두 지워져요.',
-  privacyWhereWeb: '이 브라우저에 있는 Vellio용 저장 공간으로, 이 기기에만 있어요. 브라우저에서 사이트 데이터를 지우면 모두 지워져요.',
+  privacyWhere:
+    '이 휴대폰에 있는 Vellio 전용 저장 공간이에요. 다른 앱은 읽을 수 없어요. 휴대폰의 클라우드 백업에도 포함되지 않아요. 앱을 삭제하면 모두 지워져요.',
+  privacyWhereWeb:
+    '이 브라우저에 있는 Vellio용 저장 공간으로, 이 기기에만 있어요. 브라우저에서 사이트 데이터를 지우면 모두 지워져요.',
   privacyMicrophoneTitle: '마이크',
   privacyMicrophone: '마이크는 듣는 동안에만 켜져요. 소리는 여기, 기기 안에서 처리되고 절대 업로드되지 않아요.',
   privacySharingTitle: '데이터가 이 기기 밖으로 나갈 때',
-  privacySharing: '직접 선택할 때만이에요. 녹음을 공유하거나, 백업을 만들어 어딘가에 저장하거나 보낼 때예요. 그때도 보낸 곳으로만 가요.',
-  headsetMicrophoneRecords: '이 휴대폰에서는 유선 헤드셋의 마이크가 휴대폰 마이크 대신 녹음해요. 헤드셋을 빼거나 블루투스 헤드폰을 사용해 주세요.',
+  privacySharing:
+    '직접 선택할 때만이에요. 녹음을 공유하거나, 백업을 만들어 어딘가에 저장하거나 보낼 때예요. 그때도 보낸 곳으로만 가요.',
+  headsetMicrophoneRecords:
+    '이 휴대폰에서는 유선 헤드셋의 마이크가 휴대폰 마이크 대신 녹음해요. 헤드셋을 빼거나 블루투스 헤드폰을 사용해 주세요.',
 
   // Tutorial.
   tutorialStep1Title: '조용한 곳 찾기',
@@ -304,7 +318,8 @@ export const koTexts: CatalogueTexts = {
   tutorialStep4Title: '저장 및 공유',
   tutorialStep4Message: '녹음이 끝나면 저장하고, 그 순간을 가족과 친구에게 공유할 수 있어요.',
   tutorialStep5Title: '중요 안내',
-  tutorialStep5Message: 'Vellio는 의료기기가 아니에요. 심장 소리가 들린다고 아기가 괜찮다는 뜻은 아니에요. 아기가 걱정되면 지금 바로 분만 병원에 전화하세요.',
+  tutorialStep5Message:
+    'Vellio는 의료기기가 아니에요. 심장 소리가 들린다고 아기가 괜찮다는 뜻은 아니에요. 아기가 걱정되면 지금 바로 분만 병원에 전화하세요.',
   next: '다음',
   gotIt: '알겠어요',
   // Backup and restore, and hearing it live.
@@ -322,7 +337,8 @@ export const koTexts: CatalogueTexts = {
   restoreProfileReplaced: '프로필을 백업의 프로필로 바꿨어요',
   restoreNothingNew: '이 백업의 내용은 모두 이미 있어요.',
   restoreReplaceProfileTitle: '프로필을 바꿀까요?',
-  restoreReplaceProfileMessage: (name) => `이 백업에는 ${name} 님의 프로필이 들어 있어요. 이 기기의 이름과 날짜 대신 백업의 것을 사용할까요?`,
+  restoreReplaceProfileMessage: (name) =>
+    `이 백업에는 ${name} 님의 프로필이 들어 있어요. 이 기기의 이름과 날짜 대신 백업의 것을 사용할까요?`,
   restoreReplaceProfileConfirm: '바꾸기',
   restoreFailedNotABackup: '이 파일은 Vellio 백업이 아니에요.',
   restoreFailedNewerVersion: '이 백업은 더 새로운 버전의 Vellio로 만들어져서, 먼저 앱을 업데이트해 주세요.',

@@ -36,7 +36,8 @@ export const msTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Ini mungkin degupan jantung anda sendiri',
   ownHeartbeatAdvice: 'Cuba alihkan telefon lebih ke bawah pada perut anda dan jangan bergerak.',
   stillListeningHint: 'Masih mendengar — cuba alihkan telefon sedikit ke bawah atau ke tepi.',
-  tooEarlyToHear: 'Masih terlalu awal untuk telefon mendengar degupan jantung bayi anda. Tidak mendengarnya tidak memberitahu apa-apa tentang bayi anda: jika anda risau, hubungi unit bersalin anda.',
+  tooEarlyToHear:
+    'Masih terlalu awal untuk telefon mendengar degupan jantung bayi anda. Tidak mendengarnya tidak memberitahu apa-apa tentang bayi anda: jika anda risau, hubungi unit bersalin anda.',
   bpmReading: (bpm) => `${plainDigits(bpm)} BPM`,
   recordingSaved: 'Rakaman disimpan',
   recordingSaveFailed: 'Rakaman tidak dapat disimpan.',
@@ -48,7 +49,8 @@ export const msTexts: CatalogueTexts = {
     'Sila benarkan akses mikrofon untuk laman ini dalam tetapan pelayar anda, kemudian ketik butang sekali lagi.',
   openSettings: 'Buka Tetapan',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Sebelum kira-kira 26 minggu, degupan jantung selalunya terlalu perlahan untuk didengar oleh telefon. Tidak mendengarnya tidak memberitahu apa-apa tentang bayi anda.',
+  tooQuietBeforeWeek26:
+    'Sebelum kira-kira 26 minggu, degupan jantung selalunya terlalu perlahan untuk didengar oleh telefon. Tidak mendengarnya tidak memberitahu apa-apa tentang bayi anda.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Rakaman yang terganggu telah disimpan.',
   changeNotSaved: 'Perubahan anda tidak dapat disimpan.',
@@ -57,7 +59,8 @@ export const msTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Sesi mendengar berhenti apabila anda keluar dari apl. Apa yang didengar telah disimpan.',
   playbackFailed: 'Rakaman ini tidak dapat dimainkan.',
   unsavedRecordingTitle: 'Rakaman terakhir belum disimpan',
-  unsavedRecordingMessage: 'Rakaman masih gagal disimpan. Buang rakaman ini untuk memulakan rakaman baharu, atau kekalkan dahulu dan cuba lagi nanti.',
+  unsavedRecordingMessage:
+    'Rakaman masih gagal disimpan. Buang rakaman ini untuk memulakan rakaman baharu, atau kekalkan dahulu dan cuba lagi nanti.',
   discardRecording: 'Buang',
   howToListen: 'Cara Mendengar',
   tutorialBannerSubtitle: 'Tonton tutorial ringkas untuk bermula',
@@ -68,8 +71,10 @@ export const msTexts: CatalogueTexts = {
   lowSpaceWarning: 'Ruang pada peranti ini hanya cukup untuk kurang daripada 10 minit mendengar.',
   deviceFullListeningStopped: 'Peranti ini penuh, jadi sesi mendengar dihentikan. Apa yang didengar telah disimpan.',
   listeningLimitReached: 'Sesi mendengar berhenti selepas 3 jam. Apa yang didengar telah disimpan.',
-  journalFailingWarning: 'Vellio tidak dapat menyimpan salinan selamat semasa mendengar. Rakaman anda mungkin hilang jika apl ditutup.',
-  listeningStoppedWhenLeft: 'Sesi mendengar berhenti apabila anda meninggalkan Dengar. Apa yang didengar telah disimpan.',
+  journalFailingWarning:
+    'Vellio tidak dapat menyimpan salinan selamat semasa mendengar. Rakaman anda mungkin hilang jika apl ditutup.',
+  listeningStoppedWhenLeft:
+    'Sesi mendengar berhenti apabila anda meninggalkan Dengar. Apa yang didengar telah disimpan.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Sejarah Rakaman',
@@ -90,7 +95,8 @@ export const msTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} tidak dapat ditambahkan ke sandaran ini.`,
   resultNoRhythm: 'Irama bayi anda tidak ditemui',
   resultNotWellness: 'Mendengar degupan jantung tidak bermakna bayi anda sihat.',
-  resultNoRhythmCare: 'Irama bayi anda tidak ditemui. Jika anda risau tentang bayi anda, hubungi unit bersalin anda sekarang dan jangan dengar lagi.',
+  resultNoRhythmCare:
+    'Irama bayi anda tidak ditemui. Jika anda risau tentang bayi anda, hubungi unit bersalin anda sekarang dan jangan dengar lagi.',
   tooShortToKeep: 'Terlalu singkat untuk disimpan',
   playRecording: 'Main',
   stopPlayback: 'Henti',
@@ -128,15 +134,18 @@ export const msTexts: CatalogueTexts = {
   undo: 'Buat asal',
   worriedEntry: 'Risau tentang bayi anda?',
   worriedTitle: 'Jika anda risau',
-  worriedCallNow: 'Hubungi unit bersalin anda sekarang jika bayi anda kurang bergerak, bergerak secara berbeza atau berhenti bergerak, jika anda berdarah atau air ketuban anda pecah, atau jika ada sesuatu yang terasa tidak kena. Jangan tunggu sehingga esok, dan anda tidak pernah menyusahkan sesiapa.',
-  worriedNotACheck: 'Jangan gunakan Vellio untuk memeriksa keadaan bayi anda. Mendengar degupan jantung tidak bermakna bayi anda sihat.',
+  worriedCallNow:
+    'Hubungi unit bersalin anda sekarang jika bayi anda kurang bergerak, bergerak secara berbeza atau berhenti bergerak, jika anda berdarah atau air ketuban anda pecah, atau jika ada sesuatu yang terasa tidak kena. Jangan tunggu sehingga esok, dan anda tidak pernah menyusahkan sesiapa.',
+  worriedNotACheck:
+    'Jangan gunakan Vellio untuk memeriksa keadaan bayi anda. Mendengar degupan jantung tidak bermakna bayi anda sihat.',
   worriedEmergency: 'Dalam kecemasan, hubungi nombor kecemasan tempatan anda.',
   countToTen: 'Kira hingga 10',
   movementButton: 'Gerakan',
   movementsLabel: 'Bilangan gerakan',
   endSession: 'Tamat',
   tenMovementsIn: (duration) => `10 gerakan dalam ${duration}`,
-  movementsChangedCallNow: 'Jika gerakan bayi anda menjadi perlahan atau berubah, hubungi unit bersalin anda sekarang, walau apa pun yang ditunjukkan kiraan ini.',
+  movementsChangedCallNow:
+    'Jika gerakan bayi anda menjadi perlahan atau berubah, hubungi unit bersalin anda sekarang, walau apa pun yang ditunjukkan kiraan ini.',
   usuallyAbout: (duration) => `Biasanya kira-kira ${duration}`,
   fewerThanTenCallNow: 'Kurang daripada 10 gerakan dalam 2 jam. Hubungi unit bersalin anda sekarang.',
   longerThanUsualCallNow: 'Itu mengambil masa lebih lama daripada biasa. Hubungi unit bersalin anda sekarang.',
@@ -231,9 +240,11 @@ export const msTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Padamkan kontraksi ini?',
   contractionDeleteMessage: 'Kontraksi ini akan dikeluarkan daripada senarai, purata dan laporan.',
   contractionDeleteLabel: (time) => `Padamkan kontraksi yang bermula pada ${time}`,
-  contractionFiveOneOne: 'Kontraksi lebih kurang setiap 5 minit, setiap satu kira-kira 1 minit, selama sejam. Sudah tiba masanya untuk menelefon unit bersalin anda, melainkan pasukan penjagaan anda memberitahu sebaliknya.',
+  contractionFiveOneOne:
+    'Kontraksi lebih kurang setiap 5 minit, setiap satu kira-kira 1 minit, selama sejam. Sudah tiba masanya untuk menelefon unit bersalin anda, melainkan pasukan penjagaan anda memberitahu sebaliknya.',
   contractionPreterm: 'Kontraksi tetap sebelum 37 minggu: telefon unit bersalin anda sekarang.',
-  contractionCallStraightAway: 'Telefon dengan segera, walau apa pun yang ditunjukkan pemasa, jika air ketuban anda pecah, anda berdarah, bayi anda kurang bergerak atau bergerak secara berbeza, satu kontraksi berlanjutan lebih daripada 2 minit, atau anda mengalami 6 atau lebih dalam 10 minit.',
+  contractionCallStraightAway:
+    'Telefon dengan segera, walau apa pun yang ditunjukkan pemasa, jika air ketuban anda pecah, anda berdarah, bayi anda kurang bergerak atau bergerak secara berbeza, satu kontraksi berlanjutan lebih daripada 2 minit, atau anda mengalami 6 atau lebih dalam 10 minit.',
   contractionCallNow: 'Telefon unit bersalin anda sekarang.',
   restoreAddedContractions: (count) => `Kontraksi ditambah: ${plainDigits(count)}`,
   settingsTools: 'Alatan',
@@ -313,7 +324,8 @@ export const msTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Setelah berjaya merakam, anda boleh menyimpannya dan berkongsi detik itu dengan keluarga serta rakan-rakan.',
   tutorialStep5Title: 'Nota Penting',
-  tutorialStep5Message: 'Vellio bukan peranti perubatan. Mendengar degupan jantung tidak bermakna bayi anda sihat. Jika anda risau tentang bayi anda, hubungi unit bersalin anda sekarang.',
+  tutorialStep5Message:
+    'Vellio bukan peranti perubatan. Mendengar degupan jantung tidak bermakna bayi anda sihat. Jika anda risau tentang bayi anda, hubungi unit bersalin anda sekarang.',
   next: 'Seterusnya',
   gotIt: 'Faham',
   // Backup and restore, and hearing it live.
@@ -331,10 +343,12 @@ export const msTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil diganti dengan profil daripada sandaran',
   restoreNothingNew: 'Semua kandungan sandaran ini sudah ada di sini.',
   restoreReplaceProfileTitle: 'Ganti profil anda?',
-  restoreReplaceProfileMessage: (name) => `Sandaran ini mengandungi profil ${name}. Gunakan nama dan tarikh daripada sandaran dan bukannya yang ada pada peranti ini?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Sandaran ini mengandungi profil ${name}. Gunakan nama dan tarikh daripada sandaran dan bukannya yang ada pada peranti ini?`,
   restoreReplaceProfileConfirm: 'Ganti',
   restoreFailedNotABackup: 'Fail ini bukan sandaran Vellio.',
-  restoreFailedNewerVersion: 'Sandaran ini dibuat dengan versi Vellio yang lebih baharu, jadi sila kemas kini aplikasi dahulu.',
+  restoreFailedNewerVersion:
+    'Sandaran ini dibuat dengan versi Vellio yang lebih baharu, jadi sila kemas kini aplikasi dahulu.',
   restoreFailedDamaged: 'Sandaran ini rosak atau tidak lengkap, jadi tiada apa-apa yang diubah.',
   restoreFailedMissingRecording: 'Ada rakaman yang tiada dalam sandaran ini, jadi tiada apa-apa yang diubah.',
   restoreFailedUnsafeName: 'Sandaran ini mengandungi nama fail yang tidak dibenarkan, jadi tiada apa-apa yang diubah.',

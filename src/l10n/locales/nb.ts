@@ -35,7 +35,8 @@ export const nbTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Dette kan være ditt eget hjerteslag',
   ownHeartbeatAdvice: 'Prøv å flytte telefonen lenger ned på magen, og hold deg i ro.',
   stillListeningHint: 'Lytter fortsatt – prøv å flytte telefonen litt lenger ned eller til siden.',
-  tooEarlyToHear: 'Det er fortsatt for tidlig for en telefon å høre hjerteslagene til babyen. At du ikke hører dem, sier ingenting om babyen: Er du bekymret, ring fødeavdelingen.',
+  tooEarlyToHear:
+    'Det er fortsatt for tidlig for en telefon å høre hjerteslagene til babyen. At du ikke hører dem, sier ingenting om babyen: Er du bekymret, ring fødeavdelingen.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Opptaket er lagret',
   recordingSaveFailed: 'Opptaket kunne ikke lagres.',
@@ -47,7 +48,8 @@ export const nbTexts: CatalogueTexts = {
     'Gi dette nettstedet tilgang til mikrofonen i nettleserens innstillinger, og trykk deretter på knappen igjen.',
   openSettings: 'Åpne Innstillinger',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Før rundt uke 26 er hjerteslagene ofte for svake til at en telefon kan høre dem. At du ikke hører dem, sier ingenting om babyen.',
+  tooQuietBeforeWeek26:
+    'Før rundt uke 26 er hjerteslagene ofte for svake til at en telefon kan høre dem. At du ikke hører dem, sier ingenting om babyen.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Et opptak som ble avbrutt, er lagret.',
   changeNotSaved: 'Endringen kunne ikke lagres.',
@@ -56,7 +58,8 @@ export const nbTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Lyttingen stoppet da du gikk ut av appen. Det som ble hørt, er lagret.',
   playbackFailed: 'Dette opptaket kan ikke spilles av.',
   unsavedRecordingTitle: 'Det siste opptaket er ikke lagret ennå',
-  unsavedRecordingMessage: 'Lagringen mislyktes igjen. Forkast det for å starte et nytt opptak, eller behold det og prøv igjen senere.',
+  unsavedRecordingMessage:
+    'Lagringen mislyktes igjen. Forkast det for å starte et nytt opptak, eller behold det og prøv igjen senere.',
   discardRecording: 'Forkast',
   howToListen: 'Slik lytter du',
   tutorialBannerSubtitle: 'Se en kort veiledning og kom i gang',
@@ -67,7 +70,8 @@ export const nbTexts: CatalogueTexts = {
   lowSpaceWarning: 'Det er plass til mindre enn 10 minutter med lytting på denne enheten.',
   deviceFullListeningStopped: 'Enheten er full, så lyttingen stoppet. Det som ble hørt, er lagret.',
   listeningLimitReached: 'Lyttingen stopper etter 3 timer. Det som ble hørt, er lagret.',
-  journalFailingWarning: 'Vellio kan ikke ta vare på en sikker kopi mens du lytter. Opptaket kan gå tapt hvis appen lukkes.',
+  journalFailingWarning:
+    'Vellio kan ikke ta vare på en sikker kopi mens du lytter. Opptaket kan gå tapt hvis appen lukkes.',
   listeningStoppedWhenLeft: 'Lyttingen stoppet da du forlot Lytt. Det som ble hørt, er lagret.',
 
   // Recording history and the recordings on the home screen.
@@ -89,7 +93,8 @@ export const nbTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} kunne ikke legges til i denne sikkerhetskopien.`,
   resultNoRhythm: 'Fant ikke babyens rytme',
   resultNotWellness: 'Å høre et hjerteslag betyr ikke at babyen din har det bra.',
-  resultNoRhythmCare: 'Fant ikke babyens rytme. Hvis du er bekymret for babyen din, ring fødeavdelingen din nå i stedet for å lytte igjen.',
+  resultNoRhythmCare:
+    'Fant ikke babyens rytme. Hvis du er bekymret for babyen din, ring fødeavdelingen din nå i stedet for å lytte igjen.',
   tooShortToKeep: 'For kort til å beholde',
   playRecording: 'Spill av',
   stopPlayback: 'Stopp',
@@ -127,15 +132,18 @@ export const nbTexts: CatalogueTexts = {
   undo: 'Angre',
   worriedEntry: 'Bekymret for babyen din?',
   worriedTitle: 'Hvis du er bekymret',
-  worriedCallNow: 'Ring fødeavdelingen din nå hvis babyen din beveger seg mindre, beveger seg annerledes eller har sluttet å bevege seg, hvis du blør eller vannet har gått, eller hvis noe bare føles galt. Ikke vent til i morgen – du er aldri til bry.',
-  worriedNotACheck: 'Ikke bruk Vellio til å sjekke babyen din. At du hører hjerteslag, betyr ikke at babyen din har det bra.',
+  worriedCallNow:
+    'Ring fødeavdelingen din nå hvis babyen din beveger seg mindre, beveger seg annerledes eller har sluttet å bevege seg, hvis du blør eller vannet har gått, eller hvis noe bare føles galt. Ikke vent til i morgen – du er aldri til bry.',
+  worriedNotACheck:
+    'Ikke bruk Vellio til å sjekke babyen din. At du hører hjerteslag, betyr ikke at babyen din har det bra.',
   worriedEmergency: 'I en nødsituasjon ringer du ditt lokale nødnummer.',
   countToTen: 'Tell til 10',
   movementButton: 'Bevegelse',
   movementsLabel: 'Bevegelser',
   endSession: 'Avslutt',
   tenMovementsIn: (duration) => `10 bevegelser på ${duration}`,
-  movementsChangedCallNow: 'Hvis babyens bevegelser har avtatt eller endret seg, ring fødeavdelingen din nå, uansett hva denne tellingen viser.',
+  movementsChangedCallNow:
+    'Hvis babyens bevegelser har avtatt eller endret seg, ring fødeavdelingen din nå, uansett hva denne tellingen viser.',
   usuallyAbout: (duration) => `Vanligvis rundt ${duration}`,
   fewerThanTenCallNow: 'Færre enn 10 bevegelser på 2 timer. Ring fødeavdelingen din nå.',
   longerThanUsualCallNow: 'Det tok lengre tid enn vanlig. Ring fødeavdelingen din nå.',
@@ -231,9 +239,11 @@ export const nbTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Vil du slette denne rien?',
   contractionDeleteMessage: 'Den fjernes fra listen, gjennomsnittene og rapporten.',
   contractionDeleteLabel: (time) => `Slett rien som startet kl. ${time}`,
-  contractionFiveOneOne: 'Rier med omtrent 5 minutters mellomrom, hver på omtrent 1 minutt, i en time. Det er på tide å ringe fødeavdelingen din, med mindre helsepersonellet ditt har sagt noe annet.',
+  contractionFiveOneOne:
+    'Rier med omtrent 5 minutters mellomrom, hver på omtrent 1 minutt, i en time. Det er på tide å ringe fødeavdelingen din, med mindre helsepersonellet ditt har sagt noe annet.',
   contractionPreterm: 'Regelmessige rier før uke 37: Ring fødeavdelingen din nå.',
-  contractionCallStraightAway: 'Ring med en gang, uansett hva timeren viser, hvis vannet går, hvis du blør, hvis babyen din beveger seg mindre eller annerledes, hvis en ri varer over 2 minutter, eller hvis du har 6 eller flere på 10 minutter.',
+  contractionCallStraightAway:
+    'Ring med en gang, uansett hva timeren viser, hvis vannet går, hvis du blør, hvis babyen din beveger seg mindre eller annerledes, hvis en ri varer over 2 minutter, eller hvis du har 6 eller flere på 10 minutter.',
   contractionCallNow: 'Ring fødeavdelingen din nå.',
   restoreAddedContractions: (count) => `Rier lagt til: ${plainDigits(count)}`,
   settingsTools: 'Verktøy',
@@ -309,10 +319,10 @@ export const nbTexts: CatalogueTexts = {
   tutorialStep3Message:
     'Trykk på opptaksknappen og hold deg i ro. Det kan ta litt tid før lydene fanges opp. Vær tålmodig, og prøv å flytte litt på telefonen.',
   tutorialStep4Title: 'Lagre og del',
-  tutorialStep4Message:
-    'Når du har et opptak, kan du lagre det og dele øyeblikket med familie og venner.',
+  tutorialStep4Message: 'Når du har et opptak, kan du lagre det og dele øyeblikket med familie og venner.',
   tutorialStep5Title: 'Viktig informasjon',
-  tutorialStep5Message: 'Vellio er ikke medisinsk utstyr. At du hører hjerteslag, betyr ikke at babyen din har det bra. Hvis du er bekymret for babyen din, ring fødeavdelingen din nå.',
+  tutorialStep5Message:
+    'Vellio er ikke medisinsk utstyr. At du hører hjerteslag, betyr ikke at babyen din har det bra. Hvis du er bekymret for babyen din, ring fødeavdelingen din nå.',
   next: 'Neste',
   gotIt: 'Forstått',
   // Backup and restore, and hearing it live.
@@ -330,7 +340,8 @@ export const nbTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profilen er erstattet med den fra sikkerhetskopien',
   restoreNothingNew: 'Alt i denne sikkerhetskopien fantes her fra før.',
   restoreReplaceProfileTitle: 'Erstatte profilen din?',
-  restoreReplaceProfileMessage: (name) => `Denne sikkerhetskopien inneholder profilen til ${name}. Vil du bruke navnene og datoene derfra i stedet for dem på denne enheten?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Denne sikkerhetskopien inneholder profilen til ${name}. Vil du bruke navnene og datoene derfra i stedet for dem på denne enheten?`,
   restoreReplaceProfileConfirm: 'Erstatt',
   restoreFailedNotABackup: 'Denne filen er ikke en sikkerhetskopi fra Vellio.',
   restoreFailedNewerVersion: 'Sikkerhetskopien er laget med en nyere versjon av Vellio, så oppdater appen først.',

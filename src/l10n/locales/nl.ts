@@ -35,19 +35,22 @@ export const nlTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Dit is misschien je eigen hartslag',
   ownHeartbeatAdvice: 'Probeer de telefoon lager op je buik te houden en beweeg zo min mogelijk.',
   stillListeningHint: 'We luisteren nog – probeer de telefoon iets lager of meer opzij te houden.',
-  tooEarlyToHear: 'Het is nog te vroeg voor een telefoon om de hartslag van je baby te horen. Hoor je hem niet, dan zegt dat niets over je baby: maak je je zorgen, bel dan je verloskunde-afdeling.',
+  tooEarlyToHear:
+    'Het is nog te vroeg voor een telefoon om de hartslag van je baby te horen. Hoor je hem niet, dan zegt dat niets over je baby: maak je je zorgen, bel dan je verloskunde-afdeling.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slagen/min`,
   recordingSaved: 'Opname opgeslagen',
   recordingSaveFailed: 'De opname kon niet worden opgeslagen.',
   tryAgain: 'Opnieuw proberen',
-  recordingDisclaimer: 'Vellio is geen medisch hulpmiddel. Een hartslag horen betekent niet dat het goed gaat met je baby.',
+  recordingDisclaimer:
+    'Vellio is geen medisch hulpmiddel. Een hartslag horen betekent niet dat het goed gaat met je baby.',
   microphoneAccessRequired: 'Toegang tot de microfoon nodig',
   microphoneAccessMessage: 'Geef in Instellingen toegang tot de microfoon, zodat we naar de hartslag kunnen luisteren.',
   microphoneAccessMessageWeb:
     'Sta in de instellingen van je browser toegang tot de microfoon toe voor deze site en tik daarna opnieuw op de knop.',
   openSettings: 'Instellingen openen',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Tot ongeveer 26 weken is de hartslag vaak te zacht voor een telefoon. Hoor je hem niet, dan zegt dat niets over je baby.',
+  tooQuietBeforeWeek26:
+    'Tot ongeveer 26 weken is de hartslag vaak te zacht voor een telefoon. Hoor je hem niet, dan zegt dat niets over je baby.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Een onderbroken opname is opgeslagen.',
   changeNotSaved: 'Je wijziging kon niet worden opgeslagen.',
@@ -56,7 +59,8 @@ export const nlTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Het luisteren is gestopt toen je de app verliet. Wat te horen was, is opgeslagen.',
   playbackFailed: 'Deze opname kan niet worden afgespeeld.',
   unsavedRecordingTitle: 'De laatste opname is nog niet opgeslagen',
-  unsavedRecordingMessage: 'Opslaan is opnieuw mislukt. Verwijder de opname om een nieuwe te starten, of bewaar de opname en probeer het later opnieuw.',
+  unsavedRecordingMessage:
+    'Opslaan is opnieuw mislukt. Verwijder de opname om een nieuwe te starten, of bewaar de opname en probeer het later opnieuw.',
   discardRecording: 'Verwijderen',
   howToListen: 'Zo luister je',
   tutorialBannerSubtitle: 'Bekijk een korte uitleg om te beginnen',
@@ -67,7 +71,8 @@ export const nlTexts: CatalogueTexts = {
   lowSpaceWarning: 'Op dit apparaat past minder dan 10 minuten luisteren.',
   deviceFullListeningStopped: 'Dit apparaat is vol, dus het luisteren is gestopt. Wat te horen was, is bewaard.',
   listeningLimitReached: 'Luisteren stopt na 3 uur. Wat te horen was, is bewaard.',
-  journalFailingWarning: 'Vellio kan tijdens het luisteren geen veilige kopie bewaren. Je opname kan verloren gaan als de app sluit.',
+  journalFailingWarning:
+    'Vellio kan tijdens het luisteren geen veilige kopie bewaren. Je opname kan verloren gaan als de app sluit.',
   listeningStoppedWhenLeft: 'Het luisteren is gestopt toen je Luisteren verliet. Wat te horen was, is bewaard.',
 
   // Recording history and the recordings on the home screen.
@@ -89,7 +94,8 @@ export const nlTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} kon niet aan deze back-up worden toegevoegd.`,
   resultNoRhythm: 'Geen ritme van je baby gevonden',
   resultNotWellness: 'Een hartslag horen betekent niet dat het goed gaat met je baby.',
-  resultNoRhythmCare: 'Geen ritme van je baby gevonden. Maak je je zorgen om je baby, bel dan nu je kraamafdeling in plaats van opnieuw te luisteren.',
+  resultNoRhythmCare:
+    'Geen ritme van je baby gevonden. Maak je je zorgen om je baby, bel dan nu je kraamafdeling in plaats van opnieuw te luisteren.',
   tooShortToKeep: 'Te kort om te bewaren',
   playRecording: 'Afspelen',
   stopPlayback: 'Stoppen',
@@ -127,15 +133,18 @@ export const nlTexts: CatalogueTexts = {
   undo: 'Ongedaan maken',
   worriedEntry: 'Maak je je zorgen om je baby?',
   worriedTitle: 'Als je je zorgen maakt',
-  worriedCallNow: 'Bel nu je verloskunde-afdeling als je baby minder beweegt, anders beweegt of niet meer beweegt, als je bloedt of je vliezen zijn gebroken, of als er gewoon iets niet goed voelt. Wacht niet tot morgen: je bent nooit lastig.',
-  worriedNotACheck: 'Gebruik Vellio niet om te controleren hoe het met je baby gaat. Een hartslag horen betekent niet dat het goed gaat met je baby.',
+  worriedCallNow:
+    'Bel nu je verloskunde-afdeling als je baby minder beweegt, anders beweegt of niet meer beweegt, als je bloedt of je vliezen zijn gebroken, of als er gewoon iets niet goed voelt. Wacht niet tot morgen: je bent nooit lastig.',
+  worriedNotACheck:
+    'Gebruik Vellio niet om te controleren hoe het met je baby gaat. Een hartslag horen betekent niet dat het goed gaat met je baby.',
   worriedEmergency: 'Bel bij een noodgeval je lokale alarmnummer.',
   countToTen: 'Tel tot 10',
   movementButton: 'Beweging',
   movementsLabel: 'Bewegingen',
   endSession: 'Stoppen',
   tenMovementsIn: (duration) => `10 bewegingen in ${duration}`,
-  movementsChangedCallNow: 'Als de bewegingen van je baby zijn afgenomen of veranderd, bel dan nu je verloskunde-afdeling, wat deze telling ook laat zien.',
+  movementsChangedCallNow:
+    'Als de bewegingen van je baby zijn afgenomen of veranderd, bel dan nu je verloskunde-afdeling, wat deze telling ook laat zien.',
   usuallyAbout: (duration) => `Meestal ongeveer ${duration}`,
   fewerThanTenCallNow: 'Minder dan 10 bewegingen in 2 uur. Bel nu je verloskunde-afdeling.',
   longerThanUsualCallNow: 'Dat duurde langer dan gewoonlijk. Bel nu je verloskunde-afdeling.',
@@ -231,9 +240,11 @@ export const nlTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Deze wee verwijderen?',
   contractionDeleteMessage: 'Hij verdwijnt uit de lijst, de gemiddelden en het verslag.',
   contractionDeleteLabel: (time) => `Verwijder de wee die begon om ${time}`,
-  contractionFiveOneOne: 'Al een uur lang weeën ongeveer elke 5 minuten, elk ongeveer 1 minuut lang. Het is tijd om je verloskunde-afdeling te bellen, tenzij je zorgteam je iets anders heeft gezegd.',
+  contractionFiveOneOne:
+    'Al een uur lang weeën ongeveer elke 5 minuten, elk ongeveer 1 minuut lang. Het is tijd om je verloskunde-afdeling te bellen, tenzij je zorgteam je iets anders heeft gezegd.',
   contractionPreterm: 'Regelmatige weeën vóór 37 weken: bel nu je verloskunde-afdeling.',
-  contractionCallStraightAway: 'Bel meteen, wat de timer ook laat zien, als je vliezen breken, als je bloedt, als je baby minder of anders beweegt, als een wee langer dan 2 minuten duurt of als je er 6 of meer hebt in 10 minuten.',
+  contractionCallStraightAway:
+    'Bel meteen, wat de timer ook laat zien, als je vliezen breken, als je bloedt, als je baby minder of anders beweegt, als een wee langer dan 2 minuten duurt of als je er 6 of meer hebt in 10 minuten.',
   contractionCallNow: 'Bel nu je verloskunde-afdeling.',
   restoreAddedContractions: (count) => `Weeën toegevoegd: ${plainDigits(count)}`,
   settingsTools: 'Hulpmiddelen',
@@ -310,10 +321,10 @@ export const nlTexts: CatalogueTexts = {
   tutorialStep3Message:
     'Tik op de opnameknop en houd je stil. Het kan even duren voordat er geluid te horen is. Heb geduld en verschuif de telefoon een beetje als dat nodig is.',
   tutorialStep4Title: 'Opslaan en delen',
-  tutorialStep4Message:
-    'Zodra je een opname hebt, kun je die opslaan en het moment delen met familie en vrienden.',
+  tutorialStep4Message: 'Zodra je een opname hebt, kun je die opslaan en het moment delen met familie en vrienden.',
   tutorialStep5Title: 'Belangrijk om te weten',
-  tutorialStep5Message: 'Vellio is geen medisch hulpmiddel. Een hartslag horen betekent niet dat het goed gaat met je baby. Maak je je zorgen om je baby? Bel dan nu je verloskunde-afdeling.',
+  tutorialStep5Message:
+    'Vellio is geen medisch hulpmiddel. Een hartslag horen betekent niet dat het goed gaat met je baby. Maak je je zorgen om je baby? Bel dan nu je verloskunde-afdeling.',
   next: 'Volgende',
   gotIt: 'Begrepen',
   // Backup and restore, and hearing it live.
@@ -331,7 +342,8 @@ export const nlTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profiel vervangen door dat uit de back-up',
   restoreNothingNew: 'Alles uit deze back-up stond er al.',
   restoreReplaceProfileTitle: 'Je profiel vervangen?',
-  restoreReplaceProfileMessage: (name) => `Deze back-up bevat het profiel van ${name}. De namen en datums daarvan gebruiken in plaats van die op dit apparaat?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Deze back-up bevat het profiel van ${name}. De namen en datums daarvan gebruiken in plaats van die op dit apparaat?`,
   restoreReplaceProfileConfirm: 'Vervangen',
   restoreFailedNotABackup: 'Dit bestand is geen Vellio-back-up.',
   restoreFailedNewerVersion: 'Deze back-up is gemaakt met een nieuwere versie van Vellio, dus werk eerst de app bij.',

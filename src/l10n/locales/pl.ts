@@ -36,39 +36,49 @@ export const plTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'To może być bicie twojego serca',
   ownHeartbeatAdvice: 'Spróbuj przesunąć telefon niżej na brzuchu i się nie ruszaj.',
   stillListeningHint: 'Wciąż słuchamy – spróbuj przesunąć telefon trochę niżej albo w bok.',
-  tooEarlyToHear: 'Jest jeszcze za wcześnie, by telefon usłyszał bicie serca maluszka. To, że go nie słychać, nic nie mówi o maluszku: jeśli się martwisz, zadzwoń na oddział położniczy.',
+  tooEarlyToHear:
+    'Jest jeszcze za wcześnie, by telefon usłyszał bicie serca maluszka. To, że go nie słychać, nic nie mówi o maluszku: jeśli się martwisz, zadzwoń na oddział położniczy.',
   bpmReading: (bpm) => `${plainDigits(bpm)} ud./min`,
   recordingSaved: 'Nagranie zapisane',
   recordingSaveFailed: 'Nie udało się zapisać nagrania.',
   tryAgain: 'Spróbuj ponownie',
-  recordingDisclaimer: 'Vellio nie jest wyrobem medycznym. To, że słyszysz bicie serca, nie znaczy, że dziecko ma się dobrze.',
+  recordingDisclaimer:
+    'Vellio nie jest wyrobem medycznym. To, że słyszysz bicie serca, nie znaczy, że dziecko ma się dobrze.',
   microphoneAccessRequired: 'Wymagany dostęp do mikrofonu',
   microphoneAccessMessage: 'Włącz dostęp do mikrofonu w Ustawieniach, abyśmy mogli słuchać bicia serca.',
-  microphoneAccessMessageWeb: 'Zezwól tej stronie na dostęp do mikrofonu w ustawieniach przeglądarki, a potem ponownie dotknij przycisku.',
+  microphoneAccessMessageWeb:
+    'Zezwól tej stronie na dostęp do mikrofonu w ustawieniach przeglądarki, a potem ponownie dotknij przycisku.',
   openSettings: 'Otwórz Ustawienia',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Mniej więcej do 26. tygodnia bicie serca jest często zbyt ciche, by telefon je usłyszał. To, że go nie słychać, nic nie mówi o maluszku.',
+  tooQuietBeforeWeek26:
+    'Mniej więcej do 26. tygodnia bicie serca jest często zbyt ciche, by telefon je usłyszał. To, że go nie słychać, nic nie mówi o maluszku.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Przerwane nagranie zostało zapisane.',
   changeNotSaved: 'Nie udało się zapisać zmiany.',
   microphoneStopped: 'Mikrofon przestał działać, więc słuchanie zostało zakończone.',
   microphoneStoppedSaved: 'Mikrofon przestał działać. To, co udało się usłyszeć do tej pory, zostało zapisane.',
-  backgroundListeningSaved: 'Słuchanie zostało przerwane po wyjściu z aplikacji. To, co udało się usłyszeć, zostało zapisane.',
+  backgroundListeningSaved:
+    'Słuchanie zostało przerwane po wyjściu z aplikacji. To, co udało się usłyszeć, zostało zapisane.',
   playbackFailed: 'Nie można odtworzyć tego nagrania.',
   unsavedRecordingTitle: 'Ostatnie nagranie nie zostało jeszcze zapisane',
-  unsavedRecordingMessage: 'Znów nie udało się go zapisać. Odrzuć je, aby zacząć nowe nagranie, albo zachowaj je i spróbuj ponownie później.',
+  unsavedRecordingMessage:
+    'Znów nie udało się go zapisać. Odrzuć je, aby zacząć nowe nagranie, albo zachowaj je i spróbuj ponownie później.',
   discardRecording: 'Odrzuć',
   howToListen: 'Jak słuchać',
   tutorialBannerSubtitle: 'Obejrzyj krótki poradnik na dobry początek',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Nie udało się uruchomić mikrofonu. Zamknij inne aplikacje, które go używają, i spróbuj ponownie.',
+  microphoneCouldNotStart:
+    'Nie udało się uruchomić mikrofonu. Zamknij inne aplikacje, które go używają, i spróbuj ponownie.',
   listeningInAnotherTab: 'Vellio słucha w innej karcie.',
   lowSpaceWarning: 'Na tym urządzeniu zmieści się mniej niż 10 minut słuchania.',
-  deviceFullListeningStopped: 'Urządzenie jest pełne, więc słuchanie zostało zatrzymane. To, co było słychać, zostało zapisane.',
+  deviceFullListeningStopped:
+    'Urządzenie jest pełne, więc słuchanie zostało zatrzymane. To, co było słychać, zostało zapisane.',
   listeningLimitReached: 'Słuchanie kończy się po 3 godzinach. To, co było słychać, zostało zapisane.',
-  journalFailingWarning: 'Vellio nie może przechowywać bezpiecznej kopii podczas słuchania. Jeśli aplikacja się zamknie, nagranie może przepaść.',
-  listeningStoppedWhenLeft: 'Słuchanie zatrzymało się, gdy opuściłaś ekran Słuchaj. To, co było słychać, zostało zapisane.',
+  journalFailingWarning:
+    'Vellio nie może przechowywać bezpiecznej kopii podczas słuchania. Jeśli aplikacja się zamknie, nagranie może przepaść.',
+  listeningStoppedWhenLeft:
+    'Słuchanie zatrzymało się, gdy opuściłaś ekran Słuchaj. To, co było słychać, zostało zapisane.',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historia nagrań',
@@ -90,7 +100,8 @@ export const plTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `Nie udało się dodać ${name} do tej kopii zapasowej.`,
   resultNoRhythm: 'Nie znaleziono rytmu twojego maluszka',
   resultNotWellness: 'To, że słychać bicie serca, nie znaczy, że z twoim maluszkiem wszystko w porządku.',
-  resultNoRhythmCare: 'Nie znaleziono rytmu twojego maluszka. Jeśli martwisz się o maluszka, zadzwoń teraz na swój oddział położniczy, zamiast słuchać ponownie.',
+  resultNoRhythmCare:
+    'Nie znaleziono rytmu twojego maluszka. Jeśli martwisz się o maluszka, zadzwoń teraz na swój oddział położniczy, zamiast słuchać ponownie.',
   tooShortToKeep: 'Za krótkie, by je zachować',
   playRecording: 'Odtwórz',
   stopPlayback: 'Zatrzymaj',
@@ -129,15 +140,18 @@ export const plTexts: CatalogueTexts = {
   undo: 'Cofnij',
   worriedEntry: 'Martwisz się o dziecko?',
   worriedTitle: 'Jeśli się martwisz',
-  worriedCallNow: 'Zadzwoń teraz na oddział położniczy, jeśli dziecko rusza się mniej, inaczej niż zwykle albo przestało się ruszać, jeśli krwawisz lub odeszły ci wody, albo jeśli po prostu czujesz, że coś jest nie tak. Nie czekaj do jutra – nigdy nikomu nie przeszkadzasz.',
-  worriedNotACheck: 'Nie używaj Vellio, żeby sprawdzać, jak czuje się dziecko. To, że słyszysz bicie serca, nie znaczy, że dziecko ma się dobrze.',
+  worriedCallNow:
+    'Zadzwoń teraz na oddział położniczy, jeśli dziecko rusza się mniej, inaczej niż zwykle albo przestało się ruszać, jeśli krwawisz lub odeszły ci wody, albo jeśli po prostu czujesz, że coś jest nie tak. Nie czekaj do jutra – nigdy nikomu nie przeszkadzasz.',
+  worriedNotACheck:
+    'Nie używaj Vellio, żeby sprawdzać, jak czuje się dziecko. To, że słyszysz bicie serca, nie znaczy, że dziecko ma się dobrze.',
   worriedEmergency: 'W nagłym wypadku zadzwoń na lokalny numer alarmowy.',
   countToTen: 'Licz do 10',
   movementButton: 'Ruch',
   movementsLabel: 'Ruchy',
   endSession: 'Zakończ',
   tenMovementsIn: (duration) => `10 ruchów w ${duration}`,
-  movementsChangedCallNow: 'Jeśli ruchy dziecka zwolniły lub się zmieniły, zadzwoń teraz na oddział położniczy, niezależnie od tego, co pokazuje to liczenie.',
+  movementsChangedCallNow:
+    'Jeśli ruchy dziecka zwolniły lub się zmieniły, zadzwoń teraz na oddział położniczy, niezależnie od tego, co pokazuje to liczenie.',
   usuallyAbout: (duration) => `Zwykle około ${duration}`,
   fewerThanTenCallNow: 'Mniej niż 10 ruchów w ciągu 2 godzin. Zadzwoń teraz na oddział położniczy.',
   longerThanUsualCallNow: 'Trwało to dłużej niż zwykle. Zadzwoń teraz na oddział położniczy.',
@@ -245,9 +259,11 @@ export const plTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Usunąć ten skurcz?',
   contractionDeleteMessage: 'Zniknie z listy, ze średnich i z raportu.',
   contractionDeleteLabel: (time) => `Usuń skurcz, który zaczął się o ${time}`,
-  contractionFiveOneOne: 'Skurcze mniej więcej co 5 minut, każdy trwający około 1 minuty, od godziny. Czas zadzwonić na oddział położniczy, chyba że zespół, który się tobą opiekuje, zalecił ci coś innego.',
+  contractionFiveOneOne:
+    'Skurcze mniej więcej co 5 minut, każdy trwający około 1 minuty, od godziny. Czas zadzwonić na oddział położniczy, chyba że zespół, który się tobą opiekuje, zalecił ci coś innego.',
   contractionPreterm: 'Regularne skurcze przed 37. tygodniem: zadzwoń teraz na oddział położniczy.',
-  contractionCallStraightAway: 'Dzwoń od razu, bez względu na to, co pokazuje licznik, jeśli odejdą ci wody, krwawisz, dziecko rusza się mniej lub inaczej, skurcz trwa dłużej niż 2 minuty albo masz 6 lub więcej skurczów w ciągu 10 minut.',
+  contractionCallStraightAway:
+    'Dzwoń od razu, bez względu na to, co pokazuje licznik, jeśli odejdą ci wody, krwawisz, dziecko rusza się mniej lub inaczej, skurcz trwa dłużej niż 2 minuty albo masz 6 lub więcej skurczów w ciągu 10 minut.',
   contractionCallNow: 'Zadzwoń teraz na oddział położniczy.',
   restoreAddedContractions: (count) => `Dodane skurcze: ${plainDigits(count)}`,
   settingsTools: 'Narzędzia',
@@ -315,15 +331,20 @@ export const plTexts: CatalogueTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Znajdź ciche miejsce',
-  tutorialStep1Message: 'Hałas w tle może utrudniać wykrywanie. Wybierz najcichsze pomieszczenie i wyłącz telewizor oraz muzykę.',
+  tutorialStep1Message:
+    'Hałas w tle może utrudniać wykrywanie. Wybierz najcichsze pomieszczenie i wyłącz telewizor oraz muzykę.',
   tutorialStep2Title: 'Przyłóż telefon',
-  tutorialStep2Message: 'Delikatnie dociśnij dolną krawędź telefonu do brzucha. Próbuj różnych ułożeń – najlepsze miejsce za każdym razem może być inne.',
+  tutorialStep2Message:
+    'Delikatnie dociśnij dolną krawędź telefonu do brzucha. Próbuj różnych ułożeń – najlepsze miejsce za każdym razem może być inne.',
   tutorialStep3Title: 'Zacznij słuchać',
-  tutorialStep3Message: 'Dotknij przycisku nagrywania i nie ruszaj się. Wychwycenie dźwięków może chwilę potrwać. Bądź cierpliwa i spróbuj zmienić ułożenie telefonu.',
+  tutorialStep3Message:
+    'Dotknij przycisku nagrywania i nie ruszaj się. Wychwycenie dźwięków może chwilę potrwać. Bądź cierpliwa i spróbuj zmienić ułożenie telefonu.',
   tutorialStep4Title: 'Zapisz i udostępnij',
-  tutorialStep4Message: 'Gdy uda ci się nagrać bicie serca, możesz zapisać nagranie i podzielić się tą chwilą z rodziną i przyjaciółmi.',
+  tutorialStep4Message:
+    'Gdy uda ci się nagrać bicie serca, możesz zapisać nagranie i podzielić się tą chwilą z rodziną i przyjaciółmi.',
   tutorialStep5Title: 'Ważna informacja',
-  tutorialStep5Message: 'Vellio nie jest wyrobem medycznym. To, że słyszysz bicie serca, nie znaczy, że dziecko ma się dobrze. Jeśli martwisz się o dziecko, zadzwoń teraz na oddział położniczy.',
+  tutorialStep5Message:
+    'Vellio nie jest wyrobem medycznym. To, że słyszysz bicie serca, nie znaczy, że dziecko ma się dobrze. Jeśli martwisz się o dziecko, zadzwoń teraz na oddział położniczy.',
   next: 'Dalej',
   gotIt: 'Rozumiem',
   // Backup and restore, and hearing it live.
@@ -341,7 +362,8 @@ export const plTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil zastąpiony tym z kopii',
   restoreNothingNew: 'Wszystko z tej kopii już tu było.',
   restoreReplaceProfileTitle: 'Zastąpić twój profil?',
-  restoreReplaceProfileMessage: (name) => `Ta kopia zawiera profil: ${name}. Użyć imion i dat z kopii zamiast tych na tym urządzeniu?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Ta kopia zawiera profil: ${name}. Użyć imion i dat z kopii zamiast tych na tym urządzeniu?`,
   restoreReplaceProfileConfirm: 'Zastąp',
   restoreFailedNotABackup: 'Ten plik nie jest kopią zapasową aplikacji Vellio.',
   restoreFailedNewerVersion: 'Ta kopia pochodzi z nowszej wersji Vellio, więc najpierw zaktualizuj aplikację.',

@@ -49,19 +49,22 @@ export const ptTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Pode ser o teu próprio batimento cardíaco',
   ownHeartbeatAdvice: 'Experimenta mover o telemóvel mais para baixo na barriga e fica quieta.',
   stillListeningHint: 'Continuamos a ouvir — experimenta mover o telemóvel um pouco mais para baixo ou para o lado.',
-  tooEarlyToHear: 'Ainda é cedo para um telemóvel ouvir o coração do teu bebé. Não o ouvir não diz nada sobre o teu bebé: se estiveres preocupada, liga para a tua maternidade.',
+  tooEarlyToHear:
+    'Ainda é cedo para um telemóvel ouvir o coração do teu bebé. Não o ouvir não diz nada sobre o teu bebé: se estiveres preocupada, liga para a tua maternidade.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Gravação guardada',
   recordingSaveFailed: 'Não foi possível guardar a gravação.',
   tryAgain: 'Tentar novamente',
-  recordingDisclaimer: 'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o teu bebé está bem.',
+  recordingDisclaimer:
+    'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o teu bebé está bem.',
   microphoneAccessRequired: 'É necessário acesso ao microfone',
   microphoneAccessMessage: 'Ativa o acesso ao microfone nas Definições para podermos ouvir o batimento cardíaco.',
   microphoneAccessMessageWeb:
     'Permite o acesso ao microfone para este site nas definições do teu navegador e depois toca novamente no botão.',
   openSettings: 'Abrir Definições',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Até às 26 semanas, mais ou menos, o batimento é muitas vezes demasiado fraco para um telemóvel o ouvir. Não o ouvir não diz nada sobre o teu bebé.',
+  tooQuietBeforeWeek26:
+    'Até às 26 semanas, mais ou menos, o batimento é muitas vezes demasiado fraco para um telemóvel o ouvir. Não o ouvir não diz nada sobre o teu bebé.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Foi guardada uma gravação que tinha sido interrompida.',
   changeNotSaved: 'Não foi possível guardar a alteração.',
@@ -70,18 +73,21 @@ export const ptTexts: CatalogueTexts = {
   backgroundListeningSaved: 'A escuta parou quando saíste da app. O que foi ouvido ficou guardado.',
   playbackFailed: 'Não é possível reproduzir esta gravação.',
   unsavedRecordingTitle: 'A última gravação ainda não foi guardada',
-  unsavedRecordingMessage: 'Voltou a não ser possível guardá-la. Descarta-a para começar uma nova gravação, ou mantém-na e tenta mais tarde.',
+  unsavedRecordingMessage:
+    'Voltou a não ser possível guardá-la. Descarta-a para começar uma nova gravação, ou mantém-na e tenta mais tarde.',
   discardRecording: 'Descartar',
   howToListen: 'Como ouvir',
   tutorialBannerSubtitle: 'Vê um tutorial rápido para começares',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Não foi possível iniciar o microfone. Fecha as outras apps que o estão a usar e tenta novamente.',
+  microphoneCouldNotStart:
+    'Não foi possível iniciar o microfone. Fecha as outras apps que o estão a usar e tenta novamente.',
   listeningInAnotherTab: 'O Vellio está a ouvir noutro separador.',
   lowSpaceWarning: 'Neste dispositivo cabem menos de 10 minutos de escuta.',
   deviceFullListeningStopped: 'Este dispositivo está cheio, por isso a escuta parou. O que se ouviu foi guardado.',
   listeningLimitReached: 'A escuta para ao fim de 3 horas. O que se ouviu foi guardado.',
-  journalFailingWarning: 'O Vellio não consegue guardar uma cópia segura durante a escuta. A tua gravação pode perder-se se a app fechar.',
+  journalFailingWarning:
+    'O Vellio não consegue guardar uma cópia segura durante a escuta. A tua gravação pode perder-se se a app fechar.',
   listeningStoppedWhenLeft: 'A escuta parou quando saíste de Ouvir. O que se ouviu foi guardado.',
 
   // Recording history and the recordings on the home screen.
@@ -103,7 +109,8 @@ export const ptTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `Não foi possível adicionar ${name} a esta cópia de segurança.`,
   resultNoRhythm: 'Não foi encontrado o ritmo do teu bebé',
   resultNotWellness: 'Ouvir um batimento cardíaco não significa que o teu bebé está bem.',
-  resultNoRhythmCare: 'Não foi encontrado o ritmo do teu bebé. Se estás preocupada com o teu bebé, liga já para a tua maternidade em vez de voltares a ouvir.',
+  resultNoRhythmCare:
+    'Não foi encontrado o ritmo do teu bebé. Se estás preocupada com o teu bebé, liga já para a tua maternidade em vez de voltares a ouvir.',
   tooShortToKeep: 'Demasiado curta para guardar',
   playRecording: 'Reproduzir',
   stopPlayback: 'Parar',
@@ -141,19 +148,23 @@ export const ptTexts: CatalogueTexts = {
   undo: 'Anular',
   worriedEntry: 'Preocupada com o teu bebé?',
   worriedTitle: 'Se estás preocupada',
-  worriedCallNow: 'Liga já para a tua maternidade se o teu bebé se mexer menos, se mexer de forma diferente ou tiver deixado de se mexer, se estiveres a sangrar ou tiveres rebentado as águas, ou se simplesmente sentires que algo não está bem. Não esperes até amanhã: nunca és um incómodo.',
-  worriedNotACheck: 'Não uses o Vellio para verificar o estado do teu bebé. Ouvir um batimento cardíaco não significa que o teu bebé está bem.',
+  worriedCallNow:
+    'Liga já para a tua maternidade se o teu bebé se mexer menos, se mexer de forma diferente ou tiver deixado de se mexer, se estiveres a sangrar ou tiveres rebentado as águas, ou se simplesmente sentires que algo não está bem. Não esperes até amanhã: nunca és um incómodo.',
+  worriedNotACheck:
+    'Não uses o Vellio para verificar o estado do teu bebé. Ouvir um batimento cardíaco não significa que o teu bebé está bem.',
   worriedEmergency: 'Numa emergência, liga para o número de emergência local.',
   countToTen: 'Contar até 10',
   movementButton: 'Movimento',
   movementsLabel: 'Movimentos',
   endSession: 'Terminar',
   tenMovementsIn: (duration) => `10 movimentos em ${duration}`,
-  movementsChangedCallNow: 'Se os movimentos do teu bebé abrandaram ou mudaram, liga já para a tua maternidade, seja qual for o resultado desta contagem.',
+  movementsChangedCallNow:
+    'Se os movimentos do teu bebé abrandaram ou mudaram, liga já para a tua maternidade, seja qual for o resultado desta contagem.',
   usuallyAbout: (duration) => `Geralmente, cerca de ${duration}`,
   fewerThanTenCallNow: 'Menos de 10 movimentos em 2 horas. Liga já para a tua maternidade.',
   longerThanUsualCallNow: 'Demorou mais do que o habitual. Liga já para a tua maternidade.',
-  movementChartLabel: (times) => `Tempo até 10 movimentos nas tuas últimas contagens, da mais antiga para a mais recente: ${times}`,
+  movementChartLabel: (times) =>
+    `Tempo até 10 movimentos nas tuas últimas contagens, da mais antiga para a mais recente: ${times}`,
   sessionElapsed: 'Tempo desde que começaste',
 
   // Kick counter.
@@ -247,9 +258,11 @@ export const ptTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Apagar esta contração?',
   contractionDeleteMessage: 'Vai ser retirada da lista, das médias e do relatório.',
   contractionDeleteLabel: (time) => `Apagar a contração que começou às ${time}`,
-  contractionFiveOneOne: 'Contrações com cerca de 5 minutos de intervalo, cada uma com cerca de 1 minuto, há uma hora. Está na altura de ligar para a tua maternidade, a não ser que a tua equipa de saúde te tenha dito outra coisa.',
+  contractionFiveOneOne:
+    'Contrações com cerca de 5 minutos de intervalo, cada uma com cerca de 1 minuto, há uma hora. Está na altura de ligar para a tua maternidade, a não ser que a tua equipa de saúde te tenha dito outra coisa.',
   contractionPreterm: 'Contrações regulares antes das 37 semanas: liga já para a tua maternidade.',
-  contractionCallStraightAway: 'Liga de imediato, seja o que for que o cronómetro mostre, se rebentarem as águas, se estiveres a sangrar, se o teu bebé se mexer menos ou de forma diferente, se uma contração durar mais de 2 minutos ou se tiveres 6 ou mais em 10 minutos.',
+  contractionCallStraightAway:
+    'Liga de imediato, seja o que for que o cronómetro mostre, se rebentarem as águas, se estiveres a sangrar, se o teu bebé se mexer menos ou de forma diferente, se uma contração durar mais de 2 minutos ou se tiveres 6 ou mais em 10 minutos.',
   contractionCallNow: 'Liga já para a tua maternidade.',
   restoreAddedContractions: (count) => `Contrações adicionadas: ${plainDigits(count)}`,
   settingsTools: 'Ferramentas',
@@ -329,7 +342,8 @@ export const ptTexts: CatalogueTexts = {
   tutorialStep4Message:
     'Depois de fazeres uma gravação, podes guardá-la e partilhar o momento com a família e os amigos.',
   tutorialStep5Title: 'Nota importante',
-  tutorialStep5Message: 'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o teu bebé está bem. Se estás preocupada com o teu bebé, liga já para a tua maternidade.',
+  tutorialStep5Message:
+    'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o teu bebé está bem. Se estás preocupada com o teu bebé, liga já para a tua maternidade.',
   next: 'Seguinte',
   gotIt: 'Percebi',
   // Backup and restore, and hearing it live.
@@ -347,10 +361,12 @@ export const ptTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Perfil substituído pelo da cópia',
   restoreNothingNew: 'Tudo o que havia nesta cópia já cá estava.',
   restoreReplaceProfileTitle: 'Substituir o teu perfil?',
-  restoreReplaceProfileMessage: (name) => `Esta cópia contém o perfil ${de(name)}. Usar os nomes e as datas da cópia em vez dos deste dispositivo?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Esta cópia contém o perfil ${de(name)}. Usar os nomes e as datas da cópia em vez dos deste dispositivo?`,
   restoreReplaceProfileConfirm: 'Substituir',
   restoreFailedNotABackup: 'Este ficheiro não é uma cópia de segurança do Vellio.',
-  restoreFailedNewerVersion: 'Esta cópia foi feita numa versão mais recente do Vellio, por isso atualiza primeiro a app.',
+  restoreFailedNewerVersion:
+    'Esta cópia foi feita numa versão mais recente do Vellio, por isso atualiza primeiro a app.',
   restoreFailedDamaged: 'Esta cópia está danificada ou incompleta, por isso nada foi alterado.',
   restoreFailedMissingRecording: 'Falta uma gravação nesta cópia, por isso nada foi alterado.',
   restoreFailedUnsafeName: 'Esta cópia contém um nome de ficheiro não permitido, por isso nada foi alterado.',
@@ -460,17 +476,19 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   ownHeartbeatTitle: 'Pode ser o seu próprio batimento cardíaco',
   ownHeartbeatAdvice: 'Tente mover o celular mais para baixo na barriga e fique parada.',
   stillListeningHint: 'Ainda ouvindo — tente mover o celular um pouco mais para baixo ou para o lado.',
-  tooEarlyToHear: 'Ainda é cedo para um celular ouvir o coração do seu bebê. Não ouvir não diz nada sobre o seu bebê: se estiver preocupada, ligue para a sua maternidade.',
+  tooEarlyToHear:
+    'Ainda é cedo para um celular ouvir o coração do seu bebê. Não ouvir não diz nada sobre o seu bebê: se estiver preocupada, ligue para a sua maternidade.',
   recordingSaved: 'Gravação salva',
   recordingSaveFailed: 'Não foi possível salvar a gravação.',
-  recordingDisclaimer: 'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o seu bebê está bem.',
-  microphoneAccessMessage:
-    'Ative o acesso ao microfone nas Configurações para podermos ouvir o batimento cardíaco.',
+  recordingDisclaimer:
+    'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o seu bebê está bem.',
+  microphoneAccessMessage: 'Ative o acesso ao microfone nas Configurações para podermos ouvir o batimento cardíaco.',
   microphoneAccessMessageWeb:
     'Permita o acesso ao microfone para este site nas configurações do seu navegador e depois toque no botão novamente.',
   openSettings: 'Abrir Configurações',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Até umas 26 semanas, os batimentos costumam ser fracos demais para um celular ouvir. Não ouvir não diz nada sobre o seu bebê.',
+  tooQuietBeforeWeek26:
+    'Até umas 26 semanas, os batimentos costumam ser fracos demais para um celular ouvir. Não ouvir não diz nada sobre o seu bebê.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Salvamos uma gravação que tinha sido interrompida.',
   changeNotSaved: 'Não foi possível salvar a alteração.',
@@ -478,16 +496,19 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   microphoneStoppedSaved: 'O microfone parou. O que foi ouvido até ali foi salvo.',
   backgroundListeningSaved: 'A escuta parou quando você saiu do app. O que foi ouvido foi salvo.',
   unsavedRecordingTitle: 'A última gravação ainda não foi salva',
-  unsavedRecordingMessage: 'Não foi possível salvá-la de novo. Descarte-a para começar uma nova gravação ou mantenha-a e tente de novo mais tarde.',
+  unsavedRecordingMessage:
+    'Não foi possível salvá-la de novo. Descarte-a para começar uma nova gravação ou mantenha-a e tente de novo mais tarde.',
   tutorialBannerSubtitle: 'Assista a um tutorial rápido para começar',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Não foi possível iniciar o microfone. Feche os outros apps que estão usando o microfone e tente de novo.',
+  microphoneCouldNotStart:
+    'Não foi possível iniciar o microfone. Feche os outros apps que estão usando o microfone e tente de novo.',
   listeningInAnotherTab: 'O Vellio está ouvindo em outra aba.',
   lowSpaceWarning: 'Neste dispositivo cabem menos de 10 minutos de escuta.',
   deviceFullListeningStopped: 'Este dispositivo está cheio, então a escuta parou. O que foi ouvido foi salvo.',
   listeningLimitReached: 'A escuta para depois de 3 horas. O que foi ouvido foi salvo.',
-  journalFailingWarning: 'O Vellio não consegue manter uma cópia segura durante a escuta. Sua gravação pode se perder se o app fechar.',
+  journalFailingWarning:
+    'O Vellio não consegue manter uma cópia segura durante a escuta. Sua gravação pode se perder se o app fechar.',
   listeningStoppedWhenLeft: 'A escuta parou quando você saiu de Ouvir. O que foi ouvido foi salvo.',
 
   // Recording history and the recordings on the home screen.
@@ -506,7 +527,8 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   backupFileLeftOut: (name) => `Não foi possível adicionar ${name} a este backup.`,
   resultNoRhythm: 'O ritmo do seu bebê não foi encontrado',
   resultNotWellness: 'Ouvir um batimento cardíaco não significa que seu bebê está bem.',
-  resultNoRhythmCare: 'O ritmo do seu bebê não foi encontrado. Se você está preocupada com seu bebê, ligue agora para a sua maternidade em vez de ouvir de novo.',
+  resultNoRhythmCare:
+    'O ritmo do seu bebê não foi encontrado. Se você está preocupada com seu bebê, ligue agora para a sua maternidade em vez de ouvir de novo.',
   tooShortToKeep: 'Curta demais para salvar',
   playRecording: 'Reproduzir',
   stopPlayback: 'Parar',
@@ -529,13 +551,17 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   undo: 'Desfazer',
   worriedEntry: 'Preocupada com o seu bebê?',
   worriedTitle: 'Se você estiver preocupada',
-  worriedCallNow: 'Ligue agora para a sua maternidade se o seu bebê estiver se mexendo menos, se mexendo de um jeito diferente ou tiver parado de se mexer, se você estiver sangrando ou a bolsa tiver estourado, ou se algo simplesmente parecer errado. Não espere até amanhã: você nunca incomoda.',
-  worriedNotACheck: 'Não use o Vellio para verificar como o seu bebê está. Ouvir um batimento cardíaco não significa que o seu bebê está bem.',
+  worriedCallNow:
+    'Ligue agora para a sua maternidade se o seu bebê estiver se mexendo menos, se mexendo de um jeito diferente ou tiver parado de se mexer, se você estiver sangrando ou a bolsa tiver estourado, ou se algo simplesmente parecer errado. Não espere até amanhã: você nunca incomoda.',
+  worriedNotACheck:
+    'Não use o Vellio para verificar como o seu bebê está. Ouvir um batimento cardíaco não significa que o seu bebê está bem.',
   worriedEmergency: 'Em uma emergência, ligue para o número de emergência local.',
-  movementsChangedCallNow: 'Se os movimentos do seu bebê diminuíram ou mudaram, ligue agora para a sua maternidade, seja qual for o resultado desta contagem.',
+  movementsChangedCallNow:
+    'Se os movimentos do seu bebê diminuíram ou mudaram, ligue agora para a sua maternidade, seja qual for o resultado desta contagem.',
   fewerThanTenCallNow: 'Menos de 10 movimentos em 2 horas. Ligue agora para a sua maternidade.',
   longerThanUsualCallNow: 'Demorou mais do que de costume. Ligue agora para a sua maternidade.',
-  movementChartLabel: (times) => `Tempo até 10 movimentos nas suas últimas contagens, da mais antiga para a mais recente: ${times}`,
+  movementChartLabel: (times) =>
+    `Tempo até 10 movimentos nas suas últimas contagens, da mais antiga para a mais recente: ${times}`,
   sessionElapsed: 'Tempo desde que você começou',
 
   // Kick counter.
@@ -606,9 +632,11 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   contractionDeleteTitle: 'Excluir esta contração?',
   contractionDeleteMessage: 'Ela será retirada da lista, das médias e do relatório.',
   contractionDeleteLabel: (time) => `Excluir a contração que começou às ${time}`,
-  contractionFiveOneOne: 'Contrações com cerca de 5 minutos de intervalo, cada uma com cerca de 1 minuto, há uma hora. É hora de ligar para a sua maternidade, a menos que sua equipe de saúde tenha dito outra coisa.',
+  contractionFiveOneOne:
+    'Contrações com cerca de 5 minutos de intervalo, cada uma com cerca de 1 minuto, há uma hora. É hora de ligar para a sua maternidade, a menos que sua equipe de saúde tenha dito outra coisa.',
   contractionPreterm: 'Contrações regulares antes das 37 semanas: ligue agora para a sua maternidade.',
-  contractionCallStraightAway: 'Ligue imediatamente, não importa o que o cronômetro mostre, se a bolsa estourar, se você estiver sangrando, se o seu bebê estiver se mexendo menos ou de um jeito diferente, se uma contração durar mais de 2 minutos ou se você tiver 6 ou mais em 10 minutos.',
+  contractionCallStraightAway:
+    'Ligue imediatamente, não importa o que o cronômetro mostre, se a bolsa estourar, se você estiver sangrando, se o seu bebê estiver se mexendo menos ou de um jeito diferente, se uma contração durar mais de 2 minutos ou se você tiver 6 ou mais em 10 minutos.',
   contractionCallNow: 'Ligue agora para a sua maternidade.',
   reportForMidwife: 'Relatório para a sua obstetriz',
   reportPrintOrSave: 'Imprimir ou salvar em PDF',
@@ -661,7 +689,8 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   tutorialStep4Title: 'Salve e compartilhe',
   tutorialStep4Message:
     'Depois de fazer uma gravação, você pode salvá-la e compartilhar o momento com a família e os amigos.',
-  tutorialStep5Message: 'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o seu bebê está bem. Se você estiver preocupada com o seu bebê, ligue agora para a sua maternidade.',
+  tutorialStep5Message:
+    'O Vellio não é um dispositivo médico. Ouvir um batimento cardíaco não significa que o seu bebê está bem. Se você estiver preocupada com o seu bebê, ligue agora para a sua maternidade.',
   tutorialStep5Title: 'Aviso importante',
   next: 'Próximo',
   gotIt: 'Entendi',
@@ -680,10 +709,12 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   restoreProfileReplaced: 'Perfil substituído pelo do backup',
   restoreNothingNew: 'Tudo o que havia neste backup já estava aqui.',
   restoreReplaceProfileTitle: 'Substituir seu perfil?',
-  restoreReplaceProfileMessage: (name) => `Este backup contém o perfil ${de(name)}. Usar os nomes e as datas do backup no lugar dos deste aparelho?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Este backup contém o perfil ${de(name)}. Usar os nomes e as datas do backup no lugar dos deste aparelho?`,
   restoreReplaceProfileConfirm: 'Substituir',
   restoreFailedNotABackup: 'Este arquivo não é um backup do Vellio.',
-  restoreFailedNewerVersion: 'Este backup foi feito em uma versão mais recente do Vellio, então atualize o app primeiro.',
+  restoreFailedNewerVersion:
+    'Este backup foi feito em uma versão mais recente do Vellio, então atualize o app primeiro.',
   restoreFailedDamaged: 'Este backup está danificado ou incompleto, então nada foi alterado.',
   restoreFailedMissingRecording: 'Falta uma gravação neste backup, então nada foi alterado.',
   restoreFailedUnsafeName: 'Este backup contém um nome de arquivo não permitido, então nada foi alterado.',

@@ -42,19 +42,22 @@ export const roTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'S-ar putea să fie chiar bătăile inimii tale',
   ownHeartbeatAdvice: 'Încearcă să muți telefonul mai jos pe burtică și stai nemișcată.',
   stillListeningHint: 'Încă ascultăm — încearcă să muți telefonul puțin mai jos sau într-o parte.',
-  tooEarlyToHear: 'E încă devreme ca un telefon să audă bătăile inimii bebelușului. Faptul că nu le auzi nu spune nimic despre bebeluș: dacă ești îngrijorată, sună la maternitate.',
+  tooEarlyToHear:
+    'E încă devreme ca un telefon să audă bătăile inimii bebelușului. Faptul că nu le auzi nu spune nimic despre bebeluș: dacă ești îngrijorată, sună la maternitate.',
   bpmReading: (bpm) => `${plainDigits(bpm)} bpm`,
   recordingSaved: 'Înregistrare salvată',
   recordingSaveFailed: 'Înregistrarea nu a putut fi salvată.',
   tryAgain: 'Încearcă din nou',
-  recordingDisclaimer: 'Vellio nu este un dispozitiv medical. Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine.',
+  recordingDisclaimer:
+    'Vellio nu este un dispozitiv medical. Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine.',
   microphoneAccessRequired: 'Este necesar accesul la microfon',
   microphoneAccessMessage: 'Activează accesul la microfon în Setări ca să putem asculta bătăile inimii.',
   microphoneAccessMessageWeb:
     'Permite accesul la microfon pentru acest site din setările browserului, apoi atinge din nou butonul.',
   openSettings: 'Deschide Setări',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Până pe la 26 de săptămâni, bătăile inimii sunt adesea prea slabe ca un telefon să le audă. Faptul că nu le auzi nu spune nimic despre bebeluș.',
+  tooQuietBeforeWeek26:
+    'Până pe la 26 de săptămâni, bătăile inimii sunt adesea prea slabe ca un telefon să le audă. Faptul că nu le auzi nu spune nimic despre bebeluș.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'O înregistrare întreruptă a fost salvată.',
   changeNotSaved: 'Modificarea nu a putut fi salvată.',
@@ -63,18 +66,21 @@ export const roTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Ascultarea s-a oprit când ai ieșit din aplicație. Ce s-a auzit a fost salvat.',
   playbackFailed: 'Această înregistrare nu poate fi redată.',
   unsavedRecordingTitle: 'Ultima înregistrare nu este încă salvată',
-  unsavedRecordingMessage: 'Salvarea a eșuat din nou. Renunță la ea ca să începi o înregistrare nouă sau păstreaz-o și încearcă mai târziu.',
+  unsavedRecordingMessage:
+    'Salvarea a eșuat din nou. Renunță la ea ca să începi o înregistrare nouă sau păstreaz-o și încearcă mai târziu.',
   discardRecording: 'Renunță',
   howToListen: 'Cum asculți',
   tutorialBannerSubtitle: 'Urmărește un scurt tutorial ca să începi',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Microfonul nu a putut porni. Închide celelalte aplicații care îl folosesc și încearcă din nou.',
+  microphoneCouldNotStart:
+    'Microfonul nu a putut porni. Închide celelalte aplicații care îl folosesc și încearcă din nou.',
   listeningInAnotherTab: 'Vellio ascultă într-o altă filă.',
   lowSpaceWarning: 'Pe acest dispozitiv mai încap mai puțin de 10 minute de ascultare.',
   deviceFullListeningStopped: 'Dispozitivul este plin, așa că ascultarea s-a oprit. Ce s-a auzit a fost salvat.',
   listeningLimitReached: 'Ascultarea se oprește după 3 ore. Ce s-a auzit a fost salvat.',
-  journalFailingWarning: 'Vellio nu poate păstra o copie sigură în timpul ascultării. Înregistrarea s-ar putea pierde dacă aplicația se închide.',
+  journalFailingWarning:
+    'Vellio nu poate păstra o copie sigură în timpul ascultării. Înregistrarea s-ar putea pierde dacă aplicația se închide.',
   listeningStoppedWhenLeft: 'Ascultarea s-a oprit când ai ieșit din Ascultă. Ce s-a auzit a fost salvat.',
 
   // Recording history and the recordings on the home screen.
@@ -96,7 +102,8 @@ export const roTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} nu a putut fi adăugat în această copie de rezervă.`,
   resultNoRhythm: 'Nu a fost găsit ritmul bebelușului tău',
   resultNotWellness: 'Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine.',
-  resultNoRhythmCare: 'Nu a fost găsit ritmul bebelușului tău. Dacă ești îngrijorată pentru bebeluș, sună acum la maternitatea ta în loc să asculți din nou.',
+  resultNoRhythmCare:
+    'Nu a fost găsit ritmul bebelușului tău. Dacă ești îngrijorată pentru bebeluș, sună acum la maternitatea ta în loc să asculți din nou.',
   tooShortToKeep: 'Prea scurtă pentru a fi păstrată',
   playRecording: 'Redă',
   stopPlayback: 'Oprește',
@@ -134,15 +141,18 @@ export const roTexts: CatalogueTexts = {
   undo: 'Anulează',
   worriedEntry: 'Îți faci griji pentru bebeluș?',
   worriedTitle: 'Dacă îți faci griji',
-  worriedCallNow: 'Sună acum la maternitatea ta dacă bebelușul se mișcă mai puțin, se mișcă altfel sau nu se mai mișcă, dacă sângerezi sau ți s-a rupt apa, ori dacă pur și simplu simți că ceva nu e în regulă. Nu aștepta până mâine: nu deranjezi niciodată.',
-  worriedNotACheck: 'Nu folosi Vellio ca să verifici cum este bebelușul. Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine.',
+  worriedCallNow:
+    'Sună acum la maternitatea ta dacă bebelușul se mișcă mai puțin, se mișcă altfel sau nu se mai mișcă, dacă sângerezi sau ți s-a rupt apa, ori dacă pur și simplu simți că ceva nu e în regulă. Nu aștepta până mâine: nu deranjezi niciodată.',
+  worriedNotACheck:
+    'Nu folosi Vellio ca să verifici cum este bebelușul. Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine.',
   worriedEmergency: 'În caz de urgență, sună la numărul local de urgență.',
   countToTen: 'Numără până la 10',
   movementButton: 'Mișcare',
   movementsLabel: 'Mișcări',
   endSession: 'Încheie',
   tenMovementsIn: (duration) => `10 mișcări în ${duration}`,
-  movementsChangedCallNow: 'Dacă mișcările bebelușului au încetinit sau s-au schimbat, sună acum la maternitatea ta, indiferent ce arată această numărătoare.',
+  movementsChangedCallNow:
+    'Dacă mișcările bebelușului au încetinit sau s-au schimbat, sună acum la maternitatea ta, indiferent ce arată această numărătoare.',
   usuallyAbout: (duration) => `De obicei, cam ${duration}`,
   fewerThanTenCallNow: 'Mai puțin de 10 mișcări în 2 ore. Sună acum la maternitatea ta.',
   longerThanUsualCallNow: 'A durat mai mult decât de obicei. Sună acum la maternitatea ta.',
@@ -240,9 +250,11 @@ export const roTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Ștergi această contracție?',
   contractionDeleteMessage: 'Va fi scoasă din listă, din medii și din raport.',
   contractionDeleteLabel: (time) => `Șterge contracția care a început la ${time}`,
-  contractionFiveOneOne: 'Contracții la aproximativ 5 minute una de alta, fiecare de aproximativ 1 minut, de o oră. Este momentul să suni la maternitate, dacă echipa medicală nu ți-a spus altceva.',
+  contractionFiveOneOne:
+    'Contracții la aproximativ 5 minute una de alta, fiecare de aproximativ 1 minut, de o oră. Este momentul să suni la maternitate, dacă echipa medicală nu ți-a spus altceva.',
   contractionPreterm: 'Contracții regulate înainte de 37 de săptămâni: sună acum la maternitate.',
-  contractionCallStraightAway: 'Sună imediat, orice ar arăta cronometrul, dacă ți s-a rupt apa, dacă sângerezi, dacă bebelușul se mișcă mai puțin sau altfel, dacă o contracție durează peste 2 minute sau dacă ai 6 sau mai multe în 10 minute.',
+  contractionCallStraightAway:
+    'Sună imediat, orice ar arăta cronometrul, dacă ți s-a rupt apa, dacă sângerezi, dacă bebelușul se mișcă mai puțin sau altfel, dacă o contracție durează peste 2 minute sau dacă ai 6 sau mai multe în 10 minute.',
   contractionCallNow: 'Sună acum la maternitate.',
   restoreAddedContractions: (count) => `Contracții adăugate: ${plainDigits(count)}`,
   settingsTools: 'Instrumente',
@@ -319,10 +331,10 @@ export const roTexts: CatalogueTexts = {
   tutorialStep3Message:
     'Atinge butonul de înregistrare și stai nemișcată. Poate dura puțin până se captează sunetele. Ai răbdare și încearcă să ajustezi poziția.',
   tutorialStep4Title: 'Salvează și partajează',
-  tutorialStep4Message:
-    'După ce faci o înregistrare, o poți salva și poți împărtăși momentul cu familia și prietenii.',
+  tutorialStep4Message: 'După ce faci o înregistrare, o poți salva și poți împărtăși momentul cu familia și prietenii.',
   tutorialStep5Title: 'Notă importantă',
-  tutorialStep5Message: 'Vellio nu este un dispozitiv medical. Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine. Dacă îți faci griji pentru bebeluș, sună acum la maternitatea ta.',
+  tutorialStep5Message:
+    'Vellio nu este un dispozitiv medical. Faptul că auzi bătăi de inimă nu înseamnă că bebelușul tău este bine. Dacă îți faci griji pentru bebeluș, sună acum la maternitatea ta.',
   next: 'Următorul',
   gotIt: 'Am înțeles',
   // Backup and restore, and hearing it live.
@@ -340,10 +352,12 @@ export const roTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil înlocuit cu cel din copia de rezervă',
   restoreNothingNew: 'Tot ce era în această copie exista deja aici.',
   restoreReplaceProfileTitle: 'Înlocuiești profilul?',
-  restoreReplaceProfileMessage: (name) => `Această copie conține profilul salvat pentru ${name}. Folosești numele și datele din ea în locul celor de pe acest dispozitiv?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Această copie conține profilul salvat pentru ${name}. Folosești numele și datele din ea în locul celor de pe acest dispozitiv?`,
   restoreReplaceProfileConfirm: 'Înlocuiește',
   restoreFailedNotABackup: 'Acest fișier nu este o copie de rezervă Vellio.',
-  restoreFailedNewerVersion: 'Această copie a fost făcută cu o versiune mai nouă de Vellio, așa că actualizează mai întâi aplicația.',
+  restoreFailedNewerVersion:
+    'Această copie a fost făcută cu o versiune mai nouă de Vellio, așa că actualizează mai întâi aplicația.',
   restoreFailedDamaged: 'Această copie este deteriorată sau incompletă, așa că nu s-a schimbat nimic.',
   restoreFailedMissingRecording: 'Din această copie lipsește o înregistrare, așa că nu s-a schimbat nimic.',
   restoreFailedUnsafeName: 'Această copie conține un nume de fișier nepermis, așa că nu s-a schimbat nimic.',

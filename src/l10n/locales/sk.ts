@@ -36,18 +36,22 @@ export const skTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Môže ísť o váš vlastný tep',
   ownHeartbeatAdvice: 'Skúste telefón posunúť nižšie na brušku a zostaňte v pokoji.',
   stillListeningHint: 'Stále počúvame — skúste telefón posunúť trochu nižšie alebo nabok.',
-  tooEarlyToHear: 'Na to, aby telefón zachytil srdiečko bábätka, je ešte skoro. To, že ho nepočujete, o bábätku nič nehovorí: ak máte obavy, zavolajte do pôrodnice.',
+  tooEarlyToHear:
+    'Na to, aby telefón zachytil srdiečko bábätka, je ešte skoro. To, že ho nepočujete, o bábätku nič nehovorí: ak máte obavy, zavolajte do pôrodnice.',
   bpmReading: (bpm) => `${plainDigits(bpm)} úderov/min`,
   recordingSaved: 'Nahrávka uložená',
   recordingSaveFailed: 'Nahrávku sa nepodarilo uložiť.',
   tryAgain: 'Skúsiť znova',
-  recordingDisclaimer: 'Vellio nie je zdravotnícka pomôcka. To, že počujete tlkot srdca, neznamená, že je bábätko v poriadku.',
+  recordingDisclaimer:
+    'Vellio nie je zdravotnícka pomôcka. To, že počujete tlkot srdca, neznamená, že je bábätko v poriadku.',
   microphoneAccessRequired: 'Vyžaduje sa prístup k mikrofónu',
   microphoneAccessMessage: 'Povoľte prístup k mikrofónu v Nastaveniach, aby sme mohli počúvať tlkot srdca.',
-  microphoneAccessMessageWeb: 'Povoľte tejto stránke prístup k mikrofónu v nastaveniach prehliadača a potom znova ťuknite na tlačidlo.',
+  microphoneAccessMessageWeb:
+    'Povoľte tejto stránke prístup k mikrofónu v nastaveniach prehliadača a potom znova ťuknite na tlačidlo.',
   openSettings: 'Otvoriť Nastavenia',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Približne do 26. týždňa býva srdiečko bábätka pritiché na to, aby ho telefón zachytil. To, že ho nepočujete, o bábätku nič nehovorí.',
+  tooQuietBeforeWeek26:
+    'Približne do 26. týždňa býva srdiečko bábätka pritiché na to, aby ho telefón zachytil. To, že ho nepočujete, o bábätku nič nehovorí.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Prerušená nahrávka bola uložená.',
   changeNotSaved: 'Zmenu sa nepodarilo uložiť.',
@@ -56,18 +60,21 @@ export const skTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Počúvanie sa pri odchode z aplikácie zastavilo. Všetko, čo bolo počuť, sa uložilo.',
   playbackFailed: 'Túto nahrávku nie je možné prehrať.',
   unsavedRecordingTitle: 'Posledná nahrávka ešte nie je uložená',
-  unsavedRecordingMessage: 'Uloženie opäť zlyhalo. Zahoďte ju a začnite novú nahrávku, alebo si ju nechajte a skúste to neskôr.',
+  unsavedRecordingMessage:
+    'Uloženie opäť zlyhalo. Zahoďte ju a začnite novú nahrávku, alebo si ju nechajte a skúste to neskôr.',
   discardRecording: 'Zahodiť',
   howToListen: 'Ako počúvať',
   tutorialBannerSubtitle: 'Pozrite si krátky návod, ako začať',
 
   // The listening lifecycle: a start that failed, limits, the safe copy, leaving Listen.
-  microphoneCouldNotStart: 'Mikrofón sa nepodarilo spustiť. Zatvorte ostatné aplikácie, ktoré ho používajú, a skúste to znova.',
+  microphoneCouldNotStart:
+    'Mikrofón sa nepodarilo spustiť. Zatvorte ostatné aplikácie, ktoré ho používajú, a skúste to znova.',
   listeningInAnotherTab: 'Vellio počúva na inej karte.',
   lowSpaceWarning: 'Na toto zariadenie sa zmestí menej než 10 minút počúvania.',
   deviceFullListeningStopped: 'Zariadenie je plné, preto sa počúvanie zastavilo. To, čo bolo počuť, sa uložilo.',
   listeningLimitReached: 'Počúvanie sa po 3 hodinách zastaví. To, čo bolo počuť, sa uložilo.',
-  journalFailingWarning: 'Vellio počas počúvania nemôže uchovávať bezpečnú kópiu. Ak sa aplikácia zavrie, nahrávka sa môže stratiť.',
+  journalFailingWarning:
+    'Vellio počas počúvania nemôže uchovávať bezpečnú kópiu. Ak sa aplikácia zavrie, nahrávka sa môže stratiť.',
   listeningStoppedWhenLeft: 'Počúvanie sa zastavilo, keď ste odišli z Počúvania. To, čo bolo počuť, sa uložilo.',
 
   // Recording history and the recordings on the home screen.
@@ -90,7 +97,8 @@ export const skTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} sa do tejto zálohy nepodarilo pridať.`,
   resultNoRhythm: 'Rytmus bábätka sa nenašiel',
   resultNotWellness: 'To, že počujete tlkot srdca, neznamená, že je vaše bábätko v poriadku.',
-  resultNoRhythmCare: 'Rytmus bábätka sa nenašiel. Ak sa o bábätko obávate, zavolajte hneď do svojej pôrodnice namiesto toho, aby ste počúvali znova.',
+  resultNoRhythmCare:
+    'Rytmus bábätka sa nenašiel. Ak sa o bábätko obávate, zavolajte hneď do svojej pôrodnice namiesto toho, aby ste počúvali znova.',
   tooShortToKeep: 'Príliš krátke na uloženie',
   playRecording: 'Prehrať',
   stopPlayback: 'Zastaviť',
@@ -128,15 +136,18 @@ export const skTexts: CatalogueTexts = {
   undo: 'Vrátiť späť',
   worriedEntry: 'Máte obavy o bábätko?',
   worriedTitle: 'Ak máte obavy',
-  worriedCallNow: 'Zavolajte hneď do pôrodnice, ak sa bábätko hýbe menej, hýbe sa inak alebo sa prestalo hýbať, ak krvácate alebo vám odtiekla plodová voda, alebo ak máte jednoducho pocit, že niečo nie je v poriadku. Nečakajte do zajtra – nikdy nikoho neobťažujete.',
-  worriedNotACheck: 'Nepoužívajte Vellio na kontrolu bábätka. To, že počujete tlkot srdca, neznamená, že je bábätko v poriadku.',
+  worriedCallNow:
+    'Zavolajte hneď do pôrodnice, ak sa bábätko hýbe menej, hýbe sa inak alebo sa prestalo hýbať, ak krvácate alebo vám odtiekla plodová voda, alebo ak máte jednoducho pocit, že niečo nie je v poriadku. Nečakajte do zajtra – nikdy nikoho neobťažujete.',
+  worriedNotACheck:
+    'Nepoužívajte Vellio na kontrolu bábätka. To, že počujete tlkot srdca, neznamená, že je bábätko v poriadku.',
   worriedEmergency: 'V núdzi volajte miestne číslo tiesňového volania.',
   countToTen: 'Počítať do 10',
   movementButton: 'Pohyb',
   movementsLabel: 'Pohyby',
   endSession: 'Ukončiť',
   tenMovementsIn: (duration) => `10 pohybov za ${duration}`,
-  movementsChangedCallNow: 'Ak sa pohyby bábätka spomalili alebo zmenili, zavolajte hneď do pôrodnice, nech toto počítanie ukazuje čokoľvek.',
+  movementsChangedCallNow:
+    'Ak sa pohyby bábätka spomalili alebo zmenili, zavolajte hneď do pôrodnice, nech toto počítanie ukazuje čokoľvek.',
   usuallyAbout: (duration) => `Zvyčajne asi ${duration}`,
   fewerThanTenCallNow: 'Menej ako 10 pohybov za 2 hodiny. Zavolajte hneď do pôrodnice.',
   longerThanUsualCallNow: 'Trvalo to dlhšie ako zvyčajne. Zavolajte hneď do pôrodnice.',
@@ -244,9 +255,11 @@ export const skTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Vymazať túto kontrakciu?',
   contractionDeleteMessage: 'Zmizne zo zoznamu, z priemerov aj zo správy.',
   contractionDeleteLabel: (time) => `Vymazať kontrakciu, ktorá začala o ${time}`,
-  contractionFiveOneOne: 'Kontrakcie približne každých 5 minút, každá asi 1 minútu, počas jednej hodiny. Je čas zavolať do pôrodnice, ak vám váš zdravotnícky tím nepovedal niečo iné.',
+  contractionFiveOneOne:
+    'Kontrakcie približne každých 5 minút, každá asi 1 minútu, počas jednej hodiny. Je čas zavolať do pôrodnice, ak vám váš zdravotnícky tím nepovedal niečo iné.',
   contractionPreterm: 'Pravidelné kontrakcie pred 37. týždňom: zavolajte hneď do pôrodnice.',
-  contractionCallStraightAway: 'Volajte okamžite, nech časovač ukazuje čokoľvek, ak vám odtečie plodová voda, krvácate, bábätko sa hýbe menej alebo inak, kontrakcia trvá dlhšie ako 2 minúty alebo ich máte 6 či viac za 10 minút.',
+  contractionCallStraightAway:
+    'Volajte okamžite, nech časovač ukazuje čokoľvek, ak vám odtečie plodová voda, krvácate, bábätko sa hýbe menej alebo inak, kontrakcia trvá dlhšie ako 2 minúty alebo ich máte 6 či viac za 10 minút.',
   contractionCallNow: 'Zavolajte hneď do pôrodnice.',
   restoreAddedContractions: (count) => `Pridané kontrakcie: ${plainDigits(count)}`,
   settingsTools: 'Nástroje',
@@ -314,15 +327,20 @@ export const skTexts: CatalogueTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Nájdite tiché miesto',
-  tutorialStep1Message: 'Hluk v pozadí môže zachytávanie rušiť. Vyberte si najtichšiu miestnosť a vypnite televízor aj hudbu.',
+  tutorialStep1Message:
+    'Hluk v pozadí môže zachytávanie rušiť. Vyberte si najtichšiu miestnosť a vypnite televízor aj hudbu.',
   tutorialStep2Title: 'Priložte telefón',
-  tutorialStep2Message: 'Jemne pritlačte spodnú časť telefónu k brušku. Skúšajte rôzne polohy — najlepšie miesto sa môže zakaždým líšiť.',
+  tutorialStep2Message:
+    'Jemne pritlačte spodnú časť telefónu k brušku. Skúšajte rôzne polohy — najlepšie miesto sa môže zakaždým líšiť.',
   tutorialStep3Title: 'Začnite počúvať',
-  tutorialStep3Message: 'Ťuknite na tlačidlo nahrávania a zostaňte v pokoji. Zachytenie zvukov môže chvíľu trvať. Buďte trpezlivá a skúste telefón trochu posunúť.',
+  tutorialStep3Message:
+    'Ťuknite na tlačidlo nahrávania a zostaňte v pokoji. Zachytenie zvukov môže chvíľu trvať. Buďte trpezlivá a skúste telefón trochu posunúť.',
   tutorialStep4Title: 'Uložte a zdieľajte',
-  tutorialStep4Message: 'Keď sa vám podarí nahrávka, môžete ju uložiť a podeliť sa o túto chvíľu s rodinou a priateľmi.',
+  tutorialStep4Message:
+    'Keď sa vám podarí nahrávka, môžete ju uložiť a podeliť sa o túto chvíľu s rodinou a priateľmi.',
   tutorialStep5Title: 'Dôležité upozornenie',
-  tutorialStep5Message: 'Vellio nie je zdravotnícka pomôcka. To, že počujete tlkot srdca, neznamená, že je bábätko v poriadku. Ak máte obavy o bábätko, zavolajte hneď do pôrodnice.',
+  tutorialStep5Message:
+    'Vellio nie je zdravotnícka pomôcka. To, že počujete tlkot srdca, neznamená, že je bábätko v poriadku. Ak máte obavy o bábätko, zavolajte hneď do pôrodnice.',
   next: 'Ďalej',
   gotIt: 'Rozumiem',
   // Backup and restore, and hearing it live.
@@ -340,7 +358,8 @@ export const skTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil nahradený profilom zo zálohy',
   restoreNothingNew: 'Všetko z tejto zálohy už tu bolo.',
   restoreReplaceProfileTitle: 'Nahradiť profil?',
-  restoreReplaceProfileMessage: (name) => `Táto záloha obsahuje profil: ${name}. Použiť mená a dátumy zo zálohy namiesto tých v tomto zariadení?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Táto záloha obsahuje profil: ${name}. Použiť mená a dátumy zo zálohy namiesto tých v tomto zariadení?`,
   restoreReplaceProfileConfirm: 'Nahradiť',
   restoreFailedNotABackup: 'Tento súbor nie je zálohou aplikácie Vellio.',
   restoreFailedNewerVersion: 'Táto záloha pochádza z novšej verzie Vellio, preto najprv aktualizujte aplikáciu.',

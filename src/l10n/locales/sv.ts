@@ -41,19 +41,22 @@ export const svTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Det här kan vara dina egna hjärtslag',
   ownHeartbeatAdvice: 'Försök flytta telefonen längre ner på magen och håll dig stilla.',
   stillListeningHint: 'Lyssnar fortfarande – försök flytta telefonen lite längre ner eller åt sidan.',
-  tooEarlyToHear: 'Det är fortfarande för tidigt för en telefon att höra bebisens hjärtslag. Att du inte hör dem säger ingenting om bebisen: om du är orolig, ring din förlossningsavdelning.',
+  tooEarlyToHear:
+    'Det är fortfarande för tidigt för en telefon att höra bebisens hjärtslag. Att du inte hör dem säger ingenting om bebisen: om du är orolig, ring din förlossningsavdelning.',
   bpmReading: (bpm) => `${plainDigits(bpm)} slag/min`,
   recordingSaved: 'Inspelningen har sparats',
   recordingSaveFailed: 'Inspelningen kunde inte sparas.',
   tryAgain: 'Försök igen',
-  recordingDisclaimer: 'Vellio är inte en medicinteknisk produkt. Att du hör hjärtslag betyder inte att din bebis mår bra.',
+  recordingDisclaimer:
+    'Vellio är inte en medicinteknisk produkt. Att du hör hjärtslag betyder inte att din bebis mår bra.',
   microphoneAccessRequired: 'Åtkomst till mikrofonen krävs',
   microphoneAccessMessage: 'Ge åtkomst till mikrofonen i Inställningar så att vi kan lyssna på hjärtslagen.',
   microphoneAccessMessageWeb:
     'Tillåt mikrofonåtkomst för den här webbplatsen i webbläsarens inställningar och tryck sedan på knappen igen.',
   openSettings: 'Öppna Inställningar',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Före ungefär vecka 26 är hjärtslagen ofta för svaga för att en telefon ska höra dem. Att du inte hör dem säger ingenting om bebisen.',
+  tooQuietBeforeWeek26:
+    'Före ungefär vecka 26 är hjärtslagen ofta för svaga för att en telefon ska höra dem. Att du inte hör dem säger ingenting om bebisen.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'En inspelning som avbröts har sparats.',
   changeNotSaved: 'Ändringen kunde inte sparas.',
@@ -62,7 +65,8 @@ export const svTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Lyssnandet stoppades när du lämnade appen. Det som hördes har sparats.',
   playbackFailed: 'Inspelningen kan inte spelas upp.',
   unsavedRecordingTitle: 'Den senaste inspelningen är inte sparad än',
-  unsavedRecordingMessage: 'Det gick inte att spara den den här gången heller. Släng den för att starta en ny inspelning, eller behåll den och försök igen senare.',
+  unsavedRecordingMessage:
+    'Det gick inte att spara den den här gången heller. Släng den för att starta en ny inspelning, eller behåll den och försök igen senare.',
   discardRecording: 'Släng',
   howToListen: 'Så lyssnar du',
   tutorialBannerSubtitle: 'Se en kort guide och kom igång',
@@ -73,7 +77,8 @@ export const svTexts: CatalogueTexts = {
   lowSpaceWarning: 'Det finns plats för mindre än 10 minuters lyssning på den här enheten.',
   deviceFullListeningStopped: 'Enheten är full, så lyssningen stoppades. Det som hördes har sparats.',
   listeningLimitReached: 'Lyssningen stoppas efter 3 timmar. Det som hördes har sparats.',
-  journalFailingWarning: 'Vellio kan inte spara en säker kopia medan du lyssnar. Inspelningen kan gå förlorad om appen stängs.',
+  journalFailingWarning:
+    'Vellio kan inte spara en säker kopia medan du lyssnar. Inspelningen kan gå förlorad om appen stängs.',
   listeningStoppedWhenLeft: 'Lyssningen stoppades när du lämnade Lyssna. Det som hördes har sparats.',
 
   // Recording history and the recordings on the home screen.
@@ -95,7 +100,8 @@ export const svTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} kunde inte läggas till i den här säkerhetskopian.`,
   resultNoRhythm: 'Ingen rytm från din bebis hittades',
   resultNotWellness: 'Att höra ett hjärtslag betyder inte att din bebis mår bra.',
-  resultNoRhythmCare: 'Ingen rytm från din bebis hittades. Om du är orolig för din bebis, ring din förlossningsavdelning nu i stället för att lyssna igen.',
+  resultNoRhythmCare:
+    'Ingen rytm från din bebis hittades. Om du är orolig för din bebis, ring din förlossningsavdelning nu i stället för att lyssna igen.',
   tooShortToKeep: 'För kort för att sparas',
   playRecording: 'Spela upp',
   stopPlayback: 'Stoppa',
@@ -133,15 +139,18 @@ export const svTexts: CatalogueTexts = {
   undo: 'Ångra',
   worriedEntry: 'Orolig för din bebis?',
   worriedTitle: 'Om du är orolig',
-  worriedCallNow: 'Ring din förlossningsavdelning nu om din bebis rör sig mindre, rör sig annorlunda eller har slutat röra sig, om du blöder eller vattnet har gått, eller om något bara känns fel. Vänta inte till i morgon – du är aldrig till besvär.',
-  worriedNotACheck: 'Använd inte Vellio för att kontrollera hur din bebis mår. Att du hör hjärtslag betyder inte att din bebis mår bra.',
+  worriedCallNow:
+    'Ring din förlossningsavdelning nu om din bebis rör sig mindre, rör sig annorlunda eller har slutat röra sig, om du blöder eller vattnet har gått, eller om något bara känns fel. Vänta inte till i morgon – du är aldrig till besvär.',
+  worriedNotACheck:
+    'Använd inte Vellio för att kontrollera hur din bebis mår. Att du hör hjärtslag betyder inte att din bebis mår bra.',
   worriedEmergency: 'Ring ditt lokala nödnummer vid en nödsituation.',
   countToTen: 'Räkna till 10',
   movementButton: 'Rörelse',
   movementsLabel: 'Rörelser',
   endSession: 'Avsluta',
   tenMovementsIn: (duration) => `10 rörelser på ${duration}`,
-  movementsChangedCallNow: 'Om din bebis rörelser har minskat eller förändrats, ring din förlossningsavdelning nu, oavsett vad den här räkningen visar.',
+  movementsChangedCallNow:
+    'Om din bebis rörelser har minskat eller förändrats, ring din förlossningsavdelning nu, oavsett vad den här räkningen visar.',
   usuallyAbout: (duration) => `Brukar ta cirka ${duration}`,
   fewerThanTenCallNow: 'Färre än 10 rörelser på 2 timmar. Ring din förlossningsavdelning nu.',
   longerThanUsualCallNow: 'Det tog längre tid än vanligt. Ring din förlossningsavdelning nu.',
@@ -237,9 +246,11 @@ export const svTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Radera den här värken?',
   contractionDeleteMessage: 'Den tas bort från listan, genomsnitten och rapporten.',
   contractionDeleteLabel: (time) => `Radera värken som började kl. ${time}`,
-  contractionFiveOneOne: 'Värkar med ungefär 5 minuters mellanrum, var och en ungefär 1 minut lång, i en timme. Det är dags att ringa din förlossningsavdelning, om inte ditt vårdteam har sagt något annat.',
+  contractionFiveOneOne:
+    'Värkar med ungefär 5 minuters mellanrum, var och en ungefär 1 minut lång, i en timme. Det är dags att ringa din förlossningsavdelning, om inte ditt vårdteam har sagt något annat.',
   contractionPreterm: 'Regelbundna värkar före vecka 37: ring din förlossningsavdelning nu.',
-  contractionCallStraightAway: 'Ring direkt, vad timern än visar, om vattnet går, om du blöder, om ditt barn rör sig mindre eller annorlunda, om en värk varar längre än 2 minuter eller om du har 6 eller fler på 10 minuter.',
+  contractionCallStraightAway:
+    'Ring direkt, vad timern än visar, om vattnet går, om du blöder, om ditt barn rör sig mindre eller annorlunda, om en värk varar längre än 2 minuter eller om du har 6 eller fler på 10 minuter.',
   contractionCallNow: 'Ring din förlossningsavdelning nu.',
   restoreAddedContractions: (count) => `Värkar som lagts till: ${plainDigits(count)}`,
   settingsTools: 'Verktyg',
@@ -306,8 +317,7 @@ export const svTexts: CatalogueTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Hitta en lugn plats',
-  tutorialStep1Message:
-    'Bakgrundsljud kan störa avkänningen. Välj det tystaste rummet och stäng av tv och musik.',
+  tutorialStep1Message: 'Bakgrundsljud kan störa avkänningen. Välj det tystaste rummet och stäng av tv och musik.',
   tutorialStep2Title: 'Placera telefonen',
   tutorialStep2Message:
     'Tryck försiktigt telefonens nederkant mot magen. Prova olika lägen – den bästa platsen är inte alltid densamma.',
@@ -315,10 +325,10 @@ export const svTexts: CatalogueTexts = {
   tutorialStep3Message:
     'Tryck på inspelningsknappen och håll dig stilla. Det kan ta en stund innan ljuden fångas upp. Ha tålamod och prova att flytta telefonen lite.',
   tutorialStep4Title: 'Spara och dela',
-  tutorialStep4Message:
-    'När du har fått en inspelning kan du spara den och dela stunden med familj och vänner.',
+  tutorialStep4Message: 'När du har fått en inspelning kan du spara den och dela stunden med familj och vänner.',
   tutorialStep5Title: 'Viktigt att veta',
-  tutorialStep5Message: 'Vellio är inte en medicinteknisk produkt. Att du hör hjärtslag betyder inte att din bebis mår bra. Om du är orolig för din bebis, ring din förlossningsavdelning nu.',
+  tutorialStep5Message:
+    'Vellio är inte en medicinteknisk produkt. Att du hör hjärtslag betyder inte att din bebis mår bra. Om du är orolig för din bebis, ring din förlossningsavdelning nu.',
   next: 'Nästa',
   gotIt: 'Uppfattat',
   // Backup and restore, and hearing it live.
@@ -336,7 +346,8 @@ export const svTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profilen ersattes med den från säkerhetskopian',
   restoreNothingNew: 'Allt i den här säkerhetskopian fanns redan här.',
   restoreReplaceProfileTitle: 'Ersätta din profil?',
-  restoreReplaceProfileMessage: (name) => `Den här säkerhetskopian innehåller profilen för ${name}. Vill du använda dess namn och datum i stället för dem på den här enheten?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Den här säkerhetskopian innehåller profilen för ${name}. Vill du använda dess namn och datum i stället för dem på den här enheten?`,
   restoreReplaceProfileConfirm: 'Ersätt',
   restoreFailedNotABackup: 'Filen är ingen säkerhetskopia från Vellio.',
   restoreFailedNewerVersion: 'Säkerhetskopian gjordes med en nyare version av Vellio, så uppdatera appen först.',

@@ -36,7 +36,8 @@ export const trTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Bu senin kendi kalp atışın olabilir',
   ownHeartbeatAdvice: 'Telefonu karnında biraz daha aşağıya götürmeyi dene ve kıpırdamadan dur.',
   stillListeningHint: 'Hâlâ dinliyoruz — telefonu biraz daha aşağıya ya da yana kaydırmayı dene.',
-  tooEarlyToHear: 'Bir telefonun bebeğinin kalp atışını duyması için henüz erken. Duyamaman bebeğin hakkında hiçbir şey söylemez: endişeleniyorsan doğumhaneni ara.',
+  tooEarlyToHear:
+    'Bir telefonun bebeğinin kalp atışını duyması için henüz erken. Duyamaman bebeğin hakkında hiçbir şey söylemez: endişeleniyorsan doğumhaneni ara.',
   bpmReading: (bpm) => `${plainDigits(bpm)} atım/dk`,
   recordingSaved: 'Kaydedildi',
   recordingSaveFailed: 'Kayıt saklanamadı.',
@@ -44,10 +45,12 @@ export const trTexts: CatalogueTexts = {
   recordingDisclaimer: 'Vellio tıbbi bir cihaz değildir. Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez.',
   microphoneAccessRequired: 'Mikrofon izni gerekli',
   microphoneAccessMessage: 'Kalp atışını dinleyebilmemiz için lütfen Ayarlar’dan mikrofon erişimine izin ver.',
-  microphoneAccessMessageWeb: 'Lütfen tarayıcı ayarlarından bu siteye mikrofon erişimi izni ver, ardından düğmeye yeniden dokun.',
+  microphoneAccessMessageWeb:
+    'Lütfen tarayıcı ayarlarından bu siteye mikrofon erişimi izni ver, ardından düğmeye yeniden dokun.',
   openSettings: 'Ayarları aç',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Yaklaşık 26. haftaya kadar kalp atışı çoğu zaman bir telefonun duyamayacağı kadar sessizdir. Duyamaman bebeğin hakkında hiçbir şey söylemez.',
+  tooQuietBeforeWeek26:
+    'Yaklaşık 26. haftaya kadar kalp atışı çoğu zaman bir telefonun duyamayacağı kadar sessizdir. Duyamaman bebeğin hakkında hiçbir şey söylemez.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Yarıda kalan bir kayıt saklandı.',
   changeNotSaved: 'Değişikliğin kaydedilemedi.',
@@ -56,7 +59,8 @@ export const trTexts: CatalogueTexts = {
   backgroundListeningSaved: 'Uygulamadan çıktığında dinleme durdu. Duyulanlar kaydedildi.',
   playbackFailed: 'Bu kayıt oynatılamıyor.',
   unsavedRecordingTitle: 'Son kayıt henüz saklanmadı',
-  unsavedRecordingMessage: 'Kaydetme yine başarısız oldu. Yeni bir kayda başlamak için bunu sil ya da sakla ve daha sonra tekrar dene.',
+  unsavedRecordingMessage:
+    'Kaydetme yine başarısız oldu. Yeni bir kayda başlamak için bunu sil ya da sakla ve daha sonra tekrar dene.',
   discardRecording: 'Sil',
   howToListen: 'Nasıl dinlemeli?',
   tutorialBannerSubtitle: 'Başlamak için kısa rehberi izle',
@@ -89,7 +93,8 @@ export const trTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `${name} bu yedeğe eklenemedi.`,
   resultNoRhythm: 'Bebeğinin ritmi bulunamadı',
   resultNotWellness: 'Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez.',
-  resultNoRhythmCare: 'Bebeğinin ritmi bulunamadı. Bebeğin için endişeleniyorsan yeniden dinlemek yerine hemen doğumhaneni ara.',
+  resultNoRhythmCare:
+    'Bebeğinin ritmi bulunamadı. Bebeğin için endişeleniyorsan yeniden dinlemek yerine hemen doğumhaneni ara.',
   tooShortToKeep: 'Saklamak için çok kısa',
   playRecording: 'Oynat',
   stopPlayback: 'Durdur',
@@ -127,15 +132,18 @@ export const trTexts: CatalogueTexts = {
   undo: 'Geri al',
   worriedEntry: 'Bebeğin için endişeli misin?',
   worriedTitle: 'Endişeleniyorsan',
-  worriedCallNow: 'Bebeğin daha az hareket ediyorsa, farklı hareket ediyorsa ya da hareket etmeyi bıraktıysa, kanaman varsa ya da suyun geldiyse veya sadece bir şeylerin yolunda gitmediğini hissediyorsan doğumhaneni hemen ara. Yarını bekleme; asla rahatsız etmiş olmazsın.',
-  worriedNotACheck: 'Bebeğini kontrol etmek için Vellio’yu kullanma. Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez.',
+  worriedCallNow:
+    'Bebeğin daha az hareket ediyorsa, farklı hareket ediyorsa ya da hareket etmeyi bıraktıysa, kanaman varsa ya da suyun geldiyse veya sadece bir şeylerin yolunda gitmediğini hissediyorsan doğumhaneni hemen ara. Yarını bekleme; asla rahatsız etmiş olmazsın.',
+  worriedNotACheck:
+    'Bebeğini kontrol etmek için Vellio’yu kullanma. Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez.',
   worriedEmergency: 'Acil durumda yerel acil durum numarasını ara.',
   countToTen: '10’a kadar say',
   movementButton: 'Hareket',
   movementsLabel: 'Hareketler',
   endSession: 'Bitir',
   tenMovementsIn: (duration) => `${duration} içinde 10 hareket`,
-  movementsChangedCallNow: 'Bebeğinin hareketleri yavaşladıysa ya da değiştiyse, bu sayım ne gösterirse göstersin doğumhaneni hemen ara.',
+  movementsChangedCallNow:
+    'Bebeğinin hareketleri yavaşladıysa ya da değiştiyse, bu sayım ne gösterirse göstersin doğumhaneni hemen ara.',
   usuallyAbout: (duration) => `Genellikle yaklaşık ${duration}`,
   fewerThanTenCallNow: '2 saatte 10’dan az hareket. Doğumhaneni hemen ara.',
   longerThanUsualCallNow: 'Bu, her zamankinden uzun sürdü. Doğumhaneni hemen ara.',
@@ -231,9 +239,11 @@ export const trTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Bu kasılma silinsin mi?',
   contractionDeleteMessage: 'Listeden, ortalamalardan ve rapordan çıkarılır.',
   contractionDeleteLabel: (time) => `${time} saatinde başlayan kasılmayı sil`,
-  contractionFiveOneOne: 'Bir saattir yaklaşık 5 dakikada bir, her biri yaklaşık 1 dakika süren kasılmalar. Sağlık ekibin sana başka bir şey söylemediyse doğumhaneni arama zamanı.',
+  contractionFiveOneOne:
+    'Bir saattir yaklaşık 5 dakikada bir, her biri yaklaşık 1 dakika süren kasılmalar. Sağlık ekibin sana başka bir şey söylemediyse doğumhaneni arama zamanı.',
   contractionPreterm: '37. haftadan önce düzenli kasılmalar: doğumhaneni hemen ara.',
-  contractionCallStraightAway: 'Zamanlayıcı ne gösterirse göstersin, suyun gelirse, kanaman varsa, bebeğin daha az ya da farklı hareket ediyorsa, bir kasılma 2 dakikadan uzun sürerse ya da 10 dakikada 6 veya daha fazla kasılman olursa hemen ara.',
+  contractionCallStraightAway:
+    'Zamanlayıcı ne gösterirse göstersin, suyun gelirse, kanaman varsa, bebeğin daha az ya da farklı hareket ediyorsa, bir kasılma 2 dakikadan uzun sürerse ya da 10 dakikada 6 veya daha fazla kasılman olursa hemen ara.',
   contractionCallNow: 'Doğumhaneni hemen ara.',
   restoreAddedContractions: (count) => `Eklenen kasılmalar: ${plainDigits(count)}`,
   settingsTools: 'Araçlar',
@@ -260,7 +270,7 @@ export const trTexts: CatalogueTexts = {
   reportTime: 'Saat',
   reportStarted: 'Başlangıç',
   reportMovements: 'Hareketler',
-  reportTimeToTen: '10\'a kadar geçen süre',
+  reportTimeToTen: "10'a kadar geçen süre",
   reportDuration: 'Süre',
   reportInterval: 'Aralık',
   reportMood: 'Ruh hâli',
@@ -300,16 +310,19 @@ export const trTexts: CatalogueTexts = {
 
   // Tutorial.
   tutorialStep1Title: 'Sessiz bir yer bul',
-  tutorialStep1Message: 'Arka plandaki gürültü algılamayı zorlaştırabilir. Evin en sessiz odasını seç; televizyonu ve müziği kapat.',
+  tutorialStep1Message:
+    'Arka plandaki gürültü algılamayı zorlaştırabilir. Evin en sessiz odasını seç; televizyonu ve müziği kapat.',
   tutorialStep2Title: 'Telefonu yerleştir',
-  tutorialStep2Message: 'Telefonunun alt kısmını karnına hafifçe bastır. Farklı konumlar dene — en iyi nokta her seferinde değişebilir.',
+  tutorialStep2Message:
+    'Telefonunun alt kısmını karnına hafifçe bastır. Farklı konumlar dene — en iyi nokta her seferinde değişebilir.',
   tutorialStep3Title: 'Dinlemeye başla',
   tutorialStep3Message:
     'Kayıt düğmesine dokun ve kıpırdamadan dur. Seslerin algılanması biraz zaman alabilir. Sabırlı ol ve telefonun yerini biraz değiştirmeyi dene.',
   tutorialStep4Title: 'Kaydet ve paylaş',
   tutorialStep4Message: 'Bir kayıt aldıktan sonra onu saklayabilir ve bu anı ailen ve arkadaşlarınla paylaşabilirsin.',
   tutorialStep5Title: 'Önemli not',
-  tutorialStep5Message: 'Vellio tıbbi bir cihaz değildir. Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez. Bebeğin için endişeleniyorsan doğumhaneni hemen ara.',
+  tutorialStep5Message:
+    'Vellio tıbbi bir cihaz değildir. Kalp atışı duymak, bebeğinin iyi olduğu anlamına gelmez. Bebeğin için endişeleniyorsan doğumhaneni hemen ara.',
   next: 'İleri',
   gotIt: 'Anladım',
   // Backup and restore, and hearing it live.
@@ -327,7 +340,8 @@ export const trTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Profil yedekteki profille değiştirildi',
   restoreNothingNew: 'Bu yedekteki her şey zaten buradaydı.',
   restoreReplaceProfileTitle: 'Profilin değiştirilsin mi?',
-  restoreReplaceProfileMessage: (name) => `Bu yedek ${name} adlı kişinin profilini içeriyor. Bu cihazdaki adlar ve tarihler yerine yedektekiler kullanılsın mı?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Bu yedek ${name} adlı kişinin profilini içeriyor. Bu cihazdaki adlar ve tarihler yerine yedektekiler kullanılsın mı?`,
   restoreReplaceProfileConfirm: 'Değiştir',
   restoreFailedNotABackup: 'Bu dosya bir Vellio yedeği değil.',
   restoreFailedNewerVersion: 'Bu yedek Vellio’nun daha yeni bir sürümüyle oluşturulmuş, önce uygulamayı güncelle.',

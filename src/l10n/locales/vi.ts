@@ -36,7 +36,8 @@ export const viTexts: CatalogueTexts = {
   ownHeartbeatTitle: 'Đây có thể là nhịp tim của chính bạn',
   ownHeartbeatAdvice: 'Hãy thử đặt điện thoại thấp hơn trên bụng và giữ yên.',
   stillListeningHint: 'Vẫn đang lắng nghe — hãy thử dịch điện thoại xuống thấp hơn một chút hoặc sang bên.',
-  tooEarlyToHear: 'Vẫn còn quá sớm để điện thoại nghe được tim thai của bé. Không nghe thấy không nói lên điều gì về bé: nếu bạn lo lắng, hãy gọi cho khoa sản.',
+  tooEarlyToHear:
+    'Vẫn còn quá sớm để điện thoại nghe được tim thai của bé. Không nghe thấy không nói lên điều gì về bé: nếu bạn lo lắng, hãy gọi cho khoa sản.',
   bpmReading: (bpm) => `${plainDigits(bpm)} nhịp/phút`,
   recordingSaved: 'Đã lưu bản ghi âm',
   recordingSaveFailed: 'Không thể lưu bản ghi âm.',
@@ -48,7 +49,8 @@ export const viTexts: CatalogueTexts = {
     'Vui lòng cho phép trang web này truy cập micrô trong phần cài đặt của trình duyệt, sau đó chạm lại vào nút.',
   openSettings: 'Mở Cài đặt',
   // The listen screen's note in the weeks a phone rarely hears the heartbeat.
-  tooQuietBeforeWeek26: 'Trước khoảng tuần thứ 26, tim thai thường quá nhỏ để điện thoại nghe được. Không nghe thấy không nói lên điều gì về bé.',
+  tooQuietBeforeWeek26:
+    'Trước khoảng tuần thứ 26, tim thai thường quá nhỏ để điện thoại nghe được. Không nghe thấy không nói lên điều gì về bé.',
   // Failures told, and what was kept: saves, the microphone, playback.
   interruptedRecordingSaved: 'Đã lưu một bản ghi âm bị gián đoạn.',
   changeNotSaved: 'Không thể lưu thay đổi của bạn.',
@@ -68,7 +70,8 @@ export const viTexts: CatalogueTexts = {
   lowSpaceWarning: 'Thiết bị này chỉ còn đủ chỗ cho dưới 10 phút nghe.',
   deviceFullListeningStopped: 'Thiết bị đã đầy nên việc nghe đã dừng. Những gì nghe được đã được lưu.',
   listeningLimitReached: 'Việc nghe sẽ dừng sau 3 giờ. Những gì nghe được đã được lưu.',
-  journalFailingWarning: 'Vellio không thể giữ bản sao an toàn trong khi nghe. Bản ghi của bạn có thể bị mất nếu ứng dụng đóng.',
+  journalFailingWarning:
+    'Vellio không thể giữ bản sao an toàn trong khi nghe. Bản ghi của bạn có thể bị mất nếu ứng dụng đóng.',
   listeningStoppedWhenLeft: 'Việc nghe đã dừng khi bạn rời khỏi Nghe. Những gì nghe được đã được lưu.',
 
   // Recording history and the recordings on the home screen.
@@ -90,7 +93,8 @@ export const viTexts: CatalogueTexts = {
   backupFileLeftOut: (name) => `Không thể thêm ${name} vào bản sao lưu này.`,
   resultNoRhythm: 'Không tìm thấy nhịp của bé',
   resultNotWellness: 'Nghe thấy nhịp tim không có nghĩa là bé vẫn khỏe.',
-  resultNoRhythmCare: 'Không tìm thấy nhịp của bé. Nếu bạn lo lắng cho bé, hãy gọi ngay cho khoa sản nơi bạn khám thay vì nghe lại.',
+  resultNoRhythmCare:
+    'Không tìm thấy nhịp của bé. Nếu bạn lo lắng cho bé, hãy gọi ngay cho khoa sản nơi bạn khám thay vì nghe lại.',
   tooShortToKeep: 'Quá ngắn để lưu',
   playRecording: 'Phát',
   stopPlayback: 'Dừng',
@@ -128,7 +132,8 @@ export const viTexts: CatalogueTexts = {
   undo: 'Hoàn tác',
   worriedEntry: 'Bạn lo lắng cho bé?',
   worriedTitle: 'Nếu bạn lo lắng',
-  worriedCallNow: 'Hãy gọi ngay cho khoa sản của bạn nếu bé cử động ít hơn, cử động khác đi hoặc ngừng cử động, nếu bạn bị chảy máu hoặc vỡ ối, hoặc nếu bạn chỉ đơn giản thấy có điều gì đó không ổn. Đừng đợi đến ngày mai, bạn không bao giờ làm phiền ai cả.',
+  worriedCallNow:
+    'Hãy gọi ngay cho khoa sản của bạn nếu bé cử động ít hơn, cử động khác đi hoặc ngừng cử động, nếu bạn bị chảy máu hoặc vỡ ối, hoặc nếu bạn chỉ đơn giản thấy có điều gì đó không ổn. Đừng đợi đến ngày mai, bạn không bao giờ làm phiền ai cả.',
   worriedNotACheck: 'Đừng dùng Vellio để kiểm tra tình trạng của bé. Nghe được nhịp tim không có nghĩa là bé khỏe.',
   worriedEmergency: 'Trong trường hợp khẩn cấp, hãy gọi số khẩn cấp tại địa phương.',
   countToTen: 'Đếm đến 10',
@@ -136,7 +141,8 @@ export const viTexts: CatalogueTexts = {
   movementsLabel: 'Số lần cử động',
   endSession: 'Kết thúc',
   tenMovementsIn: (duration) => `10 lần cử động trong ${duration}`,
-  movementsChangedCallNow: 'Nếu cử động của bé chậm lại hoặc thay đổi, hãy gọi ngay cho khoa sản của bạn, dù lần đếm này cho thấy thế nào.',
+  movementsChangedCallNow:
+    'Nếu cử động của bé chậm lại hoặc thay đổi, hãy gọi ngay cho khoa sản của bạn, dù lần đếm này cho thấy thế nào.',
   usuallyAbout: (duration) => `Thường khoảng ${duration}`,
   fewerThanTenCallNow: 'Ít hơn 10 lần cử động trong 2 giờ. Hãy gọi ngay cho khoa sản của bạn.',
   longerThanUsualCallNow: 'Lần này lâu hơn mọi khi. Hãy gọi ngay cho khoa sản của bạn.',
@@ -231,9 +237,11 @@ export const viTexts: CatalogueTexts = {
   contractionDeleteTitle: 'Xóa cơn co này?',
   contractionDeleteMessage: 'Cơn co sẽ bị bỏ khỏi danh sách, các giá trị trung bình và báo cáo.',
   contractionDeleteLabel: (time) => `Xóa cơn co bắt đầu lúc ${time}`,
-  contractionFiveOneOne: 'Các cơn co cách nhau khoảng 5 phút, mỗi cơn kéo dài khoảng 1 phút, trong suốt một giờ. Đã đến lúc gọi cho khoa sản của bạn, trừ khi nhóm chăm sóc của bạn đã dặn khác.',
+  contractionFiveOneOne:
+    'Các cơn co cách nhau khoảng 5 phút, mỗi cơn kéo dài khoảng 1 phút, trong suốt một giờ. Đã đến lúc gọi cho khoa sản của bạn, trừ khi nhóm chăm sóc của bạn đã dặn khác.',
   contractionPreterm: 'Cơn co đều đặn trước tuần 37: hãy gọi cho khoa sản của bạn ngay.',
-  contractionCallStraightAway: 'Hãy gọi ngay, dù bộ bấm giờ hiển thị gì, nếu bạn vỡ ối, bị chảy máu, em bé cử động ít đi hoặc khác thường, một cơn co kéo dài hơn 2 phút, hoặc bạn có từ 6 cơn trở lên trong 10 phút.',
+  contractionCallStraightAway:
+    'Hãy gọi ngay, dù bộ bấm giờ hiển thị gì, nếu bạn vỡ ối, bị chảy máu, em bé cử động ít đi hoặc khác thường, một cơn co kéo dài hơn 2 phút, hoặc bạn có từ 6 cơn trở lên trong 10 phút.',
   contractionCallNow: 'Hãy gọi cho khoa sản của bạn ngay.',
   restoreAddedContractions: (count) => `Đã thêm cơn co: ${plainDigits(count)}`,
   settingsTools: 'Công cụ',
@@ -312,7 +320,8 @@ export const viTexts: CatalogueTexts = {
   tutorialStep4Title: 'Lưu và chia sẻ',
   tutorialStep4Message: 'Khi đã có bản ghi âm, bạn có thể lưu lại và chia sẻ khoảnh khắc ấy với gia đình, bạn bè.',
   tutorialStep5Title: 'Lưu ý quan trọng',
-  tutorialStep5Message: 'Vellio không phải là thiết bị y tế. Nghe được nhịp tim không có nghĩa là bé khỏe. Nếu bạn lo lắng cho bé, hãy gọi ngay cho khoa sản của bạn.',
+  tutorialStep5Message:
+    'Vellio không phải là thiết bị y tế. Nghe được nhịp tim không có nghĩa là bé khỏe. Nếu bạn lo lắng cho bé, hãy gọi ngay cho khoa sản của bạn.',
   next: 'Tiếp',
   gotIt: 'Đã hiểu',
   // Backup and restore, and hearing it live.
@@ -330,10 +339,12 @@ export const viTexts: CatalogueTexts = {
   restoreProfileReplaced: 'Đã thay hồ sơ bằng hồ sơ trong bản sao lưu',
   restoreNothingNew: 'Mọi thứ trong bản sao lưu này đều đã có ở đây.',
   restoreReplaceProfileTitle: 'Thay hồ sơ của bạn?',
-  restoreReplaceProfileMessage: (name) => `Bản sao lưu này chứa hồ sơ của ${name}. Dùng tên và ngày trong bản sao lưu thay cho dữ liệu trên thiết bị này?`,
+  restoreReplaceProfileMessage: (name) =>
+    `Bản sao lưu này chứa hồ sơ của ${name}. Dùng tên và ngày trong bản sao lưu thay cho dữ liệu trên thiết bị này?`,
   restoreReplaceProfileConfirm: 'Thay',
   restoreFailedNotABackup: 'Tệp này không phải bản sao lưu của Vellio.',
-  restoreFailedNewerVersion: 'Bản sao lưu này được tạo bằng phiên bản Vellio mới hơn, vì vậy hãy cập nhật ứng dụng trước.',
+  restoreFailedNewerVersion:
+    'Bản sao lưu này được tạo bằng phiên bản Vellio mới hơn, vì vậy hãy cập nhật ứng dụng trước.',
   restoreFailedDamaged: 'Bản sao lưu này bị hỏng hoặc không đầy đủ, vì vậy không có gì thay đổi.',
   restoreFailedMissingRecording: 'Bản sao lưu này thiếu một bản ghi âm, vì vậy không có gì thay đổi.',
   restoreFailedUnsafeName: 'Bản sao lưu này có tên tệp không được phép, vì vậy không có gì thay đổi.',

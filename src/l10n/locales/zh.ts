@@ -126,7 +126,8 @@ export const zhTexts: CatalogueTexts = {
   undo: '撤销',
   worriedEntry: '担心宝宝吗？',
   worriedTitle: '如果你感到担心',
-  worriedCallNow: '如果宝宝胎动减少、胎动方式改变或停止胎动，如果你出血或破水，或者只是觉得有什么不对劲，请立即致电你的产科。不要等到明天，你永远不会给别人添麻烦。',
+  worriedCallNow:
+    '如果宝宝胎动减少、胎动方式改变或停止胎动，如果你出血或破水，或者只是觉得有什么不对劲，请立即致电你的产科。不要等到明天，你永远不会给别人添麻烦。',
   worriedNotACheck: '不要用 Vellio 来检查宝宝的情况。听到心跳并不代表宝宝一切安好。',
   worriedEmergency: '紧急情况下，请拨打当地急救电话。',
   countToTen: '数到 10',
@@ -229,9 +230,11 @@ export const zhTexts: CatalogueTexts = {
   contractionDeleteTitle: '删除这次宫缩？',
   contractionDeleteMessage: '它将从列表、平均值和报告中移除。',
   contractionDeleteLabel: (time) => `删除开始于${time}的宫缩`,
-  contractionFiveOneOne: '宫缩约每5分钟一次，每次约1分钟，已持续一小时。现在该给你的产科打电话了，除非你的医护团队另有交代。',
+  contractionFiveOneOne:
+    '宫缩约每5分钟一次，每次约1分钟，已持续一小时。现在该给你的产科打电话了，除非你的医护团队另有交代。',
   contractionPreterm: '37周前出现规律宫缩：请立即给你的产科打电话。',
-  contractionCallStraightAway: '无论计时器显示什么，如果你破水、出血、宝宝胎动减少或与平时不同、一次宫缩超过2分钟，或10分钟内有6次或更多宫缩，请立即打电话。',
+  contractionCallStraightAway:
+    '无论计时器显示什么，如果你破水、出血、宝宝胎动减少或与平时不同、一次宫缩超过2分钟，或10分钟内有6次或更多宫缩，请立即打电话。',
   contractionCallNow: '请立即给你的产科打电话。',
   restoreAddedContractions: (count) => `已添加的宫缩：${plainDigits(count)}`,
   settingsTools: '工具',
@@ -281,12 +284,14 @@ export const zhTexts: CatalogueTexts = {
   privacyStoredTitle: '保存哪些内容',
   privacyStored: '你输入的名字和孕周、预产期、你记下的胎动和心情，以及带有日期和时长的录音。',
   privacyWhereTitle: '保存在哪里',
-  privacyWhere: '保存在这部手机上 Vellio 自己的存储空间里，其他应用无法读取。手机的云备份不会包含这些内容。删除应用会删除全部内容。',
+  privacyWhere:
+    '保存在这部手机上 Vellio 自己的存储空间里，其他应用无法读取。手机的云备份不会包含这些内容。删除应用会删除全部内容。',
   privacyWhereWeb: '保存在这个浏览器为 Vellio 提供的存储空间里，仅限这台设备。在浏览器中清除网站数据会删除全部内容。',
   privacyMicrophoneTitle: '麦克风',
   privacyMicrophone: '麦克风只在你聆听时开启。声音就在这台设备上处理，从不上传。',
   privacySharingTitle: '内容何时会离开这台设备',
-  privacySharing: '只有在你自己选择时：当你分享一段录音，或制作备份并保存或发送到某处时。届时它也只会去往你发送的地方。',
+  privacySharing:
+    '只有在你自己选择时：当你分享一段录音，或制作备份并保存或发送到某处时。届时它也只会去往你发送的地方。',
   headsetMicrophoneRecords: '在这部手机上，有线耳机的麦克风会代替手机的麦克风录音。请拔下耳机，或使用蓝牙耳机。',
 
   // Tutorial.
@@ -530,7 +535,8 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   undo: '復原',
   worriedEntry: '擔心寶寶嗎？',
   worriedTitle: '如果妳感到擔心',
-  worriedCallNow: '如果寶寶胎動減少、胎動方式改變或停止胎動，如果妳出血或破水，或者只是覺得有什麼不對勁，請立即致電妳的產科。不要等到明天，妳永遠不會給別人添麻煩。',
+  worriedCallNow:
+    '如果寶寶胎動減少、胎動方式改變或停止胎動，如果妳出血或破水，或者只是覺得有什麼不對勁，請立即致電妳的產科。不要等到明天，妳永遠不會給別人添麻煩。',
   worriedNotACheck: '不要用 Vellio 來檢查寶寶的情況。聽到心跳並不代表寶寶一切安好。',
   worriedEmergency: '緊急情況下，請撥打當地緊急電話。',
   countToTen: '數到 10',
@@ -628,9 +634,11 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   contractionDeleteTitle: '要刪除這次宮縮嗎？',
   contractionDeleteMessage: '它會從清單、平均值和報告中移除。',
   contractionDeleteLabel: (time) => `刪除在${time}開始的宮縮`,
-  contractionFiveOneOne: '宮縮約每5分鐘一次，每次約1分鐘，已持續一小時。現在該打電話給妳的產科了，除非妳的醫護團隊另有交代。',
+  contractionFiveOneOne:
+    '宮縮約每5分鐘一次，每次約1分鐘，已持續一小時。現在該打電話給妳的產科了，除非妳的醫護團隊另有交代。',
   contractionPreterm: '37週前出現規律宮縮：請立即打電話給妳的產科。',
-  contractionCallStraightAway: '無論計時器顯示什麼，如果妳破水、出血、寶寶胎動變少或和平常不同、一次宮縮超過2分鐘，或10分鐘內有6次以上宮縮，請立即打電話。',
+  contractionCallStraightAway:
+    '無論計時器顯示什麼，如果妳破水、出血、寶寶胎動變少或和平常不同、一次宮縮超過2分鐘，或10分鐘內有6次以上宮縮，請立即打電話。',
   contractionCallNow: '請立即打電話給妳的產科。',
   restoreAddedContractions: (count) => `已加入的宮縮：${plainDigits(count)}`,
   reportForMidwife: '給助產師的報告',
@@ -671,12 +679,14 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   privacyStoredTitle: '保存哪些內容',
   privacyStored: '妳輸入的名字和孕週、預產期、妳記下的胎動和心情，以及附有日期和長度的錄音。',
   privacyWhereTitle: '保存在哪裡',
-  privacyWhere: '保存在這支手機上 Vellio 自己的儲存空間裡，其他 App 無法讀取。手機的雲端備份不會包含這些內容。刪除 App 會刪除全部內容。',
+  privacyWhere:
+    '保存在這支手機上 Vellio 自己的儲存空間裡，其他 App 無法讀取。手機的雲端備份不會包含這些內容。刪除 App 會刪除全部內容。',
   privacyWhereWeb: '保存在這個瀏覽器為 Vellio 提供的儲存空間裡，僅限這台裝置。在瀏覽器中清除網站資料會刪除全部內容。',
   privacyMicrophoneTitle: '麥克風',
   privacyMicrophone: '麥克風只在妳聆聽時開啟。聲音就在這台裝置上處理，從不上傳。',
   privacySharingTitle: '內容何時會離開這台裝置',
-  privacySharing: '只有在妳自己選擇時：當妳分享一段錄音，或製作備份並儲存或傳送到某處時。屆時它也只會去往妳傳送的地方。',
+  privacySharing:
+    '只有在妳自己選擇時：當妳分享一段錄音，或製作備份並儲存或傳送到某處時。屆時它也只會去往妳傳送的地方。',
   headsetMicrophoneRecords: '在這支手機上，有線耳機的麥克風會取代手機的麥克風錄音。請拔下耳機，或改用藍牙耳機。',
 
   // Tutorial.

@@ -13,7 +13,13 @@ export interface ObBabyNameScreenProps extends ObStepProps {
 }
 
 /** The baby's name, optional: reported trimmed, or as no name when the field is blank. */
-export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBabyNameChanged }: ObBabyNameScreenProps) {
+export function ObBabyNameScreen({
+  onNext,
+  onBack,
+  currentStep,
+  totalSteps,
+  onBabyNameChanged,
+}: ObBabyNameScreenProps) {
   const theme = useTheme();
   const l10n = useL10n();
   // A blank field means no name.
@@ -40,7 +46,11 @@ export function ObBabyNameScreen({ onNext, onBack, currentStep, totalSteps, onBa
       footer={
         <View>
           <PrimaryActionButton ref={next} label={l10n.continueButton} onPressed={leaving(onNext)} />
-          <Pressable onPress={onSkip} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
+          <Pressable
+            onPress={onSkip}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+          >
             <Text style={AppStyles.font(theme.colors.textGrey, 600, 14)}>{l10n.skipForNow}</Text>
           </Pressable>
         </View>

@@ -16,7 +16,13 @@ export interface ObCongratulationsScreenProps extends ObStepProps {
 }
 
 /** A cheer for the mother by name, with one burst of confetti as the page arrives. */
-export function ObCongratulationsScreen({ onNext, onBack, currentStep, totalSteps, userName }: ObCongratulationsScreenProps) {
+export function ObCongratulationsScreen({
+  onNext,
+  onBack,
+  currentStep,
+  totalSteps,
+  userName,
+}: ObCongratulationsScreenProps) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();

@@ -36,7 +36,12 @@ export function ObDueDateScreen({ onNext, onBack, currentStep, totalSteps, dueDa
       totalSteps={totalSteps}
       onBack={onBack}
       content={
-        <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} bounces={false}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.column}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
           <View style={styles.pictureBox}>
             <PictureOrFallback
               source={obPictures.stork}
@@ -49,7 +54,9 @@ export function ObDueDateScreen({ onNext, onBack, currentStep, totalSteps, dueDa
               }
             />
           </View>
-          <Text style={[theme.text.display, styles.date]} {...heading(1)}>{formatDate(dueDate, 'yMMMMd', l10n.localeName)}</Text>
+          <Text style={[theme.text.display, styles.date]} {...heading(1)}>
+            {formatDate(dueDate, 'yMMMMd', l10n.localeName)}
+          </Text>
           <Text style={[theme.text.body, styles.countdown]}>
             {days >= 1 ? l10n.obDueDateCountdown(days) : l10n.obDueDateSoon}
           </Text>
@@ -73,6 +80,11 @@ const useStyles = makeStyles((theme) => ({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  date: { fontSize: textSize(28), lineHeight: textSize(Math.round(28 * 1.15 * 100) / 100), textAlign: 'center', marginTop: 16 },
+  date: {
+    fontSize: textSize(28),
+    lineHeight: textSize(Math.round(28 * 1.15 * 100) / 100),
+    textAlign: 'center',
+    marginTop: 16,
+  },
   countdown: { textAlign: 'center', marginTop: 8 },
 }));

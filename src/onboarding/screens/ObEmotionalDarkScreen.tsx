@@ -59,7 +59,14 @@ export function ObEmotionalDarkScreen({ onNext }: ObEmotionalDarkScreenProps) {
                 fallback={
                   <View style={styles.fallback} testID="ob-dark-fallback">
                     <View style={StyleSheet.absoluteFill}>
-                      <RadialGlow size={BOX} cornerRadius={32} stops={[[0, theme.colors.main, 0.3], [1, theme.colors.main, 0.05]]} />
+                      <RadialGlow
+                        size={BOX}
+                        cornerRadius={32}
+                        stops={[
+                          [0, theme.colors.main, 0.3],
+                          [1, theme.colors.main, 0.05],
+                        ]}
+                      />
                     </View>
                     <Ionicons {...decorative} name="heart" size={64} color={theme.colors.main} />
                   </View>

@@ -46,7 +46,15 @@ export function ObEmotionalHookScreen({ onNext, onBack, currentStep, totalSteps 
                 <PictureOrFallback
                   source={obPictures.fetusPink}
                   style={{ width: diameter, height: diameter }}
-                  fallback={<Ionicons {...decorative} name="heart" size={72} color={theme.colors.main} testID="ob-fetus-fallback" />}
+                  fallback={
+                    <Ionicons
+                      {...decorative}
+                      name="heart"
+                      size={72}
+                      color={theme.colors.main}
+                      testID="ob-fetus-fallback"
+                    />
+                  }
                 />
               </CenteredLayer>
             </View>

@@ -31,7 +31,13 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
       content={
         <ObRaisedColumn>
           <View style={styles.heart} testID="ob-final-heart">
-            <GlowingHeart glowSize={glow} glowOpacity={0.15} heartSize={side} fallbackSize={64} fallbackTestID="ob-final-heart-fallback" />
+            <GlowingHeart
+              glowSize={glow}
+              glowOpacity={0.15}
+              heartSize={side}
+              fallbackSize={64}
+              fallbackTestID="ob-final-heart-fallback"
+            />
           </View>
           <View style={styles.strip} onLayout={onStripLayout}>
             <FinalWavePainter width={stripWidth} height={STRIP_HEIGHT} progress={v} color={theme.colors.main} />

@@ -32,7 +32,14 @@ export function ObNameInputScreen({ onNext, onBack, currentStep, totalSteps, onN
           <ObNameField {...field} next={next} placeholder={l10n.obYourName} autoFocus />
         </ObRaisedColumn>
       }
-      footer={<PrimaryActionButton ref={next} label={l10n.continueButton} onPressed={leaving(onNext)} enabled={trimName(text).length > 0} />}
+      footer={
+        <PrimaryActionButton
+          ref={next}
+          label={l10n.continueButton}
+          onPressed={leaving(onNext)}
+          enabled={trimName(text).length > 0}
+        />
+      }
     />
   );
 }

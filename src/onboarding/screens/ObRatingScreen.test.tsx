@@ -7,7 +7,11 @@ import { testServices } from '../../test/testServices';
 import { fakeFinger } from '../fakeFinger';
 import { ObRatingScreen } from './ObRatingScreen';
 
-const review = { isAvailable: jest.fn<Promise<boolean>, []>(), requestReview: jest.fn<Promise<void>, []>(), openStorePage: jest.fn<Promise<boolean>, []>() };
+const review = {
+  isAvailable: jest.fn<Promise<boolean>, []>(),
+  requestReview: jest.fn<Promise<void>, []>(),
+  openStorePage: jest.fn<Promise<boolean>, []>(),
+};
 const renderWithApp = (ui: ReactElement) => renderInApp(ui, { services: testServices({ storeReview: review }) });
 
 beforeEach(() => {
@@ -29,7 +33,9 @@ function shownCard(): number {
 }
 
 function layOut(): void {
-  fireEvent(screen.getByTestId('ob-carousel'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 160 } } });
+  fireEvent(screen.getByTestId('ob-carousel'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 342, height: 160 } },
+  });
 }
 
 describe('ObRatingScreen', () => {
@@ -81,16 +87,19 @@ describe('ObRatingScreen', () => {
   it.each([
     ['available', true, true],
     ['unavailable', false, false],
-  ])('Continue with the prompt %s asks for it only when it can be shown, then moves on', async (_, available, asked) => {
-    review.isAvailable.mockResolvedValue(available);
-    review.requestReview.mockResolvedValue();
-    const onNext = jest.fn();
-    renderWithApp(<ObRatingScreen onNext={onNext} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await advance(0);
-    expect(review.requestReview).toHaveBeenCalledTimes(asked ? 1 : 0);
-    expect(onNext).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'Continue with the prompt %s asks for it only when it can be shown, then moves on',
+    async (_, available, asked) => {
+      review.isAvailable.mockResolvedValue(available);
+      review.requestReview.mockResolvedValue();
+      const onNext = jest.fn();
+      renderWithApp(<ObRatingScreen onNext={onNext} />);
+      fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+      await advance(0);
+      expect(review.requestReview).toHaveBeenCalledTimes(asked ? 1 : 0);
+      expect(onNext).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('moves on after a failed availability query, but stays when the request itself fails', async () => {
     review.isAvailable.mockRejectedValueOnce(new Error('store service down'));

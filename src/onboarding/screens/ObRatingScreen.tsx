@@ -113,7 +113,11 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
       footer={
         <View>
           <PrimaryActionButton label={l10n.continueButton} onPressed={() => void _requestReview()} />
-          <Pressable onPress={onNext} accessibilityRole="button" style={({ pressed }) => [styles.skip, pressed && styles.pressed]}>
+          <Pressable
+            onPress={onNext}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.skip, pressed && styles.pressed]}
+          >
             <Text style={AppStyles.font(theme.colors.textGrey, 600, 14)}>{l10n.skip}</Text>
           </Pressable>
         </View>
@@ -132,7 +136,13 @@ function RoundedStar() {
   return (
     <View style={styles.star}>
       <Svg width={36} height={36} viewBox="0 0 24 24">
-        <Path d={STAR_PATH} fill={theme.colors.gold} stroke={theme.colors.gold} strokeWidth={2.2} strokeLinejoin="round" />
+        <Path
+          d={STAR_PATH}
+          fill={theme.colors.gold}
+          stroke={theme.colors.gold}
+          strokeWidth={2.2}
+          strokeLinejoin="round"
+        />
       </Svg>
     </View>
   );
@@ -163,7 +173,10 @@ function CarouselDot({ active }: { active: boolean }) {
     return () => animation.stop();
   }, [active, progress]);
   const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.stepPending, theme.colors.main] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.colors.stepPending, theme.colors.main],
+  });
   return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
 }
 

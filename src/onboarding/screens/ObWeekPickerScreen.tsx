@@ -20,7 +20,13 @@ export interface ObWeekPickerScreenProps extends ObStepProps {
 }
 
 /** "How far along is your journey?": a wheel of weeks 1 to 40, starting at 20 on every showing. */
-export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, onWeekSelected }: ObWeekPickerScreenProps) {
+export function ObWeekPickerScreen({
+  onNext,
+  onBack,
+  currentStep,
+  totalSteps,
+  onWeekSelected,
+}: ObWeekPickerScreenProps) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -34,10 +40,7 @@ export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, on
     [l10n],
   );
 
-  const onSelectedChanged = useCallback(
-    (index: number) => onWeekSelected(FIRST_WEEK + index),
-    [onWeekSelected],
-  );
+  const onSelectedChanged = useCallback((index: number) => onWeekSelected(FIRST_WEEK + index), [onWeekSelected]);
 
   return (
     <ObStepScaffold
@@ -45,7 +48,12 @@ export function ObWeekPickerScreen({ onNext, onBack, currentStep, totalSteps, on
       totalSteps={totalSteps}
       onBack={onBack}
       content={
-        <ScrollView style={styles.fill} contentContainerStyle={styles.column} showsVerticalScrollIndicator={false} bounces={false}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.column}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
           <View style={styles.sixth} />
           <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
             {l10n.obWeekPickerTitle}

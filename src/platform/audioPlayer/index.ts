@@ -62,7 +62,10 @@ export function createPlayerWith(factory: PlayerFactory, files: Pick<FilesApi, '
           if (value instanceof Error) reject(value);
           else resolve(value);
         };
-        const timer = setTimeout(() => finish(current.duration > 0 ? Math.round(current.duration * 1000) : null), OPEN_TIMEOUT_MS);
+        const timer = setTimeout(
+          () => finish(current.duration > 0 ? Math.round(current.duration * 1000) : null),
+          OPEN_TIMEOUT_MS,
+        );
         const subscription = current.addListener('playbackStatusUpdate', (status: AudioStatus) => {
           // A file the player cannot decode fails here, before anything is played.
           if (status.error) finish(new Error(status.error));

@@ -20,7 +20,13 @@ const USB = { id: 'usb', name: 'USB Audio', category: 'USBAudio' };
 let audioSession = createAudioSession();
 
 beforeEach(() => {
-  Object.assign(AudioManager, { sessionOptions: [], activations: [], focusRequests: [], activationError: null, inputChoices: [] });
+  Object.assign(AudioManager, {
+    sessionOptions: [],
+    activations: [],
+    focusRequests: [],
+    activationError: null,
+    inputChoices: [],
+  });
   AudioManager.devices = { availableInputs: [BUILT_IN], availableOutputs: [], currentInputs: [], currentOutputs: [] };
   AudioManager.systemListeners.clear();
   audioSession = createAudioSession();
@@ -49,7 +55,9 @@ describe('native audio session', () => {
   it('on iOS lets a recorder that comes first stand alone on play-and-record', () => {
     onPhone('ios');
     audioSession.addIosCategoryOptions(['defaultToSpeaker', 'allowBluetoothA2DP']);
-    expect(AudioManager.sessionOptions).toEqual([{ iosCategory: 'playAndRecord', iosOptions: ['defaultToSpeaker', 'allowBluetoothA2DP'] }]);
+    expect(AudioManager.sessionOptions).toEqual([
+      { iosCategory: 'playAndRecord', iosOptions: ['defaultToSpeaker', 'allowBluetoothA2DP'] },
+    ]);
   });
 
   it.each([

@@ -48,7 +48,10 @@ export function createAudioSession(): AudioSessionApi {
         // that left the built-in microphone.
         await preferBuiltInMicrophone({ unlessCurrent: false });
         routeWatch?.remove();
-        routeWatch = AudioManager.addSystemEventListener('routeChange', () => void preferBuiltInMicrophone({ unlessCurrent: true }));
+        routeWatch = AudioManager.addSystemEventListener(
+          'routeChange',
+          () => void preferBuiltInMicrophone({ unlessCurrent: true }),
+        );
       } else if (platformInfo.isAndroid) {
         // The library asks Android for audio focus when told to watch for interruptions.
         AudioManager.observeAudioInterruptions(config.androidAudioFocus);

@@ -6,7 +6,9 @@ const IOS_BUILT_IN_MICROPHONE = 'MicrophoneBuiltIn';
  * none (then the system's choice stands). The phone lies on the belly; a headset's
  * microphone would record the room.
  */
-export function builtInMicrophoneId(devices: { availableInputs: readonly { id: string; category: string }[] }): string | null {
+export function builtInMicrophoneId(devices: {
+  availableInputs: readonly { id: string; category: string }[];
+}): string | null {
   return devices.availableInputs.find((input) => input.category === IOS_BUILT_IN_MICROPHONE)?.id ?? null;
 }
 

@@ -47,22 +47,25 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('listening through an interruption on the phone', () => {
-  it.each([true, false])('pauses, does not count as stalled, and goes on when it ends (should resume: %p)', async (shouldResume) => {
-    const { session, native, paused, ended, second, wait } = await listening();
-    second();
-    AudioManager.beginInterruption();
-    expect([paused, session.isPaused]).toEqual([[true], true]);
-    // A call lasts longer than the stall check's three seconds.
-    wait(20_000);
-    expect(session.isStalled).toBe(false);
+  it.each([true, false])(
+    'pauses, does not count as stalled, and goes on when it ends (should resume: %p)',
+    async (shouldResume) => {
+      const { session, native, paused, ended, second, wait } = await listening();
+      second();
+      AudioManager.beginInterruption();
+      expect([paused, session.isPaused]).toEqual([[true], true]);
+      // A call lasts longer than the stall check's three seconds.
+      wait(20_000);
+      expect(session.isStalled).toBe(false);
 
-    AudioManager.endInterruption(shouldResume);
-    expect([paused, session.isPaused, native.isRecording()]).toEqual([[true, false], false, true]);
-    second();
-    wait(INTERRUPTION_LIMIT_MS);
-    expect(ended).toEqual([]);
-    expect(session.receivedSeconds).toBeCloseTo(2, 5);
-  });
+      AudioManager.endInterruption(shouldResume);
+      expect([paused, session.isPaused, native.isRecording()]).toEqual([[true, false], false, true]);
+      second();
+      wait(INTERRUPTION_LIMIT_MS);
+      expect(ended).toEqual([]);
+      expect(session.receivedSeconds).toBeCloseTo(2, 5);
+    },
+  );
 
   it('ends after a minute still interrupted, and the stop saves what was heard', async () => {
     const { session, paused, ended, second, wait } = await listening();

@@ -15,18 +15,18 @@ export type { BackupFilesApi, BackupOutput, PickedFile } from './types';
 function handleSource(file: File): RandomAccessSource & { close(): void } {
   const handle = file.open(FileMode.ReadOnly);
   return {
-      size: file.size,
-      read: async (offset, length) => {
-        handle.offset = offset;
-        return handle.readBytes(length);
-      },
-      close: () => handle.close(),
-    };
-  }
+    size: file.size,
+    read: async (offset, length) => {
+      handle.offset = offset;
+      return handle.readBytes(length);
+    },
+    close: () => handle.close(),
+  };
+}
 
-  /** Backup files on the phone's own file system; the app's files service is not needed here. */
-  export function createBackupFiles(_files: FilesApi): BackupFilesApi {
-    return {
+/** Backup files on the phone's own file system; the app's files service is not needed here. */
+export function createBackupFiles(_files: FilesApi): BackupFilesApi {
+  return {
     openFile: async (path) => {
       const file = new File(path);
       return file.exists ? handleSource(file) : null;

@@ -11,7 +11,9 @@ describe('declareFallbackFonts', () => {
 
     const styles = document.head.querySelectorAll('style');
     expect(styles).toHaveLength(1);
-    expect(styles[0]?.textContent).toBe('@font-face{font-family:"Rubik_500Medium";src:url("/assets/Rubik_500Medium.ttf");font-display:swap}');
+    expect(styles[0]?.textContent).toBe(
+      '@font-face{font-family:"Rubik_500Medium";src:url("/assets/Rubik_500Medium.ttf");font-display:swap}',
+    );
     expect(loads).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,10 @@ export function declareFallbackFonts(fonts: Record<string, number | string>): vo
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent = Object.entries(fonts)
-    .map(([family, module]) => `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(module).uri)});font-display:swap}`)
+    .map(
+      ([family, module]) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(module).uri)});font-display:swap}`,
+    )
     .join('\n');
   document.head.appendChild(style);
 }

@@ -99,56 +99,60 @@ describe('web files', () => {
     ['as the bytes themselves', undefined],
     // As a Blob is: the store then writes every page through one buffer.
     ['as a copy', (bytes: Uint8Array<ArrayBuffer>) => bytes.slice()],
-  ])('stores a 200 MB file in pages a browser accepts (pages kept %s), and answers its size and listing without reading audio', async (_kept, storePage) => {
-    // A browser refuses one stored value above this many bytes.
-    const LARGEST_VALUE = 133_169_152;
-    const map = new Map<string, unknown>();
-    const pageReads: string[] = [];
-    const backend: FileStoreBackend = {
-      ...memoryBackend(map),
-      get: async (key) => {
-        const value = map.get(key);
-        if (value instanceof Uint8Array) pageReads.push(key);
-        return value;
-      },
-      set: async (key, value) => {
-        if (value instanceof Uint8Array && value.length > LARGEST_VALUE) throw new Error('The serialized value is too large');
-        map.set(key, value);
-      },
-    };
-    const files = createWebFileStore(backend, { storePage });
-    const dir = `${files.documentsDirectory()}/recordings`;
-    await files.makeDirectory(dir, { recursive: true });
-    const MiB = 1 << 20;
-    const size = 200 * MiB + 3;
-    // Pieces of an odd size, every 4096th byte telling its offset (modulo a prime, so that no two
-    // pages read alike), so a misplaced or overwritten page shows.
-    async function* pieces() {
-      for (let at = 0; at < size; at += 700_001) {
-        const piece = new Uint8Array(Math.min(700_001, size - at));
-        for (let i = (4096 - (at % 4096)) % 4096; i < piece.length; i += 4096) piece[i] = ((at + i) / 4096) % 251;
-        yield piece;
+  ])(
+    'stores a 200 MB file in pages a browser accepts (pages kept %s), and answers its size and listing without reading audio',
+    async (_kept, storePage) => {
+      // A browser refuses one stored value above this many bytes.
+      const LARGEST_VALUE = 133_169_152;
+      const map = new Map<string, unknown>();
+      const pageReads: string[] = [];
+      const backend: FileStoreBackend = {
+        ...memoryBackend(map),
+        get: async (key) => {
+          const value = map.get(key);
+          if (value instanceof Uint8Array) pageReads.push(key);
+          return value;
+        },
+        set: async (key, value) => {
+          if (value instanceof Uint8Array && value.length > LARGEST_VALUE)
+            throw new Error('The serialized value is too large');
+          map.set(key, value);
+        },
+      };
+      const files = createWebFileStore(backend, { storePage });
+      const dir = `${files.documentsDirectory()}/recordings`;
+      await files.makeDirectory(dir, { recursive: true });
+      const MiB = 1 << 20;
+      const size = 200 * MiB + 3;
+      // Pieces of an odd size, every 4096th byte telling its offset (modulo a prime, so that no two
+      // pages read alike), so a misplaced or overwritten page shows.
+      async function* pieces() {
+        for (let at = 0; at < size; at += 700_001) {
+          const piece = new Uint8Array(Math.min(700_001, size - at));
+          for (let i = (4096 - (at % 4096)) % 4096; i < piece.length; i += 4096) piece[i] = ((at + i) / 4096) % 251;
+          yield piece;
+        }
       }
-    }
-    const path = `${dir}/long.wav`;
-    await files.writeFile(path, pieces());
+      const path = `${dir}/long.wav`;
+      await files.writeFile(path, pieces());
 
-    expect(await files.fileSize(path)).toBe(size);
-    expect(await files.listFiles(dir)).toEqual(['long.wav']);
-    expect(await files.exists(path)).toBe(true);
-    expect(pageReads).toEqual([]);
+      expect(await files.fileSize(path)).toBe(size);
+      expect(await files.listFiles(dir)).toEqual(['long.wav']);
+      expect(await files.exists(path)).toBe(true);
+      expect(pageReads).toEqual([]);
 
-    let offset = 0;
-    let misplaced = 0;
-    for await (const chunk of (await files.readChunks(path))!) {
-      expect(chunk.length).toBeLessThanOrEqual(MiB);
-      for (let i = (4096 - (offset % 4096)) % 4096; i < chunk.length; i += 4096) {
-        if (chunk[i] !== (((offset + i) / 4096) % 251)) misplaced += 1;
+      let offset = 0;
+      let misplaced = 0;
+      for await (const chunk of (await files.readChunks(path))!) {
+        expect(chunk.length).toBeLessThanOrEqual(MiB);
+        for (let i = (4096 - (offset % 4096)) % 4096; i < chunk.length; i += 4096) {
+          if (chunk[i] !== ((offset + i) / 4096) % 251) misplaced += 1;
+        }
+        offset += chunk.length;
       }
-      offset += chunk.length;
-    }
-    expect({ offset, misplaced }).toEqual({ offset: size, misplaced: 0 });
-  });
+      expect({ offset, misplaced }).toEqual({ offset: size, misplaced: 0 });
+    },
+  );
 
   it('reads a file kept whole by an earlier version, then keeps it in pages', async () => {
     const { backend, files, dir } = setup();

@@ -19,4 +19,6 @@ const indexedDbBackend: FileStoreBackend = {
 
 // Pages as Blobs: the browser keeps them out of the page's memory, and a player gets a file
 // of them joined by reference.
-export const files = createWebFileStore(indexedDbBackend, { storePage: (bytes) => new Blob([bytes]) }) satisfies FilesApi;
+export const files = createWebFileStore(indexedDbBackend, {
+  storePage: (bytes) => new Blob([bytes]),
+}) satisfies FilesApi;

@@ -54,7 +54,8 @@ function mimeTypeOf(path: string): string {
 }
 
 const pagePrefix = (path: string) => `${path}${PAGE_MARK}`;
-const pageKey = (path: string, generation: string, index: number) => `${pagePrefix(path)}${generation}${PAGE_MARK}${String(index).padStart(6, '0')}`;
+const pageKey = (path: string, generation: string, index: number) =>
+  `${pagePrefix(path)}${generation}${PAGE_MARK}${String(index).padStart(6, '0')}`;
 
 async function* contentParts(content: FileContent): AsyncIterable<Uint8Array> {
   if (content instanceof Uint8Array) yield content;
@@ -81,7 +82,10 @@ async function pageBytes(value: unknown): Promise<Uint8Array<ArrayBuffer>> {
  * Files as entries keyed by their full path; directories are entries too, so that a
  * directory exists before anything is written into it, as on a phone.
  */
-export function createWebFileStore(backend: FileStoreBackend, { storePage = (bytes) => bytes }: WebFileStoreOptions = {}): FilesApi {
+export function createWebFileStore(
+  backend: FileStoreBackend,
+  { storePage = (bytes) => bytes }: WebFileStoreOptions = {},
+): FilesApi {
   // Object URLs pin their blob in memory until revoked: one per path, dropped when the file changes.
   const objectUrls = new Map<string, string>();
   let generations = 0;
@@ -114,7 +118,10 @@ export function createWebFileStore(backend: FileStoreBackend, { storePage = (byt
       // Kept as the very bytes, the buffer becomes the page's (cut to length) and the next page
       // needs its own; kept as a copy (a Blob), the one buffer serves every page of the file.
       const keptAsBytes = value === bytes;
-      await backend.set(pageKey(path, generation, pages), keptAsBytes && fill < FILE_PAGE_BYTES ? bytes.slice() : value);
+      await backend.set(
+        pageKey(path, generation, pages),
+        keptAsBytes && fill < FILE_PAGE_BYTES ? bytes.slice() : value,
+      );
       if (keptAsBytes) page = new Uint8Array(FILE_PAGE_BYTES);
       pages += 1;
       fill = 0;
@@ -214,7 +221,8 @@ export function createWebFileStore(backend: FileStoreBackend, { storePage = (byt
       if (!file) return null;
       // Blob pages are joined by reference: the file is not read into the page to be played.
       const pages: BlobPart[] = [];
-      for (let i = 0; i < file.pages; i++) pages.push((await backend.get(pageKey(path, file.generation, i))) as BlobPart);
+      for (let i = 0; i < file.pages; i++)
+        pages.push((await backend.get(pageKey(path, file.generation, i))) as BlobPart);
       const url = URL.createObjectURL(new Blob(pages, { type: mimeTypeOf(path) }));
       objectUrls.set(path, url);
       return url;

@@ -5,7 +5,9 @@ import { keepsDrawnFirstPage } from './drawnPageRule';
 const asDevice = (tags: readonly string[]) =>
   tags.map((tag) => {
     const [languageCode = '', second] = tag.split(/[-_]/);
-    return second && second.length === 4 ? { languageCode, scriptCode: second } : { languageCode, regionCode: second ?? null };
+    return second && second.length === 4
+      ? { languageCode, scriptCode: second }
+      : { languageCode, regionCode: second ?? null };
   });
 
 describe('keepsDrawnFirstPage', () => {

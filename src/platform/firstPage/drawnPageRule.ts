@@ -15,6 +15,10 @@ export const FIRST_PAGE_IDS = {
  * and who has not asked the system for more contrast (the drawing has the everyday colours).
  * The check in index.html runs it before the app's scripts.
  */
-export function keepsDrawnFirstPage(languages: readonly string[], hasStoredFlag: boolean, wantsMoreContrast: boolean): boolean {
+export function keepsDrawnFirstPage(
+  languages: readonly string[],
+  hasStoredFlag: boolean,
+  wantsMoreContrast: boolean,
+): boolean {
   return !hasStoredFlag && !wantsMoreContrast && /^en(?:[-_]|$)/i.test(languages[0] ?? 'en');
 }

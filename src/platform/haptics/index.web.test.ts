@@ -9,7 +9,12 @@ describe('web lightImpact', () => {
 
   it.each([
     ['vibrates briefly', () => true],
-    ['ignores a vibration refusal', () => { throw new Error('blocked'); }],
+    [
+      'ignores a vibration refusal',
+      () => {
+        throw new Error('blocked');
+      },
+    ],
   ])('%s where the browser has a motor', async (_case, impl) => {
     const vibrate = jest.fn(impl);
     Object.defineProperty(navigator, 'vibrate', { value: vibrate, configurable: true });

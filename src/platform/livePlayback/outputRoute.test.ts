@@ -1,10 +1,14 @@
 import { androidDeviceType, androidHeadsetMicrophone, routeFromDevices } from './outputRoute';
 
 const outputs = (...categories: string[]) => categories.map((category) => ({ category }));
-const ios = (...current: string[]) => routeFromDevices({ currentOutputs: outputs(...current), availableOutputs: [] }, 'ios');
+const ios = (...current: string[]) =>
+  routeFromDevices({ currentOutputs: outputs(...current), availableOutputs: [] }, 'ios');
 // Android lists every attached output, the phone's own among them.
 const android = (...attached: string[]) =>
-  routeFromDevices({ currentOutputs: [], availableOutputs: outputs('Built-in Earpiece', 'Built-in Speaker', ...attached) }, 'android');
+  routeFromDevices(
+    { currentOutputs: [], availableOutputs: outputs('Built-in Earpiece', 'Built-in Speaker', ...attached) },
+    'android',
+  );
 
 describe('the output route', () => {
   it.each([

@@ -22,6 +22,7 @@ function parts(languageTag: string): Locale {
 }
 
 export const preferredLocales: LocalesApi['preferredLocales'] = () => {
-  const languages = typeof navigator === 'undefined' ? [] : navigator.languages?.length ? navigator.languages : [navigator.language];
+  const languages =
+    typeof navigator === 'undefined' ? [] : navigator.languages?.length ? navigator.languages : [navigator.language];
   return fromDeviceLocales(languages.filter(Boolean).map(parts));
 };

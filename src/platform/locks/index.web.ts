@@ -22,4 +22,6 @@ function webLocks(manager: LockManager): Locks {
   };
 }
 
-export const locks = (typeof navigator !== 'undefined' && navigator.locks ? webLocks(navigator.locks) : memoryLocks()) satisfies Locks;
+export const locks = (
+  typeof navigator !== 'undefined' && navigator.locks ? webLocks(navigator.locks) : memoryLocks()
+) satisfies Locks;

@@ -110,7 +110,8 @@ class FakeWorkletNode {
     this.tap.port = {
       postMessage: (data, transfer) => {
         const block = data as Uint8Array | Float32Array;
-        if (!transfer.includes(block.buffer) || handedOver.has(block.buffer)) throw new Error('block buffer not handed over');
+        if (!transfer.includes(block.buffer) || handedOver.has(block.buffer))
+          throw new Error('block buffer not handed over');
         handedOver.add(block.buffer);
         this.port.onmessage?.({ data: block });
       },
@@ -148,7 +149,14 @@ beforeAll(() => {
 
 beforeEach(() => {
   Object.assign(browser, { refuseRate: false, refuseSourceAtOtherRate: false, permission: true });
-  for (const list of [browser.requests, browser.streams, browser.contexts, browser.nodes, browser.modules, browser.revoked]) {
+  for (const list of [
+    browser.requests,
+    browser.streams,
+    browser.contexts,
+    browser.nodes,
+    browser.modules,
+    browser.revoked,
+  ]) {
     list.length = 0;
   }
 });
@@ -168,7 +176,14 @@ async function listening() {
     (chunk) => chunks.push(chunk),
     (error) => errors.push(error),
   );
-  return { recorder, stream: stream as RawBlockStream, chunks, errors, node: browser.nodes.at(-1)!, context: browser.contexts.at(-1)! };
+  return {
+    recorder,
+    stream: stream as RawBlockStream,
+    chunks,
+    errors,
+    node: browser.nodes.at(-1)!,
+    context: browser.contexts.at(-1)!,
+  };
 }
 
 describe('web microphone', () => {
@@ -187,7 +202,11 @@ describe('web microphone', () => {
   it('opens the microphone once, processing off, and streams the worklet blocks as 16-bit chunks', async () => {
     const { chunks, node, context } = await listening();
     expect(browser.requests).toHaveLength(1);
-    expect(browser.requests[0]?.audio).toMatchObject({ echoCancellation: false, noiseSuppression: false, autoGainControl: false });
+    expect(browser.requests[0]?.audio).toMatchObject({
+      echoCancellation: false,
+      noiseSuppression: false,
+      autoGainControl: false,
+    });
     expect([context.sampleRate, context.state]).toEqual([44100, 'running']);
     // A file of the build, not a blob: URL, which a strict script-src would refuse.
     expect(browser.modules).toEqual([TAP_SCRIPT]);
@@ -251,7 +270,10 @@ describe('web microphone', () => {
     browser.streams[0]?.tracks[0]?.onended?.();
     context.state = 'suspended';
     context.onstatechange?.();
-    expect(errors).toEqual([new Error('the microphone stopped delivering'), new Error('the audio context is suspended')]);
+    expect(errors).toEqual([
+      new Error('the microphone stopped delivering'),
+      new Error('the audio context is suspended'),
+    ]);
     // Closing it on stop is no breakdown.
     await recorder.stop();
     expect(errors).toHaveLength(2);

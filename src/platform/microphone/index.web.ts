@@ -4,7 +4,14 @@ import { ChunkListeners } from './chunkListeners';
 import { listeningContext } from './listeningContext';
 import { RawBlockDecoder, type RawBlock } from './pcmConversion';
 import { PCM_TAP_NAME, type PcmTapOptions } from './pcmTapProtocol';
-import type { ManagedAudioSession, MicrophoneApi, MicrophoneRecorder, RawBlockSource, RawBlockStream, RecorderConfig } from './types';
+import type {
+  ManagedAudioSession,
+  MicrophoneApi,
+  MicrophoneRecorder,
+  RawBlockSource,
+  RawBlockStream,
+  RecorderConfig,
+} from './types';
 
 export type { MicrophoneApi, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from './types';
 
@@ -24,7 +31,9 @@ function tapScript(): string {
   return require.unstable_resolveWorker('./pcmTapWorklet');
 }
 
-function audioConstraints(config: Pick<RecorderConfig, 'autoGain' | 'echoCancel' | 'noiseSuppress'>): MediaTrackConstraints {
+function audioConstraints(
+  config: Pick<RecorderConfig, 'autoGain' | 'echoCancel' | 'noiseSuppress'>,
+): MediaTrackConstraints {
   return {
     echoCancellation: config.echoCancel,
     noiseSuppression: config.noiseSuppress,
@@ -116,7 +125,10 @@ class WebMicrophoneRecorder implements MicrophoneRecorder {
     try {
       await context.audioWorklet.addModule(this._tapScript);
       const pcm16 = context.sampleRate === config.sampleRate;
-      const processorOptions: PcmTapOptions = { blockFrames: Math.round(context.sampleRate / BLOCKS_PER_SECOND), pcm16 };
+      const processorOptions: PcmTapOptions = {
+        blockFrames: Math.round(context.sampleRate / BLOCKS_PER_SECOND),
+        pcm16,
+      };
       const node = new AudioWorkletNode(context, PCM_TAP_NAME, {
         numberOfInputs: 1,
         numberOfOutputs: 1,

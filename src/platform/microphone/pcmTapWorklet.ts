@@ -13,7 +13,9 @@ declare class AudioWorkletProcessor {
 }
 declare function registerProcessor(
   name: string,
-  processor: new (options: { processorOptions: PcmTapOptions }) => AudioWorkletProcessor & { process(inputs: Float32Array[][]): boolean },
+  processor: new (options: {
+    processorOptions: PcmTapOptions;
+  }) => AudioWorkletProcessor & { process(inputs: Float32Array[][]): boolean },
 ): void;
 
 class PcmTap extends AudioWorkletProcessor {

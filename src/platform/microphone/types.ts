@@ -1,7 +1,13 @@
 // The listening core defines what it needs of a microphone; the recorders here implement it.
 import type { MicrophoneRecorder, PcmStream } from '../../audio/ports';
 
-export type { ManagedAudioSession, MicrophoneRecorder, PcmStream, PcmUnsubscribe, RecorderConfig } from '../../audio/ports';
+export type {
+  ManagedAudioSession,
+  MicrophoneRecorder,
+  PcmStream,
+  PcmUnsubscribe,
+  RecorderConfig,
+} from '../../audio/ports';
 
 export interface MicrophoneApi {
   /** A fresh recorder; creating one touches no device. */

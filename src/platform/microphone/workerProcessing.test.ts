@@ -150,23 +150,26 @@ afterEach(() => {
 });
 
 describe('processing in a worker fed from the tap', () => {
-  it.each([SAMPLE_RATE, 48000])('gives exactly what one thread gives, at a context rate of %d Hz', async (contextRate) => {
-    const blocks = tapBlocks(3, contextRate);
-    const { tap, run, chunks, workers } = setup({ contextRate });
-    hear(tap, blocks);
-    const finished = run.finish();
-    flush();
-    await finished;
+  it.each([SAMPLE_RATE, 48000])(
+    'gives exactly what one thread gives, at a context rate of %d Hz',
+    async (contextRate) => {
+      const blocks = tapBlocks(3, contextRate);
+      const { tap, run, chunks, workers } = setup({ contextRate });
+      hear(tap, blocks);
+      const finished = run.finish();
+      flush();
+      await finished;
 
-    const start = workers[0]?.received[0];
-    expect(start?.type).toBe('start');
-    // The blocks heard before the worker answered went with the port, not through the page.
-    expect(start?.type === 'start' && start.heard.length).toBeGreaterThan(0);
-    const result = summary(chunks);
-    expect(result).toEqual(reference(blocks, contextRate));
-    expect(result.levels.some((l) => l.bpm !== null)).toBe(true);
-    expect(workers[0]?.terminated).toBe(true);
-  });
+      const start = workers[0]?.received[0];
+      expect(start?.type).toBe('start');
+      // The blocks heard before the worker answered went with the port, not through the page.
+      expect(start?.type === 'start' && start.heard.length).toBeGreaterThan(0);
+      const result = summary(chunks);
+      expect(result).toEqual(reference(blocks, contextRate));
+      expect(result.levels.some((l) => l.bpm !== null)).toBe(true);
+      expect(workers[0]?.terminated).toBe(true);
+    },
+  );
 
   it('on stop settles the blocks still in flight and keeps nothing heard after it', async () => {
     const blocks = tapBlocks(1, SAMPLE_RATE);

@@ -2,7 +2,14 @@ import { SAMPLE_RATE } from '../../audio/audioFormat';
 import { pcmToLittleEndianBytes } from '../../audio/dspProcessor';
 import { inlineProcessing } from '../../audio/inlineProcessing';
 import { ListeningProcessor } from '../../audio/listeningProcessor';
-import type { ListeningProcessing, Logger, PcmStream, PcmUnsubscribe, ProcessingRun, ProcessingSink } from '../../audio/ports';
+import type {
+  ListeningProcessing,
+  Logger,
+  PcmStream,
+  PcmUnsubscribe,
+  ProcessingRun,
+  ProcessingSink,
+} from '../../audio/ports';
 import type { PageMessage, WorkerMessage } from './listeningWorkerProtocol';
 import { RawBlockDecoder, type RawBlock } from './pcmConversion';
 import type { RawBlockSource, RawBlockStream } from './types';
@@ -106,15 +113,20 @@ class WorkerRun implements ProcessingRun {
         const { port, contextRate } = this._source;
         // In the same task as the handover: blocks not yet dispatched go along with the port.
         port.onmessage = null;
-        this._worker.postMessage({ type: 'start', pregnancyWeek: this._pregnancyWeek, contextRate, heard, blocks: port }, [
-          port,
-          ...heard.map((block) => block.buffer as ArrayBuffer),
-        ]);
+        this._worker.postMessage(
+          { type: 'start', pregnancyWeek: this._pregnancyWeek, contextRate, heard, blocks: port },
+          [port, ...heard.map((block) => block.buffer as ArrayBuffer)],
+        );
         return;
       }
       case 'chunk':
         if (this._state !== 'worker') return;
-        this._sink.onChunk({ pcm: message.pcm, bytes: pcmToLittleEndianBytes(message.pcm), levels: message.levels, bpm: message.bpm });
+        this._sink.onChunk({
+          pcm: message.pcm,
+          bytes: pcmToLittleEndianBytes(message.pcm),
+          levels: message.levels,
+          bpm: message.bpm,
+        });
         return;
       case 'finished':
         this._settleFinish?.();

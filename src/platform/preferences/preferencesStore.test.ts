@@ -116,7 +116,10 @@ describe('PreferencesStore', () => {
   });
 
   it('rolls the copy back when storage refuses a write, unless a later change came after it', async () => {
-    const storage = new SlowStorage({ kick_records: '{"t":"string","v":"[1]"}', baby_name: '{"t":"string","v":"Mia"}' });
+    const storage = new SlowStorage({
+      kick_records: '{"t":"string","v":"[1]"}',
+      baby_name: '{"t":"string","v":"Mia"}',
+    });
     const setItem = jest.spyOn(storage, 'setItem');
     const removeItem = jest.spyOn(storage, 'removeItem');
     const store = new PreferencesStore(storage);
@@ -225,7 +228,7 @@ describe('PreferencesStore', () => {
     expect(store.getString('baby_name')).toBeNull();
   });
 
-  describe('taking another tab\'s change', () => {
+  describe("taking another tab's change", () => {
     const NAME = '{"t":"string","v":"Mia"}';
     it.each([
       ['a new value', NAME, 'Mia'],

@@ -12,10 +12,7 @@ export class PreferenceTypeError extends Error {
 }
 
 type Entry =
-  | { t: 'string'; v: string }
-  | { t: 'stringList'; v: string[] }
-  | { t: 'int'; v: number }
-  | { t: 'bool'; v: boolean };
+  { t: 'string'; v: string } | { t: 'stringList'; v: string[] } | { t: 'int'; v: number } | { t: 'bool'; v: boolean };
 
 // Each value is stored as JSON text tagged with its kind, e.g. {"t":"int","v":5} or
 // {"t":"stringList","v":["a"]}, so an integer never comes back as a string after a restart.

@@ -32,7 +32,9 @@ export const recordingJournal = {
   list: async () =>
     journalDirectory()
       .list()
-      .flatMap((entry) => (entry instanceof File && entry.name.endsWith(EXTENSION) ? [entry.name.slice(0, -EXTENSION.length)] : []))
+      .flatMap((entry) =>
+        entry instanceof File && entry.name.endsWith(EXTENSION) ? [entry.name.slice(0, -EXTENSION.length)] : [],
+      )
       .sort(),
 
   size: async (id) => {

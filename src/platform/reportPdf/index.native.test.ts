@@ -30,9 +30,15 @@ describe('the report as a PDF on a phone', () => {
         return 'dismissed' as const;
       }),
     };
-    const outcome = await createReportPdf(share).deliver({ html: '<p>x</p>', fileName: 'vellio-report-2027-01-20.pdf', text: 'Report' });
+    const outcome = await createReportPdf(share).deliver({
+      html: '<p>x</p>',
+      fileName: 'vellio-report-2027-01-20.pdf',
+      text: 'Report',
+    });
     expect(printToFileAsync).toHaveBeenCalledWith({ html: '<p>x</p>' });
-    expect(mockMoves).toEqual(['file:///cache/Print/report.pdf -> file:///cache/vellio-report-2027-01-20.pdf (overwrite)']);
+    expect(mockMoves).toEqual([
+      'file:///cache/Print/report.pdf -> file:///cache/vellio-report-2027-01-20.pdf (overwrite)',
+    ]);
     expect(shared).toEqual(['file:///cache/vellio-report-2027-01-20.pdf application/pdf after 1 move(s)']);
     expect(outcome).toBe('dismissed');
   });

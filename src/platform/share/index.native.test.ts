@@ -4,7 +4,10 @@ import { Platform, Share } from 'react-native';
 import * as service from './index.native';
 import type { ShareFileRequest } from './types';
 
-jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
+jest.mock('expo-sharing', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  shareAsync: jest.fn(async () => undefined),
+}));
 
 const request: ShareFileRequest = {
   text: "Listen to baby's heartbeat ❤",

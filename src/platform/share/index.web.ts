@@ -17,7 +17,10 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-async function shareFile(files: Pick<FilesApi, 'readFile'>, { text, fileName, path, mimeType }: ShareFileRequest): Promise<ShareOutcome> {
+async function shareFile(
+  files: Pick<FilesApi, 'readFile'>,
+  { text, fileName, path, mimeType }: ShareFileRequest,
+): Promise<ShareOutcome> {
   if (typeof document === 'undefined') return 'unavailable';
   const bytes = await files.readFile(path);
   if (!bytes) return 'unavailable';

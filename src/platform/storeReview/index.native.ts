@@ -21,6 +21,7 @@ export function createStoreReview(links: Pick<LinksApi, 'openUrl'>): StoreReview
   return {
     isAvailable,
     requestReview: () => StoreReview.requestReview(),
-    openStorePage: () => links.openUrl(StoreReview.storeUrl() ?? (platformInfo.isIOS ? appStoreReviewUrl() : playStoreUrl())),
+    openStorePage: () =>
+      links.openUrl(StoreReview.storeUrl() ?? (platformInfo.isIOS ? appStoreReviewUrl() : playStoreUrl())),
   };
 }

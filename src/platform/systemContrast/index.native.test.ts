@@ -2,7 +2,8 @@ import { createSystemContrast } from './index.native';
 
 function fakeInfo(answers: { darker?: boolean | Error; highText?: boolean | Error }) {
   const listeners = new Map<string, (value: boolean) => void>();
-  const answer = (value: boolean | Error | undefined) => (value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? false));
+  const answer = (value: boolean | Error | undefined) =>
+    value instanceof Error ? Promise.reject(value) : Promise.resolve(value ?? false);
   return {
     listeners,
     info: {

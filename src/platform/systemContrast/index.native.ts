@@ -6,7 +6,10 @@ import type { SystemContrastApi } from './types';
 
 export type { SystemContrastApi } from './types';
 
-type Reading = Pick<AccessibilityInfo, 'isDarkerSystemColorsEnabled' | 'isHighTextContrastEnabled' | 'addEventListener'>;
+type Reading = Pick<
+  AccessibilityInfo,
+  'isDarkerSystemColorsEnabled' | 'isHighTextContrastEnabled' | 'addEventListener'
+>;
 
 /** The adapter over the system's accessibility settings on the given platform. */
 export function createSystemContrast(os: string, info: Reading): SystemContrastApi {

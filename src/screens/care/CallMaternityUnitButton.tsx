@@ -15,7 +15,13 @@ import { useMaternityUnit } from './useCare';
  * "Add your maternity unit's number" and opens the field for it in place, so she never has
  * to leave a worried moment to look for Settings.
  */
-export function CallMaternityUnitButton({ style, testID = 'call-maternity-unit' }: { style?: StyleProp<ViewStyle>; testID?: string }) {
+export function CallMaternityUnitButton({
+  style,
+  testID = 'call-maternity-unit',
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -32,7 +38,9 @@ export function CallMaternityUnitButton({ style, testID = 'call-maternity-unit' 
           testID={testID}
           style={({ pressed }) => [styles.button, styles.add, pressed && styles.pressed, style]}
         >
-          <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.addLabel]}>{l10n.addMaternityUnitNumber}</Text>
+          <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.addLabel]}>
+            {l10n.addMaternityUnitNumber}
+          </Text>
         </Pressable>
         {editing && <MaternityUnitSheet onClose={() => setEditing(false)} />}
       </>
@@ -53,7 +61,11 @@ export function CallMaternityUnitButton({ style, testID = 'call-maternity-unit' 
         },
       };
   return (
-    <Pressable {...target} testID={testID} style={({ pressed }) => [styles.button, styles.call, pressed && styles.pressed, style]}>
+    <Pressable
+      {...target}
+      testID={testID}
+      style={({ pressed }) => [styles.button, styles.call, pressed && styles.pressed, style]}
+    >
       <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.callLabel]}>{label}</Text>
     </Pressable>
   );

@@ -108,11 +108,19 @@ export function MaternityUnitSheet({ onClose }: { onClose: () => void }) {
           style={field('phone')}
         />
         {invalid && (
-          <Text style={[AppStyles.font(theme.colors.red, 500, 12), styles.error]} accessibilityLiveRegion="polite" role="alert">
+          <Text
+            style={[AppStyles.font(theme.colors.red, 500, 12), styles.error]}
+            accessibilityLiveRegion="polite"
+            role="alert"
+          >
             {l10n.maternityUnitPhoneInvalid}
           </Text>
         )}
-        <Pressable onPress={save} accessibilityRole="button" style={({ pressed }) => [styles.button, pressed && styles.pressed]}>
+        <Pressable
+          onPress={save}
+          accessibilityRole="button"
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
           <Text style={AppStyles.font(theme.colors.onMain, 600, 11, 0.2)}>{l10n.settingsSave}</Text>
         </Pressable>
       </View>

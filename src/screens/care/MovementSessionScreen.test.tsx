@@ -27,7 +27,10 @@ afterEach(() => jest.useRealTimers());
 async function renderSession() {
   const services = testServices({
     clock: { now: () => new Date(now) },
-    keepAwake: { activate: async (tag) => void awake.push(`on ${tag}`), deactivate: async (tag) => void awake.push(`off ${tag}`) },
+    keepAwake: {
+      activate: async (tag) => void awake.push(`on ${tag}`),
+      deactivate: async (tag) => void awake.push(`off ${tag}`),
+    },
   });
   const view = renderWithApp(<MovementSessionScreen />, { services });
   await act(async () => {});
@@ -43,7 +46,12 @@ const pass = (ms: number) =>
 
 const tapMovement = () => act(async () => fireEvent.press(screen.getByRole('button', { name: 'Movement' })));
 const shownCount = () => screen.getByTestId('movement-count').props.children;
-const reached = (day: number, minutes: number) => ({ startedAt: NOW - day * DAY, count: 10, timeToTenMs: minutes * MIN, endedAt: NOW - day * DAY + minutes * MIN });
+const reached = (day: number, minutes: number) => ({
+  startedAt: NOW - day * DAY,
+  count: 10,
+  timeToTenMs: minutes * MIN,
+  endedAt: NOW - day * DAY + minutes * MIN,
+});
 
 describe('MovementSessionScreen', () => {
   it('counts to ten with an Undo on the way, then shows the time and the call', async () => {
@@ -57,7 +65,9 @@ describe('MovementSessionScreen', () => {
 
     expect(screen.getByText('10 movements in 03:20')).toBeTruthy();
     expect(
-      screen.getByText("If your baby's movements have slowed down or changed, call your maternity unit now, whatever this count shows."),
+      screen.getByText(
+        "If your baby's movements have slowed down or changed, call your maternity unit now, whatever this count shows.",
+      ),
     ).toBeTruthy();
     expect(screen.getByRole('button', { name: "Add your maternity unit's number" })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Movement' })).toBeNull();
@@ -69,11 +79,19 @@ describe('MovementSessionScreen', () => {
     await tapMovement();
     await pass(2 * 60 * MIN);
     expect(screen.getByText('Fewer than 10 movements in 2 hours. Call your maternity unit now.')).toBeTruthy();
-    expect(JSON.parse(preferences.getString(KEY)!)[0]).toEqual({ startedAt: NOW, count: 1, timeToTenMs: null, endedAt: NOW + 2 * 60 * MIN });
+    expect(JSON.parse(preferences.getString(KEY)!)[0]).toEqual({
+      startedAt: NOW,
+      count: 1,
+      timeToTenMs: null,
+      endedAt: NOW + 2 * 60 * MIN,
+    });
   });
 
   it('continues a session after a reload, on its own clock from the stored start', async () => {
-    await preferences.setString(KEY, JSON.stringify([{ startedAt: NOW - 10 * MIN, count: 3, timeToTenMs: null, endedAt: null }]));
+    await preferences.setString(
+      KEY,
+      JSON.stringify([{ startedAt: NOW - 10 * MIN, count: 3, timeToTenMs: null, endedAt: null }]),
+    );
     await renderSession();
     expect(shownCount()).toBe('3');
     expect(screen.getByRole('timer').props.children).toBe('10:00');
@@ -86,7 +104,9 @@ describe('MovementSessionScreen', () => {
     await preferences.setString(KEY, JSON.stringify([reached(3, 9), reached(2, 10), reached(1, 12)]));
     await renderSession();
     expect(screen.getByText('Usually about 10:00')).toBeTruthy();
-    expect(screen.getByLabelText('Time to 10 movements in your last sessions, oldest first: 09:00, 10:00, 12:00')).toBeTruthy();
+    expect(
+      screen.getByLabelText('Time to 10 movements in your last sessions, oldest first: 09:00, 10:00, 12:00'),
+    ).toBeTruthy();
     await pass(21 * MIN);
     for (let i = 0; i < 10; i++) await tapMovement();
     expect(screen.getByText('10 movements in 21:00')).toBeTruthy();

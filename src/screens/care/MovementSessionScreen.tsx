@@ -156,7 +156,11 @@ export function MovementSessionScreen() {
               >
                 <Text style={AppStyles.weighted(theme.text.bodyLarge, 600)}>{l10n.undo}</Text>
               </Pressable>
-              <Pressable onPress={() => change((from) => movements.end(from))} accessibilityRole="button" style={styles.secondary}>
+              <Pressable
+                onPress={() => change((from) => movements.end(from))}
+                accessibilityRole="button"
+                style={styles.secondary}
+              >
                 <Text style={AppStyles.weighted(theme.text.bodyLarge, 600)}>{l10n.endSession}</Text>
               </Pressable>
             </View>

@@ -7,7 +7,13 @@ import { makeStyles, useTheme } from '../../theme/theme';
 import { BottomSheet } from '../../ui/BottomSheet';
 
 /** The two endings, offered alike: neither is the default, neither stands out. */
-export function PregnancyEndedSheet({ onChoose, onClose }: { onChoose: (outcome: PregnancyOutcome) => void; onClose: () => void }) {
+export function PregnancyEndedSheet({
+  onChoose,
+  onClose,
+}: {
+  onChoose: (outcome: PregnancyOutcome) => void;
+  onClose: () => void;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();

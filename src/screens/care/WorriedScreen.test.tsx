@@ -11,7 +11,9 @@ let opened: string[];
 beforeEach(async () => {
   opened = [];
   await preferences.load();
-  await Promise.all(['maternity_unit_name', 'maternity_unit_phone', 'pregnancy_outcome'].map((k) => preferences.remove(k)));
+  await Promise.all(
+    ['maternity_unit_name', 'maternity_unit_phone', 'pregnancy_outcome'].map((k) => preferences.remove(k)),
+  );
 });
 
 function servicesThatDial() {
@@ -33,7 +35,7 @@ describe('WorriedScreen', () => {
 
     expect(screen.getByRole('header').props.children).toBe("If you're worried");
     for (const text of [
-      'Call your maternity unit now if your baby is moving less, moving differently or has stopped moving, if you are bleeding or your waters have broken, or if something just feels wrong. Don\'t wait until tomorrow, and you are never a nuisance.',
+      "Call your maternity unit now if your baby is moving less, moving differently or has stopped moving, if you are bleeding or your waters have broken, or if something just feels wrong. Don't wait until tomorrow, and you are never a nuisance.",
       "Don't use Vellio to check on your baby. Hearing a heartbeat does not mean your baby is well.",
       'In an emergency, call your local emergency number.',
     ]) {

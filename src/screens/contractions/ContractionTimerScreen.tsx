@@ -67,7 +67,13 @@ export function ContractionTimerScreen() {
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <View style={bar.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.back}
+          hitSlop={12}
+          style={bar.back}
+        >
           <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
         <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
@@ -77,13 +83,17 @@ export function ContractionTimerScreen() {
       <ScrollView contentContainerStyle={styles.column}>
         {urgency && (
           <View accessibilityRole="alert" style={styles.alert} testID="contraction-alert">
-            <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.alertText]}>{l10n.contractionCallNow}</Text>
+            <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.alertText]}>
+              {l10n.contractionCallNow}
+            </Text>
             <CallMaternityUnitButton testID="contraction-alert-call" />
           </View>
         )}
         {advice && (
           <AppCard testID="contraction-advice">
-            <Text style={[theme.text.bodyLarge, !urgency && styles.adviceText]}>{advice === 'fiveOneOne' ? l10n.contractionFiveOneOne : l10n.contractionPreterm}</Text>
+            <Text style={[theme.text.bodyLarge, !urgency && styles.adviceText]}>
+              {advice === 'fiveOneOne' ? l10n.contractionFiveOneOne : l10n.contractionPreterm}
+            </Text>
             {/* Under the alert one call button is enough. */}
             {!urgency && <CallMaternityUnitButton testID="contraction-advice-call" />}
           </AppCard>
@@ -104,11 +114,21 @@ export function ContractionTimerScreen() {
             testID="contraction-button"
           >
             {runningFor !== null && (
-              <Text {...decorative} style={[AppStyles.font(theme.colors.onMain, 700, 40), styles.centred]} testID="contraction-running">
+              <Text
+                {...decorative}
+                style={[AppStyles.font(theme.colors.onMain, 700, 40), styles.centred]}
+                testID="contraction-running"
+              >
                 {time(runningFor)}
               </Text>
             )}
-            <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.bigLabel, timer.running && styles.bigLabelRunning]}>
+            <Text
+              style={[
+                AppStyles.weighted(theme.text.bodyLarge, 700),
+                styles.bigLabel,
+                timer.running && styles.bigLabelRunning,
+              ]}
+            >
               {timer.running ? l10n.contractionEnd : l10n.contractionStart}
             </Text>
           </Pressable>
@@ -128,7 +148,9 @@ export function ContractionTimerScreen() {
         </View>
 
         <AppCard>
-          <Text style={[AppStyles.weighted(theme.text.bodyLarge, 600), styles.always]}>{l10n.contractionCallStraightAway}</Text>
+          <Text style={[AppStyles.weighted(theme.text.bodyLarge, 600), styles.always]}>
+            {l10n.contractionCallStraightAway}
+          </Text>
         </AppCard>
 
         {timer.rows.length > 0 ? (
@@ -149,11 +171,21 @@ export function ContractionTimerScreen() {
               </View>
               {timer.rows.map((row) => (
                 <View key={row.contraction.startedAt} style={styles.row} testID="contraction-row">
-                  <Text style={[theme.text.body, styles.cell, styles.dark]}>{clockTime(row.contraction.startedAt)}</Text>
-                  <Text style={[theme.text.body, styles.cell, styles.dark]} accessibilityLabel={`${l10n.reportDuration} ${time(row.durationMs)}`} testID="contraction-duration">
+                  <Text style={[theme.text.body, styles.cell, styles.dark]}>
+                    {clockTime(row.contraction.startedAt)}
+                  </Text>
+                  <Text
+                    style={[theme.text.body, styles.cell, styles.dark]}
+                    accessibilityLabel={`${l10n.reportDuration} ${time(row.durationMs)}`}
+                    testID="contraction-duration"
+                  >
                     {time(row.durationMs)}
                   </Text>
-                  <Text style={[theme.text.body, styles.cell, styles.dark]} accessibilityLabel={`${l10n.reportInterval} ${time(row.intervalMs)}`} testID="contraction-interval">
+                  <Text
+                    style={[theme.text.body, styles.cell, styles.dark]}
+                    accessibilityLabel={`${l10n.reportInterval} ${time(row.intervalMs)}`}
+                    testID="contraction-interval"
+                  >
                     {time(row.intervalMs)}
                   </Text>
                   <Pressable
@@ -229,7 +261,13 @@ const useStyles = makeStyles((theme) => ({
   cardTitle: { marginBottom: 8 },
   figure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
   figureLabel: { flexShrink: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: 1, borderBottomColor: theme.colors.border },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: 1,
+    borderBottomColor: theme.colors.border,
+  },
   cell: { flex: 1 },
   dark: { color: theme.colors.textDark },
   deleteCell: { width: 36, alignItems: 'center' },

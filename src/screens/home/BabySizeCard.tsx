@@ -27,7 +27,9 @@ export function BabySizeCard({ week }: { week: number }) {
     <AppCard padding={16} testID="baby-size-card">
       <View style={styles.header}>
         <MaterialIcons {...decorative} name="child-care" size={16} color={theme.colors.main} />
-        <Text style={[theme.text.sectionLabel, styles.headerLabel]} {...heading(2)}>{l10n.babySize}</Text>
+        <Text style={[theme.text.sectionLabel, styles.headerLabel]} {...heading(2)}>
+          {l10n.babySize}
+        </Text>
       </View>
       <View style={styles.main}>
         <View style={styles.tile}>

@@ -31,14 +31,20 @@ export function ContractionTimerCard({ week }: { week: number | null }) {
   const icons = useWindowDimensions().width >= NARROW_WIDTH;
   if (!loaded || ended || week === null || week < CONTRACTION_CARD_FROM_WEEK) return null;
   return (
-    <AppCard onTap={() => navigation.navigate('Contractions')} accessibilityLabel={l10n.contractionTimer} testID="contraction-timer-card">
+    <AppCard
+      onTap={() => navigation.navigate('Contractions')}
+      accessibilityLabel={l10n.contractionTimer}
+      testID="contraction-timer-card"
+    >
       <View style={styles.row}>
         {icons && <MaterialIcons {...decorative} name="history" size={22} color={theme.colors.main} />}
         <View style={styles.texts}>
           <Text style={[theme.text.h3, styles.title]}>{l10n.contractionTimer}</Text>
           <Text style={theme.text.caption}>{l10n.contractionTimerHint}</Text>
         </View>
-        {icons && <MaterialIcons {...decorative} name="chevron-right" size={22} color={theme.colors.textLight} style={mirror} />}
+        {icons && (
+          <MaterialIcons {...decorative} name="chevron-right" size={22} color={theme.colors.textLight} style={mirror} />
+        )}
       </View>
     </AppCard>
   );

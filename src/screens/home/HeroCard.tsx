@@ -46,9 +46,7 @@ export function HeroCard({ today, ended = false, week, babyName, countdown }: He
   if (ended) {
     return (
       <AppCard padding={20} testID="hero-card">
-        <Text style={theme.text.h2}>
-          {formatDate(today, 'MMMEd', l10n.localeName)}
-        </Text>
+        <Text style={theme.text.h2}>{formatDate(today, 'MMMEd', l10n.localeName)}</Text>
       </AppCard>
     );
   }
@@ -56,9 +54,7 @@ export function HeroCard({ today, ended = false, week, babyName, countdown }: He
   return (
     <AppCard padding={20} testID="hero-card">
       <View style={styles.dateLine}>
-        <Text style={[theme.text.h2, styles.date]}>
-          {formatDate(today, 'MMMEd', l10n.localeName)}
-        </Text>
+        <Text style={[theme.text.h2, styles.date]}>{formatDate(today, 'MMMEd', l10n.localeName)}</Text>
         {week !== null && <AppChip label={l10n.weekLabel(week)} />}
       </View>
       <Text style={[theme.text.body, styles.greeting]}>
@@ -72,7 +68,10 @@ export function HeroCard({ today, ended = false, week, babyName, countdown }: He
           <Fragment key={unit.id}>
             {index > 0 && !narrow && <View style={styles.dot} />}
             <View style={styles.unit} testID={`countdown-${unit.id}`}>
-              <Text style={[AppStyles.font(theme.colors.textDark, 700, 30), DIGITS]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+              <Text
+                style={[AppStyles.font(theme.colors.textDark, 700, 30), DIGITS]}
+                maxFontSizeMultiplier={MAX_FONT_SCALE}
+              >
                 {String(unit.value)}
               </Text>
               <Text style={theme.text.caption}>{unit.label}</Text>
@@ -90,7 +89,10 @@ export function HeroCard({ today, ended = false, week, babyName, countdown }: He
             aria-valuemax={40}
             aria-valuenow={Math.min(40, Math.max(0, week))}
           >
-            <View style={[styles.fill, { width: `${weekProgressFraction(week) * 100}%` }]} testID="week-progress-fill" />
+            <View
+              style={[styles.fill, { width: `${weekProgressFraction(week) * 100}%` }]}
+              testID="week-progress-fill"
+            />
           </View>
           <View style={styles.progressLabels}>
             <Text style={theme.text.caption}>{String(week)}</Text>
@@ -103,13 +105,26 @@ export function HeroCard({ today, ended = false, week, babyName, countdown }: He
 }
 
 const useStyles = makeStyles((theme) => ({
-  dateLine: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 6, alignItems: 'center', justifyContent: 'space-between' },
+  dateLine: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    rowGap: 6,
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
   date: { flexShrink: 1, marginEnd: 8 },
   greeting: { marginTop: 4 },
   countdown: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: 18 },
   countdownWrapped: { flexWrap: 'wrap', columnGap: 16, rowGap: 8 },
   unit: { alignItems: 'center', minWidth: 56 },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: theme.colors.main, marginHorizontal: 14, marginBottom: 14 },
+  dot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: theme.colors.main,
+    marginHorizontal: 14,
+    marginBottom: 14,
+  },
   progress: { marginTop: 20 },
   track: { height: 6, borderRadius: 3, backgroundColor: theme.colors.accentPale, overflow: 'hidden' },
   fill: { height: 6, borderRadius: 3, backgroundColor: theme.colors.main },

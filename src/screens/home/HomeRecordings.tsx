@@ -33,7 +33,10 @@ export function HomeRecordings({ shareName, invite = true }: { shareName: string
 
   return (
     <View>
-      <Text style={[AppStyles.font(withOpacity(theme.colors.textDark, 0.85), 600, 14, 0.2), styles.title]} {...heading(2)}>
+      <Text
+        style={[AppStyles.font(withOpacity(theme.colors.textDark, 0.85), 600, 14, 0.2), styles.title]}
+        {...heading(2)}
+      >
         {l10n.recordingsSection}
       </Text>
       {recordings.length === 0 ? (
@@ -42,7 +45,7 @@ export function HomeRecordings({ shareName, invite = true }: { shareName: string
             <MaterialIcons {...decorative} name="graphic-eq" size={36} color={theme.colors.accentPale} />
             <Text
               ref={emptyStateRef as RefObject<Text>}
-             
+
               style={[AppStyles.font(theme.colors.textDark, 700, 16, -0.1), styles.emptyTitle]}
             >
               {l10n.noRecordingsYet}
@@ -86,6 +89,13 @@ const styles = StyleSheet.create({
   emptyHint: { marginTop: 4, textAlign: 'center' },
   gap: { marginTop: 12 },
   // As wide as its words, and at least a finger's size.
-  seeAll: { alignSelf: 'center', minHeight: 44, minWidth: 44, paddingHorizontal: 16, justifyContent: 'center', marginTop: 8 },
+  seeAll: {
+    alignSelf: 'center',
+    minHeight: 44,
+    minWidth: 44,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    marginTop: 8,
+  },
   pressed: { opacity: 0.7 },
 });

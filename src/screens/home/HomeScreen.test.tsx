@@ -16,7 +16,18 @@ const WEEK = 7 * DAY;
 // A Wednesday morning.
 const NOW = new Date(2025, 6, 16, 9, 30).getTime();
 const DIR = '/docs/recordings';
-const KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor', 'recordings_list', 'pregnancy_outcome', 'kick_records', 'mood_entries'];
+const KEYS = [
+  'mother_name',
+  'baby_name',
+  'pregnancy_week',
+  'onboarding_date',
+  'expected_due_date',
+  'confirmed_by_doctor',
+  'recordings_list',
+  'pregnancy_outcome',
+  'kick_records',
+  'mood_entries',
+];
 
 let now = NOW;
 let existingFiles: Set<string>;
@@ -73,7 +84,12 @@ afterEach(() => {
 });
 
 /** The six entries a saved profile leaves behind. */
-async function seedProfile({ babyName = 'Mia' as string | null, week = 20, onboarding = NOW, due = NOW + 20 * WEEK } = {}) {
+async function seedProfile({
+  babyName = 'Mia' as string | null,
+  week = 20,
+  onboarding = NOW,
+  due = NOW + 20 * WEEK,
+} = {}) {
   await preferences.setString('mother_name', 'Anna');
   if (babyName !== null) await preferences.setString('baby_name', babyName);
   await preferences.setInt('pregnancy_week', week);
@@ -88,7 +104,9 @@ async function seedRecordings(
 ) {
   await preferences.setStringList(
     'recordings_list',
-    items.map(({ fileName, createdAt, durationSeconds, bpm }) => JSON.stringify({ fileName, createdAt, durationSeconds, bpm })),
+    items.map(({ fileName, createdAt, durationSeconds, bpm }) =>
+      JSON.stringify({ fileName, createdAt, durationSeconds, bpm }),
+    ),
   );
   for (const item of items) if (item.present !== false) existingFiles.add(`${DIR}/${item.fileName}`);
 }
@@ -133,7 +151,7 @@ describe('HomeScreen', () => {
     expect(screen.getByText('Size of a Grapefruit')).toBeTruthy();
   });
 
-  it("shows what another tab has stored without being built again: names, recordings, kicks and the mood", async () => {
+  it('shows what another tab has stored without being built again: names, recordings, kicks and the mood', async () => {
     await seedProfile();
     await renderHome();
     expect(screen.getByRole('header', { name: 'Mia' })).toBeTruthy();
@@ -143,7 +161,13 @@ describe('HomeScreen', () => {
     existingFiles.add(`${DIR}/recording_other_tab.wav`);
     const elsewhere: [string, unknown][] = [
       ['baby_name', { t: 'string', v: 'Noor' }],
-      ['recordings_list', { t: 'stringList', v: [JSON.stringify({ fileName: 'recording_other_tab.wav', createdAt: NOW - HOUR, durationSeconds: 9 })] }],
+      [
+        'recordings_list',
+        {
+          t: 'stringList',
+          v: [JSON.stringify({ fileName: 'recording_other_tab.wav', createdAt: NOW - HOUR, durationSeconds: 9 })],
+        },
+      ],
       ['kick_records', { t: 'string', v: JSON.stringify([{ dateKey: '2025-07-16', count: 5, lastKickTime: NOW }]) }],
       ['mood_entries', { t: 'string', v: JSON.stringify([{ date: '2025-07-16', mood: 3 }]) }],
     ];
@@ -226,10 +250,9 @@ describe('HomeScreen', () => {
     const dates = screen.getAllByText(/^Jul \d+, 2025$/).map((node) => node.props.children);
     expect(dates).toEqual(['Jul 16, 2025', 'Jul 13, 2025']);
     // The rate stands beside the duration only where one was heard.
-    expect(screen.getAllByText(/ · \d\d:\d\d/).map((node) => String(node.props.children).replace(/^.* · (\d\d:\d\d)/, '$1'))).toEqual([
-      '00:07',
-      '00:05 · 142 BPM',
-    ]);
+    expect(
+      screen.getAllByText(/ · \d\d:\d\d/).map((node) => String(node.props.children).replace(/^.* · (\d\d:\d\d)/, '$1')),
+    ).toEqual(['00:07', '00:05 · 142 BPM']);
 
     await act(async () => fireEvent.press(screen.getByText('Jul 16, 2025')));
     await act(async () => fireEvent.press(screen.getAllByLabelText('Share')[0]));
@@ -243,7 +266,11 @@ describe('HomeScreen', () => {
     [7, 5, true],
   ])('with %d recordings shows the latest %d, and "See all" only when there are more', async (count, shown, seeAll) => {
     await seedRecordings(
-      Array.from({ length: count }, (_, i) => ({ fileName: `recording_${i}.wav`, createdAt: NOW - i * DAY, durationSeconds: 5 })),
+      Array.from({ length: count }, (_, i) => ({
+        fileName: `recording_${i}.wav`,
+        createdAt: NOW - i * DAY,
+        durationSeconds: 5,
+      })),
     );
     await renderHome();
     const dates = screen.getAllByText(/^Jul \d+, 2025$/).map((node) => node.props.children);
@@ -298,9 +325,24 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['the share sheet fails', 'Share', () => share.shareFile.mockRejectedValueOnce(new Error('no sheet')), "Couldn't share this recording. Try again."],
-    ['nothing can share', 'Share', () => share.shareFile.mockResolvedValueOnce('unavailable' as never), "Couldn't share this recording. Try again."],
-    ['the file cannot be deleted', 'Delete', () => files.deleteFile.mockRejectedValueOnce(new Error('read-only')), "Couldn't delete this recording. Try again."],
+    [
+      'the share sheet fails',
+      'Share',
+      () => share.shareFile.mockRejectedValueOnce(new Error('no sheet')),
+      "Couldn't share this recording. Try again.",
+    ],
+    [
+      'nothing can share',
+      'Share',
+      () => share.shareFile.mockResolvedValueOnce('unavailable' as never),
+      "Couldn't share this recording. Try again.",
+    ],
+    [
+      'the file cannot be deleted',
+      'Delete',
+      () => files.deleteFile.mockRejectedValueOnce(new Error('read-only')),
+      "Couldn't delete this recording. Try again.",
+    ],
   ])('says so on the card when %s, and keeps the list as stored', async (_case, action, fail, told) => {
     await seedRecordings([{ fileName: 'recording_a.wav', createdAt: NOW - HOUR, durationSeconds: 5 }]);
     await renderHome();

@@ -57,23 +57,23 @@ export function HomeScreen() {
   const shownWeek = week === null ? null : Math.min(MAX_SHOWN_WEEK, Math.max(1, week));
 
   return (
-      <SafeAreaView style={styles.screen} edges={['top']}>
-        <HomeTopBar title={babyName ?? l10n.appTitle} />
-        <ScrollView contentContainerStyle={styles.column}>
-          <HeroCard
-            today={clock.now()}
-            ended={!ongoing}
-            week={shownWeek}
-            babyName={babyName}
-            countdown={profile ? countdownTo(profile.expectedDueDate, now) : NO_TIME_LEFT}
-          />
-          <HomeRecordings shareName={babyName ?? l10n.babyDefault} invite={ongoing} />
-          {diaryShown && ongoing && week !== null && <BabySizeCard week={week} />}
-          {diaryShown && <MoodTrackerCard />}
-          {diaryShown && ongoing && <KickCounterCard />}
-          {diaryShown && <ContractionTimerCard week={week} />}
-        </ScrollView>
-      </SafeAreaView>
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <HomeTopBar title={babyName ?? l10n.appTitle} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <HeroCard
+          today={clock.now()}
+          ended={!ongoing}
+          week={shownWeek}
+          babyName={babyName}
+          countdown={profile ? countdownTo(profile.expectedDueDate, now) : NO_TIME_LEFT}
+        />
+        <HomeRecordings shareName={babyName ?? l10n.babyDefault} invite={ongoing} />
+        {diaryShown && ongoing && week !== null && <BabySizeCard week={week} />}
+        {diaryShown && <MoodTrackerCard />}
+        {diaryShown && ongoing && <KickCounterCard />}
+        {diaryShown && <ContractionTimerCard week={week} />}
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 

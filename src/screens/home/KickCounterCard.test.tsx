@@ -18,7 +18,6 @@ beforeEach(async () => {
   haptics.lightImpact.mockClear();
 });
 
-
 const storeKicks = (records: { dateKey: string; count: number; lastKickTime: number | null }[]) =>
   preferences.setString(KEY, JSON.stringify(records));
 

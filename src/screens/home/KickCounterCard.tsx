@@ -50,7 +50,12 @@ export function KickCounterCard() {
     pulse.stopAnimation();
     pulse.setValue(0);
     Animated.sequence([
-      Animated.timing(pulse, { toValue: 1, duration: PULSE_MS, easing: PULSE_EASE_OUT, useNativeDriver: !platform.isWeb }),
+      Animated.timing(pulse, {
+        toValue: 1,
+        duration: PULSE_MS,
+        easing: PULSE_EASE_OUT,
+        useNativeDriver: !platform.isWeb,
+      }),
       Animated.timing(pulse, { toValue: 0, duration: PULSE_MS, easing: PULSE_BACK, useNativeDriver: !platform.isWeb }),
     ]).start();
     countKick();
@@ -78,7 +83,9 @@ export function KickCounterCard() {
     <AppCard padding={16} testID="kick-counter-card">
       <View style={styles.header}>
         <MaterialIcons {...decorative} name="back-hand" size={18} color={theme.colors.main} />
-        <Text style={[theme.text.h3, styles.title]} {...heading(2)}>{l10n.kickCounter}</Text>
+        <Text style={[theme.text.h3, styles.title]} {...heading(2)}>
+          {l10n.kickCounter}
+        </Text>
         <Text style={theme.text.caption}>{l10n.today}</Text>
       </View>
       <View style={styles.body}>
@@ -99,7 +106,13 @@ export function KickCounterCard() {
             aria-describedby={KICK_COUNT_ID}
             style={styles.tapCircle}
           >
-            <MaterialIcons {...decorative} name="touch-app" size={24} color={theme.colors.main} style={styles.tapIcon} />
+            <MaterialIcons
+              {...decorative}
+              name="touch-app"
+              size={24}
+              color={theme.colors.main}
+              style={styles.tapIcon}
+            />
           </Pressable>
           <Text
             {...decorative}

@@ -61,24 +61,33 @@ describe('MoodTrackerCard', () => {
     expect(screen.getByText('How are you feeling?')).toBeTruthy();
     expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
     expect(columns()).toEqual([
-      ['·', 'Thu'], ['·', 'Fri'], ['·', 'Sat'], ['·', 'Sun'], ['·', 'Mon'], ['·', 'Tue'], ['·', 'Wed'],
+      ['·', 'Thu'],
+      ['·', 'Fri'],
+      ['·', 'Sat'],
+      ['·', 'Sun'],
+      ['·', 'Mon'],
+      ['·', 'Tue'],
+      ['·', 'Wed'],
     ]);
     expect(screen.getByText('Wed')).toHaveStyle({ fontWeight: '700', color: '#333333' });
     expect(screen.getByText('Tue')).toHaveStyle({ fontWeight: '500', color: '#6C6C71' });
   });
 
-  it('puts stored days in their columns and selects today\'s mood', async () => {
-    await preferences.setString(KEY, JSON.stringify([
-      { date: '2025-07-09', mood: 0 }, // eight days back: not shown
-      { date: '2025-7-13', mood: 1 },
-      { date: '2025-07-16', mood: 3 },
-    ]));
+  it("puts stored days in their columns and selects today's mood", async () => {
+    await preferences.setString(
+      KEY,
+      JSON.stringify([
+        { date: '2025-07-09', mood: 0 }, // eight days back: not shown
+        { date: '2025-7-13', mood: 1 },
+        { date: '2025-07-16', mood: 3 },
+      ]),
+    );
     await renderCard();
     expect(columns().map(([mark]) => mark)).toEqual(['·', '·', '·', '\u{1F615}', '·', '·', '\u{1F60A}']);
     expect(selected()).toEqual(['Good']);
   });
 
-  it('shows a pick in today\'s column; a second pick replaces it', async () => {
+  it("shows a pick in today's column; a second pick replaces it", async () => {
     await renderCard();
     await pick('Good');
     expect(selected()).toEqual(['Good']);
@@ -113,7 +122,10 @@ describe('MoodTrackerCard', () => {
     expect(selected()).toEqual(['Okay']);
 
     await pick('Rough');
-    expect(columns().slice(5)).toEqual([['\u{1F610}', 'Wed'], ['\u{1F615}', 'Thu']]);
+    expect(columns().slice(5)).toEqual([
+      ['\u{1F610}', 'Wed'],
+      ['\u{1F615}', 'Thu'],
+    ]);
     expect(selected()).toEqual(['Rough']);
   });
 });

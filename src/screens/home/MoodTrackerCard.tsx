@@ -49,7 +49,11 @@ export function MoodTrackerCard() {
   const { moods: store, clock, useTextScale } = useServices();
   const [empty] = useState<Loaded>(() => ({ moods: new Map(), at: clock.now() }));
   // Unreadable entries leave the card as it is.
-  const { value: loaded = empty, reload, replace } = useLoad(
+  const {
+    value: loaded = empty,
+    reload,
+    replace,
+  } = useLoad(
     useCallback(async (): Promise<Loaded> => ({ moods: await store.getLast7Days(), at: clock.now() }), [store, clock]),
   );
   useChangedElsewhere(MOOD_KEYS, () => void reload());
@@ -79,7 +83,9 @@ export function MoodTrackerCard() {
     <AppCard padding={16} testID="mood-tracker-card">
       <View style={styles.header}>
         <MaterialIcons {...decorative} name="favorite-border" size={18} color={theme.colors.main} />
-        <Text style={[theme.text.h3, styles.title]} {...heading(2)}>{l10n.howAreYouFeeling}</Text>
+        <Text style={[theme.text.h3, styles.title]} {...heading(2)}>
+          {l10n.howAreYouFeeling}
+        </Text>
       </View>
       <View style={styles.choices} accessibilityRole="radiogroup" accessibilityLabel={l10n.howAreYouFeeling}>
         {MOODS.map((mood) => (
@@ -105,7 +111,11 @@ export function MoodTrackerCard() {
                 <Text style={[theme.text.caption, styles.dayDot]}>·</Text>
               )}
               <Text
-                style={isToday ? AppStyles.font(theme.colors.textDark, 700, 11) : AppStyles.font(theme.colors.textGrey, 500, 11)}
+                style={
+                  isToday
+                    ? AppStyles.font(theme.colors.textDark, 700, 11)
+                    : AppStyles.font(theme.colors.textGrey, 500, 11)
+                }
                 numberOfLines={1}
               >
                 {formatDate(day, narrowDays ? 'EEEEE' : 'E', l10n.localeName)}
@@ -168,7 +178,9 @@ function MoodChoice({ emoji, label, isSelected, onPress }: MoodChoiceProps) {
         <Text style={[styles.choiceEmoji, isSelected && styles.choiceEmojiSelected]}>{emoji}</Text>
         <Text
           style={[
-            isSelected ? AppStyles.font(theme.colors.textDark, 600, 11) : AppStyles.font(theme.colors.textGrey, 500, 11),
+            isSelected
+              ? AppStyles.font(theme.colors.textDark, 600, 11)
+              : AppStyles.font(theme.colors.textGrey, 500, 11),
             styles.choiceLabel,
           ]}
         >

@@ -12,7 +12,10 @@ const DRAWINGS: Readonly<Record<SizeDrawingName, ReactNode>> = {
   papaya: (
     <G transform="translate(32 32) rotate(-28) scale(1.25 1.04) translate(-32 -32)">
       <Path d="M32 5C23 5 19 15 18 25C16 40 19 59 32 59C45 59 48 40 46 25C45 15 41 5 32 5Z" fill="#E0A020" />
-      <Path d="M32 8.5C25 8.5 21.5 17 20.8 26C19.3 39 22 55.5 32 55.5C42 55.5 44.7 39 43.2 26C42.5 17 39 8.5 32 8.5Z" fill="#FF8C42" />
+      <Path
+        d="M32 8.5C25 8.5 21.5 17 20.8 26C19.3 39 22 55.5 32 55.5C42 55.5 44.7 39 43.2 26C42.5 17 39 8.5 32 8.5Z"
+        fill="#FF8C42"
+      />
       <Ellipse cx={32} cy={39} rx={7.5} ry={11} fill="#D9542B" />
       <Circle cx={29.5} cy={33} r={1.8} fill="#2B2523" />
       <Circle cx={34} cy={32} r={1.8} fill="#2B2523" />
@@ -21,7 +24,13 @@ const DRAWINGS: Readonly<Record<SizeDrawingName, ReactNode>> = {
       <Circle cx={35.5} cy={41.5} r={1.8} fill="#2B2523" />
       <Circle cx={30} cy={43} r={1.8} fill="#2B2523" />
       <Circle cx={33} cy={46.5} r={1.8} fill="#2B2523" />
-      <Path d="M24.5 20C25.5 15.5 27.8 12.5 30.5 11.5" stroke="#FFC48F" strokeWidth={2.2} strokeLinecap="round" fill="none" />
+      <Path
+        d="M24.5 20C25.5 15.5 27.8 12.5 30.5 11.5"
+        stroke="#FFC48F"
+        strokeWidth={2.2}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Rect x={30.5} y={1.5} width={3} height={5.5} rx={1.5} fill="#6E9F3A" />
     </G>
   ),
@@ -53,7 +62,12 @@ const DRAWINGS: Readonly<Record<SizeDrawingName, ReactNode>> = {
       <Rect x={27.5} y={27} width={9} height={14} fill="#C7E19B" />
       <Path d="M27.5 40H36.5V53C36.5 56 34.5 58 32 58C29.5 58 27.5 56 27.5 53Z" fill="#F5F2E3" />
       <Path d="M30 33V53" stroke="#FFFFFF" strokeWidth={1.6} strokeLinecap="round" />
-      <Path d="M29.5 58L27.5 62M32 58.5V62.5M34.5 58L36.5 62" stroke="#C2AD8C" strokeWidth={1.4} strokeLinecap="round" />
+      <Path
+        d="M29.5 58L27.5 62M32 58.5V62.5M34.5 58L36.5 62"
+        stroke="#C2AD8C"
+        strokeWidth={1.4}
+        strokeLinecap="round"
+      />
     </G>
   ),
 };

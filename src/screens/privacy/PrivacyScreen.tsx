@@ -38,7 +38,13 @@ export function PrivacyScreen() {
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <View style={bar.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.back}
+          hitSlop={12}
+          style={bar.back}
+        >
           <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
         <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">

@@ -14,7 +14,10 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
   // Bars that show the same level share its value, so one animation moves them all.
   const [levels] = useState(() => Array.from({ length: WAVE_LEVEL_COUNT }, () => new Animated.Value(IDLE_LEVEL)));
   const opacities = useMemo(
-    () => levels.map((level) => level.interpolate({ inputRange: [0, 1], outputRange: [barOpacity(0, true), barOpacity(1, true)] })),
+    () =>
+      levels.map((level) =>
+        level.interpolate({ inputRange: [0, 1], outputRange: [barOpacity(0, true), barOpacity(1, true)] }),
+      ),
     [levels],
   );
 
@@ -25,7 +28,12 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
         levels.forEach((level, k) => {
           const value = next[k];
           if (value === undefined) return;
-          Animated.timing(level, { toValue: value, duration: BAR_MOTION_MS, easing: EASE_OUT, useNativeDriver: true }).start();
+          Animated.timing(level, {
+            toValue: value,
+            duration: BAR_MOTION_MS,
+            easing: EASE_OUT,
+            useNativeDriver: true,
+          }).start();
         });
       },
     }),
@@ -41,7 +49,10 @@ export function BarRow({ count, isRecording, ref }: BarRowProps) {
     return (
       <Animated.View
         key={i}
-        style={[styles.bar, { backgroundColor: color, opacity: isRecording ? opacity : 1, transform: [{ scaleY: level }] }]}
+        style={[
+          styles.bar,
+          { backgroundColor: color, opacity: isRecording ? opacity : 1, transform: [{ scaleY: level }] },
+        ]}
       />
     );
   });

@@ -101,11 +101,16 @@ describe('HearItLive', () => {
     expect([toggle().props.value, live.opened(), hint() !== null]).toEqual([false, 1, true]);
   });
 
-  it.each([true, false])("says when a headset's microphone would record instead of the phone's (%p)", async (headsetRecords) => {
-    setup('headphones', { headsetRecords });
-    await act(async () => undefined);
-    expect(screen.queryByText(/a wired headset's microphone records instead of the phone's/) !== null).toBe(headsetRecords);
-  });
+  it.each([true, false])(
+    "says when a headset's microphone would record instead of the phone's (%p)",
+    async (headsetRecords) => {
+      setup('headphones', { headsetRecords });
+      await act(async () => undefined);
+      expect(screen.queryByText(/a wired headset's microphone records instead of the phone's/) !== null).toBe(
+        headsetRecords,
+      );
+    },
+  );
 
   it('reminds to wear headphones where the device cannot tell', async () => {
     setup('unknown');

@@ -19,7 +19,11 @@ import { makeStyles, useTheme } from '../../theme/theme';
  * device cannot tell, with a reminder to wear them; the moment the sound would go to the
  * speaker it stops and says so.
  */
-export const HearItLive = memo(function HearItLive({ session }: { session: () => Pick<HeartbeatSession, 'conditionedStream'> }) {
+export const HearItLive = memo(function HearItLive({
+  session,
+}: {
+  session: () => Pick<HeartbeatSession, 'conditionedStream'>;
+}) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -29,18 +33,15 @@ export const HearItLive = memo(function HearItLive({ session }: { session: () =>
   const [headsetRecords, setHeadsetRecords] = useState(false);
   const shownRef = useRef(true);
 
-  const readRoute = useCallback(
-    async (): Promise<OutputRoute | null> => {
-      const [next, headset] = await Promise.all([livePlayback.outputRoute(), livePlayback.recordsFromHeadset()]);
-      if (!shownRef.current) return null;
-      setRoute(next);
-      setHeadsetRecords(headset);
-      // Headphones taken off: silence at once, and it stays off when they come back.
-      if (next === 'speaker') setOn(false);
-      return next;
-    },
-    [livePlayback],
-  );
+  const readRoute = useCallback(async (): Promise<OutputRoute | null> => {
+    const [next, headset] = await Promise.all([livePlayback.outputRoute(), livePlayback.recordsFromHeadset()]);
+    if (!shownRef.current) return null;
+    setRoute(next);
+    setHeadsetRecords(headset);
+    // Headphones taken off: silence at once, and it stays off when they come back.
+    if (next === 'speaker') setOn(false);
+    return next;
+  }, [livePlayback]);
 
   useEffect(() => {
     shownRef.current = true;

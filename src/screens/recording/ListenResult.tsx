@@ -25,7 +25,8 @@ export function ListenResult({ outcome, onDeleted }: { outcome: ListeningOutcome
   const shareIt = useCallback(async () => {
     if (!recording) return;
     const path = await recordings.file(recording);
-    if (path) await share.shareFile({ text: l10n.shareHeartbeat, fileName: recording.fileName, path, mimeType: 'audio/wav' });
+    if (path)
+      await share.shareFile({ text: l10n.shareHeartbeat, fileName: recording.fileName, path, mimeType: 'audio/wav' });
   }, [l10n, recording, recordings, share]);
 
   const deleteIt = useCallback(async () => {

@@ -33,10 +33,19 @@ const LINE_HEIGHT = 34;
  * The elapsed time while listening. It follows the counter itself, so a new second renders
  * these few characters and not the screen around them.
  */
-export const ListeningClock = memo(function ListeningClock({ counter, compact = false }: { counter: SecondsCounter; compact?: boolean }) {
+export const ListeningClock = memo(function ListeningClock({
+  counter,
+  compact = false,
+}: {
+  counter: SecondsCounter;
+  compact?: boolean;
+}) {
   const theme = useTheme();
   const seconds = useSyncExternalStore(counter.subscribe, () => counter.seconds);
-  const font = useMemo(() => AppStyles.font(theme.colors.textDark, 800, compact ? 15 : 26, compact ? 1 : 2), [compact, theme]);
+  const font = useMemo(
+    () => AppStyles.font(theme.colors.textDark, 800, compact ? 15 : 26, compact ? 1 : 2),
+    [compact, theme],
+  );
   return (
     <View style={compact ? styles.compactBox : styles.box}>
       <Text style={[font, compact ? undefined : styles.text]} accessibilityRole="timer">
@@ -49,7 +58,12 @@ export const ListeningClock = memo(function ListeningClock({ counter, compact = 
 // On the web the digits sit in a box of their own fixed size outside any flex layout, which
 // the browser lays out and paints on its own: a new second does not lay out the whole page.
 const webBox = { display: 'block', height: textSize(LINE_HEIGHT) } as unknown as ViewStyle;
-const webDigits = { display: 'block', height: textSize(LINE_HEIGHT), contain: 'strict', textAlign: 'center' } as unknown as TextStyle;
+const webDigits = {
+  display: 'block',
+  height: textSize(LINE_HEIGHT),
+  contain: 'strict',
+  textAlign: 'center',
+} as unknown as TextStyle;
 
 const styles = StyleSheet.create({
   // Beside the title in the top bar, where a window short for its text keeps it in view.

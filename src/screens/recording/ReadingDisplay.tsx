@@ -36,7 +36,8 @@ function readingWords(
   longWithoutBaby: boolean,
   ended = false,
 ): { headline: string; hint: string } {
-  if (reading === null) return { headline: l10n.readyToListen, hint: ended ? l10n.tapToStartListeningPlain : l10n.tapToStartAmplifying };
+  if (reading === null)
+    return { headline: l10n.readyToListen, hint: ended ? l10n.tapToStartListeningPlain : l10n.tapToStartAmplifying };
   if (reading.kind === 'baby') return { headline: l10n.bpmReading(reading.bpm), hint: l10n.babyRhythmCaption };
   if (reading.kind === 'mother') return { headline: l10n.ownHeartbeatTitle, hint: l10n.ownHeartbeatAdvice };
   if (reading.kind === 'tooEarly') return { headline: l10n.listeningEllipsis, hint: l10n.tooEarlyToHear };
@@ -48,7 +49,11 @@ function readingWords(
  * What a screen reader should hear of the card while listening: the same words, with a new
  * state whenever anything but the baby's rate itself changes.
  */
-export function spokenReading(l10n: AppLocalizations, reading: RateReading | null, longWithoutBaby: boolean): SpokenReading | null {
+export function spokenReading(
+  l10n: AppLocalizations,
+  reading: RateReading | null,
+  longWithoutBaby: boolean,
+): SpokenReading | null {
   if (reading === null) return null;
   const { headline, hint } = readingWords(l10n, reading, longWithoutBaby);
   const headlineEnds = /[.!?…。！？]$/.test(headline);
@@ -67,7 +72,9 @@ export function ReadingDisplay({ reading, longWithoutBaby, week = null, compact 
   const l10n = useL10n();
   const { headline, hint } = readingWords(l10n, reading, longWithoutBaby, ended);
   const quietWeeks = reading !== null && week !== null && week >= QUIET_WEEKS.from && week <= QUIET_WEEKS.to;
-  const note = quietWeeks ? <Text style={[theme.text.caption, styles.center, styles.note]}>{l10n.tooQuietBeforeWeek26}</Text> : null;
+  const note = quietWeeks ? (
+    <Text style={[theme.text.caption, styles.center, styles.note]}>{l10n.tooQuietBeforeWeek26}</Text>
+  ) : null;
 
   if (reading === null) {
     return (
@@ -82,7 +89,9 @@ export function ReadingDisplay({ reading, longWithoutBaby, week = null, compact 
       <>
         <View style={styles.rateRow} testID="reading-baby">
           <Ionicons {...decorative} name="heart" size={compact ? 16 : 24} color={theme.colors.main} />
-          <Text style={[AppStyles.font(theme.colors.main, 800, compact ? 17 : 26, -0.2), styles.rateWords]}>{headline}</Text>
+          <Text style={[AppStyles.font(theme.colors.main, 800, compact ? 17 : 26, -0.2), styles.rateWords]}>
+            {headline}
+          </Text>
         </View>
         <Text style={[theme.text.bodyLarge, styles.center, styles.hint]}>{hint}</Text>
         {note}

@@ -32,7 +32,12 @@ export const RecordButton = memo(function RecordButton({
           style={[styles.disc, AppStyles.buttonShadow(theme.colors, 0.15)]}
           testID="record-button"
         >
-          <MaterialIcons {...decorative} name={isRecording ? 'stop' : 'graphic-eq'} size={44} color={theme.colors.onMain} />
+          <MaterialIcons
+            {...decorative}
+            name={isRecording ? 'stop' : 'graphic-eq'}
+            size={44}
+            color={theme.colors.onMain}
+          />
         </Pressable>
       </PulsingView>
     </View>

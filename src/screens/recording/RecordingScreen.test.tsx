@@ -282,7 +282,9 @@ describe('RecordingScreen', () => {
     await act(async () => interrupt({ type: 'began', shouldResume: false }));
     await act(async () => jest.advanceTimersByTime(INTERRUPTION_LIMIT_MS));
     expect(
-      screen.getByText('Another sound held the microphone for a minute, so listening stopped. What was heard was saved.'),
+      screen.getByText(
+        'Another sound held the microphone for a minute, so listening stopped. What was heard was saved.',
+      ),
     ).toBeTruthy();
     expect(screen.getByTestId('result-card')).toBeTruthy();
     expect((await services.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual([2]);
@@ -310,7 +312,7 @@ describe('RecordingScreen', () => {
     expect(screen.queryByTestId('result-card')).toBeNull();
   });
 
-  it("tells the mother it may be her own heartbeat, without a number, and saves no rate", async () => {
+  it('tells the mother it may be her own heartbeat, without a number, and saves no rate', async () => {
     renderScreen();
     await tap('Tap to Start Listening');
     await hear(heartbeatPcm({ bpm: 85, seconds: 10, secondSoundSeconds: 0.3, secondSoundRatio: 0.8 }));
@@ -323,7 +325,9 @@ describe('RecordingScreen', () => {
     expect(saved?.bpm).toBeUndefined();
     expect(screen.getByText("No baby's rhythm was found")).toBeTruthy();
     expect(
-      screen.getByText("No baby's rhythm was found. If you're worried about your baby, call your maternity unit now rather than listening again."),
+      screen.getByText(
+        "No baby's rhythm was found. If you're worried about your baby, call your maternity unit now rather than listening again.",
+      ),
     ).toBeTruthy();
   });
 
@@ -362,8 +366,10 @@ describe('RecordingScreen', () => {
     expect(screen.getByText('Still listening – try moving the phone a little lower or to the side.')).toBeTruthy();
   });
 
-  const EARLY = "It's still early for a phone to hear your baby's heartbeat. Not hearing it tells you nothing about your baby: if you're worried, call your maternity unit.";
-  const QUIET_WEEKS = 'Before about 26 weeks the heartbeat is often too quiet for a phone to hear. Not hearing it tells you nothing about your baby.';
+  const EARLY =
+    "It's still early for a phone to hear your baby's heartbeat. Not hearing it tells you nothing about your baby: if you're worried, call your maternity unit.";
+  const QUIET_WEEKS =
+    'Before about 26 weeks the heartbeat is often too quiet for a phone to hear. Not hearing it tells you nothing about your baby.';
   it.each([
     [16, EARLY, null],
     [19, EARLY, null],
@@ -374,7 +380,14 @@ describe('RecordingScreen', () => {
     // The app's own moment, from which the screen counts the week.
     const now = services.clock.now();
     await services.profiles.save(
-      new UserProfile({ motherName: 'Ana', babyName: null, pregnancyWeek: week, onboardingDate: now, expectedDueDate: now, confirmedByDoctor: false }),
+      new UserProfile({
+        motherName: 'Ana',
+        babyName: null,
+        pregnancyWeek: week,
+        onboardingDate: now,
+        expectedDueDate: now,
+        confirmedByDoctor: false,
+      }),
     );
     renderScreen();
     await tap('Tap to Start Listening');

@@ -1,7 +1,17 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import {
+  AppState,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialIcons } from '../../ui/icons';
@@ -17,7 +27,14 @@ import { AnnouncementPacer, type SpokenReading } from './announcementPacer';
 import { HearItLive } from './HearItLive';
 import { usePregnancyOutcome } from '../care/useCare';
 import { WorriedEntry } from '../care/WorriedEntry';
-import { BANNER_COMPACT, buttonRoomSaved, CARD_MARGIN_TIGHT, CARD_PADDING_TIGHT, chooseListenLayout, type ListenMeasures } from './listenLayout';
+import {
+  BANNER_COMPACT,
+  buttonRoomSaved,
+  CARD_MARGIN_TIGHT,
+  CARD_PADDING_TIGHT,
+  chooseListenLayout,
+  type ListenMeasures,
+} from './listenLayout';
 import { ListenResult } from './ListenResult';
 import { ListeningClock, SecondsCounter } from './ListeningClock';
 import { ReadingDisplay, spokenReading, STILL_LISTENING_AFTER_SECONDS } from './ReadingDisplay';
@@ -68,7 +85,13 @@ export function RecordingScreen() {
   // A result she deleted from its card goes with it.
   const [deleted, setDeleted] = useState<typeof result>(null);
   const outcome = state === 'idle' && result && result.kind !== 'unsaved' && result !== deleted ? result : null;
-  const [measures, setMeasures] = useState<Omit<ListenMeasures, 'listening'>>({ available: 0, controls: 0, disclaimer: 0, bannerFull: 0, reading: 0 });
+  const [measures, setMeasures] = useState<Omit<ListenMeasures, 'listening'>>({
+    available: 0,
+    controls: 0,
+    disclaimer: 0,
+    bannerFull: 0,
+    reading: 0,
+  });
   const measured = useCallback(
     (key: Exclude<keyof ListenMeasures, 'listening'>, keepTallest = false) =>
       (event: LayoutChangeEvent) => {
@@ -85,7 +108,12 @@ export function RecordingScreen() {
   const isNarrow = useWindowDimensions().width < NARROW_WINDOW;
   // Where the card has least room, the clock moves up beside the title.
   const clockInBar = isNarrow || isShortWindow;
-  const buttonScale = { 1: undefined, 0.7: styles.compactButton, 0.55: styles.smallerButton, 0.45: styles.smallestButton }[layout.buttonScale];
+  const buttonScale = {
+    1: undefined,
+    0.7: styles.compactButton,
+    0.55: styles.smallerButton,
+    0.45: styles.smallestButton,
+  }[layout.buttonScale];
   // The controls are measured as drawn; the layout is chosen from their height at full size.
   const measuredControls = useCallback(
     (event: LayoutChangeEvent) => {
@@ -178,7 +206,10 @@ export function RecordingScreen() {
         tellOnly: !canOpenSettings,
       }).then((confirmed) => (confirmed && canOpenSettings ? links.openAppSettings() : undefined));
     } else {
-      showSnackBar(startProblem === 'otherTab' ? l10n.listeningInAnotherTab : l10n.microphoneCouldNotStart, { icon: 'error', durationMs: 4000 });
+      showSnackBar(startProblem === 'otherTab' ? l10n.listeningInAnotherTab : l10n.microphoneCouldNotStart, {
+        icon: 'error',
+        durationMs: 4000,
+      });
     }
   }, [startProblem]); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -232,7 +263,13 @@ export function RecordingScreen() {
     () => (
       <View style={[styles.bar, isShortWindow && styles.compactBar, isRecording && clockInBar && styles.barWithClock]}>
         {isRecording && clockInBar ? <ListeningClock counter={secondsCounter} compact /> : null}
-        <Text style={[isNarrow ? theme.text.h3 : theme.text.h2, isRecording && clockInBar ? styles.barTitleBesideClock : styles.barTitle]} {...heading(1)}>
+        <Text
+          style={[
+            isNarrow ? theme.text.h3 : theme.text.h2,
+            isRecording && clockInBar ? styles.barTitleBesideClock : styles.barTitle,
+          ]}
+          {...heading(1)}
+        >
           {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
         </Text>
         <Pressable
@@ -249,7 +286,10 @@ export function RecordingScreen() {
     ),
     [clockInBar, isNarrow, isRecording, isShortWindow, l10n, navigation, openFrom, secondsCounter, styles, theme],
   );
-  const openTutorial = useCallback(() => openFrom('tutorial', () => navigation.navigate('Tutorial')), [navigation, openFrom]);
+  const openTutorial = useCallback(
+    () => openFrom('tutorial', () => navigation.navigate('Tutorial')),
+    [navigation, openFrom],
+  );
   const banner = useMemo(
     () =>
       layout.bannerCompact ? (
@@ -261,11 +301,17 @@ export function RecordingScreen() {
           style={({ pressed }) => [styles.bannerCompact, pressed && styles.pressed]}
         >
           <Ionicons {...decorative} name="play-circle" size={20} color={theme.colors.main} />
-          <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.bannerCompactLabel]}>{l10n.howToListen}</Text>
+          <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.bannerCompactLabel]}>
+            {l10n.howToListen}
+          </Text>
         </Pressable>
       ) : (
         <View onLayout={measured('bannerFull')}>
-          <AppCard ref={tutorialBannerRef} padding={{ paddingHorizontal: 16, paddingVertical: 12 }} onTap={openTutorial}>
+          <AppCard
+            ref={tutorialBannerRef}
+            padding={{ paddingHorizontal: 16, paddingVertical: 12 }}
+            onTap={openTutorial}
+          >
             <View style={styles.bannerRow}>
               <View style={styles.bannerIcon}>
                 <Ionicons {...decorative} name="play-circle" size={20} color={theme.colors.main} />
@@ -274,7 +320,13 @@ export function RecordingScreen() {
                 <Text style={[theme.text.h3, styles.words]}>{l10n.howToListen}</Text>
                 <Text style={[theme.text.caption, styles.bannerSubtitle]}>{l10n.tutorialBannerSubtitle}</Text>
               </View>
-              <Ionicons {...decorative} name="chevron-forward" size={20} color={theme.colors.textLight} style={mirror} />
+              <Ionicons
+                {...decorative}
+                name="chevron-forward"
+                size={20}
+                color={theme.colors.textLight}
+                style={mirror}
+              />
             </View>
           </AppCard>
         </View>
@@ -316,14 +368,31 @@ export function RecordingScreen() {
             maxFontSizeMultiplier={MAX_FONT_SCALE}
             accessibilityLiveRegion={pausedByOtherSound ? 'polite' : 'none'}
           >
-            {pausedByOtherSound ? l10n.pausedByAnotherSound : isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
+            {pausedByOtherSound
+              ? l10n.pausedByAnotherSound
+              : isRecording
+                ? l10n.tapToStopListening
+                : l10n.tapToStartListening}
           </Text>
           <WorriedEntry />
         </View>
         {layout.disclaimerBelowButton ? <View style={styles.disclaimerBelow}>{disclaimer}</View> : null}
       </View>
     ),
-    [buttonScale, disclaimer, isNarrow, isRecording, isShortWindow, l10n, layout.disclaimerBelowButton, measuredControls, onButton, pausedByOtherSound, styles, textStyles],
+    [
+      buttonScale,
+      disclaimer,
+      isNarrow,
+      isRecording,
+      isShortWindow,
+      l10n,
+      layout.disclaimerBelowButton,
+      measuredControls,
+      onButton,
+      pausedByOtherSound,
+      styles,
+      textStyles,
+    ],
   );
 
   return (
@@ -334,7 +403,14 @@ export function RecordingScreen() {
         <ScrollView style={styles.flex} contentContainerStyle={[styles.body, isNarrow && styles.narrowBody]}>
           {layout.bannerHidden ? null : <View style={styles.bannerBox}>{banner}</View>}
 
-          <View style={[styles.mainCard, layout.bannerCompact && styles.tightCard, isNarrow && styles.narrowCard, AppStyles.softCardShadow()]}>
+          <View
+            style={[
+              styles.mainCard,
+              layout.bannerCompact && styles.tightCard,
+              isNarrow && styles.narrowCard,
+              AppStyles.softCardShadow(),
+            ]}
+          >
             {gradient}
             {layout.barsHeight > 0 ? (
               <View style={styles.bars}>
@@ -345,7 +421,10 @@ export function RecordingScreen() {
                 nothing below them moves as the state changes. */}
             <View style={[styles.reading, { minHeight: measures.reading }]}>
               {/* The result card may run on below the fold; only the listening states set the height. */}
-              <View style={styles.readingContent} onLayout={outcome && !isRecording ? undefined : measured('reading', true)}>
+              <View
+                style={styles.readingContent}
+                onLayout={outcome && !isRecording ? undefined : measured('reading', true)}
+              >
                 {outcome && !isRecording ? (
                   <ListenResult outcome={outcome} onDeleted={() => setDeleted(outcome)} />
                 ) : (
@@ -369,7 +448,9 @@ export function RecordingScreen() {
           {isRecording && warning ? (
             <View style={styles.pending} accessibilityRole="alert">
               <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
-              <Text style={[textStyles.hint, styles.flex]}>{warning === 'journalFailing' ? l10n.journalFailingWarning : l10n.lowSpaceWarning}</Text>
+              <Text style={[textStyles.hint, styles.flex]}>
+                {warning === 'journalFailing' ? l10n.journalFailingWarning : l10n.lowSpaceWarning}
+              </Text>
             </View>
           ) : null}
 
@@ -377,7 +458,12 @@ export function RecordingScreen() {
             <View style={styles.pending} accessibilityRole="alert">
               <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
               <Text style={[textStyles.hint, styles.flex]}>{l10n.recordingSaveFailed}</Text>
-              <Pressable onPress={() => void retryPending()} accessibilityRole="button" hitSlop={8} style={styles.action}>
+              <Pressable
+                onPress={() => void retryPending()}
+                accessibilityRole="button"
+                hitSlop={8}
+                style={styles.action}
+              >
                 <Text style={textStyles.action}>{l10n.tryAgain}</Text>
               </Pressable>
             </View>
@@ -402,7 +488,16 @@ const useStyles = makeStyles((theme) => ({
   barWithClock: { flexDirection: 'row', paddingStart: 12 },
   // Beside the clock the title wraps between its words only.
   barTitleBesideClock: { flexShrink: 1, textAlign: 'center' },
-  historyButton: { position: 'absolute', end: 6, top: 0, bottom: 0, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  historyButton: {
+    position: 'absolute',
+    end: 6,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   body: { flexGrow: 1, paddingHorizontal: 20, paddingBottom: 8 },
   narrowBody: { paddingHorizontal: 10 },
   tightCard: { paddingVertical: CARD_PADDING_TIGHT, marginBottom: CARD_MARGIN_TIGHT },

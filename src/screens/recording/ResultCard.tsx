@@ -30,7 +30,13 @@ export interface ResultCardProps {
  * length, the baby's rate if one was confident, play, share and delete, and what a heartbeat
  * does not mean.
  */
-export const ResultCard = memo(function ResultCard({ outcome, isPlaying, onTogglePlay, onShare, onDelete }: ResultCardProps) {
+export const ResultCard = memo(function ResultCard({
+  outcome,
+  isPlaying,
+  onTogglePlay,
+  onShare,
+  onDelete,
+}: ResultCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -52,7 +58,10 @@ export const ResultCard = memo(function ResultCard({ outcome, isPlaying, onToggl
       <Text style={[theme.text.h2, styles.center]} {...heading(2)}>
         {l10n.recordingSaved}
       </Text>
-      <Text style={[AppStyles.font(theme.colors.textDark, 800, 26, 2), styles.center]} accessibilityLabel={formatMinutesSeconds(seconds)}>
+      <Text
+        style={[AppStyles.font(theme.colors.textDark, 800, 26, 2), styles.center]}
+        accessibilityLabel={formatMinutesSeconds(seconds)}
+      >
         {formatMinutesSeconds(seconds)}
       </Text>
       {bpm !== undefined ? (
@@ -73,17 +82,31 @@ export const ResultCard = memo(function ResultCard({ outcome, isPlaying, onToggl
           testID="result-play"
         >
           <Ionicons {...decorative} name={isPlaying ? 'stop' : 'play'} size={20} color={theme.colors.onMain} />
-          <Text style={AppStyles.font(theme.colors.onMain, 600, 15)}>{isPlaying ? l10n.stopPlayback : l10n.playRecording}</Text>
+          <Text style={AppStyles.font(theme.colors.onMain, 600, 15)}>
+            {isPlaying ? l10n.stopPlayback : l10n.playRecording}
+          </Text>
         </Pressable>
-        <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={l10n.share} style={({ pressed }) => [styles.icon, pressed && styles.pressed]}>
+        <Pressable
+          onPress={onShare}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.share}
+          style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+        >
           <Ionicons {...decorative} name="share-outline" size={20} color={theme.colors.textDark} />
         </Pressable>
-        <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={l10n.delete} style={({ pressed }) => [styles.icon, pressed && styles.pressed]}>
+        <Pressable
+          onPress={onDelete}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.delete}
+          style={({ pressed }) => [styles.icon, pressed && styles.pressed]}
+        >
           <Ionicons {...decorative} name="trash-outline" size={20} color={theme.colors.red} />
         </Pressable>
       </View>
       {/* Care lines under every result: a rhythm heard says nothing about how the baby is. */}
-      <Text style={[theme.text.body, styles.care]}>{bpm === undefined ? l10n.resultNoRhythmCare : l10n.resultNotWellness}</Text>
+      <Text style={[theme.text.body, styles.care]}>
+        {bpm === undefined ? l10n.resultNoRhythmCare : l10n.resultNotWellness}
+      </Text>
       {bpm === undefined ? <Text style={[theme.text.body, styles.care]}>{l10n.resultNotWellness}</Text> : null}
     </View>
   );

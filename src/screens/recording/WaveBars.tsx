@@ -51,7 +51,10 @@ export const WaveBars = memo(function WaveBars({
   return (
     <View style={[styles.frame, { height }]}>
       <View
-        style={[styles.row, squeezed && { marginTop: (height - FULL_HEIGHT) / 2, transform: [{ scaleY: height / FULL_HEIGHT }] }]}
+        style={[
+          styles.row,
+          squeezed && { marginTop: (height - FULL_HEIGHT) / 2, transform: [{ scaleY: height / FULL_HEIGHT }] },
+        ]}
         onLayout={onLayout}
         testID="wave-bars"
         accessibilityElementsHidden
@@ -67,5 +70,11 @@ const FULL_HEIGHT = 72;
 
 const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', overflow: 'hidden' },
-  row: { height: FULL_HEIGHT, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  row: {
+    height: FULL_HEIGHT,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -76,7 +76,12 @@ describe('the browser bar drawing', () => {
     expect(settled).toHaveLength(60);
     settled.forEach((bar, i) => {
       const level = present(ramp[Math.floor((i * 40) / 60)]);
-      expect(bar).toEqual({ x: i * 6 + 1.5, height: expect.closeTo(64 * level, 6), alpha: expect.closeTo(level * 0.5 + 0.5, 6), color: '#D98FA4' });
+      expect(bar).toEqual({
+        x: i * 6 + 1.5,
+        height: expect.closeTo(64 * level, 6),
+        alpha: expect.closeTo(level * 0.5 + 0.5, 6),
+        color: '#D98FA4',
+      });
     });
     expect(worker.pendingFrames()).toBe(0);
   });
@@ -90,7 +95,11 @@ describe('the browser bar drawing', () => {
     worker.post({ kind: 'levels', levels: new Array(40).fill(0.9) });
     worker.runUntil(49);
     // One millisecond into the new move: from the old position, not from the old target.
-    worker.lastFrame().forEach((bar, i) => expect(bar.height).toBeCloseTo(present(before[i]) + (64 * 0.9 - present(before[i])) * EASE_OUT(0.01), 2));
+    worker
+      .lastFrame()
+      .forEach((bar, i) =>
+        expect(bar.height).toBeCloseTo(present(before[i]) + (64 * 0.9 - present(before[i])) * EASE_OUT(0.01), 2),
+      );
     worker.runUntil(300);
     expect(new Set(worker.lastFrame().map((bar) => bar.height.toFixed(3)))).toEqual(new Set([(64 * 0.9).toFixed(3)]));
   });

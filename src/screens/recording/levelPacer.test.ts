@@ -57,10 +57,54 @@ function pace(tasks: [at: number, count: number][], stopAt?: number): [number, n
 
 describe('LevelPacer', () => {
   it.each<[string, [number, number][], [number, number][]]>([
-    ['one level a task, on arrival however close', [[0, 1], [50, 1], [60, 1], [130, 1]], [[0, 0], [50, 1], [60, 2], [130, 3]]],
-    ['levels of one task, 50 ms apart', [[0, 3]], [[0, 0], [50, 1], [100, 2]]],
-    ['a level behind those still waiting, after them', [[0, 2], [20, 1], [300, 1]], [[0, 0], [50, 1], [100, 2], [300, 3]]],
-    ['of a long run in one task, the newest four', [[0, 20]], [[0, 16], [50, 17], [100, 18], [150, 19]]],
+    [
+      'one level a task, on arrival however close',
+      [
+        [0, 1],
+        [50, 1],
+        [60, 1],
+        [130, 1],
+      ],
+      [
+        [0, 0],
+        [50, 1],
+        [60, 2],
+        [130, 3],
+      ],
+    ],
+    [
+      'levels of one task, 50 ms apart',
+      [[0, 3]],
+      [
+        [0, 0],
+        [50, 1],
+        [100, 2],
+      ],
+    ],
+    [
+      'a level behind those still waiting, after them',
+      [
+        [0, 2],
+        [20, 1],
+        [300, 1],
+      ],
+      [
+        [0, 0],
+        [50, 1],
+        [100, 2],
+        [300, 3],
+      ],
+    ],
+    [
+      'of a long run in one task, the newest four',
+      [[0, 20]],
+      [
+        [0, 16],
+        [50, 17],
+        [100, 18],
+        [150, 19],
+      ],
+    ],
   ])('shows %s', (_, tasks, expected) => {
     expect(pace(tasks)).toEqual(expected);
   });

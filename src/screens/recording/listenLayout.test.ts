@@ -3,8 +3,21 @@ import { chooseListenLayout, type ListenMeasures } from './listenLayout';
 // A phone where everything fits: 666 points of room, a 230-point button and hint, a 48-point
 // disclaimer, a 62-point banner and 140 points of state, rate and clock. With the fixed gaps
 // (20 around the disclaimer, 12 under the banner, 48 of card frame, 16 kept free) that leaves 90 for the bars.
-const roomy: ListenMeasures = { available: 666, controls: 230, disclaimer: 48, bannerFull: 62, reading: 140, listening: false };
-const layout = (barsHeight: number, bannerCompact: boolean, buttonScale: number, disclaimerBelowButton: boolean, bannerHidden = false) => ({
+const roomy: ListenMeasures = {
+  available: 666,
+  controls: 230,
+  disclaimer: 48,
+  bannerFull: 62,
+  reading: 140,
+  listening: false,
+};
+const layout = (
+  barsHeight: number,
+  bannerCompact: boolean,
+  buttonScale: number,
+  disclaimerBelowButton: boolean,
+  bannerHidden = false,
+) => ({
   barsHeight,
   bannerCompact,
   bannerHidden,
@@ -26,7 +39,11 @@ describe('what gives way on the listen screen', () => {
     ['and last the button shrinks once more', { available: 394 }, layout(0, true, 0.55, false)],
     ['to its least', { available: 369 }, layout(0, true, 0.45, false)],
     ['and stays so when nothing fits', { available: 200 }, layout(0, true, 0.45, false)],
-    ['while listening, the tutorial button goes last', { available: 344, listening: true }, layout(0, true, 0.45, false, true)],
+    [
+      'while listening, the tutorial button goes last',
+      { available: 344, listening: true },
+      layout(0, true, 0.45, false, true),
+    ],
     ['but not while the button alone is enough', { available: 369, listening: true }, layout(0, true, 0.45, false)],
     ['a window not laid out yet is taken as roomy', { available: 0 }, layout(72, false, 1, true)],
   ])('%s', (_, change, expected) => {

@@ -48,7 +48,13 @@ const ROUNDING = 16;
 /** Above the disclaimer under the button, and below it to the tab bar. */
 const DISCLAIMER_GAP = 8 + 12;
 
-const ROOMY: ListenLayout = { barsHeight: BARS_FULL, bannerCompact: false, bannerHidden: false, disclaimerBelowButton: true, buttonScale: 1 };
+const ROOMY: ListenLayout = {
+  barsHeight: BARS_FULL,
+  bannerCompact: false,
+  bannerHidden: false,
+  disclaimerBelowButton: true,
+  buttonScale: 1,
+};
 
 // After the bars, in order: the banner, the button, the disclaimer, the button once more.
 type Step = Omit<ListenLayout, 'barsHeight'>;
@@ -59,7 +65,12 @@ const GIVING_WAY: readonly Step[] = [
   { bannerCompact: true, bannerHidden: false, disclaimerBelowButton: false, buttonScale: 0.55 },
   { bannerCompact: true, bannerHidden: false, disclaimerBelowButton: false, buttonScale: 0.45 },
 ];
-const WITHOUT_BANNER: Step = { bannerCompact: true, bannerHidden: true, disclaimerBelowButton: false, buttonScale: 0.45 };
+const WITHOUT_BANNER: Step = {
+  bannerCompact: true,
+  bannerHidden: true,
+  disclaimerBelowButton: false,
+  buttonScale: 0.45,
+};
 
 /**
  * What gives way when the state, rate and clock would not fit above the button, in order:
@@ -82,6 +93,7 @@ export function chooseListenLayout(m: ListenMeasures): ListenLayout {
   if (left >= BARS_FULL + BARS_GAP) return ROOMY;
   if (left >= BARS_LEAST + BARS_GAP) return { ...ROOMY, barsHeight: Math.floor(left - BARS_GAP) };
   if (left >= 0) return { ...ROOMY, barsHeight: 0 };
-  const fitting = GIVING_WAY.find((step) => room(step) >= 0) ?? (m.listening ? WITHOUT_BANNER : GIVING_WAY[GIVING_WAY.length - 1]!);
+  const fitting =
+    GIVING_WAY.find((step) => room(step) >= 0) ?? (m.listening ? WITHOUT_BANNER : GIVING_WAY[GIVING_WAY.length - 1]!);
   return { ...fitting, barsHeight: 0 };
 }

@@ -6,19 +6,32 @@ import { useServices } from '../../services/appServices';
 import type { EndReason, ListeningController, ListeningSnapshot } from '../../services/listeningController';
 import { useOverlays } from '../../ui/overlays';
 
-const IDLE: ListeningSnapshot = { state: 'idle', reading: { kind: 'listening' }, result: null, endReason: null, startProblem: null, warning: null };
+const IDLE: ListeningSnapshot = {
+  state: 'idle',
+  reading: { kind: 'listening' },
+  result: null,
+  endReason: null,
+  startProblem: null,
+  warning: null,
+};
 const nothingToWatch = () => () => undefined;
 const idle = () => IDLE;
 
 /** What the snack bar says when a listening ended; null when nothing is worth saying. */
-export function endMessage(l10n: AppLocalizations, reason: EndReason | null, saved: boolean): { text: string; ok: boolean; ms: number } | null {
+export function endMessage(
+  l10n: AppLocalizations,
+  reason: EndReason | null,
+  saved: boolean,
+): { text: string; ok: boolean; ms: number } | null {
   switch (reason) {
     case 'interrupted':
       return saved
         ? { text: l10n.interruptedListeningSaved, ok: true, ms: 5000 }
         : { text: l10n.microphoneStopped, ok: false, ms: 4000 };
     case 'microphone':
-      return saved ? { text: l10n.microphoneStoppedSaved, ok: true, ms: 4000 } : { text: l10n.microphoneStopped, ok: false, ms: 4000 };
+      return saved
+        ? { text: l10n.microphoneStoppedSaved, ok: true, ms: 4000 }
+        : { text: l10n.microphoneStopped, ok: false, ms: 4000 };
     case 'background':
       // Told when the app is back in front.
       return null;
@@ -61,7 +74,8 @@ export function useListeningController(): ListeningController | null {
         const { result, endReason } = created.getSnapshot();
         if (!result || result === told) return;
         const message = endMessage(tell.current.l10n, endReason, result.kind === 'saved');
-        if (message) tell.current.showSnackBar(message.text, { icon: message.ok ? 'success' : 'error', durationMs: message.ms });
+        if (message)
+          tell.current.showSnackBar(message.text, { icon: message.ok ? 'success' : 'error', durationMs: message.ms });
       });
     };
   }, [createListeningController]);
@@ -70,5 +84,8 @@ export function useListeningController(): ListeningController | null {
 
 /** The controller's state, rendering only when it changes. */
 export function useListeningSnapshot(controller: ListeningController | null): ListeningSnapshot {
-  return useSyncExternalStore(controller ? controller.subscribe : nothingToWatch, controller ? controller.getSnapshot : idle);
+  return useSyncExternalStore(
+    controller ? controller.subscribe : nothingToWatch,
+    controller ? controller.getSnapshot : idle,
+  );
 }

@@ -26,7 +26,16 @@ export interface RecordingCardProps {
 }
 
 /** One saved recording: tap to play or stop, share and delete buttons, progress while playing. */
-export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onToggle, onShare, onDelete, playControlRef }: RecordingCardProps) {
+export function RecordingCard({
+  recording,
+  isPlaying,
+  positionMs,
+  lengthMs,
+  onToggle,
+  onShare,
+  onDelete,
+  playControlRef,
+}: RecordingCardProps) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -57,22 +66,48 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
           style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
           testID="recording-play"
         >
-          <View style={[styles.playBox, isPlaying ? styles.playBoxActive : [styles.playBoxIdle, AppStyles.cardBorder(theme.colors)]]}>
-            <Ionicons {...decorative} name={isPlaying ? 'stop' : 'play'} size={22} color={isPlaying ? theme.colors.onMain : theme.colors.textDark} />
+          <View
+            style={[
+              styles.playBox,
+              isPlaying ? styles.playBoxActive : [styles.playBoxIdle, AppStyles.cardBorder(theme.colors)],
+            ]}
+          >
+            <Ionicons
+              {...decorative}
+              name={isPlaying ? 'stop' : 'play'}
+              size={22}
+              color={isPlaying ? theme.colors.onMain : theme.colors.textDark}
+            />
           </View>
           <View style={styles.texts}>
             <Text style={AppStyles.font(theme.colors.textDark, 700, 14)}>{date}</Text>
             <Text style={[theme.text.caption, styles.subtitle]}>
-              {[time, recording.formattedDuration, ...(recording.bpm !== undefined ? [l10n.bpmReading(recording.bpm)] : [])].join(' · ')}
+              {[
+                time,
+                recording.formattedDuration,
+                ...(recording.bpm !== undefined ? [l10n.bpmReading(recording.bpm)] : []),
+              ].join(' · ')}
             </Text>
           </View>
         </Pressable>
         {/* On a narrow window the two buttons move under the date rather than squeezing it letter by letter. */}
         <View style={styles.actions}>
-          <Pressable onPress={onShare} accessibilityRole="button" accessibilityLabel={l10n.share} hitSlop={8} style={styles.iconButton}>
+          <Pressable
+            onPress={onShare}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.share}
+            hitSlop={8}
+            style={styles.iconButton}
+          >
             <Ionicons {...decorative} name="share-outline" size={18} color={theme.colors.textGrey} />
           </Pressable>
-          <Pressable onPress={onDelete} accessibilityRole="button" accessibilityLabel={l10n.delete} hitSlop={8} style={styles.iconButton}>
+          <Pressable
+            onPress={onDelete}
+            accessibilityRole="button"
+            accessibilityLabel={l10n.delete}
+            hitSlop={8}
+            style={styles.iconButton}
+          >
             <Ionicons {...decorative} name="trash-outline" size={18} color={theme.colors.red} />
           </Pressable>
         </View>
@@ -111,7 +146,15 @@ export function RecordingCard({ recording, isPlaying, positionMs, lengthMs, onTo
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   actions: { flexDirection: 'row', marginStart: 'auto' },
-  toggle: { flexGrow: 1, flexShrink: 1, flexBasis: 150, minHeight: 44, flexDirection: 'row', alignItems: 'center', borderRadius: 12 },
+  toggle: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 150,
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 12,
+  },
   pressed: { opacity: 0.85 },
   playBox: { width: 42, height: 42, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
   playBoxActive: { backgroundColor: theme.colors.main },

@@ -39,11 +39,16 @@ export function MidwifeReportScreen() {
 
   const report = useMemo(
     // Once the pregnancy has ended a week of it means nothing to her midwife.
-    () => (data ? buildMidwifeReport({ ...data, week: ended ? null : data.week }, { l10n, now: clock.now(), days }) : null),
+    () =>
+      data ? buildMidwifeReport({ ...data, week: ended ? null : data.week }, { l10n, now: clock.now(), days }) : null,
     [data, ended, l10n, clock, days],
   );
 
-  const periodLabels: Record<ReportPeriod, string> = { 7: l10n.reportLast7Days, 14: l10n.reportLast14Days, 30: l10n.reportLast30Days };
+  const periodLabels: Record<ReportPeriod, string> = {
+    7: l10n.reportLast7Days,
+    14: l10n.reportLast14Days,
+    30: l10n.reportLast30Days,
+  };
 
   const deliver = () => {
     if (!report || busy) return;
@@ -65,7 +70,13 @@ export function MidwifeReportScreen() {
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <View style={bar.bar}>
-        <Pressable onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
+        <Pressable
+          onPress={() => navigation.goBack()}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.back}
+          hitSlop={12}
+          style={bar.back}
+        >
           <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
         </Pressable>
         <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
@@ -82,7 +93,15 @@ export function MidwifeReportScreen() {
               aria-checked={days === period}
               style={[styles.period, days === period && styles.periodChosen]}
             >
-              <Text style={[AppStyles.weighted(theme.text.body, 600), styles.periodLabel, days === period && styles.periodChosenLabel]}>{periodLabels[period]}</Text>
+              <Text
+                style={[
+                  AppStyles.weighted(theme.text.body, 600),
+                  styles.periodLabel,
+                  days === period && styles.periodChosenLabel,
+                ]}
+              >
+                {periodLabels[period]}
+              </Text>
             </Pressable>
           ))}
         </View>
@@ -119,7 +138,14 @@ const useStyles = makeStyles((theme) => ({
   periodChosen: { backgroundColor: theme.colors.main },
   periodLabel: { color: theme.colors.textDark },
   periodChosenLabel: { color: theme.colors.onMain },
-  action: { minHeight: 52, borderRadius: 26, backgroundColor: theme.colors.main, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  action: {
+    minHeight: 52,
+    borderRadius: 26,
+    backgroundColor: theme.colors.main,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+  },
   actionWaiting: { opacity: 0.6 },
   actionLabel: { color: theme.colors.onMain, textAlign: 'center' },
   pressed: { opacity: 0.85 },

@@ -47,5 +47,11 @@ export function ReportPreview({ report }: { report: MidwifeReport }) {
       style.remove();
     };
   }, [report]);
-  return <div data-testid="report-preview" style={{ background: '#fff', padding: 16, borderRadius: 12, overflowX: 'auto' }} dangerouslySetInnerHTML={{ __html: report.body }} />;
+  return (
+    <div
+      data-testid="report-preview"
+      style={{ background: '#fff', padding: 16, borderRadius: 12, overflowX: 'auto' }}
+      dangerouslySetInnerHTML={{ __html: report.body }}
+    />
+  );
 }

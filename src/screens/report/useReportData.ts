@@ -19,7 +19,7 @@ export function useReportData(): ReportData | null {
   const read = useCallback(async (): Promise<ReportData> => {
     const { profiles, movements, kicks, moods, contractions, recordings, clock, log } = services;
     // One unreadable store leaves its section empty rather than the whole report.
-    const orNone = <T,>(reading: Promise<readonly T[]>, what: string) =>
+    const orNone = <T>(reading: Promise<readonly T[]>, what: string) =>
       reading.catch((error: unknown) => {
         log(`[Report] could not read the ${what}: ${String(error)}`);
         return [] as readonly T[];

@@ -137,8 +137,18 @@ export function BackupSection({ onRestored }: { onRestored: () => void }) {
       <SettingsCard
         title={l10n.settingsBackup}
         rows={[
-          { label: l10n.backupEverything, icon: { set: 'community', name: 'archive-arrow-down-outline' }, trailing: percent('backup'), onTap: () => void backUp() },
-          { label: l10n.restoreFromBackup, icon: { set: 'community', name: 'archive-arrow-up-outline' }, trailing: percent('restore'), onTap: () => void restore() },
+          {
+            label: l10n.backupEverything,
+            icon: { set: 'community', name: 'archive-arrow-down-outline' },
+            trailing: percent('backup'),
+            onTap: () => void backUp(),
+          },
+          {
+            label: l10n.restoreFromBackup,
+            icon: { set: 'community', name: 'archive-arrow-up-outline' },
+            trailing: percent('restore'),
+            onTap: () => void restore(),
+          },
         ]}
       />
       {outcome && (

@@ -7,7 +7,14 @@ import { renderWithApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
 import { SettingsScreen } from './SettingsScreen';
 
-const PROFILE_KEYS = ['mother_name', 'baby_name', 'pregnancy_week', 'onboarding_date', 'expected_due_date', 'confirmed_by_doctor'];
+const PROFILE_KEYS = [
+  'mother_name',
+  'baby_name',
+  'pregnancy_week',
+  'onboarding_date',
+  'expected_due_date',
+  'confirmed_by_doctor',
+];
 
 // Everything the screen logs or opens, in order, so "logged before opened" can be checked.
 let events: string[];
@@ -94,7 +101,7 @@ describe('SettingsScreen', () => {
   });
 
   describe('name editor', () => {
-    it('starts with the current value and stores the mother\'s name trimmed', async () => {
+    it("starts with the current value and stores the mother's name trimmed", async () => {
       await seedProfile();
       await renderScreen();
       fireEvent.press(screen.getByRole('button', { name: "Mom's Name" }));
@@ -108,21 +115,24 @@ describe('SettingsScreen', () => {
       expect(screen.getByText('Maria Luisa')).toBeTruthy();
     });
 
-    it.each(['', '   \t ', '\u200B\u2060 \uFEFF\u200D'])('rejects the mother\'s name %j with "Name cannot be empty" and stays open', async (entry) => {
-      await seedProfile();
-      await renderScreen();
-      editName("Mom's Name", entry);
-      await pressSave();
+    it.each(['', '   \t ', '\u200B\u2060 \uFEFF\u200D'])(
+      'rejects the mother\'s name %j with "Name cannot be empty" and stays open',
+      async (entry) => {
+        await seedProfile();
+        await renderScreen();
+        editName("Mom's Name", entry);
+        await pressSave();
 
-      expect(screen.getByText('Name cannot be empty')).toBeTruthy();
-      expect(sheetIsOpen()).toBe(true);
-      expect(preferences.getString('mother_name')).toBe('Anna');
+        expect(screen.getByText('Name cannot be empty')).toBeTruthy();
+        expect(sheetIsOpen()).toBe(true);
+        expect(preferences.getString('mother_name')).toBe('Anna');
 
-      fireEvent.changeText(screen.getByPlaceholderText("Mom's Name"), 'Eva');
-      expect(screen.queryByText('Name cannot be empty')).toBeNull();
-      await pressSave();
-      expect(preferences.getString('mother_name')).toBe('Eva');
-    });
+        fireEvent.changeText(screen.getByPlaceholderText("Mom's Name"), 'Eva');
+        expect(screen.queryByText('Name cannot be empty')).toBeNull();
+        await pressSave();
+        expect(preferences.getString('mother_name')).toBe('Eva');
+      },
+    );
 
     it('removes "baby_name" when the baby\'s name is saved as only spaces', async () => {
       await seedProfile('Mia');
@@ -136,7 +146,7 @@ describe('SettingsScreen', () => {
       expect(preferences.getString('mother_name')).toBe('Anna');
     });
 
-    it('starts the baby\'s field empty when there is no name, and stores a new one trimmed', async () => {
+    it("starts the baby's field empty when there is no name, and stores a new one trimmed", async () => {
       await seedProfile(null);
       await renderScreen();
       fireEvent.press(screen.getByRole('button', { name: "Baby's Name" }));
@@ -211,7 +221,9 @@ describe('SettingsScreen', () => {
 
 describe('SettingsScreen care rows', () => {
   beforeEach(async () => {
-    await Promise.all(['maternity_unit_name', 'maternity_unit_phone', 'pregnancy_outcome'].map((k) => preferences.remove(k)));
+    await Promise.all(
+      ['maternity_unit_name', 'maternity_unit_phone', 'pregnancy_outcome'].map((k) => preferences.remove(k)),
+    );
   });
 
   it('stores the maternity unit from its row and shows its name there', async () => {

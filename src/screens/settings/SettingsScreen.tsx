@@ -90,7 +90,9 @@ export function SettingsScreen() {
     const stored = which === 'mother' ? value : value === '' ? null : value;
     const before = profile;
     if (before) {
-      setProfile(new UserProfile({ ...before, ...(which === 'mother' ? { motherName: value } : { babyName: stored }) }));
+      setProfile(
+        new UserProfile({ ...before, ...(which === 'mother' ? { motherName: value } : { babyName: stored }) }),
+      );
     }
     setEditing(null);
     profiles.saveName(which, stored).then(
@@ -132,7 +134,13 @@ export function SettingsScreen() {
       onTap: () => setEditingUnit(true),
     },
     ...(pregnancy.loaded && !pregnancy.ended
-      ? [{ label: l10n.worriedEntry, icon: { set: 'material', name: 'help-outline' }, onTap: () => navigation.navigate('Worried') } as const]
+      ? [
+          {
+            label: l10n.worriedEntry,
+            icon: { set: 'material', name: 'help-outline' },
+            onTap: () => navigation.navigate('Worried'),
+          } as const,
+        ]
       : []),
     // Once she has said how it ended, the row says so and a tap takes it back.
     pregnancy.outcome === null
@@ -155,13 +163,27 @@ export function SettingsScreen() {
   // the report of what she logged stays.
   const toolRows: SettingsRowData[] = [
     ...(pregnancy.loaded && !pregnancy.ended
-      ? [{ label: l10n.contractionTimer, icon: { set: 'material', name: 'history' }, onTap: () => navigation.navigate('Contractions') } as const]
+      ? [
+          {
+            label: l10n.contractionTimer,
+            icon: { set: 'material', name: 'history' },
+            onTap: () => navigation.navigate('Contractions'),
+          } as const,
+        ]
       : []),
-    { label: l10n.reportForMidwife, icon: { set: 'community', name: 'file-document-outline' }, onTap: () => navigation.navigate('Report') },
+    {
+      label: l10n.reportForMidwife,
+      icon: { set: 'community', name: 'file-document-outline' },
+      onTap: () => navigation.navigate('Report'),
+    },
   ];
 
   const generalRows: SettingsRowData[] = [
-    { label: l10n.settingsRateUs, icon: { set: 'material', name: 'star' }, onTap: logThenOpen('rate_us', () => launchStorePage(services)) },
+    {
+      label: l10n.settingsRateUs,
+      icon: { set: 'material', name: 'star' },
+      onTap: logThenOpen('rate_us', () => launchStorePage(services)),
+    },
     {
       label: l10n.settingsHelpCenter,
       icon: { set: 'material', name: 'help-outline' },

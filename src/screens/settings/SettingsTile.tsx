@@ -22,7 +22,15 @@ function Chevron() {
   const theme = useTheme();
   const styles = useStyles();
   const mirror = useMirrorInRightToLeft();
-  return <MaterialIcons {...decorative} name="chevron-right" size={24} color={theme.colors.textLight} style={[styles.chevron, mirror]} />;
+  return (
+    <MaterialIcons
+      {...decorative}
+      name="chevron-right"
+      size={24}
+      color={theme.colors.textLight}
+      style={[styles.chevron, mirror]}
+    />
+  );
 }
 
 /** One row of a settings card: icon, label, and either a switch or an optional value and a chevron. */
@@ -30,7 +38,15 @@ export const _SettingsTile = function SettingsTile({ row }: { row: SettingsRowDa
   const theme = useTheme();
   const styles = useStyles();
   if ('onSwitch' in row) {
-    return <SwitchRow icon={<RowIcon icon={row.icon} />} label={row.label} value={row.isOn} onValueChange={row.onSwitch} style={styles.row} />;
+    return (
+      <SwitchRow
+        icon={<RowIcon icon={row.icon} />}
+        label={row.label}
+        value={row.isOn}
+        onValueChange={row.onSwitch}
+        style={styles.row}
+      />
+    );
   }
   return (
     <Pressable
@@ -62,7 +78,15 @@ const useStyles = makeStyles((theme) => ({
   },
   pressed: { backgroundColor: withOpacity(theme.colors.main, 0.06) },
   label: { flexShrink: 1, color: theme.colors.textDark, ...breakLongWords },
-  words: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', columnGap: 8, marginStart: 12 },
+  words: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginStart: 12,
+  },
   trailing: { flexShrink: 1, maxWidth: '100%' },
   chevron: { marginStart: 8 },
 }));

@@ -17,7 +17,10 @@ function Dot({ active }: { active: boolean }) {
   }, [active, progress]);
 
   const size = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 10] });
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [theme.colors.textLight, theme.colors.main] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [theme.colors.textLight, theme.colors.main],
+  });
   return <Animated.View style={[styles.dot, { width: size, height: size, borderRadius: 5, backgroundColor }]} />;
 }
 
@@ -31,7 +34,8 @@ export function PageDots({ count, current }: { count: number; current: number })
       accessibilityLabel={l10n.tutorialProgress}
       aria-valuemin={1}
       aria-valuemax={count}
-      aria-valuenow={current + 1}>
+      aria-valuenow={current + 1}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Dot key={index} active={index === current} />
       ))}

@@ -115,7 +115,13 @@ export function TutorialScreen() {
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <View style={styles.bar}>
-        <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={l10n.close} hitSlop={12} style={styles.close}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel={l10n.close}
+          hitSlop={12}
+          style={styles.close}
+        >
           <Ionicons {...decorative} name="close" size={22} color={theme.colors.textDark} />
         </Pressable>
         <Text ref={headingRef} style={[theme.text.h2, styles.barTitle]} {...heading(1)}>
@@ -163,7 +169,16 @@ const useStyles = makeStyles((theme) => ({
   bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
   barTitle: { textAlign: 'center', ...breakLongWords },
   // A finger's size, though the glyph is small.
-  close: { position: 'absolute', start: 5, top: 0, bottom: 0, width: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    start: 5,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pager: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 16 },
   // As large as the design where the window allows, smaller on a narrow one (200 % zoom).

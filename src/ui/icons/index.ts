@@ -4,7 +4,11 @@ import { IoniconsGlyphs, MaterialCommunityIconsGlyphs, MaterialIconsGlyphs } fro
 
 // The app's icons: the three families it uses, each in a font cut down to the glyphs it draws
 // (`npm run subset-icons`). A name outside the list does not compile.
-export const Ionicons = createIconSet(IoniconsGlyphs, 'vellio-ionicons', require('../../../assets/fonts/icons/Ionicons.ttf'));
+export const Ionicons = createIconSet(
+  IoniconsGlyphs,
+  'vellio-ionicons',
+  require('../../../assets/fonts/icons/Ionicons.ttf'),
+);
 export const MaterialIcons = createIconSet(
   MaterialIconsGlyphs,
   'vellio-material-icons',
