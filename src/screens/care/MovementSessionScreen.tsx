@@ -20,7 +20,7 @@ import { useOverlays } from '../../ui/overlays';
 import { useLoad, useStillShown } from '../../ui/useLoad';
 import { ListeningClock, SecondsCounter } from '../recording/ListeningClock';
 import { CallMaternityUnitButton } from './CallMaternityUnitButton';
-import { CarePageBar } from './CarePageBar';
+import { PushedPageBar } from '../../ui/PushedPageBar';
 import { MovementChart } from './MovementChart';
 
 const KEEP_AWAKE_TAG = 'movement-session';
@@ -123,7 +123,7 @@ export function MovementSessionScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'bottom']}>
-      <CarePageBar title={l10n.countToTen} />
+      <PushedPageBar title={l10n.countToTen} />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={[theme.text.caption, styles.center, styles.label]}>{l10n.sessionElapsed}</Text>
         <ListeningClock counter={counter} />

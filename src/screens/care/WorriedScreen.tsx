@@ -5,7 +5,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { CallMaternityUnitButton } from './CallMaternityUnitButton';
-import { CarePageBar } from './CarePageBar';
+import { PushedPageBar } from '../../ui/PushedPageBar';
 
 /** When to call, right now, and the one button that calls; nothing here waits on a measurement. */
 export function WorriedScreen() {
@@ -14,7 +14,7 @@ export function WorriedScreen() {
   const l10n = useL10n();
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top', 'bottom']}>
-      <CarePageBar title={l10n.worriedTitle} />
+      <PushedPageBar title={l10n.worriedTitle} />
       <ScrollView contentContainerStyle={styles.column}>
         <Text style={[AppStyles.weighted(theme.text.bodyLarge, 600), styles.callNow]}>{l10n.worriedCallNow}</Text>
         <CallMaternityUnitButton style={styles.call} />

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -11,12 +10,11 @@ import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { AppCard } from '../../ui/AppCard';
 import { breakLongWords } from '../../ui/breakLongWords';
-import { usePageBarStyles } from '../../ui/pageBar';
+import { PushedPageBar } from '../../ui/PushedPageBar';
 import { tellChangeNotSaved } from '../../ui/changeNotSaved';
-import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
+import { decorative } from '../../ui/decorative';
 import { Ionicons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
-import { useFocusOnShow } from '../../ui/useFocusOnShow';
 import { CallMaternityUnitButton } from '../care/CallMaternityUnitButton';
 import { useContractionTimer } from './useContractionTimer';
 
@@ -33,12 +31,8 @@ const time = (ms: number | null) => (ms === null ? NONE : minutesAndSeconds(ms))
 export function ContractionTimerScreen() {
   const theme = useTheme();
   const styles = useStyles();
-  const bar = usePageBarStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
-  const navigation = useNavigation();
-  const heading = useFocusOnShow();
-  const mirror = useMirrorInRightToLeft();
   const { announcer } = useServices();
   const onFailure = useCallback((retry: () => void) => tellChangeNotSaved(overlays, l10n, retry), [overlays, l10n]);
   const timer = useContractionTimer(onFailure);
@@ -66,20 +60,7 @@ export function ContractionTimerScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={bar.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.back}
-          hitSlop={12}
-          style={bar.back}
-        >
-          <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
-        </Pressable>
-        <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
-          {l10n.contractionTimer}
-        </Text>
-      </View>
+      <PushedPageBar title={l10n.contractionTimer} />
       <ScrollView contentContainerStyle={styles.column}>
         {urgency && (
           <View accessibilityRole="alert" style={styles.alert} testID="contraction-alert">

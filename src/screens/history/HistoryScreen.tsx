@@ -1,47 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
 import type { RefObject } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
-import { Ionicons, MaterialIcons } from '../../ui/icons';
+import { MaterialIcons } from '../../ui/icons';
 import { RecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
-import { useFocusOnShow } from '../../ui/useFocusOnShow';
-import { usePageBarStyles } from '../../ui/pageBar';
-import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
+import { PushedPageBar } from '../../ui/PushedPageBar';
+import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
-import { heading } from '../../ui/heading';
 
 /** Every saved recording, newest first: play one at a time, share, delete after asking. */
 export function HistoryScreen() {
   const theme = useTheme();
   const styles = useStyles();
-  const bar = usePageBarStyles();
   const l10n = useL10n();
-  const headingRef = useFocusOnShow();
-  const navigation = useNavigation();
   const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
   const playback = useRecordingPlayback();
-  const mirror = useMirrorInRightToLeft();
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={bar.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.back}
-          hitSlop={12}
-          style={bar.back}
-        >
-          <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
-        </Pressable>
-        <Text ref={headingRef} style={[theme.text.h2, bar.title]} {...heading(1)}>
-          {l10n.recordingHistory}
-        </Text>
-      </View>
+      <PushedPageBar title={l10n.recordingHistory} />
       {recordings.length === 0 ? (
         <View style={styles.empty}>
           <MaterialIcons {...decorative} name="graphic-eq" size={48} color={theme.colors.accentPale} />

@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { AppLocalizations } from '../../l10n/appLocalizations';
@@ -7,10 +6,7 @@ import { useL10n } from '../../l10n/useL10n';
 import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { breakLongWords } from '../../ui/breakLongWords';
-import { usePageBarStyles } from '../../ui/pageBar';
-import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
-import { Ionicons } from '../../ui/icons';
-import { useFocusOnShow } from '../../ui/useFocusOnShow';
+import { PushedPageBar } from '../../ui/PushedPageBar';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 /** The page's parts, each a heading and its paragraph; where it is kept depends on the platform. */
@@ -28,29 +24,12 @@ function privacySections(l10n: AppLocalizations, isWeb: boolean): readonly { tit
 export function PrivacyScreen() {
   const theme = useTheme();
   const styles = useStyles();
-  const bar = usePageBarStyles();
   const l10n = useL10n();
   const { platform } = useServices();
-  const heading = useFocusOnShow();
-  const navigation = useNavigation();
-  const mirror = useMirrorInRightToLeft();
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={bar.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.back}
-          hitSlop={12}
-          style={bar.back}
-        >
-          <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
-        </Pressable>
-        <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
-          {l10n.settingsPrivacy}
-        </Text>
-      </View>
+      <PushedPageBar title={l10n.settingsPrivacy} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={[theme.text.bodyLarge, styles.summary]}>{l10n.privacySummary}</Text>
         <View style={[styles.card, AppStyles.cardBorder(theme.colors)]}>

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,11 +8,8 @@ import { buildMidwifeReport, REPORT_PERIODS, type ReportPeriod } from '../../ser
 import { errorText } from '../../shared/errorText';
 import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
-import { usePageBarStyles } from '../../ui/pageBar';
-import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
-import { Ionicons } from '../../ui/icons';
+import { PushedPageBar } from '../../ui/PushedPageBar';
 import { useOverlays } from '../../ui/overlays';
-import { useFocusOnShow } from '../../ui/useFocusOnShow';
 import { usePregnancyOutcome } from '../care/useCare';
 import { ReportPreview } from './ReportPreview';
 import { reportFileName, useReportData } from './useReportData';
@@ -25,12 +21,8 @@ import { reportFileName, useReportData } from './useReportData';
 export function MidwifeReportScreen() {
   const theme = useTheme();
   const styles = useStyles();
-  const bar = usePageBarStyles();
   const l10n = useL10n();
   const overlays = useOverlays();
-  const navigation = useNavigation();
-  const heading = useFocusOnShow();
-  const mirror = useMirrorInRightToLeft();
   const { reportPdf, clock, log } = useServices();
   const data = useReportData();
   const { ended } = usePregnancyOutcome();
@@ -69,20 +61,7 @@ export function MidwifeReportScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={bar.bar}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.back}
-          hitSlop={12}
-          style={bar.back}
-        >
-          <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
-        </Pressable>
-        <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
-          {l10n.reportForMidwife}
-        </Text>
-      </View>
+      <PushedPageBar title={l10n.reportForMidwife} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={styles.periods} accessibilityRole="radiogroup">
           {REPORT_PERIODS.map((period) => (

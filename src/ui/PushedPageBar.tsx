@@ -2,29 +2,33 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useL10n } from '../../l10n/useL10n';
-import { useTheme } from '../../theme/theme';
-import { usePageBarStyles } from '../../ui/pageBar';
-import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
-import { Ionicons } from '../../ui/icons';
-import { useFocusOnShow } from '../../ui/useFocusOnShow';
+import { useL10n } from '../l10n/useL10n';
+import { useTheme } from '../theme/theme';
+import { decorative, useMirrorInRightToLeft } from './decorative';
+import { heading } from './heading';
+import { Ionicons } from './icons';
+import { usePageBarStyles } from './pageBar';
+import { useFocusOnShow } from './useFocusOnShow';
 
-/** The top bar of a care page: back, and the page's title, which takes the focus when shown. */
-export function CarePageBar({ title }: { title: string }) {
+/**
+ * The top bar of every pushed page: a finger-sized back button and the page's title, its one
+ * heading at level 1, which takes the focus when the page is shown.
+ */
+export function PushedPageBar({ title }: { title: string }) {
   const theme = useTheme();
   const bar = usePageBarStyles();
   const l10n = useL10n();
-  const heading = useFocusOnShow();
+  const headingRef = useFocusOnShow();
   const navigation = useContext(NavigationContext);
   const mirror = useMirrorInRightToLeft();
-  // Opened by its address there is nothing behind the page: back then goes home.
+  // Opened by its address there may be nothing behind the page: back then goes home.
   const back = () => (navigation?.canGoBack() ? navigation.goBack() : navigation?.navigate('Main'));
   return (
     <View style={bar.bar}>
       <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
         <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
       </Pressable>
-      <Text ref={heading} style={[theme.text.h2, bar.title]} accessibilityRole="header">
+      <Text ref={headingRef} style={[theme.text.h2, bar.title]} {...heading(1)}>
         {title}
       </Text>
     </View>
