@@ -140,6 +140,16 @@ describe('the page outline and its controls', () => {
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByText('Lily').first().waitFor();
 
+    // The unit's name goes on to its number, and the number's Enter saves.
+    await page.getByRole('button', { name: 'Maternity unit' }).click();
+    await page.getByLabel('Name (optional)').fill('St Mary');
+    await page.getByLabel('Name (optional)').press('Enter');
+    await expect(focusedName(page)).resolves.toBe('Phone number');
+    await page.keyboard.type('020 7946 0000');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await page.getByText('St Mary').waitFor();
+
     const first = await openPhonePage(browser);
     await openApp(first.page);
     await first.page.getByRole('button', { name: 'Continue', exact: true }).click();
