@@ -39,3 +39,16 @@ jest.mock('expo-print', () => ({
 }));
 
 jest.mock('react-native-audio-api', () => require('./src/platform/microphone/audioApiFake').createAudioApiFake());
+
+// jsdom's Blob lacks `arrayBuffer()`, which every browser the app runs in has; the web tests read
+// Blobs back through jsdom's own FileReader instead.
+if (typeof Blob !== 'undefined' && typeof FileReader !== 'undefined' && !Blob.prototype.arrayBuffer) {
+  Blob.prototype.arrayBuffer = function arrayBuffer(this: Blob) {
+    return new Promise<ArrayBuffer>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.onerror = () => reject(reader.error);
+      reader.readAsArrayBuffer(this);
+    });
+  };
+}

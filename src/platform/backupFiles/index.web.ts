@@ -1,10 +1,57 @@
-// Web sibling of index.native.ts: the archive is gathered as a Blob and downloaded; files come from IndexedDB.
-import { bytesSource } from '../../backup/byteSources';
-import type { StagingArea } from '../../backup/ports';
+// Web sibling of index.native.ts: the archive is gathered as Blob parts and downloaded; files come from IndexedDB.
+import type { ByteSink, RandomAccessSource, StagingArea } from '../../backup/ports';
 import type { FilesApi } from '../files/types';
+import { fileAsBlob } from '../files/webFileStore';
 import type { BackupFilesApi, BackupOutput, PickedFile } from './types';
 
 export type { BackupFilesApi, BackupOutput, PickedFile } from './types';
+
+// The archive leaves the page a mebibyte at a time, gathered in one buffer used again and again.
+const OUTPUT_PART_BYTES = 1 << 20;
+
+/** A Blob read at any offset: each read loads only the slice asked for. */
+function blobSource(blob: Blob): RandomAccessSource {
+  return {
+    size: blob.size,
+    read: async (offset, length) => new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer()),
+  };
+}
+
+/**
+ * A sink that hands each chunk straight to `writeFile`, which pages it as it comes: a write
+ * resolves once the store has taken its chunk, so no more than one is held here.
+ */
+function streamedFile(files: FilesApi, path: string): ByteSink {
+  let offered: { chunk: Uint8Array | null; taken: () => void } | null = null;
+  let wake: (() => void) | null = null;
+  async function* chunks(): AsyncIterable<Uint8Array> {
+    for (;;) {
+      while (!offered) await new Promise<void>((resolve) => (wake = resolve));
+      const { chunk, taken } = offered;
+      offered = null;
+      if (chunk === null) return taken();
+      // The store copies the chunk before it asks for the next one, so it may be lent back then.
+      yield chunk;
+      taken();
+    }
+  }
+  const writing = files.writeFile(path, chunks());
+  writing.catch(() => undefined);
+  const offer = (chunk: Uint8Array | null) =>
+    new Promise<void>((resolve, reject) => {
+      offered = { chunk, taken: resolve };
+      wake?.();
+      wake = null;
+      writing.catch(reject);
+    });
+  return {
+    write: (chunk) => offer(chunk),
+    close: async () => {
+      await offer(null);
+      await writing;
+    },
+  };
+}
 
 function download(blob: Blob, fileName: string): void {
   const url = URL.createObjectURL(blob);
@@ -22,26 +69,43 @@ function download(blob: Blob, fileName: string): void {
 export function createBackupFiles(files: FilesApi): BackupFilesApi {
   const STAGING_DIR = `${files.documentsDirectory()}/restore-staging`;
   return {
+    // The stored pages by reference, read a slice at a time.
     openFile: async (path) => {
-      const bytes = await files.readFile(path);
-      return bytes && bytesSource(bytes);
+      const blob = await fileAsBlob(files, path);
+      return blob && blobSource(blob);
     },
 
     createBackupOutput: async (fileName) => {
-      // Blob parts can be kept out of the page's heap by the browser, unlike one growing array.
+      // Blob parts are kept out of the page's heap by the browser, unlike one growing array;
+      // a Blob copies what it is made from, so the one buffer serves every part.
       let parts: Blob[] = [];
+      const buffer = new Uint8Array(OUTPUT_PART_BYTES);
+      let fill = 0;
+      const flush = () => {
+        if (fill === 0) return;
+        parts.push(new Blob([buffer.subarray(0, fill)]));
+        fill = 0;
+      };
       const output: BackupOutput = {
         write: async (chunk) => {
-          parts.push(new Blob([chunk.slice()]));
+          for (let offset = 0; offset < chunk.length;) {
+            const count = Math.min(OUTPUT_PART_BYTES - fill, chunk.length - offset);
+            buffer.set(chunk.subarray(offset, offset + count), fill);
+            fill += count;
+            offset += count;
+            if (fill === OUTPUT_PART_BYTES) flush();
+          }
         },
-        close: async () => undefined,
+        close: async () => flush(),
         deliver: async () => {
+          flush();
           download(new Blob(parts, { type: 'application/zip' }), fileName);
           parts = [];
           return 'downloaded';
         },
         abandon: async () => {
           parts = [];
+          fill = 0;
         },
       };
       return output;
@@ -55,14 +119,7 @@ export function createBackupFiles(files: FilesApi): BackupFilesApi {
         input.style.display = 'none';
         const finish = (file: File | null) => {
           input.remove();
-          resolve(
-            file && {
-              name: file.name,
-              size: file.size,
-              read: async (offset, length) => new Uint8Array(await file.slice(offset, offset + length).arrayBuffer()),
-              release: async () => undefined,
-            },
-          );
+          resolve(file && { ...blobSource(file), name: file.name, release: async () => undefined });
         };
         input.addEventListener('change', () => finish(input.files?.[0] ?? null), { once: true });
         input.addEventListener('cancel', () => finish(null), { once: true });
@@ -81,21 +138,16 @@ export function createBackupFiles(files: FilesApi): BackupFilesApi {
       const stagedPath = (name: string) => `${STAGING_DIR}/${name}`;
       const area: StagingArea = {
         create: async (name) => {
-          const parts: Uint8Array[] = [];
           staged.add(name);
-          return {
-            write: async (chunk) => {
-              parts.push(chunk.slice());
-            },
-            close: async () => files.writeFile(stagedPath(name), parts),
-          };
+          return streamedFile(files, stagedPath(name));
         },
         moveIn: async (name) => {
           const target = `${recordingsDir}/${name}`;
           if (await files.exists(target)) throw new Error(`${name} is already in the recordings`);
-          const bytes = await files.readFile(stagedPath(name));
-          if (!bytes) throw new Error(`${name} was not staged`);
-          await files.writeFile(target, bytes);
+          // Copied a page at a time, as it was staged.
+          const pages = await files.readChunks(stagedPath(name));
+          if (!pages) throw new Error(`${name} was not staged`);
+          await files.writeFile(target, pages);
           await files.deleteFile(stagedPath(name));
           staged.delete(name);
         },

@@ -22,6 +22,28 @@ type StoredEntry =
 
 type PagedFile = Extract<StoredEntry, { pages: number }>;
 
+/**
+ * The web's files, which can also hand out a file as a Blob of its stored pages: joined by
+ * reference, so sharing, playing or backing up a file of any length never reads it into the page.
+ */
+export interface WebFilesApi extends FilesApi {
+  /** The file as one Blob of its pages, or null when it does not exist. */
+  fileBlob(path: string): Promise<Blob | null>;
+}
+
+/**
+ * A file as a Blob: from the web store, its pages by reference; from any other files service
+ * (a test's), its pieces copied into Blob parts one at a time, never joined in the page.
+ */
+export async function fileAsBlob(files: FilesApi, path: string): Promise<Blob | null> {
+  if ('fileBlob' in files && typeof files.fileBlob === 'function') return (files as WebFilesApi).fileBlob(path);
+  const pieces = await files.readChunks(path);
+  if (!pieces) return null;
+  const parts: Blob[] = [];
+  for await (const piece of pieces) parts.push(new Blob([piece as Uint8Array<ArrayBuffer>]));
+  return new Blob(parts, { type: mimeTypeOf(path) });
+}
+
 /** A backend over a plain Map: the store without a browser, for tests and the harness page. */
 export function memoryBackend(map = new Map<string, unknown>()): FileStoreBackend {
   return {
@@ -85,7 +107,7 @@ async function pageBytes(value: unknown): Promise<Uint8Array<ArrayBuffer>> {
 export function createWebFileStore(
   backend: FileStoreBackend,
   { storePage = (bytes) => bytes }: WebFileStoreOptions = {},
-): FilesApi {
+): WebFilesApi {
   // Object URLs pin their blob in memory until revoked: one per path, dropped when the file changes.
   const objectUrls = new Map<string, string>();
   let generations = 0;
@@ -172,6 +194,19 @@ export function createWebFileStore(
     for (let i = 0; i < file.pages; i++) yield pageBytes(await backend.get(pageKey(path, file.generation, i)));
   }
 
+  const fileBlob = async (rawPath: string): Promise<Blob | null> => {
+    const path = normalize(rawPath);
+    const file = await fileAt(path);
+    if (!file) return null;
+    const pages: BlobPart[] = [];
+    for (let i = 0; i < file.pages; i++) {
+      const page = await backend.get(pageKey(path, file.generation, i));
+      if (page === undefined) throw new Error('a page of the file is missing');
+      pages.push(page as BlobPart);
+    }
+    return new Blob(pages, { type: mimeTypeOf(path) });
+  };
+
   const requireDirectory = async (path: string, forPath: string) => {
     if ((await entryAt(path))?.kind !== 'directory') {
       throw new Error(`No directory ${path} for ${forPath}`);
@@ -217,16 +252,14 @@ export function createWebFileStore(
       const path = normalize(rawPath);
       const cached = objectUrls.get(path);
       if (cached !== undefined) return cached;
-      const file = await fileAt(path);
-      if (!file) return null;
-      // Blob pages are joined by reference: the file is not read into the page to be played.
-      const pages: BlobPart[] = [];
-      for (let i = 0; i < file.pages; i++)
-        pages.push((await backend.get(pageKey(path, file.generation, i))) as BlobPart);
-      const url = URL.createObjectURL(new Blob(pages, { type: mimeTypeOf(path) }));
+      const blob = await fileBlob(path);
+      if (!blob) return null;
+      const url = URL.createObjectURL(blob);
       objectUrls.set(path, url);
       return url;
     },
+
+    fileBlob,
 
     readFile: async (rawPath) => {
       const path = normalize(rawPath);

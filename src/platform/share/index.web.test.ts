@@ -1,3 +1,4 @@
+import { createWebFileStore, memoryBackend } from '../files/webFileStore';
 import { createShare } from './index.web';
 import type { ShareFileRequest } from './types';
 
@@ -8,8 +9,8 @@ const request: ShareFileRequest = {
   mimeType: 'audio/wav',
 };
 
-const readFile = jest.fn<Promise<Uint8Array<ArrayBuffer> | null>, [string]>();
-const { shareFile } = createShare({ readFile });
+const files = createWebFileStore(memoryBackend());
+const { shareFile } = createShare(files);
 let clicked: { href: string; download: string }[] = [];
 
 function installShare(canShare: boolean, share: () => Promise<void> = async () => undefined) {
@@ -26,9 +27,10 @@ beforeAll(() => {
   });
 });
 
-beforeEach(() => {
+beforeEach(async () => {
   clicked = [];
-  readFile.mockResolvedValue(new Uint8Array([82, 73, 70, 70]));
+  await files.makeDirectory('/documents/recordings', { recursive: true });
+  await files.writeFile(request.path, new Uint8Array([82, 73, 70, 70]));
 });
 
 describe('web shareFile', () => {
@@ -41,6 +43,17 @@ describe('web shareFile', () => {
     expect(shared).toHaveLength(1);
     expect(shared![0]).toMatchObject({ name: request.fileName, type: 'audio/wav', size: 4 });
     expect(clicked).toEqual([]);
+  });
+
+  it('hands over a file of many pages whole and in order', async () => {
+    const share = installShare(true);
+    // Three pages and a bit: the File is made of the stored pages, not of one read.
+    const bytes = Uint8Array.from({ length: 3 * (1 << 20) + 5 }, (_, i) => (i * 7) & 0xff);
+    await files.writeFile(request.path, bytes);
+    await expect(shareFile(request)).resolves.toBe('shared');
+
+    const [{ files: shared }] = share.mock.calls[0] as unknown as [ShareData];
+    expect(new Uint8Array(await shared![0]!.arrayBuffer())).toEqual(bytes);
   });
 
   it('reports a closed share sheet as dismissed', async () => {
@@ -60,7 +73,7 @@ describe('web shareFile', () => {
 
   it('answers unavailable when the file is gone', async () => {
     const share = installShare(true);
-    readFile.mockResolvedValueOnce(null);
+    await files.deleteFile(request.path);
     await expect(shareFile(request)).resolves.toBe('unavailable');
     expect(share).not.toHaveBeenCalled();
     expect(clicked).toEqual([]);

@@ -1,5 +1,6 @@
 // Web sibling of index.native.ts: the Web Share API where it can take files, else a plain download.
 import type { FilesApi } from '../files/types';
+import { fileAsBlob } from '../files/webFileStore';
 import type { ShareApi, ShareFileRequest, ShareOutcome } from './types';
 
 export type { ShareApi, ShareFileRequest, ShareOutcome } from './types';
@@ -17,14 +18,12 @@ function download(file: File): void {
   setTimeout(() => URL.revokeObjectURL(url), 1000);
 }
 
-async function shareFile(
-  files: Pick<FilesApi, 'readFile'>,
-  { text, fileName, path, mimeType }: ShareFileRequest,
-): Promise<ShareOutcome> {
+async function shareFile(files: FilesApi, { text, fileName, path, mimeType }: ShareFileRequest): Promise<ShareOutcome> {
   if (typeof document === 'undefined') return 'unavailable';
-  const bytes = await files.readFile(path);
-  if (!bytes) return 'unavailable';
-  const file = new File([bytes], fileName, { type: mimeType });
+  const blob = await fileAsBlob(files, path);
+  if (!blob) return 'unavailable';
+  // A File over the stored pages by reference: a recording of hours is never read into the page.
+  const file = new File([blob], fileName, { type: mimeType });
 
   if (typeof navigator.share === 'function' && navigator.canShare?.({ files: [file] })) {
     try {
@@ -40,6 +39,6 @@ async function shareFile(
 }
 
 /** Shares a file read back from the app's files. */
-export function createShare(files: Pick<FilesApi, 'readFile'>): ShareApi {
+export function createShare(files: FilesApi): ShareApi {
   return { shareFile: (request) => shareFile(files, request) };
 }
