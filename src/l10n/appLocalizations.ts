@@ -83,7 +83,6 @@ export interface AppLocalizations {
   readonly recordingsSection: string;
   readonly noRecordingsYet: string;
   readonly noRecordingsHint: string;
-  readonly noRecordingsTapStart: string;
   readonly deleteRecordingTitle: string;
   readonly deleteRecordingMessage: string;
   readonly shareHeartbeat: string;
@@ -485,7 +484,6 @@ export const APP_LOCALIZATION_KEYS = [
   'recordingsSection',
   'noRecordingsYet',
   'noRecordingsHint',
-  'noRecordingsTapStart',
   'deleteRecordingTitle',
   'deleteRecordingMessage',
   'shareHeartbeat',

@@ -80,7 +80,6 @@ export const arTexts: CatalogueTexts = {
   recordingsSection: 'التسجيلات',
   noRecordingsYet: 'لا توجد تسجيلات بعد',
   noRecordingsHint: 'ستظهر تسجيلاتكِ هنا.',
-  noRecordingsTapStart: 'ابدئي الاستماع لتلتقطي أولى نبضات قلب طفلكِ.',
   deleteRecordingTitle: 'حذف التسجيل؟',
   deleteRecordingMessage: 'سيُحذف هذا التسجيل نهائيًا.',
   shareHeartbeat: 'استمعوا إلى نبضات قلب طفلي ❤',

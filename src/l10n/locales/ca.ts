@@ -92,7 +92,6 @@ export const caTexts: CatalogueTexts = {
   recordingsSection: 'Enregistraments',
   noRecordingsYet: 'Encara no hi ha enregistraments',
   noRecordingsHint: 'Els teus enregistraments apareixeran aquí.',
-  noRecordingsTapStart: 'Comença a escoltar per enregistrar el primer batec del teu nadó.',
   deleteRecordingTitle: 'Vols suprimir l’enregistrament?',
   deleteRecordingMessage: 'Aquest enregistrament se suprimirà definitivament.',
   shareHeartbeat: 'Escolta el batec del meu nadó ❤',

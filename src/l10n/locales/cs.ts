@@ -82,7 +82,6 @@ export const csTexts: CatalogueTexts = {
   recordingsSection: 'Nahrávky',
   noRecordingsYet: 'Zatím žádné nahrávky',
   noRecordingsHint: 'Tady se zobrazí vaše nahrávky.',
-  noRecordingsTapStart: 'Spusťte poslech a zachyťte první tlukot srdce.',
   deleteRecordingTitle: 'Smazat nahrávku?',
   deleteRecordingMessage: 'Tato nahrávka bude trvale smazána.',
   shareHeartbeat: 'Poslechněte si tlukot srdce miminka ❤',

@@ -85,7 +85,6 @@ export const daTexts: CatalogueTexts = {
   recordingsSection: 'Optagelser',
   noRecordingsYet: 'Ingen optagelser endnu',
   noRecordingsHint: 'Dine optagelser vises her.',
-  noRecordingsTapStart: 'Start en optagelse for at fange det første hjerteslag.',
   deleteRecordingTitle: 'Slet optagelse?',
   deleteRecordingMessage: 'Optagelsen bliver slettet permanent.',
   shareHeartbeat: 'Lyt til babyens hjerteslag ❤',

@@ -86,7 +86,6 @@ export const deTexts: CatalogueTexts = {
   recordingsSection: 'Aufnahmen',
   noRecordingsYet: 'Noch keine Aufnahmen',
   noRecordingsHint: 'Hier erscheinen deine Aufnahmen.',
-  noRecordingsTapStart: 'Starte eine Aufnahme, um den ersten Herzschlag festzuhalten.',
   deleteRecordingTitle: 'Aufnahme löschen?',
   deleteRecordingMessage: 'Diese Aufnahme wird endgültig gelöscht.',
   shareHeartbeat: 'Hör dir den Herzschlag unseres Babys an ❤',

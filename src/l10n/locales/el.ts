@@ -83,7 +83,6 @@ export const elTexts: CatalogueTexts = {
   recordingsSection: 'Ηχογραφήσεις',
   noRecordingsYet: 'Δεν υπάρχουν ακόμα ηχογραφήσεις',
   noRecordingsHint: 'Οι ηχογραφήσεις σου θα εμφανίζονται εδώ.',
-  noRecordingsTapStart: 'Ξεκίνα την ακρόαση για να ηχογραφήσεις τους πρώτους χτύπους της καρδιάς.',
   deleteRecordingTitle: 'Διαγραφή ηχογράφησης;',
   deleteRecordingMessage: 'Αυτή η ηχογράφηση θα διαγραφεί οριστικά.',
   shareHeartbeat: 'Ακούστε τους χτύπους της καρδιάς του μωρού ❤',

@@ -77,7 +77,6 @@ export const enTexts = {
   recordingsSection: 'Recordings',
   noRecordingsYet: 'No recordings yet',
   noRecordingsHint: 'Your recordings will appear here.',
-  noRecordingsTapStart: 'Tap Start to capture your first heartbeat.',
   deleteRecordingTitle: 'Delete recording?',
   deleteRecordingMessage: 'This recording will be permanently deleted.',
   shareHeartbeat: "Listen to baby's heartbeat ❤",

@@ -81,7 +81,6 @@ export const esTexts: CatalogueTexts = {
   recordingsSection: 'Grabaciones',
   noRecordingsYet: 'Aún no hay grabaciones',
   noRecordingsHint: 'Tus grabaciones aparecerán aquí.',
-  noRecordingsTapStart: 'Empieza a escuchar para grabar el primer latido de tu bebé.',
   deleteRecordingTitle: '¿Eliminar la grabación?',
   deleteRecordingMessage: 'Esta grabación se eliminará de forma permanente.',
   shareHeartbeat: 'Escucha el latido de mi bebé ❤',

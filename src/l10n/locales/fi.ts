@@ -81,7 +81,6 @@ export const fiTexts: CatalogueTexts = {
   recordingsSection: 'Äänitteet',
   noRecordingsYet: 'Ei vielä äänitteitä',
   noRecordingsHint: 'Äänitteesi näkyvät täällä.',
-  noRecordingsTapStart: 'Aloita äänitys ja tallenna ensimmäiset sydänäänet.',
   deleteRecordingTitle: 'Poistetaanko äänite?',
   deleteRecordingMessage: 'Äänite poistetaan pysyvästi.',
   shareHeartbeat: 'Kuuntele vauvan sydänääniä ❤',

@@ -93,7 +93,6 @@ export const frTexts: CatalogueTexts = {
   recordingsSection: 'Enregistrements',
   noRecordingsYet: 'Aucun enregistrement pour l’instant',
   noRecordingsHint: 'Vos enregistrements apparaîtront ici.',
-  noRecordingsTapStart: 'Lancez une écoute pour enregistrer les premiers battements de cœur de votre bébé.',
   deleteRecordingTitle: 'Supprimer l’enregistrement\u00a0?',
   deleteRecordingMessage: 'Cet enregistrement sera définitivement supprimé.',
   shareHeartbeat: 'Écoutez les battements de cœur de mon bébé ❤',

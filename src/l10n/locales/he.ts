@@ -78,7 +78,6 @@ export const heTexts: CatalogueTexts = {
   recordingsSection: 'הקלטות',
   noRecordingsYet: 'עדיין אין הקלטות',
   noRecordingsHint: 'ההקלטות שלך יופיעו כאן.',
-  noRecordingsTapStart: 'התחילי להאזין כדי להקליט את פעימות הלב הראשונות.',
   deleteRecordingTitle: 'למחוק את ההקלטה?',
   deleteRecordingMessage: 'ההקלטה תימחק לצמיתות.',
   shareHeartbeat: 'הקשיבו לפעימות הלב של התינוק ❤',

@@ -77,7 +77,6 @@ export const hiTexts: CatalogueTexts = {
   recordingsSection: 'रिकॉर्डिंग',
   noRecordingsYet: 'अभी कोई रिकॉर्डिंग नहीं है',
   noRecordingsHint: 'आपकी रिकॉर्डिंग यहाँ दिखेंगी।',
-  noRecordingsTapStart: 'अपने शिशु की पहली धड़कन रिकॉर्ड करने के लिए सुनना शुरू करें।',
   deleteRecordingTitle: 'रिकॉर्डिंग हटाएँ?',
   deleteRecordingMessage: 'यह रिकॉर्डिंग हमेशा के लिए हट जाएगी।',
   shareHeartbeat: 'नन्ही जान की धड़कन सुनिए ❤',

@@ -81,7 +81,6 @@ export const hrTexts: CatalogueTexts = {
   recordingsSection: 'Snimke',
   noRecordingsYet: 'Još nema snimki',
   noRecordingsHint: 'Ovdje će se pojaviti tvoje snimke.',
-  noRecordingsTapStart: 'Pokreni slušanje i snimi prve otkucaje srca.',
   deleteRecordingTitle: 'Izbrisati snimku?',
   deleteRecordingMessage: 'Ova će snimka biti trajno izbrisana.',
   shareHeartbeat: 'Poslušaj otkucaje srca naše bebe ❤',

@@ -78,7 +78,6 @@ export const huTexts: CatalogueTexts = {
   recordingsSection: 'Felvételek',
   noRecordingsYet: 'Még nincsenek felvételek',
   noRecordingsHint: 'A felvételeid itt jelennek meg.',
-  noRecordingsTapStart: 'Indítsd el a hallgatást, és rögzítsd az első szívverést.',
   deleteRecordingTitle: 'Törlöd a felvételt?',
   deleteRecordingMessage: 'A felvétel véglegesen törlődik.',
   shareHeartbeat: 'Hallgasd meg a baba szívverését ❤',

@@ -82,7 +82,6 @@ export const idTexts: CatalogueTexts = {
   recordingsSection: 'Rekaman',
   noRecordingsYet: 'Belum ada rekaman',
   noRecordingsHint: 'Rekaman Bunda akan muncul di sini.',
-  noRecordingsTapStart: 'Mulai mendengarkan untuk merekam detak jantung pertama Si Kecil.',
   deleteRecordingTitle: 'Hapus rekaman?',
   deleteRecordingMessage: 'Rekaman ini akan dihapus secara permanen.',
   shareHeartbeat: 'Dengarkan detak jantung Si Kecil ❤',

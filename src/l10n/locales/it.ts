@@ -98,7 +98,6 @@ export const itTexts: CatalogueTexts = {
   recordingsSection: 'Registrazioni',
   noRecordingsYet: 'Ancora nessuna registrazione',
   noRecordingsHint: 'Le tue registrazioni compariranno qui.',
-  noRecordingsTapStart: 'Avvia l’ascolto per registrare il primo battito del tuo bambino.',
   deleteRecordingTitle: 'Eliminare la registrazione?',
   deleteRecordingMessage: 'Questa registrazione verrà eliminata definitivamente.',
   shareHeartbeat: 'Ascolta il battito del mio bambino ❤',

@@ -81,7 +81,6 @@ export const jaTexts: CatalogueTexts = {
   recordingsSection: '録音',
   noRecordingsYet: 'まだ録音はありません',
   noRecordingsHint: '録音はここに表示されます。',
-  noRecordingsTapStart: '聴き始めて、はじめての心音を録音しましょう。',
   deleteRecordingTitle: '録音を削除しますか？',
   deleteRecordingMessage: 'この録音は完全に削除されます。',
   shareHeartbeat: '赤ちゃんの心音を聴いてみて ❤',

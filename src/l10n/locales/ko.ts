@@ -79,7 +79,6 @@ export const koTexts: CatalogueTexts = {
   recordingsSection: '녹음',
   noRecordingsYet: '아직 녹음이 없어요',
   noRecordingsHint: '녹음한 내용이 여기에 표시돼요.',
-  noRecordingsTapStart: '듣기를 시작해 첫 심장 소리를 담아 보세요.',
   deleteRecordingTitle: '녹음을 삭제할까요?',
   deleteRecordingMessage: '이 녹음은 영구적으로 삭제돼요.',
   shareHeartbeat: '아기의 심장 소리를 들어 보세요 ❤',

@@ -81,7 +81,6 @@ export const msTexts: CatalogueTexts = {
   recordingsSection: 'Rakaman',
   noRecordingsYet: 'Belum ada rakaman',
   noRecordingsHint: 'Rakaman anda akan dipaparkan di sini.',
-  noRecordingsTapStart: 'Mula mendengar untuk merakam degupan jantung pertama si kecil.',
   deleteRecordingTitle: 'Padam rakaman?',
   deleteRecordingMessage: 'Rakaman ini akan dipadam secara kekal.',
   shareHeartbeat: 'Dengarlah degupan jantung si kecil ❤',

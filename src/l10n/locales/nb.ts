@@ -79,7 +79,6 @@ export const nbTexts: CatalogueTexts = {
   recordingsSection: 'Opptak',
   noRecordingsYet: 'Ingen opptak ennå',
   noRecordingsHint: 'Opptakene dine vises her.',
-  noRecordingsTapStart: 'Start et opptak for å fange de første hjerteslagene.',
   deleteRecordingTitle: 'Slette opptaket?',
   deleteRecordingMessage: 'Opptaket blir slettet for godt.',
   shareHeartbeat: 'Hør hjerteslagene til babyen ❤',

@@ -80,7 +80,6 @@ export const nlTexts: CatalogueTexts = {
   recordingsSection: 'Opnames',
   noRecordingsYet: 'Nog geen opnames',
   noRecordingsHint: 'Je opnames verschijnen hier.',
-  noRecordingsTapStart: 'Start een opname om de eerste hartslag vast te leggen.',
   deleteRecordingTitle: 'Opname verwijderen?',
   deleteRecordingMessage: 'Deze opname wordt definitief verwijderd.',
   shareHeartbeat: 'Luister naar de hartslag van onze baby ❤',

@@ -85,7 +85,6 @@ export const plTexts: CatalogueTexts = {
   recordingsSection: 'Nagrania',
   noRecordingsYet: 'Nie masz jeszcze nagrań',
   noRecordingsHint: 'Tutaj pojawią się twoje nagrania.',
-  noRecordingsTapStart: 'Rozpocznij słuchanie, aby nagrać pierwsze bicie serca.',
   deleteRecordingTitle: 'Usunąć nagranie?',
   deleteRecordingMessage: 'To nagranie zostanie trwale usunięte.',
   shareHeartbeat: 'Posłuchaj bicia serca maluszka ❤',

@@ -95,7 +95,6 @@ export const ptTexts: CatalogueTexts = {
   recordingsSection: 'Gravações',
   noRecordingsYet: 'Ainda não há gravações',
   noRecordingsHint: 'As tuas gravações vão aparecer aqui.',
-  noRecordingsTapStart: 'Começa a ouvir para gravares o primeiro batimento cardíaco do teu bebé.',
   deleteRecordingTitle: 'Eliminar gravação?',
   deleteRecordingMessage: 'Esta gravação será eliminada permanentemente.',
   shareHeartbeat: 'Ouve o batimento cardíaco do meu bebé ❤',
@@ -513,7 +512,6 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
 
   // Recording history and the recordings on the home screen.
   noRecordingsHint: 'Suas gravações vão aparecer aqui.',
-  noRecordingsTapStart: 'Comece a ouvir para gravar o primeiro batimento cardíaco do seu bebê.',
   deleteRecordingTitle: 'Excluir gravação?',
   deleteRecordingMessage: 'Esta gravação será excluída permanentemente.',
   shareHeartbeat: 'Ouça o batimento cardíaco do meu bebê ❤',

@@ -88,7 +88,6 @@ export const roTexts: CatalogueTexts = {
   recordingsSection: 'Înregistrări',
   noRecordingsYet: 'Nicio înregistrare încă',
   noRecordingsHint: 'Înregistrările tale vor apărea aici.',
-  noRecordingsTapStart: 'Pornește ascultarea ca să înregistrezi primele bătăi ale inimii bebelușului.',
   deleteRecordingTitle: 'Ștergi înregistrarea?',
   deleteRecordingMessage: 'Această înregistrare va fi ștearsă definitiv.',
   shareHeartbeat: 'Ascultă bătăile inimii bebelușului nostru ❤',

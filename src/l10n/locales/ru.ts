@@ -82,7 +82,6 @@ export const ruTexts: CatalogueTexts = {
   recordingsSection: 'Записи',
   noRecordingsYet: 'Записей пока нет',
   noRecordingsHint: 'Здесь появятся ваши записи.',
-  noRecordingsTapStart: 'Начните прослушивание, чтобы записать первое сердцебиение.',
   deleteRecordingTitle: 'Удалить запись?',
   deleteRecordingMessage: 'Эта запись будет удалена навсегда.',
   shareHeartbeat: 'Послушайте сердцебиение малыша ❤',

@@ -82,7 +82,6 @@ export const skTexts: CatalogueTexts = {
   recordingsSection: 'Nahrávky',
   noRecordingsYet: 'Zatiaľ žiadne nahrávky',
   noRecordingsHint: 'Tu sa zobrazia vaše nahrávky.',
-  noRecordingsTapStart: 'Spustite počúvanie a zachyťte prvý tlkot srdca.',
   deleteRecordingTitle: 'Vymazať nahrávku?',
   deleteRecordingMessage: 'Táto nahrávka bude natrvalo vymazaná.',
   shareHeartbeat: 'Vypočujte si tlkot srdca bábätka ❤',

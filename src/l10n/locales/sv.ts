@@ -86,7 +86,6 @@ export const svTexts: CatalogueTexts = {
   recordingsSection: 'Inspelningar',
   noRecordingsYet: 'Inga inspelningar än',
   noRecordingsHint: 'Dina inspelningar visas här.',
-  noRecordingsTapStart: 'Starta en inspelning för att fånga de första hjärtslagen.',
   deleteRecordingTitle: 'Radera inspelningen?',
   deleteRecordingMessage: 'Inspelningen raderas permanent.',
   shareHeartbeat: 'Lyssna på bebisens hjärtslag ❤',

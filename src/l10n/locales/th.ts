@@ -75,7 +75,6 @@ export const thTexts: CatalogueTexts = {
   recordingsSection: 'บันทึกเสียง',
   noRecordingsYet: 'ยังไม่มีบันทึกเสียง',
   noRecordingsHint: 'บันทึกเสียงของคุณจะแสดงที่นี่',
-  noRecordingsTapStart: 'เริ่มฟังเพื่อเก็บเสียงหัวใจครั้งแรกของลูกน้อย',
   deleteRecordingTitle: 'ลบบันทึกเสียงนี้ไหม',
   deleteRecordingMessage: 'บันทึกเสียงนี้จะถูกลบอย่างถาวร',
   shareHeartbeat: 'ฟังเสียงหัวใจของลูกน้อย ❤',

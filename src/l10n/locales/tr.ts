@@ -79,7 +79,6 @@ export const trTexts: CatalogueTexts = {
   recordingsSection: 'Kayıtlar',
   noRecordingsYet: 'Henüz kayıt yok',
   noRecordingsHint: 'Kayıtların burada görünecek.',
-  noRecordingsTapStart: 'İlk kalp atışını kaydetmek için dinlemeye başla.',
   deleteRecordingTitle: 'Kayıt silinsin mi?',
   deleteRecordingMessage: 'Bu kayıt kalıcı olarak silinecek.',
   shareHeartbeat: 'Minik bebeğin kalp atışlarını dinleyin ❤',

@@ -81,7 +81,6 @@ export const ukTexts: CatalogueTexts = {
   recordingsSection: 'Записи',
   noRecordingsYet: 'Записів поки немає',
   noRecordingsHint: 'Тут з’являться ваші записи.',
-  noRecordingsTapStart: 'Почніть прослуховування, щоб записати перше серцебиття.',
   deleteRecordingTitle: 'Видалити запис?',
   deleteRecordingMessage: 'Цей запис буде видалено назавжди.',
   shareHeartbeat: 'Послухайте серцебиття малюка ❤',

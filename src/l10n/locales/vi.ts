@@ -79,7 +79,6 @@ export const viTexts: CatalogueTexts = {
   recordingsSection: 'Bản ghi âm',
   noRecordingsYet: 'Chưa có bản ghi âm nào',
   noRecordingsHint: 'Các bản ghi âm của bạn sẽ xuất hiện ở đây.',
-  noRecordingsTapStart: 'Hãy bắt đầu lắng nghe để ghi lại nhịp tim đầu tiên của bé.',
   deleteRecordingTitle: 'Xóa bản ghi âm?',
   deleteRecordingMessage: 'Bản ghi âm này sẽ bị xóa vĩnh viễn.',
   shareHeartbeat: 'Nghe nhịp tim của bé nhé ❤',
