@@ -2,11 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, seedRecordings, storedProfile } from './support/app';
 import { launchBrowser, openPhonePage } from './support/browser';
-import { wavBytes, silence } from './support/wavFixtures';
+import { heartbeat, silence, wavBytes, writeFixtures } from './support/wavFixtures';
 
+// The listening controls show only while listening, so the microphone has something to hear.
+const microphone = writeFixtures({ beat: heartbeat(60, 140) }).beat;
 let browser: Browser;
 beforeAll(async () => {
-  browser = await launchBrowser();
+  browser = await launchBrowser({ microphoneWav: microphone });
 });
 afterAll(async () => browser.close());
 
@@ -100,6 +102,16 @@ describe('the page outline and its controls', () => {
     await page.getByRole('button', { name: 'Cancel' }).click();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await page.getByRole('button', { name: 'Back' }).click();
+
+    // While listening: the stop button, the live-sound switch and the rest.
+    await page.getByRole('button', { name: 'Tap to Start Listening' }).click();
+    await page.getByRole('switch', { name: 'Hear it live' }).waitFor();
+    expect(await smallTargets(page)).toEqual([]);
+    // Long enough to keep, so the result card and its buttons follow.
+    await page.getByText('00:02').waitFor({ timeout: 6000 });
+    await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
+    await page.getByText('Recording saved').waitFor();
+    expect(await smallTargets(page)).toEqual([]);
 
     await page.getByRole('tab', { name: 'Settings' }).click();
     await page.getByRole('heading', { name: 'Settings', level: 1 }).waitFor();

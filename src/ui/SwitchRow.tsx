@@ -12,6 +12,8 @@ export interface SwitchRowProps {
   label: string;
   value: boolean;
   onValueChange: (value: boolean) => void;
+  /** What a screen reader says after the label, when the row needs more than its name. */
+  hint?: string;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -20,7 +22,7 @@ export interface SwitchRowProps {
  * so the target is a finger's size though the drawn switch is small. The drawn switch only
  * shows the state; the row is what a screen reader and the keyboard reach.
  */
-export function SwitchRow({ icon, label, value, onValueChange, style }: SwitchRowProps) {
+export function SwitchRow({ icon, label, value, onValueChange, hint, style }: SwitchRowProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
@@ -28,6 +30,7 @@ export function SwitchRow({ icon, label, value, onValueChange, style }: SwitchRo
       onPress={() => onValueChange(!value)}
       accessibilityRole="switch"
       accessibilityLabel={label}
+      accessibilityHint={hint}
       accessibilityState={{ checked: value }}
       aria-checked={value}
       android_ripple={{ color: withOpacity(theme.colors.main, 0.12) }}

@@ -52,53 +52,55 @@ function setup(initialRoute: OutputRoute, { reportsRouteChanges = true, headsetR
 }
 
 const toggle = () => screen.getByRole('switch', { name: 'Hear it live' });
-const turn = (value: boolean) => act(async () => fireEvent(toggle(), 'valueChange', value));
+const isOn = () => toggle().props.accessibilityState.checked;
+// The whole row is the switch: a tap turns it the other way.
+const tap = () => act(async () => fireEvent.press(toggle()));
 const hint = () => screen.queryByText('Use headphones to hear it live');
 
 describe('HearItLive', () => {
   it('on the speaker stays off, says to use headphones, and plays nothing when turned on', async () => {
     const live = setup('speaker');
     await act(async () => undefined);
-    expect([toggle().props.value, hint()]).toEqual([false, expect.anything()]);
-    await turn(true);
+    expect([isOn(), hint()]).toEqual([false, expect.anything()]);
+    await tap();
     live.feed();
-    expect([toggle().props.value, live.opened(), live.played.length]).toEqual([false, 0, 0]);
+    expect([isOn(), live.opened(), live.played.length]).toEqual([false, 0, 0]);
   });
 
   it('starts off; with headphones it plays the conditioned sound, and stops the moment they come off', async () => {
     const live = setup('headphones');
     await act(async () => undefined);
-    expect(toggle().props.value).toBe(false);
+    expect(isOn()).toBe(false);
     live.feed();
     expect(live.played).toHaveLength(0);
 
-    await turn(true);
+    await tap();
     live.feed();
     expect(live.played.map((b) => b[0])).toEqual([0.25, 0.25]);
     expect(hint()).toBeNull();
 
     await live.changeRoute('speaker');
     live.feed();
-    expect([live.closed(), live.played.length, toggle().props.value]).toEqual([1, 2, false]);
+    expect([live.closed(), live.played.length, isOn()]).toEqual([1, 2, false]);
     expect(hint()).not.toBeNull();
     // Back on headphones it stays off until she turns it on again.
     await live.changeRoute('headphones');
-    expect([toggle().props.value, hint()]).toEqual([false, null]);
+    expect([isOn(), hint()]).toEqual([false, null]);
   });
 
   it('where the route is polled, watches it only while on, and reads it afresh before playing', async () => {
     const live = setup('headphones', { reportsRouteChanges: false });
     await act(async () => undefined);
     expect(live.watched()).toBe(false);
-    await turn(true);
+    await tap();
     expect(live.watched()).toBe(true);
-    await turn(false);
+    await tap();
     expect(live.watched()).toBe(false);
 
     // Taken off unwatched: turning it on finds the speaker and stays off.
     await live.changeRoute('speaker');
-    await turn(true);
-    expect([toggle().props.value, live.opened(), hint() !== null]).toEqual([false, 1, true]);
+    await tap();
+    expect([isOn(), live.opened(), hint() !== null]).toEqual([false, 1, true]);
   });
 
   it.each([true, false])(
@@ -116,7 +118,7 @@ describe('HearItLive', () => {
     setup('unknown');
     await act(async () => undefined);
     expect(hint()).toBeNull();
-    await turn(true);
+    await tap();
     expect(hint()).not.toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Switch, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import { LiveMonitor } from '../../audio/liveMonitor';
@@ -9,7 +9,7 @@ import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
 import { decorative } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
-import { switchColors } from '../../ui/switchColors';
+import { SwitchRow } from '../../ui/SwitchRow';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 /**
@@ -101,17 +101,14 @@ export const HearItLive = memo(function HearItLive({
   const hint = route === 'speaker' || (on && route === 'unknown');
   return (
     <View style={styles.column}>
-      <View style={styles.row}>
-        <MaterialIcons {...decorative} name="headphones" size={20} color={theme.colors.main} />
-        <Text style={[theme.text.bodyLarge, styles.label]}>{l10n.hearItLive}</Text>
-        <Switch
-          value={on}
-          onValueChange={turn}
-          accessibilityLabel={l10n.hearItLive}
-          accessibilityHint={hint ? l10n.useHeadphonesToHearLive : undefined}
-          {...switchColors(theme.colors)}
-        />
-      </View>
+      {/* The whole row is the switch, so the target is a finger's size, not the drawn switch's. */}
+      <SwitchRow
+        icon={<MaterialIcons {...decorative} name="headphones" size={20} color={theme.colors.main} />}
+        label={l10n.hearItLive}
+        value={on}
+        onValueChange={turn}
+        hint={hint ? l10n.useHeadphonesToHearLive : undefined}
+      />
       {hint ? <Text style={[theme.text.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
       {/* Where no input can be chosen, a wired headset would record instead of the phone on her belly. */}
       {headsetRecords ? <Text style={[theme.text.caption, styles.hint]}>{l10n.headsetMicrophoneRecords}</Text> : null}
@@ -121,7 +118,5 @@ export const HearItLive = memo(function HearItLive({
 
 const useStyles = makeStyles((theme) => ({
   column: { marginTop: 12, paddingHorizontal: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  label: { flex: 1, marginStart: 10, color: theme.colors.textDark },
-  hint: { color: theme.colors.textGrey, marginStart: 30 },
+  hint: { color: theme.colors.textGrey, marginStart: 32 },
 }));
