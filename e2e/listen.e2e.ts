@@ -2,9 +2,10 @@ import { readFileSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openListenTab, storedPreference } from './support/app';
+import { openListenTab } from './support/app';
 import { audioOnThePage, watchAudioOnThePage } from './support/audioOnThePage';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startButton, stopListening, storedRecordings } from './support/listening';
 import { arriveAt } from './support/settle';
 import { heartbeat, motherHeartbeat, silence, writeFixtures } from './support/wavFixtures';
 import { present } from '../src/test/present';
@@ -15,20 +16,11 @@ async function barHeights(page: Page): Promise<string> {
   return (await page.getByTestId('wave-bars').screenshot()).toString('base64');
 }
 
-const startButton = (page: Page) => page.getByRole('button', { name: 'Tap to Start Listening' });
-// The button pulses while listening, so it never holds still for the stability check.
-const stop = (page: Page) => page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
-
 async function recordFor(page: Page, seconds: number) {
   await startButton(page).click();
   await page.getByText(`00:0${seconds}`).waitFor({ timeout: (seconds + 3) * 1000 });
-  await stop(page);
+  await stopListening(page);
   await page.getByText('Recording saved').waitFor();
-}
-
-async function storedRecordings(page: Page): Promise<{ fileName: string; durationSeconds: number; bpm?: number }[]> {
-  const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;
-  return (entry?.v ?? []).map((text) => JSON.parse(text));
 }
 
 describe('listening with a heartbeat at 140 per minute', () => {
@@ -64,7 +56,7 @@ describe('listening with a heartbeat at 140 per minute', () => {
     expect(whileListening.workers.filter((url) => /listeningWorker/.test(url))).toHaveLength(1);
     expect(await barHeights(page)).not.toBe(idleBars);
 
-    await stop(page);
+    await stopListening(page);
     // The result stays where the idle words were: its length, the rate, and what it does not mean.
     const result = page.getByTestId('result-card');
     await result.getByText('Recording saved').waitFor();
@@ -93,7 +85,7 @@ describe('listening with a heartbeat at 140 per minute', () => {
     await openListenTab(page);
     await startButton(page).click();
     await page.getByText('00:01').waitFor({ timeout: 5000 });
-    await stop(page);
+    await stopListening(page);
     await page.getByText('Too short to keep').waitFor();
     await expect(storedRecordings(page)).resolves.toEqual([]);
     await page.getByRole('button', { name: 'Recording History' }).click();
@@ -222,7 +214,7 @@ describe("listening to the mother's own heartbeat", () => {
     await expect(page.getByText(/BPM/).count()).resolves.toBe(0);
     await screenshot(page, 'listen-mother');
 
-    await stop(page);
+    await stopListening(page);
     await page.getByText('Recording saved').waitFor();
     const [saved] = await storedRecordings(page);
     expect(saved?.bpm).toBeUndefined();
@@ -243,7 +235,7 @@ describe('listening to silence', () => {
     await startButton(page).click();
     await page.getByText('00:04').waitFor({ timeout: 8000 });
     await expect(page.getByText(/BPM$/).count()).resolves.toBe(0);
-    await stop(page);
+    await stopListening(page);
     await page.getByText('Recording saved').waitFor();
     await expect(storedRecordings(page)).resolves.toHaveLength(1);
   });

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedFileContents, storedPreference } from './support/app';
+import { openApp, stored } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { journalPages, startButton, stopListening, storedRecordings, storedWavs } from './support/listening';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
 const BYTES_PER_SECOND = 88_200;
@@ -13,50 +14,9 @@ beforeAll(async () => {
 });
 afterAll(async () => browser.close());
 
-const startButton = (page: Page) => page.getByRole('button', { name: 'Tap to Start Listening' });
-// The button pulses while listening, so it never holds still for the stability check.
-const stop = (page: Page) => page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
-
 async function openListen(page: Page) {
   await page.getByRole('tab', { name: 'Listen' }).click();
   await page.getByText('Ready to Listen').waitFor();
-}
-
-async function storedRecordings(page: Page): Promise<{ fileName: string; durationSeconds: number }[]> {
-  const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;
-  return (entry?.v ?? []).map((text) => JSON.parse(text));
-}
-
-/** Each saved WAV by name: its length, and the audio length its header states. */
-async function storedWavs(page: Page): Promise<Record<string, { bytes: number; headerAudioBytes: number }>> {
-  const out: Record<string, { bytes: number; headerAudioBytes: number }> = {};
-  for (const [path, hex] of Object.entries(await storedFileContents(page))) {
-    if (!path.endsWith('.wav')) continue;
-    // The data chunk's length: little-endian, at byte 40 of the 44-byte header.
-    const word = hex.slice(80, 88);
-    const headerAudioBytes = parseInt(word.match(/../g)!.reverse().join(''), 16);
-    out[path.slice(path.lastIndexOf('/') + 1)] = { bytes: hex.length / 2, headerAudioBytes };
-  }
-  return out;
-}
-
-/** How many pages the listening journal holds. */
-function journalPages(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('vellio-journal');
-      request.onupgradeneeded = () => request.result.createObjectStore('pages');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const count = await new Promise<number>((resolve, reject) => {
-      const request = db.transaction('pages').objectStore('pages').count();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return count;
-  });
 }
 
 /** One saved recording whose file holds at least `seconds` of audio, as its header says. */
@@ -92,7 +52,7 @@ describe('listening in two tabs', () => {
     await second.getByText('Ready to Listen').waitFor();
 
     await first.getByText('00:06').waitFor({ timeout: 8000 });
-    await stop(first);
+    await stopListening(first);
     await first.getByText('Recording saved').waitFor();
     await expectOneWholeRecording(first, 6);
     expect(await journalPages(first)).toBe(0);
@@ -102,7 +62,7 @@ describe('listening in two tabs', () => {
     await startButton(second).click();
     await second.getByRole('heading', { name: 'Listening…' }).waitFor();
     await second.getByText('00:02').waitFor({ timeout: 6000 });
-    await stop(second);
+    await stopListening(second);
     await second.getByText('Recording saved').waitFor();
     await expect(storedRecordings(second)).resolves.toHaveLength(2);
     expect(errors).toEqual([]);
@@ -140,7 +100,7 @@ describe('storage that runs out', () => {
     await warning.waitFor({ state: 'detached', timeout: 8000 });
 
     await page.getByText('00:08').waitFor({ timeout: 8000 });
-    await stop(page);
+    await stopListening(page);
     await page.getByText('Recording saved').waitFor();
     // Nothing refused was dropped: every second shown is in the file.
     await expectOneWholeRecording(page, 8);
@@ -162,7 +122,7 @@ describe('storage that runs out', () => {
     await page.getByText('Less than 10 minutes of listening fit on this device.').waitFor({ timeout: 5000 });
     await screenshot(page, 'listen-low-space');
     await page.getByText('00:02').waitFor({ timeout: 6000 });
-    await stop(page);
+    await stopListening(page);
     await page.getByText('Recording saved').waitFor();
     await expectOneWholeRecording(page, 2);
     expect(errors).toEqual([]);

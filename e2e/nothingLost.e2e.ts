@@ -1,49 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, openListenTab, stored, storedFileContents, storedPreference } from './support/app';
+import { openApp, openListenTab, stored, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { journalPages, startButton, stopListening, storedRecordings, storedWavs } from './support/listening';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 import { withStrictScriptPolicy } from './support/strictScripts';
 import { present } from '../src/test/present';
 
 const fixtures = writeFixtures({ beat: heartbeat(60, 130) });
-
-const startButton = (page: Page) => page.getByRole('button', { name: 'Tap to Start Listening' });
-// The button pulses while listening, so it never holds still for the stability check.
-const stop = (page: Page) => page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
-
-async function storedRecordings(page: Page): Promise<{ fileName: string; durationSeconds: number }[]> {
-  const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;
-  return (entry?.v ?? []).map((text) => JSON.parse(text));
-}
-
-/** The WAV files the app keeps in the browser, by name, with their byte length. */
-async function storedFiles(page: Page): Promise<Record<string, number>> {
-  const out: Record<string, number> = {};
-  for (const [path, hex] of Object.entries(await storedFileContents(page))) {
-    if (path.endsWith('.wav')) out[path.slice(path.lastIndexOf('/') + 1)] = hex.length / 2;
-  }
-  return out;
-}
-
-/** How many pages the listening journal holds. */
-function journalPages(page: Page): Promise<number> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('vellio-journal');
-      request.onupgradeneeded = () => request.result.createObjectStore('pages');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const count = await new Promise<number>((resolve, reject) => {
-      const request = db.transaction('pages').objectStore('pages').count();
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return count;
-  });
-}
 
 async function openHistory(page: Page) {
   await page.getByRole('button', { name: 'Recording History' }).click();
@@ -109,17 +73,17 @@ describe('nothing heard is lost', () => {
     for (let i = 0; i < 2; i += 1) {
       await startButton(page).click();
       await page.getByText('00:02').waitFor({ timeout: 5000 });
-      await stop(page);
+      await stopListening(page);
       await page.getByTestId('result-card').waitFor();
     }
     const saved = await storedRecordings(page);
     const names = saved.map((r) => r.fileName).sort();
     expect(new Set(names).size).toBe(2);
     for (const name of names) expect(name).toMatch(/^recording_2025-06-01_09-30-1\d(_2)?\.wav$/);
-    const files = await storedFiles(page);
+    const files = await storedWavs(page);
     expect(Object.keys(files).sort()).toEqual(names);
     // Each file holds its own listening: at least two seconds of audio after the header.
-    for (const name of names) expect(files[name]).toBeGreaterThanOrEqual(44 + 2 * 88200);
+    for (const name of names) expect(files[name]?.bytes).toBeGreaterThanOrEqual(44 + 2 * 88200);
     await openHistory(page);
     await expectEachCardPlays(page, 2);
     expect(errors).toEqual([]);
@@ -141,21 +105,21 @@ describe('nothing heard is lost', () => {
     await page.evaluate(() => ((window as unknown as { refuseList: boolean }).refuseList = true));
     await startButton(page).click();
     await page.getByText('00:02').waitFor({ timeout: 5000 });
-    await stop(page);
+    await stopListening(page);
     await page.getByText("The recording couldn't be saved.").waitFor();
     await page.getByText('Ready to Listen').waitFor();
     await screenshot(page, 'listen-save-failed');
     // No file is kept without its entry: the audio waits in the journal for another try.
-    expect(await storedFiles(page)).toEqual({});
+    expect(await storedWavs(page)).toEqual({});
     expect(await journalPages(page)).toBeGreaterThan(0);
 
     await page.evaluate(() => ((window as unknown as { refuseList: boolean }).refuseList = false));
     await page.getByRole('button', { name: 'Try Again' }).click();
     await page.getByText('Recording saved').waitFor();
     await page.getByText("The recording couldn't be saved.").waitFor({ state: 'detached' });
-    const written = await storedFiles(page);
-    expect(Object.values(written)).toEqual([expect.any(Number)]);
-    expect(Object.values(written)[0]).toBeGreaterThanOrEqual(44 + 2 * 88200);
+    const written = Object.values(await storedWavs(page));
+    expect(written).toHaveLength(1);
+    expect(written[0]?.bytes).toBeGreaterThanOrEqual(44 + 2 * 88200);
     expect(await journalPages(page)).toBe(0);
 
     await page.reload();
@@ -170,7 +134,7 @@ describe('nothing heard is lost', () => {
     await openListenTab(page);
     await startButton(page).click();
     await page.getByText('00:04').waitFor({ timeout: 8000 });
-    await stop(page);
+    await stopListening(page);
     await page.getByText('Recording saved').waitFor();
     await openHistory(page);
     await page
@@ -197,10 +161,8 @@ describe('nothing heard is lost', () => {
     // The journal is written every two seconds: what was heard up to the last page is kept.
     expect(saved.durationSeconds).toBeGreaterThanOrEqual(4);
     expect(saved.durationSeconds).toBeLessThanOrEqual(5);
-    const files = await storedFiles(page);
-    expect(files[saved.fileName]).toBe(
-      44 + saved.durationSeconds * 88200 + ((present(files[saved.fileName]) - 44) % 88200),
-    );
+    const bytes = present((await storedWavs(page))[saved.fileName]).bytes;
+    expect(bytes).toBe(44 + saved.durationSeconds * 88200 + ((bytes - 44) % 88200));
 
     await page.getByRole('tab', { name: 'Listen' }).click();
     await openHistory(page);
@@ -231,7 +193,7 @@ describe('under a strict Content-Security-Policy', () => {
     await openListenTab(page);
     await startButton(page).click();
     await page.getByText('00:02').waitFor({ timeout: 6000 });
-    await stop(page);
+    await stopListening(page);
     await page.getByText('Recording saved').waitFor();
     const saved = present((await storedRecordings(page))[0]);
     expect(saved.durationSeconds).toBeGreaterThanOrEqual(2);
