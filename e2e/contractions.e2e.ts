@@ -142,6 +142,8 @@ describe('the contraction timer', () => {
     await page.getByRole('button', { name: 'Undo', exact: true }).click();
     await startButton(page).waitFor();
     expect(await texts(page, 'contraction-duration')).toEqual(['0:50']);
+    // The first ended minutes ago: it is not still going, so Undo has nothing more to take back.
+    await expect(page.getByRole('button', { name: 'Undo', exact: true }).count()).resolves.toBe(0);
 
     // The sheet slides in over time: from here on the clock flows again.
     await page.clock.setSystemTime(T0 + 7 * MIN);

@@ -1,4 +1,5 @@
 import {
+  applied,
   endTiming,
   isOpen,
   lastHour,
@@ -7,6 +8,7 @@ import {
   messagesFor,
   minutesAndSeconds,
   nextAction,
+  pressChange,
   pressed,
   sessionsOf,
   undone,
@@ -174,24 +176,40 @@ describe('the care messages', () => {
 });
 
 describe('presses, Undo and delete', () => {
-  it('starts, ends and starts again, and Undo walks back one press at a time', () => {
+  it('starts, ends and starts again, each press saying what it changed', () => {
     let list = pressed([], T0);
     expect(nextAction(list, T0 + 10 * SEC)).toBe('end');
+    expect(pressChange(list, T0 + 65 * SEC)).toEqual({
+      before: { startedAt: T0, endedAt: null, endsSession: false },
+      after: { startedAt: T0, endedAt: T0 + 65 * SEC, endsSession: false },
+    });
     list = pressed(list, T0 + 65 * SEC);
     expect(list).toEqual([{ startedAt: T0, endedAt: T0 + 65 * SEC, endsSession: false }]);
     list = pressed(list, T0 + 5 * MIN);
     expect(list).toHaveLength(2);
+  });
 
-    const once = undone(list, T0 + 5 * MIN + SEC);
-    expect(once).toEqual([list[0]]);
-    const twice = undone(once ?? [], T0 + 5 * MIN + SEC);
-    expect(twice).toEqual([{ startedAt: T0, endedAt: null, endsSession: false }]);
+  const first = at(0, 50 * SEC);
+  const start = pressChange([first], T0 + 5 * MIN);
+  const startedList = applied([first], start);
+  const end = pressChange(startedList, T0 + 6 * MIN);
+  const endedList = applied(startedList, end);
+  const undoCases: [string, Contraction[], typeof start, number, Contraction[] | null][] = [
+    ['a start is taken away', startedList, start, 6 * MIN, [first]],
+    ['a fresh end runs the same contraction again', endedList, end, 6 * MIN + 30 * SEC, startedList],
+    ['an end over a minute old stays', endedList, end, 7 * MIN + SEC, null],
+    ['a deleted contraction is not brought back', [first], start, 6 * MIN, null],
+    ['a contraction changed since is left alone', [first, { ...at(5), endsSession: true }], end, 6 * MIN, null],
+    ['nothing changes once the session has closed', startedList, start, 5 * MIN + 121 * MIN, null],
+  ];
+  it.each(undoCases)('Undo: %s', (_, list, change, afterT0, expected) => {
+    expect(undone(list, change, T0 + afterT0)).toEqual(expected);
   });
 
   it('has nothing to undo once the session is closed', () => {
     const closed = endTiming(pressed([], T0), T0 + 40 * SEC);
     expect(closed).toEqual([{ startedAt: T0, endedAt: T0 + 40 * SEC, endsSession: true }]);
-    expect(undone(closed, T0 + MIN)).toBeNull();
+    expect(undone(closed, { before: null, after: closed[0]! }, T0 + MIN)).toBeNull();
     expect(latestSession(pressed(closed, T0 + 2 * MIN))).toHaveLength(1);
   });
 

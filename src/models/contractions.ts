@@ -14,6 +14,8 @@ const TERM_WEEK = 37;
 const FIVE_MINUTES_MS = 5 * MINUTE_MS;
 const PRETERM_COUNT = 3;
 const CLUSTER_COUNT = 6;
+/** How long an end can be taken back: enough to notice a slip of the finger, while the contraction may still be going. */
+const UNDO_END_MS = MINUTE_MS;
 
 export interface Contraction {
   readonly startedAt: number;
@@ -27,6 +29,9 @@ export interface Contraction {
 export function byStart(contractions: readonly Contraction[]): Contraction[] {
   return [...contractions].sort((a, b) => a.startedAt - b.startedAt);
 }
+
+const same = (a: Contraction, b: Contraction) =>
+  a.startedAt === b.startedAt && a.endedAt === b.endedAt && a.endsSession === b.endsSession;
 
 const lastMoment = (c: Contraction) => c.endedAt ?? c.startedAt;
 
@@ -186,15 +191,32 @@ export function nextAction(contractions: readonly Contraction[], now: number): T
   return running(latestSession(contractions), now) ? 'end' : 'start';
 }
 
-/** The list after the big button's press at `now`. */
-export function pressed(contractions: readonly Contraction[], now: number): Contraction[] {
+/** What one press of the big button changed: the contraction before it (none for a start) and after. */
+export interface PressChange {
+  readonly before: Contraction | null;
+  readonly after: Contraction;
+}
+
+/** What the big button's press at `now` changes: the running contraction ends, or one starts. */
+export function pressChange(contractions: readonly Contraction[], now: number): PressChange {
   const ordered = byStart(contractions);
-  const session = latestSession(ordered);
-  const open = running(session, now);
-  if (open) return ordered.map((c) => (c === open ? { ...c, endedAt: Math.max(now, c.startedAt) } : c));
+  const open = running(latestSession(ordered), now);
+  if (open) return { before: open, after: { ...open, endedAt: Math.max(now, open.startedAt) } };
   // A start at a moment already taken would be a duplicate: it moves on by a millisecond.
   const taken = ordered.some((c) => c.startedAt === now);
-  return [...ordered, { startedAt: taken ? now + 1 : now, endedAt: null, endsSession: false }];
+  return { before: null, after: { startedAt: taken ? now + 1 : now, endedAt: null, endsSession: false } };
+}
+
+/** The list with `change` made. */
+export function applied(contractions: readonly Contraction[], { before, after }: PressChange): Contraction[] {
+  const ordered = byStart(contractions);
+  const at = before ? ordered.findIndex((c) => same(c, before)) : -1;
+  return at < 0 ? byStart([...ordered, after]) : ordered.map((c, i) => (i === at ? after : c));
+}
+
+/** The list after the big button's press at `now`. */
+export function pressed(contractions: readonly Contraction[], now: number): Contraction[] {
+  return applied(contractions, pressChange(contractions, now));
 }
 
 /** "End timing": ends a running contraction now and closes the session. */
@@ -209,15 +231,18 @@ export function endTiming(contractions: readonly Contraction[], now: number): Co
 }
 
 /**
- * Undoes the open session's last press: an ended contraction runs again, a running one is
- * taken away. Null when there is nothing to undo.
+ * The list as it was before `change`: a start taken away, an end taken back. Null when the list
+ * no longer holds what the change left (deleted, changed in another tab), when its session has
+ * closed, or when the end is over a minute old: a contraction that ended long ago is not still
+ * going, so running it again would not be how things were.
  */
-export function undone(contractions: readonly Contraction[], now: number): Contraction[] | null {
+export function undone(contractions: readonly Contraction[], change: PressChange, now: number): Contraction[] | null {
   const ordered = byStart(contractions);
-  const last = ordered[ordered.length - 1];
-  if (!last || !isOpen(latestSession(ordered), now)) return null;
-  if (last.endedAt === null) return ordered.slice(0, -1);
-  return [...ordered.slice(0, -1), { ...last, endedAt: null }];
+  const at = ordered.findIndex((c) => same(c, change.after));
+  const { before, after } = change;
+  const endTooOld = before !== null && after.endedAt !== null && now - after.endedAt > UNDO_END_MS;
+  if (at < 0 || endTooOld || !isOpen(latestSession(ordered), now)) return null;
+  return before ? ordered.map((c, i) => (i === at ? before : c)) : ordered.filter((_, i) => i !== at);
 }
 
 /** The list without the contraction that started at `startedAt`. */

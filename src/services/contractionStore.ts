@@ -1,5 +1,14 @@
 import type { Logger } from '../audio/ports';
-import { byStart, endTiming, pressed, undone, without, type Contraction } from '../models/contractions';
+import {
+  applied,
+  byStart,
+  endTiming,
+  pressChange,
+  undone,
+  without,
+  type Contraction,
+  type PressChange,
+} from '../models/contractions';
 import type { PreferencesApi } from '../platform/preferences/types';
 import type { Clock } from '../shared/clock';
 import { DIARY_RETENTION_MS } from './diaryDays';
@@ -58,18 +67,24 @@ export class ContractionStore {
     return byStart(read);
   }
 
-  /** The big button: ends the running contraction, or starts one. */
-  press(): Promise<Contraction[]> {
-    return this._change((list, now) => pressed(list, now));
+  /** The big button: ends the running contraction, or starts one; `change` is what Undo takes back. */
+  async press(): Promise<{ list: Contraction[]; change: PressChange }> {
+    const made: { change?: PressChange } = {};
+    const list = await this._change((stored, now) => {
+      made.change = pressChange(stored, now);
+      return applied(stored, made.change);
+    });
+    if (!made.change) throw new Error('the press changed nothing');
+    return { list, change: made.change };
   }
 
   endTiming(): Promise<Contraction[]> {
     return this._change((list, now) => endTiming(list, now));
   }
 
-  /** Undoes the open session's last press; the list as it was when there is nothing to undo. */
-  undo(): Promise<Contraction[]> {
-    return this._change((list, now) => undone(list, now) ?? list);
+  /** Puts back what was there before `change`; the list as it is when that can no longer be done. */
+  undo(change: PressChange): Promise<Contraction[]> {
+    return this._change((list, now) => undone(list, change, now) ?? list);
   }
 
   remove(startedAt: number): Promise<Contraction[]> {

@@ -8,10 +8,12 @@ import {
   messagesFor,
   running,
   sinceLastStart,
+  undone,
   type Contraction,
   type ContractionMessages,
   type LastHour,
   type ListedContraction,
+  type PressChange,
 } from '../../models/contractions';
 import { useServices } from '../../services/appServices';
 import { errorText } from '../../shared/errorText';
@@ -40,12 +42,15 @@ export interface ContractionTimerState {
  * The timer's list as stored, the clock it is read at (once a second), and the four changes.
  * Each change goes to the store first and the screen shows what the store then holds, so a
  * reload shows exactly what was on screen. The screen stays awake while a session is open.
+ * Undo walks back the presses made on this screen since it opened, newest first; a delete or
+ * "End timing" ends that walk.
  */
 export function useContractionTimer(onFailure: (retry: () => void) => void): ContractionTimerState {
   const { contractions: store, profiles, clock, keepAwake, haptics, log } = useServices();
   const [list, setList] = useState<Contraction[] | null>(null);
   const [week, setWeek] = useState<number | null>(null);
   const [now, setNow] = useState(() => clock.now().getTime());
+  const [presses, setPresses] = useState<readonly PressChange[]>([]);
   const shown = useRef(true);
 
   useEffect(() => {
@@ -74,6 +79,7 @@ export function useContractionTimer(onFailure: (retry: () => void) => void): Con
   const contractions = list ?? [];
   const session = latestSession(contractions);
   const open = isOpen(session, now);
+  const lastPress = presses[presses.length - 1];
 
   useEffect(() => {
     if (!open) return;
@@ -82,13 +88,14 @@ export function useContractionTimer(onFailure: (retry: () => void) => void): Con
   }, [open, keepAwake]);
 
   const apply = useCallback(
-    (change: () => Promise<Contraction[]>) => {
+    (change: () => Promise<Contraction[]>, then?: () => void) => {
       const run = () => {
         change().then(
           (changed) => {
             if (!shown.current) return;
             setList(changed);
             setNow(clock.now().getTime());
+            then?.();
           },
           (error: unknown) => {
             log(`[Contractions] could not save: ${errorText(error)}`);
@@ -110,13 +117,37 @@ export function useContractionTimer(onFailure: (retry: () => void) => void): Con
     lastHour: lastHour(session, now),
     sinceLast: sinceLastStart(contractions, now),
     messages: messagesFor(contractions, now, week),
-    canUndo: open,
+    canUndo: lastPress !== undefined && undone(contractions, lastPress, now) !== null,
     press: () => {
       void haptics.lightImpact();
-      apply(() => store.press());
+      let made: PressChange | null = null;
+      const pressOnce = async () => {
+        const { list: changed, change } = await store.press();
+        made = change;
+        return changed;
+      };
+      apply(pressOnce, () => {
+        const change = made;
+        if (change) setPresses((earlier) => [...earlier, change]);
+      });
     },
-    endTiming: () => apply(() => store.endTiming()),
-    undo: () => apply(() => store.undo()),
-    remove: async (startedAt) => apply(() => store.remove(startedAt)),
+    endTiming: () =>
+      apply(
+        () => store.endTiming(),
+        () => setPresses([]),
+      ),
+    undo: () => {
+      if (!lastPress) return;
+      // Taken off even when the list no longer holds what it made: there is nothing left to put back.
+      apply(
+        () => store.undo(lastPress),
+        () => setPresses((earlier) => earlier.filter((c) => c !== lastPress)),
+      );
+    },
+    remove: async (startedAt) =>
+      apply(
+        () => store.remove(startedAt),
+        () => setPresses([]),
+      ),
   };
 }
