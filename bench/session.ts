@@ -32,6 +32,8 @@ export interface StopBenchmarkResult {
   peakBytes: number;
   /** The same, read after settled full collections: what the listening holds. */
   livePeakBytes: number;
+  /** The highest, garbage included, while listening and before the stop. */
+  listeningPeakBytes: number;
   stopMs: number;
   fileBytes: number;
 }
@@ -173,6 +175,7 @@ export async function benchListening({ minutes = 60 } = {}): Promise<StopBenchma
     locks: memoryLocks(),
     freeBytes: async () => null,
     clock,
+    monotonicClock: { nowMs: () => monotonic },
     log,
     every: () => () => {},
   });
@@ -195,6 +198,7 @@ export async function benchListening({ minutes = 60 } = {}): Promise<StopBenchma
   }
   now += minutes * 60_000;
   await sample();
+  const listeningPeak = peak;
   liveEvery = 8;
   const audioBytes = totalChunks * CHUNK_SAMPLES * 2;
   const started = performance.now();
@@ -207,5 +211,12 @@ export async function benchListening({ minutes = 60 } = {}): Promise<StopBenchma
   await controller.dispose();
   rmSync(scratch, { recursive: true, force: true });
   if (fileBytes !== audioBytes + 44) throw new Error(`stop wrote ${fileBytes} bytes for ${audioBytes} of audio`);
-  return { audioBytes, peakBytes: peak - baseline, livePeakBytes: livePeak - baseline, stopMs, fileBytes };
+  return {
+    audioBytes,
+    peakBytes: peak - baseline,
+    livePeakBytes: livePeak - baseline,
+    listeningPeakBytes: listeningPeak - baseline,
+    stopMs,
+    fileBytes,
+  };
 }

@@ -93,6 +93,7 @@ const controller = new ListeningController({
     return session;
   },
   finaliser: new JournalFinaliser({ recordings, files, journal, clock, log }),
+  monotonicClock: { nowMs: () => performance.now() },
   journal,
   locks: memoryLocks(),
   freeBytes: async () => null,

@@ -141,7 +141,7 @@ export interface ManagedAudioSession {
 }
 
 /** Milliseconds on a clock that never jumps, such as `performance.now`. */
-interface MonotonicClock {
+export interface MonotonicClock {
   nowMs(): number;
 }
 

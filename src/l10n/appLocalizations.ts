@@ -78,6 +78,10 @@ export interface AppLocalizations {
   readonly journalFailingWarning: string;
   readonly listeningStoppedWhenLeft: string;
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  readonly unsavedRecordingKeptForLater: string;
+  readonly unsavedRecordingNotKept: string;
+
   // Recording history and the recordings on the home screen.
   readonly recordingHistory: string;
   readonly recordingsSection: string;
@@ -480,6 +484,8 @@ export const APP_LOCALIZATION_KEYS = [
   'listeningLimitReached',
   'journalFailingWarning',
   'listeningStoppedWhenLeft',
+  'unsavedRecordingKeptForLater',
+  'unsavedRecordingNotKept',
   'recordingHistory',
   'recordingsSection',
   'noRecordingsYet',

@@ -43,17 +43,27 @@ function world(held: Step | null) {
     stop: async () => void (mic.open = Math.max(0, mic.open - 1)),
     release: () => void (mic.released += 1),
   };
+  // Storage that refuses writes while a flag is up, as a full disk does.
+  const refusing = { append: false, writeFile: false };
+  const refuse = (step: keyof typeof refusing) => {
+    if (refusing[step]) throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+  };
   const files = createWebFileStore(memoryBackend());
   const journalBase = createPagedJournal(memoryBackend());
   const journal = {
     ...journalBase,
-    append: async (id: string, parts: readonly Uint8Array[]) => (await gate('append'), journalBase.append(id, parts)),
+    append: async (id: string, parts: readonly Uint8Array[]) => (
+      await gate('append'),
+      refuse('append'),
+      journalBase.append(id, parts)
+    ),
     remove: async (id: string) => (await gate('remove'), journalBase.remove(id)),
   };
   const gatedFiles = {
     ...files,
     writeFile: async (...args: Parameters<typeof files.writeFile>) => (
       await gate('writeFile'),
+      refuse('writeFile'),
       files.writeFile(...args)
     ),
   };
@@ -61,6 +71,9 @@ function world(held: Step | null) {
   const add = recordings.addFromJournal.bind(recordings);
   recordings.addFromJournal = async (r) => (await gate('entry'), add(r));
   const clock = { now: () => new Date(2025, 0, 31, 14, 5, 9) };
+  // The room left, the controller's clock and its periodic look, as a test moves them.
+  const device = { freeBytes: null as number | null, looks: 0, nowMs: 0, tick: () => {} };
+  const finaliser = new JournalFinaliser({ recordings, files: gatedFiles, journal, clock, log: () => {} });
   const controller = new ListeningController({
     createSession: () =>
       new HeartbeatSession({
@@ -71,17 +84,32 @@ function world(held: Step | null) {
         journal,
         processing,
       }),
-    finaliser: new JournalFinaliser({ recordings, files: gatedFiles, journal, clock, log: () => {} }),
+    finaliser,
     journal,
     locks: memoryLocks(),
-    freeBytes: async () => null,
+    freeBytes: async () => ((device.looks += 1), device.freeBytes),
     clock,
+    monotonicClock: { nowMs: () => device.nowMs },
     log: () => {},
-    every: () => () => {},
+    every: (_ms, next) => {
+      device.tick = next;
+      return () => (device.tick = () => {});
+    },
   });
   const audio = chunked(heartbeatPcm({ bpm: 140, seconds: 3 }), 882);
   const hear = () => audio.forEach((chunk) => (sink as ProcessingSink | null)?.onChunk(processor.process(chunk)));
-  return { controller, mic, recordings, journal, reachedHold, release: () => open(), hear };
+  return {
+    controller,
+    mic,
+    recordings,
+    journal,
+    finaliser,
+    refusing,
+    device,
+    reachedHold,
+    release: () => open(),
+    hear,
+  };
 }
 
 beforeEach(async () => {
@@ -151,4 +179,71 @@ describe('ListeningController', () => {
     expect(result?.kind === 'saved' && result.seconds).toBe(3);
     expect(w.controller.getSnapshot()).toMatchObject({ state: 'idle', endReason: 'user', result: { kind: 'saved' } });
   });
+
+  // Every save refused, then she leaves Listen: the result says what the next start will find.
+  it.each([
+    ['the safe copy still works', 'keptForLater', false, 3],
+    ['the safe copy is refused too', 'notKept', true, 0],
+  ] as const)('leaving while saves are refused and %s ends as %s', async (_case, kind, journalRefused, recovered) => {
+    const w = world(null);
+    await w.controller.start(null);
+    w.refusing.append = journalRefused;
+    w.refusing.writeFile = true;
+    w.hear();
+    await expect(w.controller.stop()).resolves.toEqual({ kind: 'unsaved' });
+    await w.controller.dispose();
+    expect(w.controller.getSnapshot().result).toEqual({ kind });
+
+    // The next start, with room again, saves what the journal holds.
+    w.refusing.append = false;
+    w.refusing.writeFile = false;
+    for (const journalId of await w.journal.list()) await w.finaliser.finalise({ journalId, tail: [] });
+    expect((await w.recordings.loadAll()).map((r) => r.durationSeconds)).toEqual(recovered ? [recovered] : []);
+  });
+
+  it('stops and saves when three hours have passed on the clock, pauses included', async () => {
+    const w = world(null);
+    await w.controller.start(null);
+    w.hear();
+    w.controller.pause();
+    w.device.nowMs = 3 * 3600_000 - 1;
+    w.device.tick();
+    expect(w.controller.state).toBe('paused');
+    w.device.nowMs += 1;
+    w.device.tick();
+    await until(() => w.controller.state === 'idle');
+    expect(w.controller.getSnapshot()).toMatchObject({ endReason: 'limit', result: { kind: 'saved', seconds: 3 } });
+  });
+
+  // A minute of listening needs room for its journal and its WAV: 2 × 60 × 88200 bytes.
+  it.each([
+    ['more than ten minutes of room', 11 * 2 * 60 * 88_200, 'listening', null],
+    ['under ten minutes', 9 * 2 * 60 * 88_200, 'listening', 'lowSpace'],
+    ['under one minute', 2 * 60 * 88_200 - 1, 'idle', null],
+  ] as const)(
+    'with %s at a minute of listening (%i bytes) it is %s, warning %s',
+    async (_case, free, state, warning) => {
+      const w = world(null);
+      await w.controller.start(null);
+      w.device.freeBytes = free;
+      // Sixty seconds of audio: the minute's look at the free space.
+      for (let i = 0; i < 20; i++) w.hear();
+      w.device.tick();
+      await until(() => w.device.looks === 2);
+      // The look's answer lands a turn later; a stop it starts saves after that.
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      if (state === 'idle') await until(() => w.controller.state === 'idle');
+      expect(w.controller.state).toBe(state);
+      expect(w.controller.getSnapshot().warning).toBe(warning);
+      if (state === 'idle') {
+        expect(w.controller.getSnapshot()).toMatchObject({ endReason: 'full', result: { kind: 'saved', seconds: 60 } });
+      }
+    },
+  );
 });
+
+/** Waits for the controller's awaits to settle into the state looked for. */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 200 && !done(); i++) await new Promise((resolve) => setTimeout(resolve, 1));
+  expect(done()).toBe(true);
+}

@@ -1,7 +1,7 @@
 import { BYTES_PER_SECOND } from '../audio/audioFormat';
 import { Emitter, type EventStream } from '../audio/emitter';
 import type { CapturedListening, HeartbeatSession } from '../audio/heartbeatSession';
-import type { LockHold, Locks, Logger, RecordingJournal } from '../audio/ports';
+import type { LockHold, Locks, Logger, MonotonicClock, RecordingJournal } from '../audio/ports';
 import type { RateReading } from '../audio/rateConfidence';
 import type { Recording } from '../models/recording';
 import { errorText } from '../shared/errorText';
@@ -31,7 +31,11 @@ export type ListeningResult =
   | { kind: 'saved'; recording: Recording; seconds: number; bpm?: number }
   | { kind: 'tooShort' }
   /** The write was refused: the journal keeps the audio for `retrySave` or the next start. */
-  | { kind: 'unsaved' };
+  | { kind: 'unsaved' }
+  /** Left while unsaved: the journal holds all of it, and the next start of the app saves it. */
+  | { kind: 'keptForLater' }
+  /** Left while unsaved, and the journal refused the rest too: some or all of it is gone. */
+  | { kind: 'notKept' };
 
 type ListeningWarning = 'journalFailing' | 'lowSpace';
 
@@ -54,6 +58,8 @@ export interface ListeningControllerDeps {
   /** Bytes the app can still store, or null where the device does not say. */
   freeBytes(): Promise<number | null>;
   clock: Clock;
+  /** What a listening's length is measured on, pauses included, for the 3-hour limit. */
+  monotonicClock: MonotonicClock;
   log: Logger;
   /** Calls `tick` every `ms` until the returned function is called. */
   every?(ms: number, tick: () => void): () => void;
@@ -67,7 +73,7 @@ const TICK_MS = 250;
  */
 const BYTES_PER_MINUTE_OF_ROOM = 2 * 60 * BYTES_PER_SECOND;
 const WARN_BELOW_MINUTES = 10;
-const LONGEST_SECONDS = 3 * 60 * 60;
+const LONGEST_MS = 3 * 60 * 60 * 1000;
 const LISTENING: RateReading = { kind: 'listening' };
 // Named so that every tab sees one listening at a time.
 const LISTENING_LOCK = 'listening';
@@ -103,6 +109,7 @@ export class ListeningController {
   private _journalSequence = 0;
   private _stopTicking: (() => void) | null = null;
   private _shownSeconds = 0;
+  private _listeningSinceMs = 0;
   private _checkedMinute = 0;
   private _lastBabyBpm: number | undefined;
   // The operation under way (start or stop); dispose waits for it.
@@ -211,10 +218,12 @@ export class ListeningController {
       if (this.state === 'listening' || this.state === 'paused') await this.stop('left');
     }
     while (this._pending) await this._pending;
-    // A refused save stays in the journal, complete: the next start finalises it.
+    // A refused save stays in the journal, complete: the next start finalises it. The result
+    // says whether it could be made complete, for the message on the screen she went to.
     const unsaved = this._unsaved;
-    if (unsaved && unsaved.captured.tail.length > 0) {
-      await this._deps.journal.append(unsaved.captured.journalId, unsaved.captured.tail).catch(() => undefined);
+    if (unsaved) {
+      const kept = await this._completeJournal(unsaved.captured);
+      this._update({ result: { kind: kept ? 'keptForLater' : 'notKept' } });
     }
     this._unsaved = null;
     this._releaseJournal();
@@ -242,9 +251,7 @@ export class ListeningController {
     const unsaved = this._unsaved;
     if (unsaved) {
       this._unsaved = null;
-      if (unsaved.captured.tail.length > 0) {
-        await this._deps.journal.append(unsaved.captured.journalId, unsaved.captured.tail).catch(() => undefined);
-      }
+      await this._completeJournal(unsaved.captured);
       this._releaseJournal();
     }
     if (this._isOver()) return;
@@ -296,6 +303,7 @@ export class ListeningController {
     this._lastBabyBpm = undefined;
     this._shownSeconds = 0;
     this._checkedMinute = 0;
+    this._listeningSinceMs = this._deps.monotonicClock.nowMs();
     this._subscribeSession(session);
     this._update({ state: 'listening', warning });
     const every = this._deps.every ?? defaultEvery;
@@ -332,6 +340,12 @@ export class ListeningController {
   private _tick(): void {
     const session = this._session;
     if (!session || (this.state !== 'listening' && this.state !== 'paused')) return;
+    // The limit goes by the clock, so a long pause counts too; it is looked at first because a
+    // machine that slept past it wakes with a stalled microphone as well.
+    if (this._deps.monotonicClock.nowMs() - this._listeningSinceMs >= LONGEST_MS) {
+      void this.stop('limit');
+      return;
+    }
     // A microphone that goes quiet without a word (a suspended audio context) ends it too.
     if (this.state === 'listening' && session.isStalled) {
       void this.stop('microphone');
@@ -341,10 +355,6 @@ export class ListeningController {
     if (seconds === this._shownSeconds) return;
     this._shownSeconds = seconds;
     this._seconds.emit(seconds);
-    if (seconds >= LONGEST_SECONDS) {
-      void this.stop('limit');
-      return;
-    }
     const minute = Math.floor(seconds / 60);
     if (minute > this._checkedMinute) {
       this._checkedMinute = minute;
@@ -394,6 +404,18 @@ export class ListeningController {
       this._deps.log(`[Listening] save failed: ${errorText(error)}`);
       this._unsaved = { captured, bpm };
       return { kind: 'unsaved' };
+    }
+  }
+
+  /** Writes what had not landed yet into the journal; false when that was refused too. */
+  private async _completeJournal(captured: CapturedListening): Promise<boolean> {
+    if (captured.tail.length === 0) return true;
+    try {
+      await this._deps.journal.append(captured.journalId, captured.tail);
+      return true;
+    } catch (error) {
+      this._deps.log(`[Listening] the rest of an unsaved listening could not be kept: ${errorText(error)}`);
+      return false;
     }
   }
 

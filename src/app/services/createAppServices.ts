@@ -139,6 +139,7 @@ export function createAppServices(overrides: Partial<DeviceServices> = {}): AppS
         locks: d.locks,
         freeBytes: () => d.storageSpace.freeBytes(),
         clock: d.clock,
+        monotonicClock: { nowMs: d.monotonicNowMs },
         log: d.log,
       }),
     keepAwake,

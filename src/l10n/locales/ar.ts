@@ -75,6 +75,11 @@ export const arTexts: CatalogueTexts = {
   journalFailingWarning: 'لا يستطيع Vellio الاحتفاظ بنسخة آمنة أثناء الاستماع. قد يضيع تسجيلك إذا أُغلق التطبيق.',
   listeningStoppedWhenLeft: 'توقف الاستماع عندما غادرتِ «الاستماع». حُفظ ما تم سماعه.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'تعذّر حفظ تسجيلك حتى الآن. ما زال موجودًا على هذا الجهاز، وسيحفظه Vellio عندما يُفتح التطبيق مرة أخرى.',
+  unsavedRecordingNotKept: 'تعذّر حفظ تسجيلك، وقد ضاع جزء منه أو كله.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'سجلّ التسجيلات',
   recordingsSection: 'التسجيلات',

@@ -87,6 +87,11 @@ export const caTexts: CatalogueTexts = {
     'Vellio no pot guardar una còpia segura mentre escoltes. Si l’aplicació es tanca, es podria perdre la gravació.',
   listeningStoppedWhenLeft: 'L’escolta s’ha aturat quan has sortit d’Escolta. S’ha desat el que s’ha sentit.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Encara no s’ha pogut desar l’enregistrament. Es conserva en aquest dispositiu i Vellio el desarà quan es torni a obrir.',
+  unsavedRecordingNotKept: 'No s’ha pogut desar l’enregistrament i se n’ha perdut una part o tot.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historial d’enregistraments',
   recordingsSection: 'Enregistraments',

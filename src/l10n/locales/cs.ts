@@ -77,6 +77,11 @@ export const csTexts: CatalogueTexts = {
     'Vellio během poslechu nemůže ukládat bezpečnou kopii. Pokud se aplikace zavře, můžete o nahrávku přijít.',
   listeningStoppedWhenLeft: 'Poslech se zastavil, když jste odešla z Poslechu. To, co bylo slyšet, se uložilo.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Nahrávku se zatím nepodařilo uložit. Zůstává v tomto zařízení a Vellio ji uloží, až se znovu otevře.',
+  unsavedRecordingNotKept: 'Nahrávku se nepodařilo uložit a část z ní nebo celá nahrávka se ztratila.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historie nahrávek',
   recordingsSection: 'Nahrávky',

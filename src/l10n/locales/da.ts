@@ -80,6 +80,11 @@ export const daTexts: CatalogueTexts = {
     'Vellio kan ikke gemme en sikker kopi, mens du lytter. Din optagelse kan gå tabt, hvis appen lukker.',
   listeningStoppedWhenLeft: 'Lytningen stoppede, da du forlod Lyt. Det, der blev hørt, er gemt.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Din optagelse kunne ikke gemmes endnu. Den ligger stadig på denne enhed, og Vellio gemmer den, næste gang appen åbnes.',
+  unsavedRecordingNotKept: 'Din optagelse kunne ikke gemmes, og noget af den eller det hele er gået tabt.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Optagelseshistorik',
   recordingsSection: 'Optagelser',

@@ -81,6 +81,11 @@ export const deTexts: CatalogueTexts = {
   listeningStoppedWhenLeft:
     'Das Zuhören wurde beendet, als du „Zuhören“ verlassen hast. Was zu hören war, ist gespeichert.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Deine Aufnahme konnte noch nicht gespeichert werden. Sie bleibt auf diesem Gerät, und Vellio speichert sie beim nächsten Öffnen.',
+  unsavedRecordingNotKept: 'Deine Aufnahme konnte nicht gespeichert werden. Ein Teil davon oder alles ist verloren.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Aufnahmeverlauf',
   recordingsSection: 'Aufnahmen',

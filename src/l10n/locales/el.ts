@@ -78,6 +78,11 @@ export const elTexts: CatalogueTexts = {
     'Το Vellio δεν μπορεί να κρατά ασφαλές αντίγραφο κατά την ακρόαση. Η ηχογράφησή σου μπορεί να χαθεί αν κλείσει η εφαρμογή.',
   listeningStoppedWhenLeft: 'Η ακρόαση σταμάτησε όταν βγήκες από την Ακρόαση. Ό,τι ακούστηκε αποθηκεύτηκε.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Η ηχογράφησή σου δεν αποθηκεύτηκε ακόμα. Παραμένει σε αυτή τη συσκευή και το Vellio θα την αποθηκεύσει όταν ανοίξει ξανά.',
+  unsavedRecordingNotKept: 'Η ηχογράφησή σου δεν αποθηκεύτηκε και χάθηκε εν μέρει ή ολόκληρη.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Ιστορικό ηχογραφήσεων',
   recordingsSection: 'Ηχογραφήσεις',

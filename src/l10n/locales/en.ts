@@ -72,6 +72,11 @@ export const enTexts = {
   journalFailingWarning: "Vellio can't keep a safe copy while listening. Your recording may be lost if the app closes.",
   listeningStoppedWhenLeft: 'Listening stopped when you left Listen. What was heard was saved.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    "Your recording couldn't be saved yet. It's kept on this device, and Vellio will save it when it opens again.",
+  unsavedRecordingNotKept: "Your recording couldn't be saved, and some or all of it is lost.",
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Recording History',
   recordingsSection: 'Recordings',

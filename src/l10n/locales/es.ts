@@ -76,6 +76,11 @@ export const esTexts: CatalogueTexts = {
     'Vellio no puede guardar una copia segura mientras escuchas. Si la app se cierra, podrías perder la grabación.',
   listeningStoppedWhenLeft: 'La escucha se detuvo al salir de Escuchar. Se guardó lo que se oyó.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Tu grabación aún no se pudo guardar. Se conserva en este dispositivo y Vellio la guardará cuando vuelva a abrirse.',
+  unsavedRecordingNotKept: 'No se pudo guardar tu grabación y se perdió una parte o toda.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historial de grabaciones',
   recordingsSection: 'Grabaciones',

@@ -76,6 +76,11 @@ export const fiTexts: CatalogueTexts = {
     'Vellio ei voi pitää turvallista kopiota kuuntelun aikana. Tallenne voi kadota, jos sovellus sulkeutuu.',
   listeningStoppedWhenLeft: 'Kuuntelu pysähtyi, kun poistuit Kuuntele-näkymästä. Kuultu on tallennettu.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Äänitettä ei voitu vielä tallentaa. Se säilyy tällä laitteella, ja Vellio tallentaa sen, kun sovellus avataan seuraavan kerran.',
+  unsavedRecordingNotKept: 'Äänitettä ei voitu tallentaa, ja osa siitä tai koko äänite on kadonnut.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Äänitehistoria',
   recordingsSection: 'Äänitteet',

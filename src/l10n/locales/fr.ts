@@ -88,6 +88,11 @@ export const frTexts: CatalogueTexts = {
   listeningStoppedWhenLeft:
     'L’écoute s’est arrêtée quand vous avez quitté Écouter. Ce qui a été entendu est enregistré.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Votre enregistrement n’a pas encore pu être sauvegardé. Il est conservé sur cet appareil et Vellio le sauvegardera à sa prochaine ouverture.',
+  unsavedRecordingNotKept: 'Votre enregistrement n’a pas pu être sauvegardé, et il est perdu en partie ou en totalité.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historique des enregistrements',
   recordingsSection: 'Enregistrements',

@@ -73,6 +73,11 @@ export const heTexts: CatalogueTexts = {
   journalFailingWarning: 'Vellio לא יכולה לשמור עותק בטוח בזמן ההאזנה. ההקלטה עלולה ללכת לאיבוד אם האפליקציה תיסגר.',
   listeningStoppedWhenLeft: 'ההאזנה נעצרה כשיצאת מ״האזנה״. מה שנשמע נשמר.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'עדיין לא הצלחנו לשמור את ההקלטה. היא נשארת במכשיר הזה, ו־Vellio תשמור אותה כשהאפליקציה תיפתח שוב.',
+  unsavedRecordingNotKept: 'לא הצלחנו לשמור את ההקלטה, וחלק ממנה או כולה אבדו.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'היסטוריית הקלטות',
   recordingsSection: 'הקלטות',

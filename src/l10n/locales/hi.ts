@@ -72,6 +72,11 @@ export const hiTexts: CatalogueTexts = {
   journalFailingWarning: 'सुनते समय Vellio सुरक्षित कॉपी नहीं रख पा रहा है। ऐप बंद होने पर आपकी रिकॉर्डिंग खो सकती है।',
   listeningStoppedWhenLeft: "आपके 'सुनें' से बाहर जाने पर सुनना रुक गया। जो सुना गया, वह सहेज लिया गया।",
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'आपकी रिकॉर्डिंग अभी सेव नहीं हो सकी। यह इसी डिवाइस पर रखी है, और Vellio अगली बार खुलने पर इसे सेव कर देगा।',
+  unsavedRecordingNotKept: 'आपकी रिकॉर्डिंग सेव नहीं हो सकी, और उसका कुछ हिस्सा या पूरी रिकॉर्डिंग खो गई है।',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'रिकॉर्डिंग का इतिहास',
   recordingsSection: 'रिकॉर्डिंग',

@@ -76,6 +76,11 @@ export const hrTexts: CatalogueTexts = {
     'Vellio tijekom slušanja ne može čuvati sigurnu kopiju. Ako se aplikacija zatvori, snimka bi se mogla izgubiti.',
   listeningStoppedWhenLeft: 'Slušanje je zaustavljeno kad si napustila Slušanje. Ono što se čulo je spremljeno.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Snimku još nije bilo moguće spremiti. Ostaje na ovom uređaju, a Vellio će je spremiti kad se ponovno otvori.',
+  unsavedRecordingNotKept: 'Snimku nije bilo moguće spremiti i dio nje ili cijela snimka je izgubljena.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Povijest snimki',
   recordingsSection: 'Snimke',

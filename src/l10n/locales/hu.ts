@@ -73,6 +73,11 @@ export const huTexts: CatalogueTexts = {
   listeningStoppedWhenLeft:
     'A hallgatás leállt, amikor elhagytad a Hallgatás lapot. Amit hallani lehetett, az mentésre került.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'A felvételt még nem sikerült menteni. Ezen az eszközön marad, és a Vellio a következő megnyitáskor elmenti.',
+  unsavedRecordingNotKept: 'Nem sikerült menteni a felvételt, és egy része vagy az egész elveszett.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Korábbi felvételek',
   recordingsSection: 'Felvételek',

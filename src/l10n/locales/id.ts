@@ -77,6 +77,11 @@ export const idTexts: CatalogueTexts = {
   listeningStoppedWhenLeft:
     'Mendengarkan berhenti saat Bunda meninggalkan Dengarkan. Yang sudah terdengar telah disimpan.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Rekaman Bunda belum dapat disimpan. Rekaman tetap ada di perangkat ini, dan Vellio akan menyimpannya saat aplikasi dibuka lagi.',
+  unsavedRecordingNotKept: 'Rekaman Bunda tidak dapat disimpan, dan sebagian atau seluruhnya hilang.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Riwayat Rekaman',
   recordingsSection: 'Rekaman',

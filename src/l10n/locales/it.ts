@@ -93,6 +93,11 @@ export const itTexts: CatalogueTexts = {
   listeningStoppedWhenLeft:
     'L’ascolto si è fermato quando sei uscita da Ascolta. Quello che si è sentito è stato salvato.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Non è stato ancora possibile salvare la registrazione. Resta su questo dispositivo e Vellio la salverà alla prossima apertura.',
+  unsavedRecordingNotKept: 'Non è stato possibile salvare la registrazione: una parte o tutta è andata persa.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Cronologia registrazioni',
   recordingsSection: 'Registrazioni',

@@ -76,6 +76,11 @@ export const jaTexts: CatalogueTexts = {
     '聴いている間、Vellioは安全なコピーを保存できません。アプリが閉じると録音が失われる可能性があります。',
   listeningStoppedWhenLeft: '「聴く」から離れたため、聴くのを止めました。聴こえた分は保存されています。',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    '録音はまだ保存できていません。この端末に残っているので、次にVellioを開いたときに保存されます。',
+  unsavedRecordingNotKept: '録音を保存できず、その一部または全部が失われました。',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: '録音履歴',
   recordingsSection: '録音',

@@ -74,6 +74,10 @@ export const koTexts: CatalogueTexts = {
   journalFailingWarning: '듣는 동안 Vellio가 안전한 사본을 보관할 수 없어요. 앱이 닫히면 녹음이 사라질 수 있어요.',
   listeningStoppedWhenLeft: '듣기 화면을 떠나서 듣기를 멈췄어요. 그때까지 들린 소리는 저장됐어요.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater: '녹음을 아직 저장하지 못했어요. 이 기기에 남아 있으며, 다음에 Vellio를 열 때 저장돼요.',
+  unsavedRecordingNotKept: '녹음을 저장하지 못해 일부 또는 전부가 사라졌어요.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: '녹음 기록',
   recordingsSection: '녹음',

@@ -76,6 +76,11 @@ export const msTexts: CatalogueTexts = {
   listeningStoppedWhenLeft:
     'Sesi mendengar berhenti apabila anda meninggalkan Dengar. Apa yang didengar telah disimpan.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Rakaman anda belum dapat disimpan. Ia masih ada pada peranti ini, dan Vellio akan menyimpannya apabila apl dibuka semula.',
+  unsavedRecordingNotKept: 'Rakaman anda tidak dapat disimpan, dan sebahagian atau kesemuanya telah hilang.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Sejarah Rakaman',
   recordingsSection: 'Rakaman',

@@ -74,6 +74,11 @@ export const nbTexts: CatalogueTexts = {
     'Vellio kan ikke ta vare på en sikker kopi mens du lytter. Opptaket kan gå tapt hvis appen lukkes.',
   listeningStoppedWhenLeft: 'Lyttingen stoppet da du forlot Lytt. Det som ble hørt, er lagret.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Opptaket kunne ikke lagres ennå. Det blir liggende på denne enheten, og Vellio lagrer det neste gang appen åpnes.',
+  unsavedRecordingNotKept: 'Opptaket kunne ikke lagres, og noe av det eller hele opptaket har gått tapt.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Opptakshistorikk',
   recordingsSection: 'Opptak',

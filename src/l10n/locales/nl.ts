@@ -75,6 +75,11 @@ export const nlTexts: CatalogueTexts = {
     'Vellio kan tijdens het luisteren geen veilige kopie bewaren. Je opname kan verloren gaan als de app sluit.',
   listeningStoppedWhenLeft: 'Het luisteren is gestopt toen je Luisteren verliet. Wat te horen was, is bewaard.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Je opname kon nog niet worden opgeslagen. Ze blijft bewaard op dit apparaat en Vellio slaat haar op zodra de app weer wordt geopend.',
+  unsavedRecordingNotKept: 'Je opname kon niet worden opgeslagen en is deels of helemaal verloren gegaan.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Opnamegeschiedenis',
   recordingsSection: 'Opnames',

@@ -80,6 +80,11 @@ export const plTexts: CatalogueTexts = {
   listeningStoppedWhenLeft:
     'Słuchanie zatrzymało się, gdy opuściłaś ekran Słuchaj. To, co było słychać, zostało zapisane.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Nie udało się jeszcze zapisać nagrania. Zostaje na tym urządzeniu, a Vellio zapisze je przy następnym otwarciu.',
+  unsavedRecordingNotKept: 'Nie udało się zapisać nagrania i część lub całość przepadła.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Historia nagrań',
   recordingsSection: 'Nagrania',

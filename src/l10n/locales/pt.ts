@@ -90,6 +90,11 @@ export const ptTexts: CatalogueTexts = {
     'O Vellio não consegue guardar uma cópia segura durante a escuta. A tua gravação pode perder-se se a app fechar.',
   listeningStoppedWhenLeft: 'A escuta parou quando saíste de Ouvir. O que se ouviu foi guardado.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Ainda não foi possível guardar a tua gravação. Continua neste dispositivo e o Vellio vai guardá-la quando a app voltar a abrir.',
+  unsavedRecordingNotKept: 'Não foi possível guardar a tua gravação, e perdeu-se parte dela ou toda.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Histórico de gravações',
   recordingsSection: 'Gravações',
@@ -509,6 +514,11 @@ export const ptBROverrides: Partial<CatalogueTexts> = {
   journalFailingWarning:
     'O Vellio não consegue manter uma cópia segura durante a escuta. Sua gravação pode se perder se o app fechar.',
   listeningStoppedWhenLeft: 'A escuta parou quando você saiu de Ouvir. O que foi ouvido foi salvo.',
+
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Ainda não foi possível salvar sua gravação. Ela continua neste dispositivo, e o Vellio vai salvá-la quando o app abrir de novo.',
+  unsavedRecordingNotKept: 'Não foi possível salvar sua gravação, e uma parte ou toda ela se perdeu.',
 
   // Recording history and the recordings on the home screen.
   noRecordingsHint: 'Suas gravações vão aparecer aqui.',

@@ -83,6 +83,11 @@ export const roTexts: CatalogueTexts = {
     'Vellio nu poate păstra o copie sigură în timpul ascultării. Înregistrarea s-ar putea pierde dacă aplicația se închide.',
   listeningStoppedWhenLeft: 'Ascultarea s-a oprit când ai ieșit din Ascultă. Ce s-a auzit a fost salvat.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Înregistrarea nu a putut fi salvată încă. Rămâne pe acest dispozitiv, iar Vellio o va salva când se deschide din nou.',
+  unsavedRecordingNotKept: 'Înregistrarea nu a putut fi salvată și s-a pierdut o parte din ea sau toată.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Istoricul înregistrărilor',
   recordingsSection: 'Înregistrări',

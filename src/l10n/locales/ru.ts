@@ -77,6 +77,11 @@ export const ruTexts: CatalogueTexts = {
     'Vellio не может сохранять резервную копию во время прослушивания. Если приложение закроется, запись может пропасть.',
   listeningStoppedWhenLeft: 'Прослушивание остановилось, когда вы ушли с экрана «Слушать». Услышанное сохранено.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Запись пока не удалось сохранить. Она остаётся на этом устройстве, и Vellio сохранит её при следующем открытии.',
+  unsavedRecordingNotKept: 'Не удалось сохранить запись: часть её или вся запись потеряна.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'История записей',
   recordingsSection: 'Записи',

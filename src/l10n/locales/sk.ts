@@ -77,6 +77,11 @@ export const skTexts: CatalogueTexts = {
     'Vellio počas počúvania nemôže uchovávať bezpečnú kópiu. Ak sa aplikácia zavrie, nahrávka sa môže stratiť.',
   listeningStoppedWhenLeft: 'Počúvanie sa zastavilo, keď ste odišli z Počúvania. To, čo bolo počuť, sa uložilo.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Nahrávku sa zatiaľ nepodarilo uložiť. Zostáva v tomto zariadení a Vellio ju uloží, keď sa znova otvorí.',
+  unsavedRecordingNotKept: 'Nahrávku sa nepodarilo uložiť a jej časť alebo celá nahrávka sa stratila.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'História nahrávok',
   recordingsSection: 'Nahrávky',

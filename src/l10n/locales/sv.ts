@@ -81,6 +81,11 @@ export const svTexts: CatalogueTexts = {
     'Vellio kan inte spara en säker kopia medan du lyssnar. Inspelningen kan gå förlorad om appen stängs.',
   listeningStoppedWhenLeft: 'Lyssningen stoppades när du lämnade Lyssna. Det som hördes har sparats.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Inspelningen kunde inte sparas ännu. Den finns kvar på den här enheten och Vellio sparar den nästa gång appen öppnas.',
+  unsavedRecordingNotKept: 'Inspelningen kunde inte sparas, och en del av den eller hela har gått förlorad.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Inspelningshistorik',
   recordingsSection: 'Inspelningar',

@@ -70,6 +70,10 @@ export const thTexts: CatalogueTexts = {
   journalFailingWarning: 'Vellio เก็บสำเนาสำรองระหว่างการฟังไม่ได้ หากแอปปิดลง การบันทึกของคุณอาจหายไป',
   listeningStoppedWhenLeft: 'การฟังหยุดลงเมื่อคุณออกจากหน้าฟังเสียง สิ่งที่ได้ยินถูกบันทึกไว้แล้ว',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater: 'ยังบันทึกเสียงของคุณไม่สำเร็จ เสียงยังเก็บอยู่ในอุปกรณ์นี้ และ Vellio จะบันทึกให้เมื่อเปิดแอปอีกครั้ง',
+  unsavedRecordingNotKept: 'บันทึกเสียงของคุณไม่สำเร็จ และบางส่วนหรือทั้งหมดสูญหายไปแล้ว',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'ประวัติบันทึกเสียง',
   recordingsSection: 'บันทึกเสียง',

@@ -74,6 +74,11 @@ export const trTexts: CatalogueTexts = {
   journalFailingWarning: 'Vellio dinlerken güvenli bir kopya tutamıyor. Uygulama kapanırsa kaydın kaybolabilir.',
   listeningStoppedWhenLeft: 'Dinle’den ayrıldığında dinleme durdu. Duyulanlar kaydedildi.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Kaydın henüz saklanamadı. Bu cihazda duruyor; Vellio uygulama yeniden açıldığında onu saklayacak.',
+  unsavedRecordingNotKept: 'Kaydın saklanamadı; bir kısmı ya da tamamı kayboldu.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Kayıt geçmişi',
   recordingsSection: 'Kayıtlar',

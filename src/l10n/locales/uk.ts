@@ -76,6 +76,11 @@ export const ukTexts: CatalogueTexts = {
     'Vellio не може зберігати резервну копію під час прослуховування. Якщо застосунок закриється, запис може зникнути.',
   listeningStoppedWhenLeft: 'Прослуховування зупинилося, коли ви пішли з екрана «Слухати». Почуте збережено.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Запис поки не вдалося зберегти. Він залишається на цьому пристрої, і Vellio збереже його, коли застосунок відкриється знову.',
+  unsavedRecordingNotKept: 'Не вдалося зберегти запис: частину або весь запис втрачено.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Історія записів',
   recordingsSection: 'Записи',

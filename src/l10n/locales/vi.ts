@@ -74,6 +74,11 @@ export const viTexts: CatalogueTexts = {
     'Vellio không thể giữ bản sao an toàn trong khi nghe. Bản ghi của bạn có thể bị mất nếu ứng dụng đóng.',
   listeningStoppedWhenLeft: 'Việc nghe đã dừng khi bạn rời khỏi Nghe. Những gì nghe được đã được lưu.',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater:
+    'Chưa thể lưu bản ghi âm của bạn. Bản ghi vẫn còn trên thiết bị này và Vellio sẽ lưu nó khi ứng dụng được mở lại.',
+  unsavedRecordingNotKept: 'Không thể lưu bản ghi âm của bạn, một phần hoặc toàn bộ đã bị mất.',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: 'Lịch sử ghi âm',
   recordingsSection: 'Bản ghi âm',

@@ -69,6 +69,10 @@ export const zhTexts: CatalogueTexts = {
   journalFailingWarning: '聆听时 Vellio 无法保留安全副本。如果应用关闭，你的录音可能会丢失。',
   listeningStoppedWhenLeft: '你离开“聆听”时，聆听已停止。已听到的内容已保存。',
 
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater: '你的录音暂时未能保存。它仍保留在这台设备上，Vellio 下次打开时会将其保存。',
+  unsavedRecordingNotKept: '你的录音未能保存，部分或全部内容已丢失。',
+
   // Recording history and the recordings on the home screen.
   recordingHistory: '录音记录',
   recordingsSection: '录音',
@@ -477,6 +481,10 @@ export const zhHantOverrides: Partial<CatalogueTexts> = {
   listeningLimitReached: '聆聽會在 3 小時後停止。已聽到的內容已儲存。',
   journalFailingWarning: '聆聽時 Vellio 無法保留安全副本。如果 App 關閉，妳的錄音可能會遺失。',
   listeningStoppedWhenLeft: '妳離開「聆聽」時，聆聽已停止。已聽到的內容已儲存。',
+
+  // Leaving Listen while saving is refused: whether the safe copy kept it for the next start.
+  unsavedRecordingKeptForLater: '妳的錄音暫時無法儲存。它仍保留在這部裝置上，Vellio 下次開啟時會將它儲存。',
+  unsavedRecordingNotKept: '妳的錄音無法儲存，部分或全部內容已遺失。',
 
   // Recording history and the recordings on the home screen.
   recordingHistory: '錄音紀錄',

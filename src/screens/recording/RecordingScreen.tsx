@@ -84,7 +84,8 @@ export function RecordingScreen() {
   // The last listening's result stands in place of the idle words until the next start.
   // A result she deleted from its card goes with it.
   const [deleted, setDeleted] = useState<typeof result>(null);
-  const outcome = state === 'idle' && result && result.kind !== 'unsaved' && result !== deleted ? result : null;
+  const outcome =
+    state === 'idle' && (result?.kind === 'saved' || result?.kind === 'tooShort') && result !== deleted ? result : null;
   const [measures, setMeasures] = useState<Omit<ListenMeasures, 'listening'>>({
     available: 0,
     controls: 0,

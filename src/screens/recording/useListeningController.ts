@@ -73,7 +73,14 @@ export function useListeningController(): ListeningController | null {
       void created.dispose().then(() => {
         const { result, endReason } = created.getSnapshot();
         if (!result || result === told) return;
-        const message = endMessage(tell.current.l10n, endReason, result.kind === 'saved');
+        const { l10n: texts } = tell.current;
+        // A save refused to the end: whether the safe copy still holds it for the next start.
+        const message =
+          result.kind === 'keptForLater'
+            ? { text: texts.unsavedRecordingKeptForLater, ok: false, ms: 8000 }
+            : result.kind === 'notKept'
+              ? { text: texts.unsavedRecordingNotKept, ok: false, ms: 8000 }
+              : endMessage(texts, endReason, result.kind === 'saved');
         if (message)
           tell.current.showSnackBar(message.text, { icon: message.ok ? 'success' : 'error', durationMs: message.ms });
       });
