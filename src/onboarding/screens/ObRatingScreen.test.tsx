@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { ReactElement } from 'react';
 
+import { preferences } from '../../platform/preferences';
 import { renderWithApp as renderInApp } from '../../test/renderWithApp';
 import { testServices } from '../../test/testServices';
 import { fakeFinger } from '../fakeFinger';
@@ -14,7 +15,9 @@ const review = {
 };
 const renderWithApp = (ui: ReactElement) => renderInApp(ui, { services: testServices({ storeReview: review }) });
 
-beforeEach(() => {
+beforeEach(async () => {
+  await preferences.load();
+  await preferences.remove('pregnancy_outcome');
   jest.useFakeTimers();
   review.isAvailable.mockReset();
   review.requestReview.mockReset();
@@ -100,6 +103,18 @@ describe('ObRatingScreen', () => {
       expect(onNext).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each(['born', 'lost'])('never asks for a rating once the pregnancy has ended (%s)', async (outcome) => {
+    await preferences.setString('pregnancy_outcome', outcome);
+    review.isAvailable.mockResolvedValue(true);
+    review.requestReview.mockResolvedValue();
+    const onNext = jest.fn();
+    renderWithApp(<ObRatingScreen onNext={onNext} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await advance(0);
+    expect(review.requestReview).not.toHaveBeenCalled();
+    expect(onNext).toHaveBeenCalledTimes(1);
+  });
 
   it('moves on after a failed availability query, but stays when the request itself fails', async () => {
     review.isAvailable.mockRejectedValueOnce(new Error('store service down'));

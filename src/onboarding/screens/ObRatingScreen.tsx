@@ -29,7 +29,7 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
-  const { storeReview } = useServices();
+  const { storeReview, care } = useServices();
   const cards = promises(l10n);
   const [motion] = useState(() => new CarouselMotion(cards.length));
   const [width, setWidth] = useState(0);
@@ -52,9 +52,14 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
   }, [motion]);
 
   const _requestReview = async () => {
+    // A mother whose pregnancy has ended is never asked to rate the app; an unreadable answer counts as ended.
+    const ended = await care.loadOutcome().then(
+      (outcome) => outcome !== null,
+      () => true,
+    );
     let available = false;
     try {
-      available = await storeReview.isAvailable();
+      available = !ended && (await storeReview.isAvailable());
     } catch {
       available = false;
     }

@@ -251,12 +251,20 @@ describe('SettingsScreen care rows', () => {
     expect(screen.getByRole('button', { name: 'My pregnancy has ended' })).toBeTruthy();
   });
 
-  it('keeps the report row and takes the contraction timer away once the pregnancy has ended', async () => {
-    await renderScreen();
-    expect(screen.getByRole('button', { name: 'Contraction timer' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'My pregnancy has ended' }));
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'My baby was born' })));
-    expect(screen.queryByRole('button', { name: 'Contraction timer' })).toBeNull();
-    expect(screen.getByRole('button', { name: 'Report for your midwife' })).toBeTruthy();
-  });
+  it.each(['My baby was born', 'We lost our baby'])(
+    'after "%s" takes the contraction timer and Rate Us away, and keeps the report and the baby\'s name',
+    async (choice) => {
+      await seedProfile('Mia');
+      await renderScreen();
+      expect(screen.getByRole('button', { name: 'Contraction timer' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Rate Us' })).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'My pregnancy has ended' }));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: choice })));
+      expect(screen.queryByRole('button', { name: 'Contraction timer' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Rate Us' })).toBeNull();
+      expect(screen.getByRole('button', { name: 'Report for your midwife' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: "Baby's Name" })).toBeTruthy();
+      expect(screen.getByText('Mia')).toBeTruthy();
+    },
+  );
 });

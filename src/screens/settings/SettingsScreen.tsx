@@ -178,12 +178,18 @@ export function SettingsScreen() {
     },
   ];
 
+  // A mother whose pregnancy has ended is not asked to rate the app. The baby's name stays with
+  // the profile: it is her baby's name whatever happened, and the recordings keep it.
   const generalRows: SettingsRowData[] = [
-    {
-      label: l10n.settingsRateUs,
-      icon: { set: 'material', name: 'star' },
-      onTap: logThenOpen('rate_us', () => launchStorePage(services)),
-    },
+    ...(pregnancy.loaded && !pregnancy.ended
+      ? [
+          {
+            label: l10n.settingsRateUs,
+            icon: { set: 'material', name: 'star' },
+            onTap: logThenOpen('rate_us', () => launchStorePage(services)),
+          } as const,
+        ]
+      : []),
     {
       label: l10n.settingsHelpCenter,
       icon: { set: 'material', name: 'help-outline' },
