@@ -173,3 +173,16 @@ describe('native wording', () => {
     expect(text(CATALOGUES[name])).toBe(expected);
   });
 });
+
+describe('Hebrew care texts', () => {
+  it('send her to the maternity triage by one name, never to the ward after birth', () => {
+    const he = CATALOGUES.he;
+    const texts = Object.values(he).filter((text): text is string => typeof text === 'string');
+    expect(texts.filter((text) => /מחלקת (ה)?יולדות/.test(text))).toEqual([]);
+    expect([he.maternityUnit, he.callMaternityUnit, he.contractionCallNow]).toEqual([
+      'מיון יולדות',
+      'להתקשר למיון היולדות',
+      'התקשרי למיון היולדות עכשיו.',
+    ]);
+  });
+});

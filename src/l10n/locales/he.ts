@@ -37,7 +37,7 @@ export const heTexts: CatalogueTexts = {
   ownHeartbeatAdvice: 'נסי להזיז את הטלפון נמוך יותר על הבטן ולהישאר בלי לזוז.',
   stillListeningHint: 'עדיין מאזינים — נסי להזיז את הטלפון קצת נמוך יותר או הצידה.',
   tooEarlyToHear:
-    'עדיין מוקדם מדי בשביל שטלפון ישמע את דופק הלב של התינוק. אם לא שומעים אותו, זה לא אומר שום דבר על התינוק: אם את דואגת, התקשרי למחלקת היולדות.',
+    'עדיין מוקדם מדי בשביל שטלפון ישמע את דופק הלב של התינוק. אם לא שומעים אותו, זה לא אומר שום דבר על התינוק: אם את דואגת, התקשרי למיון היולדות.',
   bpmReading: (bpm) => `${plainDigits(bpm)} פעימות לדקה`,
   recordingSaved: 'ההקלטה נשמרה',
   recordingSaveFailed: 'לא הצלחנו לשמור את ההקלטה.',
@@ -97,7 +97,7 @@ export const heTexts: CatalogueTexts = {
   resultNoRhythm: 'לא נמצא הקצב של התינוק שלך',
   resultNotWellness: 'שמיעת פעימות לב אינה אומרת שהתינוק שלך בסדר.',
   resultNoRhythmCare:
-    'לא נמצא הקצב של התינוק שלך. אם את מודאגת לגבי התינוק, התקשרי עכשיו למחלקת היולדות במקום להאזין שוב.',
+    'לא נמצא הקצב של התינוק שלך. אם את מודאגת לגבי התינוק, התקשרי עכשיו למיון היולדות במקום להאזין שוב.',
   tooShortToKeep: 'קצר מכדי לשמור',
   playRecording: 'ניגון',
   stopPlayback: 'עצירה',
@@ -122,13 +122,13 @@ export const heTexts: CatalogueTexts = {
   unitKg: 'ק"ג',
 
   // Care: her maternity unit, the worried page, movement sessions, an ended pregnancy.
-  maternityUnit: 'מחלקת יולדות',
+  maternityUnit: 'מיון יולדות',
   maternityUnitName: 'שם (לא חובה)',
   maternityUnitPhone: 'מספר טלפון',
   maternityUnitPhoneInvalid: 'יש להזין מספר טלפון עם ספרות, רווחים ו־+ - ( )',
   callMaternityUnitNamed: (unit) => `להתקשר אל ${unit}`,
-  callMaternityUnit: 'להתקשר למחלקת היולדות',
-  addMaternityUnitNumber: 'הוסיפי את המספר של מחלקת היולדות',
+  callMaternityUnit: 'להתקשר למיון היולדות',
+  addMaternityUnitNumber: 'הוסיפי את המספר של מיון היולדות',
   pregnancyEnded: 'ההיריון שלי הסתיים',
   babyWasBorn: 'התינוק שלי נולד',
   weLostOurBaby: 'איבדנו את התינוק שלנו',
@@ -136,7 +136,7 @@ export const heTexts: CatalogueTexts = {
   worriedEntry: 'דואגת לתינוק?',
   worriedTitle: 'אם את דואגת',
   worriedCallNow:
-    'התקשרי עכשיו למחלקת היולדות אם התינוק זז פחות, זז אחרת או הפסיק לזוז, אם יש לך דימום או שירדו לך המים, או אם משהו פשוט מרגיש לא בסדר. אל תחכי למחר – את אף פעם לא מטרידה.',
+    'התקשרי עכשיו למיון היולדות אם התינוק זז פחות, זז אחרת או הפסיק לזוז, אם יש לך דימום או שירדו לך המים, או אם משהו פשוט מרגיש לא בסדר. אל תחכי למחר – את אף פעם לא מטרידה.',
   worriedNotACheck: 'אל תשתמשי ב־Vellio כדי לבדוק את מצב התינוק. שמיעת דופק לא אומרת שהתינוק בסדר.',
   worriedEmergency: 'במקרה חירום, התקשרי למספר החירום המקומי.',
   countToTen: 'ספירה עד 10',
@@ -145,10 +145,10 @@ export const heTexts: CatalogueTexts = {
   endSession: 'סיום',
   tenMovementsIn: (duration) => `10 תנועות ב־${duration}`,
   movementsChangedCallNow:
-    'אם התנועות של התינוק הואטו או השתנו, התקשרי עכשיו למחלקת היולדות, לא משנה מה הספירה הזו מראה.',
+    'אם התנועות של התינוק הואטו או השתנו, התקשרי עכשיו למיון היולדות, לא משנה מה הספירה הזו מראה.',
   usuallyAbout: (duration) => `בדרך כלל בערך ${duration}`,
-  fewerThanTenCallNow: 'פחות מ־10 תנועות בשעתיים. התקשרי עכשיו למחלקת היולדות.',
-  longerThanUsualCallNow: 'זה לקח יותר זמן מהרגיל. התקשרי עכשיו למחלקת היולדות.',
+  fewerThanTenCallNow: 'פחות מ־10 תנועות בשעתיים. התקשרי עכשיו למיון היולדות.',
+  longerThanUsualCallNow: 'זה לקח יותר זמן מהרגיל. התקשרי עכשיו למיון היולדות.',
   movementChartLabel: (times) => `הזמן עד 10 תנועות בספירות האחרונות שלך, מהישנה לחדשה: ${times}`,
   sessionElapsed: 'הזמן מאז שהתחלת',
 
@@ -245,11 +245,11 @@ export const heTexts: CatalogueTexts = {
   contractionDeleteMessage: 'הוא יוסר מהרשימה, מהממוצעים ומהדוח.',
   contractionDeleteLabel: (time) => `מחיקת הציר שהתחיל ב-${time}`,
   contractionFiveOneOne:
-    'צירים בהפרש של כ-5 דקות, כל אחד באורך של כדקה, במשך שעה. הגיע הזמן להתקשר למחלקת היולדות, אלא אם צוות המטפלים שלך אמר לך אחרת.',
-  contractionPreterm: 'צירים סדירים לפני שבוע 37: התקשרי למחלקת היולדות עכשיו.',
+    'צירים בהפרש של כ-5 דקות, כל אחד באורך של כדקה, במשך שעה. הגיע הזמן להתקשר למיון היולדות, אלא אם צוות המטפלים שלך אמר לך אחרת.',
+  contractionPreterm: 'צירים סדירים לפני שבוע 37: התקשרי למיון היולדות עכשיו.',
   contractionCallStraightAway:
     'התקשרי מיד, לא משנה מה הטיימר מראה, אם ירדו לך מים, אם יש לך דימום, אם התינוק זז פחות או אחרת, אם ציר נמשך יותר מ-2 דקות, או אם יש לך 6 צירים או יותר בתוך 10 דקות.',
-  contractionCallNow: 'התקשרי למחלקת היולדות עכשיו.',
+  contractionCallNow: 'התקשרי למיון היולדות עכשיו.',
   restoreAddedContractions: (count) => `צירים שנוספו: ${plainDigits(count)}`,
   settingsTools: 'כלים',
   reportForMidwife: 'דוח למיילדת',
@@ -322,7 +322,7 @@ export const heTexts: CatalogueTexts = {
   tutorialStep4Message: 'אחרי שתקליטי, תוכלי לשמור את ההקלטה ולשתף את הרגע עם המשפחה והחברים.',
   tutorialStep5Title: 'הערה חשובה',
   tutorialStep5Message:
-    'Vellio אינו מכשיר רפואי. שמיעת דופק לא אומרת שהתינוק בסדר. אם את דואגת לתינוק, התקשרי עכשיו למחלקת היולדות.',
+    'Vellio אינו מכשיר רפואי. שמיעת דופק לא אומרת שהתינוק בסדר. אם את דואגת לתינוק, התקשרי עכשיו למיון היולדות.',
   next: 'הבא',
   gotIt: 'הבנתי',
   // Backup and restore, and hearing it live.
