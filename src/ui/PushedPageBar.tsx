@@ -11,10 +11,11 @@ import { usePageBarStyles } from './pageBar';
 import { useFocusOnShow } from './useFocusOnShow';
 
 /**
- * The top bar of every pushed page: a finger-sized back button and the page's title, its one
- * heading at level 1, which takes the focus when the page is shown.
+ * The top bar of every pushed page: a finger-sized back button (a close button for a page that
+ * is stepped through, like the tutorial) and the page's title, its one heading at level 1,
+ * which takes the focus when the page is shown.
  */
-export function PushedPageBar({ title }: { title: string }) {
+export function PushedPageBar({ title, closes = false }: { title: string; closes?: boolean }) {
   const theme = useTheme();
   const bar = usePageBarStyles();
   const l10n = useL10n();
@@ -25,8 +26,18 @@ export function PushedPageBar({ title }: { title: string }) {
   const back = () => (navigation?.canGoBack() ? navigation.goBack() : navigation?.navigate('Main'));
   return (
     <View style={bar.bar}>
-      <Pressable onPress={back} accessibilityRole="button" accessibilityLabel={l10n.back} hitSlop={12} style={bar.back}>
-        <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
+      <Pressable
+        onPress={back}
+        accessibilityRole="button"
+        accessibilityLabel={closes ? l10n.close : l10n.back}
+        hitSlop={12}
+        style={bar.back}
+      >
+        {closes ? (
+          <Ionicons {...decorative} name="close" size={22} color={theme.colors.textDark} />
+        ) : (
+          <Ionicons {...decorative} name="arrow-back" size={18} color={theme.colors.textDark} style={mirror} />
+        )}
       </Pressable>
       <Text ref={headingRef} style={[theme.text.h2, bar.title]} {...heading(1)}>
         {title}

@@ -20,10 +20,9 @@ import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { textSize } from '../../theme/textSize';
 import { AppTheme } from '../../theme/appTheme';
-import { Ionicons } from '../../ui/icons';
 import { PageDots } from './PageDots';
 import { tutorialSteps, type TutorialStep } from './tutorialSteps';
-import { useFocusOnShow } from '../../ui/useFocusOnShow';
+import { PushedPageBar } from '../../ui/PushedPageBar';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
@@ -68,7 +67,6 @@ export function TutorialScreen() {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
-  const headingRef = useFocusOnShow();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const scrollRef = useRef<ScrollView>(null);
@@ -114,20 +112,7 @@ export function TutorialScreen() {
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
-      <View style={styles.bar}>
-        <Pressable
-          onPress={close}
-          accessibilityRole="button"
-          accessibilityLabel={l10n.close}
-          hitSlop={12}
-          style={styles.close}
-        >
-          <Ionicons {...decorative} name="close" size={22} color={theme.colors.textDark} />
-        </Pressable>
-        <Text ref={headingRef} style={[theme.text.h2, styles.barTitle]} {...heading(1)}>
-          {l10n.howToListen}
-        </Text>
-      </View>
+      <PushedPageBar title={l10n.howToListen} closes />
       {/* The browser counts a right-to-left scroll position backwards, so the pager itself runs
           left to right there and each page keeps the reading direction. */}
       <View style={styles.pager} onLayout={onLayout} {...LEFT_TO_RIGHT}>
@@ -165,20 +150,6 @@ export function TutorialScreen() {
 
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
-  // The title keeps clear of the corner button and wraps rather than running under it.
-  bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
-  barTitle: { textAlign: 'center', ...breakLongWords },
-  // A finger's size, though the glyph is small.
-  close: {
-    position: 'absolute',
-    start: 5,
-    top: 0,
-    bottom: 0,
-    width: 44,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   pager: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 16 },
   // As large as the design where the window allows, smaller on a narrow one (200 % zoom).
