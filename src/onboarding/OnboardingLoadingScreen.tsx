@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../l10n/appLocalizations';
 import { AppStyles } from '../theme/appStyles';
 import { Ionicons } from '../ui/icons';
 import { useAnimationProgress } from './useAnimationProgress';
+import { WideningDot } from './WideningDot';
 import { decorative } from '../ui/decorative';
 import { makeStyles, useTheme } from '../theme/theme';
 import { heading } from '../ui/heading';
@@ -69,7 +70,7 @@ export function OnboardingLoadingScreen({ onComplete }: { onComplete: () => void
         aria-valuenow={stepIndex}
       >
         {STEP_TEXTS.map((_, i) => (
-          <ProgressDot key={i} reached={i <= stepIndex} />
+          <WideningDot key={i} on={i <= stepIndex} durationMs={FADE_MS} />
         ))}
       </View>
     </View>
@@ -116,29 +117,6 @@ function CrossFadeText({ text }: { text: string }) {
   );
 }
 
-/** A progress dot that widens and takes the accent colour when its step is reached. */
-function ProgressDot({ reached }: { reached: boolean }) {
-  const theme = useTheme();
-  const styles = useStyles();
-  const [progress] = useState(() => new Animated.Value(reached ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: reached ? 1 : 0,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [reached, progress]);
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.colors.stepPending, theme.colors.main],
-  });
-  return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
-}
-
 const useStyles = makeStyles((theme) => ({
   page: {
     flex: 1,
@@ -160,5 +138,4 @@ const useStyles = makeStyles((theme) => ({
   stepText: { textAlign: 'center' },
   behind: { position: 'absolute', left: 0, right: 0, top: 0 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 24 },
-  dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
 }));

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { AppLocalizations } from '../../l10n/appLocalizations';
@@ -10,6 +10,7 @@ import { AppStyles } from '../../theme/appStyles';
 import { CarouselMotion } from '../carouselMotion';
 import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepScaffold';
 import { stepTitle } from '../stepTitle';
+import { WideningDot } from '../WideningDot';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { textSize } from '../../theme/textSize';
 import { breakLongWords } from '../../ui/breakLongWords';
@@ -110,7 +111,7 @@ export function ObRatingScreen({ onNext }: { onNext: () => void }) {
           </View>
           <View style={styles.dots}>
             {cards.map((_, i) => (
-              <CarouselDot key={i} active={i === shownIndex} />
+              <WideningDot key={i} on={i === shownIndex} durationMs={DOT_MS} />
             ))}
           </View>
         </ObRaisedColumn>
@@ -163,28 +164,6 @@ function PromiseCard({ promise }: { promise: string }) {
   );
 }
 
-function CarouselDot({ active }: { active: boolean }) {
-  const theme = useTheme();
-  const styles = useStyles();
-  const [progress] = useState(() => new Animated.Value(active ? 1 : 0));
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: active ? 1 : 0,
-      duration: DOT_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [active, progress]);
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: [8, 24] });
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [theme.colors.stepPending, theme.colors.main],
-  });
-  return <Animated.View style={[styles.dot, { width, backgroundColor }]} />;
-}
-
 const useStyles = makeStyles((theme) => ({
   stars: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   star: { marginHorizontal: 3 },
@@ -206,7 +185,6 @@ const useStyles = makeStyles((theme) => ({
   },
   promise: { lineHeight: textSize(17 * 1.4), textAlign: 'center', ...breakLongWords },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
-  dot: { height: 8, borderRadius: 4, marginHorizontal: 4 },
   skip: { alignSelf: 'center', paddingHorizontal: 16, paddingVertical: 10, marginTop: 8 },
   pressed: { opacity: 0.6 },
 }));
