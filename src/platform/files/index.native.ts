@@ -1,25 +1,10 @@
 // Native sibling of index.web.ts: real files under the app's documents directory; the browser has no file system.
-import { Directory, File, FileMode, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
+import { readInPieces } from './readInPieces';
 import type { FilesApi } from './types';
 
 export type { FilesApi } from './types';
-
-// A piece of a file read at a time: bounded memory for a file of any length.
-const READ_PIECE_BYTES = 1 << 20;
-
-async function* readInPieces(file: File): AsyncIterable<Uint8Array> {
-  const handle = file.open(FileMode.ReadOnly);
-  try {
-    for (;;) {
-      const piece = handle.readBytes(READ_PIECE_BYTES);
-      if (piece.length === 0) return;
-      yield piece;
-    }
-  } finally {
-    handle.close();
-  }
-}
 
 export const files = {
   documentsDirectory: () => Paths.document.uri.replace(/\/+$/, ''),

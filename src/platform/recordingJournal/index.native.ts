@@ -1,14 +1,13 @@
 // Native sibling of index.web.ts: one file per unfinished recording, appended to as audio comes;
 // the browser keeps pages in IndexedDB instead.
-import { Directory, File, FileMode, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 
+import { readInPieces } from '../files/readInPieces';
 import type { RecordingJournal } from './types';
 
 export type { RecordingJournal } from './types';
 
 const EXTENSION = '.pcm';
-// Read back this much at a time: a journal of hours is never held whole.
-const READ_PIECE_BYTES = 1 << 20;
 
 function journalDirectory(): Directory {
   const directory = new Directory(Paths.document, 'recordings-journal');
@@ -44,16 +43,6 @@ export const recordingJournal = {
 
   chunks: async function* (id) {
     const file = fileOf(id);
-    if (!file.exists) return;
-    const handle = file.open(FileMode.ReadOnly);
-    try {
-      for (;;) {
-        const piece = handle.readBytes(READ_PIECE_BYTES);
-        if (piece.length === 0) return;
-        yield piece;
-      }
-    } finally {
-      handle.close();
-    }
+    if (file.exists) yield* readInPieces(file);
   },
 } satisfies RecordingJournal;
