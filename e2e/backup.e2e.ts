@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, seedRecordings, stored, storedFileContents, storedProfile } from './support/app';
+import { openApp, seedRecordings, stored, storedFileContents, profileInWeek } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { tone, wavBytes } from './support/wavFixtures';
 
@@ -25,15 +25,8 @@ const dayKey = (ms: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-function profile(motherName: string, babyName: string, onboarding: number) {
-  return storedProfile({
-    motherName,
-    babyName,
-    week: 20,
-    onboardingDate: onboarding,
-    dueDate: onboarding + 20 * 7 * DAY,
-  });
-}
+const profile = (motherName: string, babyName: string, onboarding: number) =>
+  profileInWeek(20, { at: onboarding, motherName, babyName });
 
 /** Every preference and every file the app keeps, for comparing before and after. */
 async function siteState(page: Page): Promise<{ preferences: Record<string, string>; files: Record<string, string> }> {

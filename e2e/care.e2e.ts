@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedPreference, storedProfile } from './support/app';
+import { openApp, stored, storedPreference, profileInWeek } from './support/app';
 import { axeFindings } from './support/axe';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
@@ -19,15 +19,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-function profile(now: number) {
-  return storedProfile({
-    motherName: 'Anna',
-    babyName: 'Mia',
-    week: 20,
-    onboardingDate: now - 2 * WEEK,
-    dueDate: now + 18 * WEEK,
-  });
-}
+const profile = (now: number) => profileInWeek(20, { at: now - 2 * WEEK });
 
 /** Three earlier sessions that reached ten, so her pattern and its chart show. */
 function history(now: number) {

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedPreference, storedProfile } from './support/app';
+import { openApp, stored, storedPreference, profileInWeek } from './support/app';
 import { axeFindings } from './support/axe';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
 
@@ -24,14 +24,7 @@ const T0 = new Date(2027, 0, 4, 8, 0, 0).getTime();
 const MIN = 60_000;
 
 /** A profile whose week, at T0, is `week`. */
-const profileAt = (week: number) =>
-  storedProfile({
-    motherName: 'Anna',
-    babyName: 'Mia',
-    week,
-    onboardingDate: T0,
-    dueDate: T0 + (40 - week) * 7 * 86_400_000,
-  });
+const profileAt = (week: number) => profileInWeek(week, { at: T0 });
 
 /**
  * Opens the timer's own address with the page's clock held at T0: every moment the app reads is

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, storedPreference, storedProfile } from './support/app';
+import { openApp, profileInWeek, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { untilSteady } from './support/settle';
 
@@ -14,13 +14,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const PROFILE = storedProfile({
-  motherName: 'Anna',
-  babyName: 'Mia',
-  week: 24,
-  onboardingDate: Date.UTC(2025, 5, 1, 9),
-  dueDate: Date.UTC(2025, 5, 1, 9) + 16 * 7 * 86_400_000,
-});
+const PROFILE = profileInWeek(24, { at: Date.UTC(2025, 5, 1, 9) });
 
 // The version line is drawn in the secondary grey: #6C6C71 everyday, #5C5C61 in higher contrast.
 const EVERYDAY_GREY = 'rgb(108, 108, 113)';

@@ -1,10 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, storedProfile } from './support/app';
+import { openApp, profileInWeek } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
-
-const DAY = 24 * 60 * 60_000;
-const WEEK = 7 * DAY;
 
 let browser: Browser;
 
@@ -18,14 +15,7 @@ afterAll(async () => {
 
 /** A profile in the given pregnancy week, with a baby name typed by the mother. */
 function profile(week: number) {
-  const now = Date.now();
-  return storedProfile({
-    motherName: 'Ela',
-    babyName: 'Deniz',
-    week,
-    onboardingDate: now,
-    dueDate: now + (40 - week) * WEEK,
-  });
+  return profileInWeek(week, { motherName: 'Ela', babyName: 'Deniz' });
 }
 
 async function openHome(locale: string, width: number, week: number): Promise<{ page: Page; errors: string[] }> {

@@ -1,6 +1,6 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { openApp, storedProfile } from './support/app';
+import { openApp, profileInWeek } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { arriveAt, until, untilSteady } from './support/settle';
 
@@ -14,12 +14,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const PROFILE = storedProfile({
-  motherName: 'Anna',
-  week: 24,
-  onboardingDate: Date.UTC(2025, 5, 1, 9),
-  dueDate: Date.UTC(2025, 5, 1, 9) + 16 * 7 * 86_400_000,
-});
+const PROFILE = profileInWeek(24, { at: Date.UTC(2025, 5, 1, 9), babyName: null });
 
 async function openWeekWheel(page: Page): Promise<Locator> {
   const next = () => page.getByRole('button', { name: 'Continue', exact: true }).click();

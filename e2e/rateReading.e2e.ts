@@ -1,10 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedProfile } from './support/app';
+import { openApp, stored, profileInWeek } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
-const DAY = 86_400_000;
 const beat140 = heartbeat(40, 140);
 // The same file 45 dB down, as a phone held loosely or a quiet baby gives it.
 const quiet140 = beat140.map((v) => Math.round(v * 10 ** (-45 / 20)));
@@ -14,9 +13,7 @@ async function listenAtWeek(page: Page, week: number | null) {
   const now = Date.now();
   await openApp(
     page,
-    week === null
-      ? { hasSeenOnboarding: stored.bool(true) }
-      : storedProfile({ motherName: 'Anna', week, onboardingDate: now, dueDate: now + (40 - week) * 7 * DAY }),
+    week === null ? { hasSeenOnboarding: stored.bool(true) } : profileInWeek(week, { at: now, babyName: null }),
   );
   await page.getByRole('tab', { name: 'Listen' }).click();
   await page.getByRole('button', { name: 'Tap to Start Listening' }).click();

@@ -1,7 +1,7 @@
 import type { Browser, Locator } from 'playwright-core';
 
 import { ar } from '../src/l10n/locales/ar';
-import { openApp, storedProfile } from './support/app';
+import { openApp, profileInWeek } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { untilSteady } from './support/settle';
 
@@ -15,17 +15,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const WEEK = 7 * 24 * 60 * 60 * 1000;
-
-function profile(now: number) {
-  return storedProfile({
-    motherName: 'سارة',
-    babyName: 'ليلى',
-    week: 20,
-    onboardingDate: now,
-    dueDate: now + 20 * WEEK,
-  });
-}
+const profile = (now: number) => profileInWeek(20, { at: now, motherName: 'سارة', babyName: 'ليلى' });
 
 /** True when the element's drawing is turned round left to right. */
 const mirrored = (locator: Locator) =>

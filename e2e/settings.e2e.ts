@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, stored, storedPreference, storedProfile } from './support/app';
+import { openApp, profileInWeek, stored, storedPreference } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
 import { untilSteady } from './support/settle';
 
@@ -14,13 +14,7 @@ afterAll(async () => {
   await browser.close();
 });
 
-const PROFILE = storedProfile({
-  motherName: 'Anna',
-  babyName: 'Mia',
-  week: 24,
-  onboardingDate: Date.UTC(2025, 5, 1, 9),
-  dueDate: Date.UTC(2025, 5, 1, 9) + 16 * 7 * 86_400_000,
-});
+const PROFILE = profileInWeek(24, { at: Date.UTC(2025, 5, 1, 9) });
 
 interface SettingsPage {
   page: Page;

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp, seedRecordings, storedProfile } from './support/app';
+import { openApp, profileInWeek, seedRecordings } from './support/app';
 import { launchBrowser, openPhonePage } from './support/browser';
 import { heartbeat, silence, wavBytes, writeFixtures } from './support/wavFixtures';
 
@@ -13,13 +13,7 @@ beforeAll(async () => {
 afterAll(async () => browser.close());
 
 const NOW = Date.now();
-const PROFILE = storedProfile({
-  motherName: 'Anna',
-  babyName: 'Mia',
-  week: 24,
-  onboardingDate: NOW - 7 * 86_400_000,
-  dueDate: NOW + 15 * 7 * 86_400_000,
-});
+const PROFILE = profileInWeek(24, { at: NOW - 7 * 86_400_000 });
 const CREATED = new Date(2026, 0, 4, 10, 19).getTime();
 
 async function openSeeded(page: Page) {

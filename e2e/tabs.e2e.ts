@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { openApp, stored, storedPreference, storedProfile } from './support/app';
+import { openApp, stored, storedPreference, profileInWeek } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage } from './support/browser';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
@@ -30,13 +30,7 @@ async function twoTabs(
   const now = Date.now();
   const { page: first, errors } = await openPhonePage(browser);
   await openApp(first, {
-    ...storedProfile({
-      motherName: 'Anna',
-      babyName: 'Mia',
-      week: 24,
-      onboardingDate: now,
-      dueDate: now + 16 * 7 * DAY,
-    }),
+    ...profileInWeek(24, { at: now }),
     ...preferences,
   });
   const context = first.context();

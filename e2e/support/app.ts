@@ -50,6 +50,29 @@ export function storedProfile(profile: {
   };
 }
 
+const WEEK_MS = 7 * 24 * 60 * 60 * 1000;
+
+/**
+ * A finished onboarding at `week` on the moment `at` (now unless given), due 40 − week weeks
+ * after it; Anna and Mia unless other names are given, and no baby's name for null.
+ */
+export function profileInWeek(
+  week: number,
+  {
+    at = Date.now(),
+    motherName = 'Anna',
+    babyName = 'Mia',
+  }: { at?: number; motherName?: string; babyName?: string | null } = {},
+): Record<string, StoredValue> {
+  return storedProfile({
+    motherName,
+    babyName: babyName ?? undefined,
+    week,
+    onboardingDate: at,
+    dueDate: at + (40 - week) * WEEK_MS,
+  });
+}
+
 export async function storedPreference(page: Page, key: string): Promise<unknown> {
   const raw = await page.evaluate((k) => localStorage.getItem(k), key);
   return raw === null ? null : JSON.parse(raw);
