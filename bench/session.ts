@@ -89,6 +89,8 @@ function diskBackend(root: string, onSet: () => Promise<void>): FileStoreBackend
     },
     del: async (key) => rmSync(fileOf(key), { force: true }),
     keys: async () => readdirSync(root).map(decodeURIComponent),
+    // What is written is on disk: the buffer handed in may be filled again.
+    copiesValues: true,
   };
 }
 

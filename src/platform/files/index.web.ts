@@ -15,6 +15,8 @@ const indexedDbBackend: FileStoreBackend = {
   set: (key, value) => set(key, value, store()),
   del: (key) => del(key, store()),
   keys: async () => (await keys(store())).map(String),
+  // IndexedDB stores a clone of each value.
+  copiesValues: true,
 };
 
 // Pages as Blobs: the browser keeps them out of the page's memory, and a player gets a file

@@ -7,6 +7,11 @@ export interface FileStoreBackend {
   set(key: string, value: unknown): Promise<void>;
   del(key: string): Promise<void>;
   keys(): Promise<string[]>;
+  /**
+   * True when `set` keeps a copy of what it is given (IndexedDB clones each value, a disk writes
+   * it out), so a buffer may be filled again once `set` has resolved; a Map keeps the very object.
+   */
+  readonly copiesValues?: boolean;
 }
 
 /**
@@ -137,14 +142,16 @@ export function createWebFileStore(
     const flush = async () => {
       const bytes = page.subarray(0, fill);
       const value = storePage(bytes);
-      // Kept as the very bytes, the buffer becomes the page's (cut to length) and the next page
-      // needs its own; kept as a copy (a Blob), the one buffer serves every page of the file.
+      // Kept as the very bytes by a backend that keeps what it is given, the buffer becomes the
+      // page's (cut to length) and the next page needs its own; kept as a copy (a Blob, or by a
+      // backend that copies), the one buffer serves every page of the file. A short page is
+      // always cut out: a clone of a view would keep the whole buffer behind it.
       const keptAsBytes = value === bytes;
       await backend.set(
         pageKey(path, generation, pages),
         keptAsBytes && fill < FILE_PAGE_BYTES ? bytes.slice() : value,
       );
-      if (keptAsBytes) page = new Uint8Array(FILE_PAGE_BYTES);
+      if (keptAsBytes && !backend.copiesValues) page = new Uint8Array(FILE_PAGE_BYTES);
       pages += 1;
       fill = 0;
     };
