@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openListenTab, storedPreference } from './support/app';
+import { openListenTab } from './support/app';
 import { launchBrowser, openPhonePage, screenshot } from './support/browser';
+import { startButton, stopListening, storedRecordings } from './support/listening';
 import { untilSteady } from './support/settle';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
@@ -13,13 +14,10 @@ beforeAll(async () => {
 });
 afterAll(async () => browser.close());
 
-const start = (page: Page) => page.getByRole('button', { name: 'Tap to Start Listening' }).click();
-// The button pulses while listening, so it never holds still for the stability check.
-const stop = (page: Page) => page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
+const start = (page: Page) => startButton(page).click();
 
 async function savedDurations(page: Page): Promise<number[]> {
-  const entry = (await storedPreference(page, 'recordings_list')) as { v: string[] } | null;
-  return (entry?.v ?? []).map((text) => (JSON.parse(text) as { durationSeconds: number }).durationSeconds);
+  return (await storedRecordings(page)).map((recording) => recording.durationSeconds);
 }
 
 /** Flips a flag the init scripts below read. */
@@ -91,7 +89,7 @@ describe('leaving Listen while every save is refused', () => {
     await start(page);
     await page.getByText('00:04').waitFor({ timeout: 10_000 });
     await raise(page, 'refuseFiles');
-    await stop(page);
+    await stopListening(page);
     await page.getByText("The recording couldn't be saved.").waitFor();
 
     await page.getByRole('tab', { name: 'Home' }).click();
