@@ -1,7 +1,7 @@
 // Web sibling of index.native.ts: the archive is gathered as Blob parts and downloaded; files come from IndexedDB.
 import type { ByteSink, RandomAccessSource, StagingArea } from '../../backup/ports';
 import type { FilesApi } from '../files/types';
-import { fileAsBlob } from '../files/webFileStore';
+import { copyFileByPages, fileAsBlob } from '../files/webFileStore';
 import type { BackupFilesApi, BackupOutput, PickedFile } from './types';
 
 export type { BackupFilesApi, BackupOutput, PickedFile } from './types';
@@ -144,10 +144,9 @@ export function createBackupFiles(files: FilesApi): BackupFilesApi {
         moveIn: async (name) => {
           const target = `${recordingsDir}/${name}`;
           if (await files.exists(target)) throw new Error(`${name} is already in the recordings`);
-          // Copied a page at a time, as it was staged.
-          const pages = await files.readChunks(stagedPath(name));
-          if (!pages) throw new Error(`${name} was not staged`);
-          await files.writeFile(target, pages);
+          if (!(await files.exists(stagedPath(name)))) throw new Error(`${name} was not staged`);
+          // Its stored pages handed over as they are, never read into the page.
+          await copyFileByPages(files, stagedPath(name), target);
           await files.deleteFile(stagedPath(name));
           staged.delete(name);
         },

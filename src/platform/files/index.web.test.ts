@@ -65,6 +65,25 @@ describe('web files', () => {
     expect(await files.exists(dir)).toBe(true);
   });
 
+  it('copies a file of several pages by its stored pages, each copy standing on its own', async () => {
+    const { backend, files, dir } = setup();
+    await files.makeDirectory(dir, { recursive: true });
+    const bytes = Uint8Array.from({ length: 2 * (1 << 20) + 3 }, (_, i) => (i * 5) & 0xff);
+    await files.writeFile(`${dir}/staged.wav`, bytes);
+    await files.writeFile(`${dir}/kept.wav`, new Uint8Array([1]));
+
+    await files.copyFile(`${dir}/staged.wav`, `${dir}/kept.wav`);
+    await files.deleteFile(`${dir}/staged.wav`);
+
+    expect(Buffer.from((await files.readFile(`${dir}/kept.wav`))!).equals(Buffer.from(bytes))).toBe(true);
+    expect(await files.fileSize(`${dir}/kept.wav`)).toBe(bytes.length);
+    expect(await files.listFiles(dir)).toEqual(['kept.wav']);
+    // The three pages of the copy, and none of the file it replaced or of the one deleted.
+    expect([...backend.map.keys()].filter((key) => key.includes('\u0000'))).toHaveLength(3);
+    await expect(files.copyFile(`${dir}/gone.wav`, `${dir}/other.wav`)).rejects.toThrow('No file');
+    expect(await files.exists(`${dir}/other.wav`)).toBe(false);
+  });
+
   it('keeps one object URL per file and revokes it when the file goes or changes', async () => {
     const { files, dir } = setup();
     const path = `${dir}/a.wav`;

@@ -34,12 +34,22 @@ type PagedFile = Extract<StoredEntry, { pages: number }>;
 export interface WebFilesApi extends FilesApi {
   /** The file as one Blob of its pages, or null when it does not exist. */
   fileBlob(path: string): Promise<Blob | null>;
+  /** Writes a copy of the file at `from` to `to`, its pages handed over as they are stored. */
+  copyFile(from: string, to: string): Promise<void>;
 }
 
 /**
  * A file as a Blob: from the web store, its pages by reference; from any other files service
  * (a test's), its pieces copied into Blob parts one at a time, never joined in the page.
  */
+/** Copies a file: the web store's pages as they are stored; any other store's through the page. */
+export async function copyFileByPages(files: FilesApi, from: string, to: string): Promise<void> {
+  if ('copyFile' in files && typeof files.copyFile === 'function') return (files as WebFilesApi).copyFile(from, to);
+  const pieces = await files.readChunks(from);
+  if (!pieces) throw new Error(`No file ${from}`);
+  await files.writeFile(to, pieces);
+}
+
 export async function fileAsBlob(files: FilesApi, path: string): Promise<Blob | null> {
   if ('fileBlob' in files && typeof files.fileBlob === 'function') return (files as WebFilesApi).fileBlob(path);
   const pieces = await files.readChunks(path);
@@ -132,9 +142,11 @@ export function createWebFileStore(
     }
   };
 
+  const newGeneration = () => `${Date.now().toString(36)}.${(generations += 1)}`;
+
   /** Writes the parts as pages of a new generation, then the entry that names them: the entry is the commit. */
   const writePaged = async (path: string, content: FileContent): Promise<void> => {
-    const generation = `${Date.now().toString(36)}.${(generations += 1)}`;
+    const generation = newGeneration();
     let page = new Uint8Array(FILE_PAGE_BYTES);
     let fill = 0;
     let pages = 0;
@@ -214,6 +226,30 @@ export function createWebFileStore(
     return new Blob(pages, { type: mimeTypeOf(path) });
   };
 
+  const copyFile = async (rawFrom: string, rawTo: string): Promise<void> => {
+    const from = normalize(rawFrom);
+    const to = normalize(rawTo);
+    const file = await fileAt(from);
+    if (!file) throw new Error(`No file ${from}`);
+    await requireDirectory(parentOf(to), to);
+    if ((await entryAt(to))?.kind === 'directory') throw new Error(`${to} is a directory`);
+    const generation = newGeneration();
+    try {
+      // A Blob page goes over by reference: nothing of the file passes through the page.
+      for (let i = 0; i < file.pages; i++) {
+        const page = await backend.get(pageKey(from, file.generation, i));
+        if (page === undefined) throw new Error('a page of the file is missing');
+        await backend.set(pageKey(to, generation, i), page);
+      }
+      await backend.set(to, { kind: 'file', size: file.size, pages: file.pages, generation } satisfies StoredEntry);
+    } catch (error) {
+      await dropPages(to, (g) => g === generation).catch(() => undefined);
+      throw error;
+    }
+    forgetUrl(to);
+    await dropPages(to, (g) => g !== generation);
+  };
+
   const requireDirectory = async (path: string, forPath: string) => {
     if ((await entryAt(path))?.kind !== 'directory') {
       throw new Error(`No directory ${path} for ${forPath}`);
@@ -267,6 +303,8 @@ export function createWebFileStore(
     },
 
     fileBlob,
+
+    copyFile,
 
     readFile: async (rawPath) => {
       const path = normalize(rawPath);
