@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useL10n } from '../../l10n/useL10n';
 import { MaterialIcons } from '../../ui/icons';
-import { RecordingCard } from '../recordings/RecordingCard';
+import { ListedRecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 import { PushedPageBar } from '../../ui/PushedPageBar';
@@ -16,7 +16,8 @@ export function HistoryScreen() {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
-  const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
+  const list = useRecordingList();
+  const { recordings, emptyStateRef } = list;
   const playback = useRecordingPlayback();
 
   return (
@@ -40,15 +41,11 @@ export function HistoryScreen() {
           windowSize={7}
           renderItem={({ item: recording, index }) => (
             <View style={index > 0 ? styles.gap : undefined}>
-              <RecordingCard
+              <ListedRecordingCard
                 recording={recording}
-                playControlRef={playControlRef(recording.fileName)}
-                isPlaying={playback.playingFileName === recording.fileName}
-                positionMs={playback.positionMs}
-                lengthMs={playback.lengthMs}
-                onToggle={() => void playback.toggle(recording)}
-                onShare={() => void shareRecording(recording, l10n.shareHeartbeat)}
-                onDelete={() => void deleteRecording(recording, () => playback.stopIfPlaying(recording))}
+                list={list}
+                playback={playback}
+                shareText={l10n.shareHeartbeat}
               />
             </View>
           )}

@@ -7,7 +7,7 @@ import { withOpacity } from '../../theme/appColors';
 import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { MaterialIcons } from '../../ui/icons';
-import { RecordingCard } from '../recordings/RecordingCard';
+import { ListedRecordingCard } from '../recordings/RecordingCard';
 import { useRecordingList } from '../recordings/useRecordingList';
 import { useRecordingPlayback } from '../recordings/useRecordingPlayback';
 import { decorative } from '../../ui/decorative';
@@ -26,7 +26,8 @@ const HOME_RECORDINGS_SHOWN = 5;
 export function HomeRecordings({ shareName, invite = true }: { shareName: string; invite?: boolean }) {
   const theme = useTheme();
   const l10n = useL10n();
-  const { recordings, shareRecording, deleteRecording, playControlRef, emptyStateRef } = useRecordingList();
+  const list = useRecordingList();
+  const { recordings, emptyStateRef } = list;
   const playback = useRecordingPlayback();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const shown = recordings.slice(0, HOME_RECORDINGS_SHOWN);
@@ -56,15 +57,11 @@ export function HomeRecordings({ shareName, invite = true }: { shareName: string
       ) : (
         shown.map((recording, index) => (
           <View key={`${recording.fileName}-${index}`} style={index > 0 ? styles.gap : undefined}>
-            <RecordingCard
+            <ListedRecordingCard
               recording={recording}
-              playControlRef={playControlRef(recording.fileName)}
-              isPlaying={playback.playingFileName === recording.fileName}
-              positionMs={playback.positionMs}
-              lengthMs={playback.lengthMs}
-              onToggle={() => void playback.toggle(recording)}
-              onShare={() => void shareRecording(recording, l10n.shareHeartbeatWithName(shareName))}
-              onDelete={() => void deleteRecording(recording, () => playback.stopIfPlaying(recording))}
+              list={list}
+              playback={playback}
+              shareText={l10n.shareHeartbeatWithName(shareName)}
             />
           </View>
         ))

@@ -9,12 +9,14 @@ import { AppStyles } from '../../theme/appStyles';
 import { AppCard } from '../../ui/AppCard';
 import { Ionicons } from '../../ui/icons';
 import { formatPlaybackTime, formatRemainingTime, playbackFraction } from './playbackTime';
+import type { RecordingList } from './useRecordingList';
+import type { RecordingPlayback } from './useRecordingPlayback';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 const SECTION_HEIGHT = 8 + 4 + 4 + 16;
 
-export interface RecordingCardProps {
+interface RecordingCardProps {
   recording: Recording;
   isPlaying: boolean;
   positionMs: number;
@@ -25,8 +27,37 @@ export interface RecordingCardProps {
   playControlRef?: Ref<View>;
 }
 
+/**
+ * A recording of a list, wired to the list's share and delete and to the list's one player;
+ * `shareText` goes with the shared file.
+ */
+export function ListedRecordingCard({
+  recording,
+  list,
+  playback,
+  shareText,
+}: {
+  recording: Recording;
+  list: RecordingList;
+  playback: RecordingPlayback;
+  shareText: string;
+}) {
+  return (
+    <RecordingCard
+      recording={recording}
+      playControlRef={list.playControlRef(recording.fileName)}
+      isPlaying={playback.playingFileName === recording.fileName}
+      positionMs={playback.positionMs}
+      lengthMs={playback.lengthMs}
+      onToggle={() => void playback.toggle(recording)}
+      onShare={() => void list.shareRecording(recording, shareText)}
+      onDelete={() => void list.deleteRecording(recording, () => playback.stopIfPlaying(recording))}
+    />
+  );
+}
+
 /** One saved recording: tap to play or stop, share and delete buttons, progress while playing. */
-export function RecordingCard({
+function RecordingCard({
   recording,
   isPlaying,
   positionMs,
