@@ -108,6 +108,40 @@ describe('backup and restore', () => {
     expect(fresh.staged.size).toBe(0);
   });
 
+  it('reads an archive from a source that lends one buffer to every read, a long backup.json included', async () => {
+    const original = fullPhone();
+    const sink = memorySink();
+    // Hex that deflate cannot squeeze into one read: backup.json spans several.
+    let x = 12345;
+    const noise = Array.from({ length: 700_000 }, () => {
+      x ^= x << 13;
+      x ^= x >>> 17;
+      x ^= x << 5;
+      x >>>= 0;
+      return (x >>> 28).toString(16);
+    }).join('');
+    await writeBackup(
+      { appVersion: noise, exportedAt: new Date(START), ...original.state, openRecording: original.openRecording },
+      sink,
+    );
+    const archive = sink.bytes();
+    let lent = new Uint8Array(0);
+    const lending = {
+      size: archive.length,
+      read: async (offset: number, length: number) => {
+        if (lent.length < length) lent = new Uint8Array(length);
+        const part = archive.subarray(offset, offset + length);
+        lent.set(part);
+        return lent.subarray(0, part.length);
+      },
+    };
+    const fresh = new MemoryBackupTarget();
+    await restoreBackup(lending, fresh, neverReplace);
+    expect(fresh.state).toEqual(original.state);
+    for (const [name, bytes] of original.files)
+      expect(Buffer.from(fresh.files.get(name)!).equals(Buffer.from(bytes))).toBe(true);
+  });
+
   it('leaves out a recording whose file is gone and still restores the rest', async () => {
     const phone = fullPhone();
     phone.files.delete('recording_2026-03-02_10-00-00.wav');

@@ -9,11 +9,45 @@ export type { BackupFilesApi, BackupOutput, PickedFile } from './types';
 // The archive leaves the page a mebibyte at a time, gathered in one buffer used again and again.
 const OUTPUT_PART_BYTES = 1 << 20;
 
-/** A Blob read at any offset: each read loads only the slice asked for. */
+/** A reader that fills a buffer it is given, where the browser's Blob streams allow one. */
+function bufferFillingReader(blob: Blob): ReadableStreamBYOBReader | null {
+  try {
+    return blob.stream().getReader({ mode: 'byob' });
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * A Blob read at any offset: each read loads only the slice asked for, into one buffer lent to
+ * every read (readers copy what they keep), so reading a long file leaves no garbage behind.
+ */
 function blobSource(blob: Blob): RandomAccessSource {
+  let lent = new ArrayBuffer(0);
   return {
     size: blob.size,
-    read: async (offset, length) => new Uint8Array(await blob.slice(offset, offset + length).arrayBuffer()),
+    read: async (offset, length) => {
+      const slice = blob.slice(offset, offset + length);
+      const reader = bufferFillingReader(slice);
+      if (!reader) return new Uint8Array(await slice.arrayBuffer());
+      const wanted = slice.size;
+      // Each read hands the buffer back under a new name; its memory stays the same.
+      let buffer = lent.byteLength >= wanted ? lent : new ArrayBuffer(wanted);
+      let filled = 0;
+      try {
+        while (filled < wanted) {
+          const { value, done } = await reader.read(new Uint8Array(buffer, filled, wanted - filled));
+          if (!value) break;
+          buffer = value.buffer as ArrayBuffer;
+          filled += value.byteLength;
+          if (done) break;
+        }
+      } finally {
+        reader.releaseLock();
+      }
+      lent = buffer;
+      return new Uint8Array(buffer, 0, filled);
+    },
   };
 }
 
