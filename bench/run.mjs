@@ -84,7 +84,7 @@ function printTable(modes) {
       (m) => `${mib(m.stop.livePeakBytes)} (of ${mib(m.stop.audioBytes)} of audio)`,
     ],
     ['  the same, with garbage not yet collected', (m) => mib(m.stop.peakBytes)],
-    ['  of which while listening, before the stop', (m) => mib(m.stop.listeningPeakBytes)],
+    ['  the same while listening, before the stop', (m) => mib(m.stop.listeningPeakBytes)],
     [
       'backup of 60 min of recordings: time',
       (m) => `${m.backup.backupMs.toFixed(0)} ms (${mib(m.backup.audioBytes)} into ${mib(m.backup.archiveBytes)})`,
