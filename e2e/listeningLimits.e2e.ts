@@ -39,9 +39,9 @@ describe('the limits of a listening', () => {
     await page.getByText('00:05').waitFor({ timeout: 10_000 });
     await raise(page, 'deviceFull');
     // Free space is looked at once a minute of listening, and the fake microphone plays in real time.
-    await page
-      .getByText('This device is full, so listening stopped. What was heard was saved.')
-      .waitFor({ timeout: 90_000 });
+    const full = page.getByText('This device is full, so listening stopped. What was heard was saved.');
+    await full.waitFor({ timeout: 90_000 });
+    await untilSteady(full);
     await screenshot(page, 'listen-device-full');
     await page.getByText('Recording saved').waitFor();
     const durations = await savedDurations(page);
@@ -59,7 +59,9 @@ describe('the limits of a listening', () => {
     await start(page);
     await page.getByText('00:03').waitFor({ timeout: 10_000 });
     await page.clock.fastForward('03:00:00');
-    await page.getByText('Listening stops after 3 hours. What was heard was saved.').waitFor({ timeout: 10_000 });
+    const limit = page.getByText('Listening stops after 3 hours. What was heard was saved.');
+    await limit.waitFor({ timeout: 10_000 });
+    await untilSteady(limit);
     await screenshot(page, 'listen-three-hours');
     const durations = await savedDurations(page);
     expect(durations).toHaveLength(1);
