@@ -15,6 +15,4 @@ export const recordingJournal = createPagedJournal({
   set: (key, value) => set(key, value, store()),
   del: (key) => del(key, store()),
   keys: async () => (await keys(store())).map(String),
-  // IndexedDB stores a clone of each value.
-  copiesValues: true,
 }) satisfies RecordingJournal;

@@ -60,34 +60,4 @@ describe('paged journal', () => {
     part.fill(0);
     expect(await flat(journal.chunks('1-1'))).toEqual([1, 2, 3]);
   });
-
-  it('over a backend that copies, reuses one buffer for pages of one length, never for two writes at once', async () => {
-    const map = new Map<string, unknown>();
-    // Clones a value a moment after it is handed over, as IndexedDB does once its store is
-    // open; a test may hold that moment back.
-    let hold: Promise<void> | null = null;
-    const given = new Set<unknown>();
-    const journal = createPagedJournal({
-      ...memoryBackend(map),
-      copiesValues: true,
-      set: async (key, value) => {
-        given.add(value);
-        await hold;
-        map.set(key, (value as Uint8Array).slice());
-      },
-    });
-    await journal.append('1-1', [bytes(1, 2), bytes(3)]);
-    await journal.append('1-1', [bytes(4), bytes(5, 6)]);
-    expect(given.size).toBe(1);
-
-    let open = () => {};
-    hold = new Promise((resolve) => (open = resolve));
-    const first = journal.append('2-2', [bytes(7, 8, 9)]);
-    const second = journal.append('3-3', [bytes(10, 11, 12)]);
-    open();
-    await Promise.all([first, second]);
-    expect(await flat(journal.chunks('1-1'))).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(await flat(journal.chunks('2-2'))).toEqual([7, 8, 9]);
-    expect(await flat(journal.chunks('3-3'))).toEqual([10, 11, 12]);
-  });
 });

@@ -20,23 +20,6 @@ function lengthInKey(key: string): number | null {
  */
 export function createPagedJournal(backend: FileStoreBackend): RecordingJournal {
   const nextPage = new Map<string, number>();
-  // Over a backend that copies what it stores, one page's buffer serves the next page of the
-  // same length (every page but a retry's is two seconds long); taken while a write is under
-  // way, so two writes at once never share it.
-  let spare: Uint8Array | null = null;
-
-  const joined = (parts: readonly Uint8Array[]): Uint8Array => {
-    const length = parts.reduce((sum, part) => sum + part.length, 0);
-    const reused = spare?.length === length ? spare : null;
-    spare = null;
-    if (!reused) return concatBytes(parts);
-    let at = 0;
-    for (const part of parts) {
-      reused.set(part, at);
-      at += part.length;
-    }
-    return reused;
-  };
 
   const pageKeys = async (id: string): Promise<string[]> =>
     (await backend.keys()).filter((key) => key.startsWith(`${id}/`)).sort();
@@ -50,12 +33,8 @@ export function createPagedJournal(backend: FileStoreBackend): RecordingJournal 
     async append(id, parts) {
       let page = nextPage.get(id);
       if (page === undefined) page = (await pageKeys(id)).length;
-      const bytes = joined(parts);
-      try {
-        await backend.set(`${id}/${String(page).padStart(SEQUENCE_DIGITS, '0')}.${bytes.length}`, bytes);
-      } finally {
-        if (backend.copiesValues) spare = bytes;
-      }
+      const bytes = concatBytes(parts);
+      await backend.set(`${id}/${String(page).padStart(SEQUENCE_DIGITS, '0')}.${bytes.length}`, bytes);
       // Counted once it landed: a refused write is tried again under the same number.
       nextPage.set(id, page + 1);
     },
