@@ -70,13 +70,8 @@ async function shownAboveButton(page: Page, locator: ReturnType<Page['getByText'
   }, button.y);
 }
 
-// German at twice the text size on the smallest phone does not fit yet: with everything else given
-// way, its three-line rhythm caption still runs about a line past the top of the record button.
-const fitting = (screen: (typeof screens)[number]) =>
-  languages.filter(({ code }) => !(screen.textPx === 32 && code === 'de-DE'));
-
 describe.each(screens)('listening on a $name screen', (screen) => {
-  it.each(fitting(screen))(
+  it.each(languages)(
     '$code: the state, the rate and the clock stay in the window above the button, no word broken',
     async ({ code, t }) => {
       const page = await openPage(code, screen);
@@ -105,6 +100,53 @@ describe.each(screens)('listening on a $name screen', (screen) => {
       }
       expect(found).toEqual({ state: null, rate: null, clock: null });
       expect(await brokenWords(page)).toEqual([]);
+      await page.context().close();
+    },
+    60_000,
+  );
+});
+
+describe('a warning while listening', () => {
+  const phones = [
+    { name: '390x844', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, textPx: 16 },
+    { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, textPx: 16 },
+  ];
+  const cases = phones.flatMap((screen) => languages.map((language) => ({ ...language, screen })));
+  it.each(cases)(
+    '$screen.name $code: stands wholly in view above the button, and the rate stays in view',
+    async ({ code, t, screen }) => {
+      const page = await openPage(code, screen);
+      // The safe copy's writes fail once the flag is up, as with a full disk.
+      await page.addInitScript(() => {
+        const put = IDBObjectStore.prototype.put;
+        IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+          if (this.name === 'pages' && (window as unknown as { refuseJournal?: boolean }).refuseJournal) {
+            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+          }
+          return put.apply(this, args);
+        };
+      });
+      await openApp(page, profile(Date.now()));
+      await page.getByRole('tab', { name: t.tabListen }).click();
+      await page.getByRole('button', { name: t.tapToStartListening }).click();
+      const rate = page.getByText(t.bpmReading(140), { exact: true });
+      await rate.waitFor({ timeout: 25_000 });
+      await page.evaluate(() => ((window as unknown as { refuseJournal: boolean }).refuseJournal = true));
+      const warning = page.getByText(t.journalFailingWarning, { exact: true });
+      await warning.waitFor({ timeout: 8000 });
+      const problems = async () => ({
+        warning: await shownAboveButton(page, warning),
+        rate: await shownAboveButton(page, rate),
+        state: await shownAboveButton(page, page.getByText(t.babyRhythmCaption, { exact: true })),
+      });
+      // The layout gives way to the warning a frame or two after it is laid out and measured.
+      let found = await problems();
+      for (let frame = 0; frame < 30 && Object.values(found).some((problem) => problem !== null); frame += 1) {
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        found = await problems();
+      }
+      await screenshot(page, `listen-warning-${screen.name}-${code}`);
+      expect(found).toEqual({ warning: null, rate: null, state: null });
       await page.context().close();
     },
     60_000,

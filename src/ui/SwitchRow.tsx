@@ -7,6 +7,9 @@ import { breakLongWords } from './breakLongWords';
 import { decorative } from './decorative';
 import { switchColors } from './switchColors';
 
+/** The row's least height: a finger high whatever the label. */
+export const SWITCH_ROW_HEIGHT = 48;
+
 export interface SwitchRowProps {
   icon: ReactNode;
   label: string;
@@ -47,7 +50,7 @@ export function SwitchRow({ icon, label, value, onValueChange, hint, style }: Sw
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: SWITCH_ROW_HEIGHT },
   label: { flex: 1, marginStart: 12, marginEnd: 8, color: theme.colors.textDark, ...breakLongWords },
   pressed: { backgroundColor: withOpacity(theme.colors.main, 0.06) },
 }));

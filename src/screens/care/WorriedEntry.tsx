@@ -5,13 +5,15 @@ import { Pressable, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useL10n } from '../../l10n/useL10n';
 import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
 import { usePregnancyOutcome } from './useCare';
 
 /**
  * "Worried about your baby?": a plain way to the worried page from wherever she is, in every
- * state of the screen. Gone once she has said the pregnancy has ended.
+ * state of the screen. Gone once she has said the pregnancy has ended. `capped` where it stands
+ * in a fixed part of the screen: its words then grow only so far with the text size.
  */
-export function WorriedEntry({ style }: { style?: StyleProp<ViewStyle> }) {
+export function WorriedEntry({ style, capped = false }: { style?: StyleProp<ViewStyle>; capped?: boolean }) {
   const theme = useTheme();
   const styles = useStyles();
   const l10n = useL10n();
@@ -26,7 +28,12 @@ export function WorriedEntry({ style }: { style?: StyleProp<ViewStyle> }) {
       testID="worried-entry"
       style={({ pressed }) => [styles.entry, pressed && styles.pressed, style]}
     >
-      <Text style={[AppStyles.weighted(theme.text.body, 600), styles.label]}>{l10n.worriedEntry}</Text>
+      <Text
+        style={[AppStyles.weighted(theme.text.body, 600), capped && cappedFont(14), styles.label]}
+        maxFontSizeMultiplier={capped ? MAX_FONT_SCALE : undefined}
+      >
+        {l10n.worriedEntry}
+      </Text>
     </Pressable>
   );
 }

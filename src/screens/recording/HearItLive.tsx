@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type { HeartbeatSession } from '../../audio/heartbeatSession';
 import { LiveMonitor } from '../../audio/liveMonitor';
@@ -10,6 +10,7 @@ import { errorText } from '../../shared/errorText';
 import { decorative } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
 import { SwitchRow } from '../../ui/SwitchRow';
+import { LIVE_GAP } from './listenLayout';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 /**
@@ -21,8 +22,11 @@ import { makeStyles, useTheme } from '../../theme/theme';
  */
 export const HearItLive = memo(function HearItLive({
   session,
+  onRowLayout,
 }: {
   session: () => Pick<HeartbeatSession, 'conditionedStream'>;
+  /** The switch row's own layout, without the hints that may show under it. */
+  onRowLayout?: (event: LayoutChangeEvent) => void;
 }) {
   const theme = useTheme();
   const styles = useStyles();
@@ -102,13 +106,15 @@ export const HearItLive = memo(function HearItLive({
   return (
     <View style={styles.column}>
       {/* The whole row is the switch, so the target is a finger's size, not the drawn switch's. */}
-      <SwitchRow
-        icon={<MaterialIcons {...decorative} name="headphones" size={20} color={theme.colors.main} />}
-        label={l10n.hearItLive}
-        value={on}
-        onValueChange={turn}
-        hint={hint ? l10n.useHeadphonesToHearLive : undefined}
-      />
+      <View onLayout={onRowLayout}>
+        <SwitchRow
+          icon={<MaterialIcons {...decorative} name="headphones" size={20} color={theme.colors.main} />}
+          label={l10n.hearItLive}
+          value={on}
+          onValueChange={turn}
+          hint={hint ? l10n.useHeadphonesToHearLive : undefined}
+        />
+      </View>
       {hint ? <Text style={[theme.text.caption, styles.hint]}>{l10n.useHeadphonesToHearLive}</Text> : null}
       {/* Where no input can be chosen, a wired headset would record instead of the phone on her belly. */}
       {headsetRecords ? <Text style={[theme.text.caption, styles.hint]}>{l10n.headsetMicrophoneRecords}</Text> : null}
@@ -117,6 +123,6 @@ export const HearItLive = memo(function HearItLive({
 });
 
 const useStyles = makeStyles((theme) => ({
-  column: { marginTop: 12, paddingHorizontal: 4 },
+  column: { marginTop: LIVE_GAP, paddingHorizontal: 4 },
   hint: { color: theme.colors.textGrey, marginStart: 32 },
 }));

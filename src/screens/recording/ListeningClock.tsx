@@ -3,7 +3,7 @@ import { Platform, StyleSheet, Text, View, type TextStyle, type ViewStyle } from
 
 import { formatMinutesSeconds } from '../../models/duration';
 import { AppStyles } from '../../theme/appStyles';
-import { textSize } from '../../theme/textSize';
+import { cappedFont, MAX_FONT_SCALE, textSize } from '../../theme/textSize';
 import { useTheme } from '../../theme/theme';
 
 /** Whole seconds of audio heard so far in this listening, as the screen's tick last read them. */
@@ -28,6 +28,7 @@ export class SecondsCounter {
 }
 
 const LINE_HEIGHT = 34;
+const CAPPED = cappedFont(15);
 
 /**
  * The elapsed time while listening. It follows the counter itself, so a new second renders
@@ -48,7 +49,12 @@ export const ListeningClock = memo(function ListeningClock({
   );
   return (
     <View style={compact ? styles.compactBox : styles.box}>
-      <Text style={[font, compact ? undefined : styles.text]} accessibilityRole="timer">
+      {/* Beside the title in the top bar the digits grow only so far, as the title does. */}
+      <Text
+        style={[font, compact ? CAPPED : styles.text]}
+        maxFontSizeMultiplier={compact ? MAX_FONT_SCALE : undefined}
+        accessibilityRole="timer"
+      >
         {formatMinutesSeconds(seconds)}
       </Text>
     </View>

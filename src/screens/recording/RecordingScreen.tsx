@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   AppState,
   Platform,
@@ -34,15 +34,19 @@ import {
   CARD_PADDING_TIGHT,
   chooseListenLayout,
   type ListenMeasures,
+  WARNING_GAP,
 } from './listenLayout';
 import { ListenResult } from './ListenResult';
 import { ListeningClock, SecondsCounter } from './ListeningClock';
 import { ReadingDisplay, spokenReading, STILL_LISTENING_AFTER_SECONDS } from './ReadingDisplay';
 import { RecordButton } from './RecordButton';
+import { ScrollCue } from './ScrollCue';
+import { useScrollFold } from './useScrollFold';
 import { endMessage, useListeningController, useListeningSnapshot } from './useListeningController';
 import { WaveBars } from './WaveBars';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
+import { SWITCH_ROW_HEIGHT } from '../../ui/SwitchRow';
 import { useReturnFocus } from '../../ui/useReturnFocus';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { cappedFont, MAX_FONT_SCALE } from '../../theme/textSize';
@@ -92,6 +96,8 @@ export function RecordingScreen() {
     disclaimer: 0,
     bannerFull: 0,
     reading: 0,
+    live: 0,
+    warning: 0,
   });
   const measured = useCallback(
     (key: Exclude<keyof ListenMeasures, 'listening'>, keepTallest = false) =>
@@ -101,7 +107,16 @@ export function RecordingScreen() {
       },
     [],
   );
-  const layout = chooseListenLayout({ ...measures, listening: isRecording });
+  // Before the first listening the live-sound row is taken at its least, a finger high.
+  // Kept the same from render to render, so the live row (drawn apart from the screen) is left alone.
+  const measuredLive = useMemo(() => measured('live'), [measured]);
+  const warningShown = isRecording && warning !== null;
+  const layout = chooseListenLayout({
+    ...measures,
+    live: measures.live || SWITCH_ROW_HEIGHT,
+    warning: warningShown ? measures.warning : 0,
+    listening: isRecording,
+  });
   // On a window short for its text (200 % zoom, large text) the spacing around the fixed parts gives way.
   const heightInText = useWindowDimensions().height / useTextScale();
   const isShortWindow = heightInText < SHORT_WINDOW;
@@ -240,6 +255,22 @@ export function RecordingScreen() {
 
   const stop = useCallback(() => void controller?.stop('user'), [controller]);
   const pending = result?.kind === 'unsaved' && state === 'idle';
+  const warningInScroll = warningShown && !layout.warningFixed;
+  const scrollFold = useScrollFold(
+    [
+      warningInScroll && 'warning',
+      isRecording && 'live',
+      pending && 'pending',
+      !layout.disclaimerBelowButton && 'disclaimer',
+    ].filter((key): key is string => key !== false),
+  );
+  /** A part under the card, moved down to start below the fold rather than be cut by it. */
+  const foldPart = (key: string, part: ReactNode) => (
+    <>
+      {scrollFold.spacer?.before === key ? <View style={{ height: scrollFold.spacer.height }} /> : null}
+      <View onLayout={scrollFold.onPartLayout(key)}>{part}</View>
+    </>
+  );
   const levelSource = isRecording && controller ? controller.amplitudeStream : null;
   const liveSource = useCallback(() => controller!, [controller]);
 
@@ -247,6 +278,7 @@ export function RecordingScreen() {
   const textStyles = useMemo(
     () => ({
       hint: AppStyles.weighted(theme.text.body, 600),
+      warning: [AppStyles.weighted(theme.text.body, 600), cappedFont(14)],
       action: AppStyles.font(theme.colors.main, 700, 14),
     }),
     [theme],
@@ -267,8 +299,11 @@ export function RecordingScreen() {
         <Text
           style={[
             isNarrow ? theme.text.h3 : theme.text.h2,
+            // Fixed above the part that scrolls, the title grows only so far.
+            cappedFont(isNarrow ? 15 : 17),
             isRecording && clockInBar ? styles.barTitleBesideClock : styles.barTitle,
           ]}
+          maxFontSizeMultiplier={MAX_FONT_SCALE}
           {...heading(1)}
         >
           {isRecording ? l10n.listeningEllipsis : l10n.tabListen}
@@ -353,9 +388,28 @@ export function RecordingScreen() {
     ),
     [l10n, measured, styles, theme],
   );
+  // A warning while listening stands above the button, where it cannot scroll out of sight; the
+  // parts above give way to it as to anything else there.
+  const warningBox = useMemo(
+    () =>
+      warningShown ? (
+        <View
+          style={[styles.pending, layout.warningFixed && styles.warningFixed]}
+          accessibilityRole="alert"
+          onLayout={measured('warning', true)}
+        >
+          <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
+          <Text style={[textStyles.warning, styles.flex]} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+            {warning === 'journalFailing' ? l10n.journalFailingWarning : l10n.lowSpaceWarning}
+          </Text>
+        </View>
+      ) : null,
+    [l10n, layout.warningFixed, measured, styles, textStyles, theme, warning, warningShown],
+  );
   const controls = useMemo(
     () => (
       <View style={[styles.controls, isNarrow && styles.narrowBody]}>
+        {layout.warningFixed ? warningBox : null}
         <View style={[styles.controlsInner, isShortWindow && styles.compactControls]} onLayout={measuredControls}>
           <View style={buttonScale}>
             <RecordButton
@@ -375,7 +429,7 @@ export function RecordingScreen() {
                 ? l10n.tapToStopListening
                 : l10n.tapToStartListening}
           </Text>
-          <WorriedEntry />
+          <WorriedEntry capped />
         </View>
         {layout.disclaimerBelowButton ? <View style={styles.disclaimerBelow}>{disclaimer}</View> : null}
       </View>
@@ -393,6 +447,8 @@ export function RecordingScreen() {
       pausedByOtherSound,
       styles,
       textStyles,
+      layout.warningFixed,
+      warningBox,
     ],
   );
 
@@ -401,77 +457,85 @@ export function RecordingScreen() {
       {header}
 
       <View style={styles.flex} onLayout={measured('available')}>
-        <ScrollView style={styles.flex} contentContainerStyle={[styles.body, isNarrow && styles.narrowBody]}>
-          {layout.bannerHidden ? null : <View style={styles.bannerBox}>{banner}</View>}
-
-          <View
-            style={[
-              styles.mainCard,
-              layout.bannerCompact && styles.tightCard,
-              isNarrow && styles.narrowCard,
-              AppStyles.softCardShadow(),
-            ]}
+        <View style={styles.flex}>
+          <ScrollView
+            style={styles.flex}
+            contentContainerStyle={[styles.body, isNarrow && styles.narrowBody]}
+            onLayout={scrollFold.onLayout}
+            onContentSizeChange={scrollFold.onContentSizeChange}
+            onScroll={scrollFold.onScroll}
+            scrollEventThrottle={100}
           >
-            {gradient}
-            {layout.barsHeight > 0 ? (
-              <View style={styles.bars}>
-                <WaveBars levels={levelSource} isRecording={isRecording} height={layout.barsHeight} />
-              </View>
-            ) : null}
-            {/* The state, rate and clock keep the height of the tallest they have been, so
-                nothing below them moves as the state changes. */}
-            <View style={[styles.reading, { minHeight: measures.reading }]}>
-              {/* The result card may run on below the fold; only the listening states set the height. */}
+            <View onLayout={scrollFold.onTopLayout}>
+              {layout.bannerHidden ? null : <View style={styles.bannerBox}>{banner}</View>}
+
               <View
-                style={styles.readingContent}
-                onLayout={outcome && !isRecording ? undefined : measured('reading', true)}
+                style={[
+                  styles.mainCard,
+                  layout.bannerCompact && styles.tightCard,
+                  isNarrow && styles.narrowCard,
+                  AppStyles.softCardShadow(),
+                ]}
               >
-                {outcome && !isRecording ? (
-                  <ListenResult outcome={outcome} onDeleted={() => setDeleted(outcome)} />
-                ) : (
-                  <>
-                    <ReadingDisplay
-                      reading={isRecording ? reading : null}
-                      longWithoutBaby={longWithoutBaby}
-                      week={listeningWeek}
-                      compact={isNarrow || isShortWindow}
-                      ended={ended}
-                    />
-                    {isRecording && !clockInBar ? <ListeningClock counter={secondsCounter} /> : null}
-                  </>
-                )}
+                {gradient}
+                {layout.barsHeight > 0 ? (
+                  <View style={styles.bars}>
+                    <WaveBars levels={levelSource} isRecording={isRecording} height={layout.barsHeight} />
+                  </View>
+                ) : null}
+                {/* The state, rate and clock keep the height of the tallest they have been, as far as
+                the room allows, so nothing below them moves as the state changes. */}
+                <View style={[styles.reading, { minHeight: layout.readingHeight }]}>
+                  {/* The result card may run on below the fold; only the listening states set the height. */}
+                  <View
+                    style={styles.readingContent}
+                    onLayout={outcome && !isRecording ? undefined : measured('reading', true)}
+                  >
+                    {outcome && !isRecording ? (
+                      <ListenResult outcome={outcome} onDeleted={() => setDeleted(outcome)} />
+                    ) : (
+                      <>
+                        <ReadingDisplay
+                          reading={isRecording ? reading : null}
+                          longWithoutBaby={longWithoutBaby}
+                          week={listeningWeek}
+                          compact={isNarrow || isShortWindow}
+                          ended={ended}
+                        />
+                        {isRecording && !clockInBar ? <ListeningClock counter={secondsCounter} /> : null}
+                      </>
+                    )}
+                  </View>
+                </View>
               </View>
             </View>
-          </View>
 
-          {isRecording ? <HearItLive session={liveSource} /> : null}
+            {warningInScroll ? foldPart('warning', warningBox) : null}
 
-          {isRecording && warning ? (
-            <View style={styles.pending} accessibilityRole="alert">
-              <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
-              <Text style={[textStyles.hint, styles.flex]}>
-                {warning === 'journalFailing' ? l10n.journalFailingWarning : l10n.lowSpaceWarning}
-              </Text>
-            </View>
-          ) : null}
+            {isRecording ? foldPart('live', <HearItLive session={liveSource} onRowLayout={measuredLive} />) : null}
 
-          {pending ? (
-            <View style={styles.pending} accessibilityRole="alert">
-              <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
-              <Text style={[textStyles.hint, styles.flex]}>{l10n.recordingSaveFailed}</Text>
-              <Pressable
-                onPress={() => void retryPending()}
-                accessibilityRole="button"
-                hitSlop={8}
-                style={styles.action}
-              >
-                <Text style={textStyles.action}>{l10n.tryAgain}</Text>
-              </Pressable>
-            </View>
-          ) : null}
+            {pending
+              ? foldPart(
+                  'pending',
+                  <View style={styles.pending} accessibilityRole="alert">
+                    <Ionicons {...decorative} name="alert-circle" size={18} color={theme.colors.red} />
+                    <Text style={[textStyles.hint, styles.flex]}>{l10n.recordingSaveFailed}</Text>
+                    <Pressable
+                      onPress={() => void retryPending()}
+                      accessibilityRole="button"
+                      hitSlop={8}
+                      style={styles.action}
+                    >
+                      <Text style={textStyles.action}>{l10n.tryAgain}</Text>
+                    </Pressable>
+                  </View>,
+                )
+              : null}
 
-          {layout.disclaimerBelowButton ? null : disclaimer}
-        </ScrollView>
+            {layout.disclaimerBelowButton ? null : foldPart('disclaimer', disclaimer)}
+          </ScrollView>
+          {scrollFold.moreBelow ? <ScrollCue /> : null}
+        </View>
 
         {/* The button and its hint stay put above the tab bar however small the screen or large the text. */}
         {controls}
@@ -485,8 +549,9 @@ const useStyles = makeStyles((theme) => ({
   // The title keeps clear of the corner button and wraps rather than running under it.
   bar: { minHeight: 56, paddingVertical: 8, paddingHorizontal: 52, alignItems: 'center', justifyContent: 'center' },
   barTitle: { flexShrink: 1, textAlign: 'center', ...breakLongWords },
-  // The clock at the start, the title in the rest, the history button's corner kept clear.
-  barWithClock: { flexDirection: 'row', paddingStart: 12 },
+  // The clock at the start, the title in the rest, the history button's corner kept clear; a title
+  // too long to stand beside the clock goes under it, rather than pushing it off the window.
+  barWithClock: { flexDirection: 'row', flexWrap: 'wrap', paddingStart: 12 },
   // Beside the clock the title wraps between its words only.
   barTitleBesideClock: { flexShrink: 1, textAlign: 'center' },
   historyButton: {
@@ -566,4 +631,5 @@ const useStyles = makeStyles((theme) => ({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  warningFixed: { marginTop: 0, marginBottom: WARNING_GAP },
 }));

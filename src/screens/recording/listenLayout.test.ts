@@ -9,6 +9,8 @@ const roomy: ListenMeasures = {
   disclaimer: 48,
   bannerFull: 62,
   reading: 140,
+  live: 0,
+  warning: 0,
   listening: false,
 };
 const layout = (
@@ -17,12 +19,16 @@ const layout = (
   buttonScale: number,
   disclaimerBelowButton: boolean,
   bannerHidden = false,
+  readingHeight = 140,
+  warningFixed = false,
 ) => ({
   barsHeight,
   bannerCompact,
   bannerHidden,
   buttonScale,
   disclaimerBelowButton,
+  readingHeight,
+  warningFixed,
 });
 
 describe('what gives way on the listen screen', () => {
@@ -38,7 +44,7 @@ describe('what gives way on the listen screen', () => {
     ['then the disclaimer leaves the button', { available: 464 }, layout(0, true, 0.7, false)],
     ['and last the button shrinks once more', { available: 394 }, layout(0, true, 0.55, false)],
     ['to its least', { available: 369 }, layout(0, true, 0.45, false)],
-    ['and stays so when nothing fits', { available: 200 }, layout(0, true, 0.45, false)],
+    ['and stays so when nothing fits', { available: 200 }, layout(0, true, 0.45, false, false, 0)],
     [
       'while listening, the tutorial button goes last',
       { available: 344, listening: true },
@@ -46,6 +52,48 @@ describe('what gives way on the listen screen', () => {
     ],
     ['but not while the button alone is enough', { available: 369, listening: true }, layout(0, true, 0.45, false)],
     ['a window not laid out yet is taken as roomy', { available: 0 }, layout(72, false, 1, true)],
+    // The live row and its 12-point gap take 60 of the 90 the bars had.
+    ['room is kept for the live-sound row, before listening too', { live: 48 }, layout(0, false, 1, true)],
+    // Before the tap the button was at its least already; the tutorial's button makes room for the row.
+    [
+      'while listening, the tutorial button goes to fit the live row',
+      { available: 370, listening: true, live: 48 },
+      layout(0, true, 0.45, false, true),
+    ],
+    // Hiding the tutorial's button would fit the row, but only with the button smaller than before the tap.
+    [
+      'while listening, the button keeps the size it had before the tap',
+      { available: 394, listening: true, live: 48 },
+      layout(0, true, 0.55, false),
+    ],
+    [
+      'a live row that cannot fit is left to scroll, the reading keeps its room',
+      { available: 344, listening: true, live: 48 },
+      layout(0, true, 0.45, false, true),
+    ],
+    // 40 short with everything given way: the reading keeps 100 of its 140.
+    [
+      'when nothing fits, the reading takes the room that is left',
+      { available: 263, listening: true },
+      layout(0, true, 0.45, false, true, 100),
+    ],
+    // A 52-point warning and its 8-point gap above the button take 60, as the live row did.
+    [
+      'a warning stands above the button, and the bars give way to it',
+      { warning: 52, listening: true },
+      layout(0, false, 1, true, false, 140, true),
+    ],
+    [
+      'with the live row too, more gives way so both are in view',
+      { warning: 52, live: 48, listening: true },
+      layout(0, true, 1, true, false, 140, true),
+    ],
+    // 369 fits the reading only with the button at its least: no room is left for the warning.
+    [
+      'a warning that would take the reading’s room goes under the card',
+      { available: 369, warning: 100, listening: true },
+      layout(0, true, 0.45, false, false, 140, false),
+    ],
   ])('%s', (_, change, expected) => {
     expect(chooseListenLayout({ ...roomy, ...change })).toEqual(expected);
   });

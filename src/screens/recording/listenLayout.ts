@@ -9,6 +9,13 @@ export interface ListenMeasures {
   bannerFull: number;
   /** The tallest the state, rate and clock have been at this width. */
   reading: number;
+  /**
+   * The live-sound row shown under the card while listening. Its room is kept before listening
+   * too, so the button does not change under her finger at the tap.
+   */
+  live: number;
+  /** A warning shown while listening, at the tallest it has been; 0 without one. */
+  warning: number;
   /** While listening the tutorial is no use, so its button may go too. */
   listening: boolean;
 }
@@ -23,6 +30,16 @@ export interface ListenLayout {
   disclaimerBelowButton: boolean;
   /** The record button's size against its design: the disc stays a finger wide at the least. */
   buttonScale: ButtonScale;
+  /**
+   * The height the state, rate and clock keep: their tallest, or all the room left when even
+   * that does not fit (a taller state then runs on into the part that scrolls).
+   */
+  readingHeight: number;
+  /**
+   * The warning stands above the button, where it cannot scroll away; only where it would
+   * take the reading's room does it go under the card instead, the first thing below.
+   */
+  warningFixed: boolean;
 }
 
 export type ButtonScale = 1 | 0.7 | 0.55 | 0.45;
@@ -47,17 +64,19 @@ const CARD_FRAME_TIGHT = CARD_PADDING_TIGHT * 2 + CARD_MARGIN_TIGHT;
 const ROUNDING = 16;
 /** Above the disclaimer under the button, and below it to the tab bar. */
 const DISCLAIMER_GAP = 8 + 12;
+/** Above the live-sound row, under the card. */
+export const LIVE_GAP = 12;
+/** Between a warning above the button and the button. */
+export const WARNING_GAP = 8;
 
-const ROOMY: ListenLayout = {
-  barsHeight: BARS_FULL,
+// After the bars, in order: the banner, the button, the disclaimer, the button once more.
+type Step = Omit<ListenLayout, 'barsHeight' | 'readingHeight' | 'warningFixed'>;
+const ROOMY: Step = {
   bannerCompact: false,
   bannerHidden: false,
   disclaimerBelowButton: true,
   buttonScale: 1,
 };
-
-// After the bars, in order: the banner, the button, the disclaimer, the button once more.
-type Step = Omit<ListenLayout, 'barsHeight'>;
 const GIVING_WAY: readonly Step[] = [
   { bannerCompact: true, bannerHidden: false, disclaimerBelowButton: true, buttonScale: 1 },
   { bannerCompact: true, bannerHidden: false, disclaimerBelowButton: true, buttonScale: 0.7 },
@@ -76,24 +95,63 @@ const WITHOUT_BANNER: Step = {
  * What gives way when the state, rate and clock would not fit above the button, in order:
  * the bars shrink, then go; then the tutorial banner becomes a small button; then the record
  * button shrinks, and the disclaimer leaves its place under it for the end of the scrolling part;
- * while listening, last of all, the tutorial's button goes.
+ * while listening, last of all, the tutorial's button goes. A warning above the button and the
+ * live-sound row are fitted too where they can be; where they cannot, they are left to the part
+ * that scrolls, not the reading.
  */
 export function chooseListenLayout(m: ListenMeasures): ListenLayout {
-  if (m.available <= 0) return ROOMY;
-  const room = ({ bannerCompact, bannerHidden, disclaimerBelowButton, buttonScale }: Step) =>
+  if (m.available <= 0)
+    return { ...ROOMY, barsHeight: BARS_FULL, readingHeight: m.reading, warningFixed: m.warning > 0 };
+  const room = (step: Step, { fixed, below }: Extra) =>
     m.available -
     ROUNDING -
-    (m.controls - buttonRoomSaved(buttonScale)) -
-    (disclaimerBelowButton ? m.disclaimer + DISCLAIMER_GAP : 0) -
-    (bannerHidden ? 0 : (bannerCompact ? BANNER_COMPACT : m.bannerFull) + BANNER_GAP) -
-    (bannerCompact ? CARD_FRAME_TIGHT : CARD_FRAME) -
-    m.reading;
+    (m.controls - buttonRoomSaved(step.buttonScale)) -
+    fixed -
+    (step.disclaimerBelowButton ? m.disclaimer + DISCLAIMER_GAP : 0) -
+    (step.bannerHidden ? 0 : (step.bannerCompact ? BANNER_COMPACT : m.bannerFull) + BANNER_GAP) -
+    (step.bannerCompact ? CARD_FRAME_TIGHT : CARD_FRAME) -
+    m.reading -
+    below;
 
-  const left = room(ROOMY);
-  if (left >= BARS_FULL + BARS_GAP) return ROOMY;
-  if (left >= BARS_LEAST + BARS_GAP) return { ...ROOMY, barsHeight: Math.floor(left - BARS_GAP) };
-  if (left >= 0) return { ...ROOMY, barsHeight: 0 };
-  const fitting =
-    GIVING_WAY.find((step) => room(step) >= 0) ?? (m.listening ? WITHOUT_BANNER : GIVING_WAY[GIVING_WAY.length - 1]!);
-  return { ...fitting, barsHeight: 0 };
+  const steps = [...GIVING_WAY, ...(m.listening ? [WITHOUT_BANNER] : [])];
+  // The button keeps the size it had before the tap: the live row is not worth its shrinking
+  // under her finger. A warning may shrink it, as it comes in the middle of a listening.
+  const least = m.listening && m.warning === 0 ? chooseListenLayout({ ...m, listening: false }).buttonScale : 0;
+  const choose = (extra: Extra): ListenLayout | null => {
+    const found = { readingHeight: m.reading, warningFixed: extra.fixed > 0 };
+    const left = room(ROOMY, extra);
+    if (left >= BARS_FULL + BARS_GAP) return { ...ROOMY, barsHeight: BARS_FULL, ...found };
+    if (left >= BARS_LEAST + BARS_GAP) return { ...ROOMY, barsHeight: Math.floor(left - BARS_GAP), ...found };
+    if (left >= 0) return { ...ROOMY, barsHeight: 0, ...found };
+    const fitting = steps.find((step) => (extra.below === 0 || step.buttonScale >= least) && room(step, extra) >= 0);
+    return fitting ? { ...fitting, barsHeight: 0, ...found } : null;
+  };
+  const live = m.live > 0 ? m.live + LIVE_GAP : 0;
+  const warning = m.warning > 0 ? m.warning + WARNING_GAP : 0;
+  // Best first: all of it in view; then the live row scrolls; then the warning goes under the card.
+  const tries: Extra[] = warning
+    ? [
+        { fixed: warning, below: live },
+        { fixed: warning, below: 0 },
+      ]
+    : [{ fixed: 0, below: live }];
+  const nothingFixed: Extra = { fixed: 0, below: 0 };
+  for (const extra of [...tries, nothingFixed]) {
+    const fitted = choose(extra);
+    if (fitted) return fitted;
+  }
+  // Nothing fits: all has given way, and the reading takes what room is left.
+  const last = steps[steps.length - 1]!;
+  return {
+    ...last,
+    barsHeight: 0,
+    readingHeight: Math.max(0, m.reading + room(last, nothingFixed)),
+    warningFixed: false,
+  };
+}
+
+/** Room taken besides the reading: above the button (`fixed`) and under the card (`below`). */
+interface Extra {
+  fixed: number;
+  below: number;
 }
