@@ -83,7 +83,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const portAt = args.indexOf('--port');
   const port = portAt >= 0 ? Number(args[portAt + 1]) : Number(process.env.PORT ?? 8080);
-  const dir = resolve(args.find((arg, i) => !arg.startsWith('--') && i !== portAt + 1) ?? 'dist');
+  const dir = resolve(args.find((arg, i) => !arg.startsWith('--') && (portAt < 0 || i !== portAt + 1)) ?? 'dist');
   if (!existsSync(join(dir, 'index.html'))) {
     console.error(`No exported web build in ${dir}: run \`npm run export:web\` first.`);
     process.exit(1);
