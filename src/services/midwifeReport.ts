@@ -62,7 +62,7 @@ function moodName(l10n: AppLocalizations, mood: Mood): string {
 // Every rule sits under the report's class, so the same styles can live inside the app's page.
 // The wrapping table's footer group repeats at the foot of every printed page.
 const CSS = `
-.vellio-report { font-family: system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif; color: #1f1f1f; font-size: 11pt; line-height: 1.4; }
+.vellio-report { font-family: system-ui, -apple-system, "Segoe UI", Roboto, "Noto Sans", Arial, sans-serif; color: #1f1f1f; font-size: 11pt; line-height: 1.4; hyphens: auto; }
 .vellio-report .page { width: 100%; border-collapse: collapse; }
 .vellio-report .page > tfoot { display: table-footer-group; }
 .vellio-report .page > tfoot td { padding-top: 12pt; font-size: 9pt; color: #4a4a4a; border-top: 1px solid #bdbdbd; }
@@ -187,12 +187,14 @@ export function buildMidwifeReport(
     section(l10n.reportRecordings, [l10n.reportDate, l10n.reportTime, l10n.reportLength], recordingRows),
   ].join('');
 
-  const title = l10n.reportDocumentTitle;
+  // The title also names the window and a saved file, where a soft hyphen has no business.
+  const heading = l10n.reportDocumentTitle;
+  const title = heading.replace(/\u00AD/g, '');
   const aboutRows = about
     .map(([k, v]) => `<tr><th scope="row">${escapeHtml(k)}</th><td><bdi>${escapeHtml(v)}</bdi></td></tr>`)
     .join('');
   const content =
-    `<h1>${escapeHtml(title)}</h1><table class="about"><tbody>${aboutRows}</tbody></table>` +
+    `<h1>${escapeHtml(heading)}</h1><table class="about"><tbody>${aboutRows}</tbody></table>` +
     (sections || `<p class="nothing">${escapeHtml(l10n.reportNothingLogged)}</p>`);
   const footer = escapeHtml(l10n.reportFooter(data.motherName));
   const body =

@@ -118,6 +118,14 @@ describe('the report for the midwife', () => {
     expect(emptyReport.querySelector('.nothing')?.textContent).toBe('لم يُسجَّل شيء في هذه الأيام.');
   });
 
+  it("keeps the title's hyphenation points in the page and out of the window's and file's name", () => {
+    const l10n = { ...CATALOGUES.en, reportDocumentTitle: 'Pregnancy\u00ADdiary' };
+    const report = buildMidwifeReport(filled, { l10n, now: NOW, days: 7 });
+    const parsed = new DOMParser().parseFromString(report.document, 'text/html');
+    expect(parsed.querySelector('h1')?.textContent).toBe('Pregnancy\u00ADdiary');
+    expect([report.title, parsed.title]).toEqual(['Pregnancydiary', 'Pregnancydiary']);
+  });
+
   it.each([
     ['<b>', '&lt;b&gt;'],
     [`"'&`, '&quot;&#39;&amp;'],

@@ -3,7 +3,7 @@ import { Pressable, Switch, Text, View, type StyleProp, type ViewStyle } from 'r
 
 import { withOpacity } from '../theme/appColors';
 import { makeStyles, useTheme } from '../theme/theme';
-import { breakLongWords } from './breakLongWords';
+import { breakLongWords, hyphenated } from './breakLongWords';
 import { decorative } from './decorative';
 import { switchColors } from './switchColors';
 
@@ -40,10 +40,15 @@ export function SwitchRow({ icon, label, value, onValueChange, hint, style }: Sw
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       {icon}
-      <Text style={[theme.text.bodyLarge, styles.label]}>{label}</Text>
-      <View {...decorative} pointerEvents="none">
-        {/* Disabled, so the browser leaves its own checkbox out of the Tab order. */}
-        <Switch value={value} disabled {...switchColors(theme.colors)} />
+      {/* The switch moves under the label when both do not fit a line, rather than squeezing its words. */}
+      <View style={styles.words}>
+        <Text style={[theme.text.bodyLarge, styles.label]} {...hyphenated}>
+          {label}
+        </Text>
+        <View {...decorative} pointerEvents="none" style={styles.switch}>
+          {/* Disabled, so the browser leaves its own checkbox out of the Tab order. */}
+          <Switch value={value} disabled {...switchColors(theme.colors)} />
+        </View>
       </View>
     </Pressable>
   );
@@ -51,6 +56,16 @@ export function SwitchRow({ icon, label, value, onValueChange, hint, style }: Sw
 
 const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: SWITCH_ROW_HEIGHT },
-  label: { flex: 1, marginStart: 12, marginEnd: 8, color: theme.colors.textDark, ...breakLongWords },
+  words: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: 8,
+    rowGap: 4,
+    marginStart: 12,
+  },
+  label: { flexGrow: 1, flexShrink: 1, color: theme.colors.textDark, ...breakLongWords },
+  switch: { marginStart: 'auto' },
   pressed: { backgroundColor: withOpacity(theme.colors.main, 0.06) },
 }));

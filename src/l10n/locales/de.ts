@@ -231,8 +231,8 @@ export const deTexts: CatalogueTexts = {
   settingsHelpCenter: 'Hilfe-Center',
   settingsContactUs: 'Kontakt',
   settingsPreferences: 'Optionen',
-  settingsPrivacyPolicy: 'Datenschutzerklärung',
-  settingsTermsOfUse: 'Nutzungsbedingungen',
+  settingsPrivacyPolicy: 'Datenschutz\u00ADerklärung',
+  settingsTermsOfUse: 'Nutzungs\u00ADbedingungen',
 
   // The contraction timer and the report for the midwife.
   contractionTimer: 'Wehentimer',
@@ -265,11 +265,11 @@ export const deTexts: CatalogueTexts = {
   reportPrintOrSave: 'Drucken oder als PDF speichern',
   reportSharePdf: 'Als PDF teilen',
   reportNotMade: 'Der Bericht konnte nicht erstellt werden. Bitte versuch es noch einmal.',
-  reportDocumentTitle: 'Schwangerschaftstagebuch',
+  reportDocumentTitle: 'Schwanger\u00ADschafts\u00ADtagebuch',
   reportMother: 'Mutter',
   reportBaby: 'Baby',
-  reportWeek: 'Schwangerschaftswoche',
-  reportDueDate: 'Entbindungstermin',
+  reportWeek: 'Schwanger\u00ADschafts\u00ADwoche',
+  reportDueDate: 'Entbindungs\u00ADtermin',
   reportDaysCovered: 'Erfasste Tage',
   reportMadeOn: 'Erstellt am',
   reportMovementSessions: 'Bewegungszählungen',
@@ -305,7 +305,7 @@ export const deTexts: CatalogueTexts = {
     'Alles, was Vellio aufbewahrt, bleibt auf diesem Gerät. Es gibt kein Konto, und nichts wird an uns oder an andere gesendet.',
   privacyStoredTitle: 'Was gespeichert wird',
   privacyStored:
-    'Die Namen und die Schwangerschaftswoche, die du eingegeben hast, dein Geburtstermin, die Tritte und Stimmungen, die du festhältst, und deine Aufnahmen mit Datum und Länge.',
+    'Die Namen und die Schwanger\u00ADschafts\u00ADwoche, die du eingegeben hast, dein Geburtstermin, die Tritte und Stimmungen, die du festhältst, und deine Aufnahmen mit Datum und Länge.',
   privacyWhereTitle: 'Wo es gespeichert wird',
   privacyWhere:
     'Im eigenen Speicher von Vellio auf diesem Handy, den andere Apps nicht lesen können. Die Cloud-Sicherung des Handys lässt ihn aus. Wenn du die App löschst, ist alles gelöscht.',

@@ -191,7 +191,7 @@ export const ruTexts: CatalogueTexts = {
   obBabyNameSubtitle: 'Если вы уже выбрали имя, мы с радостью будем его использовать.',
   obBabyNameHint: 'Имя малыша',
   skipForNow: 'Пока пропустить',
-  obWeekPickerTitle: 'Какая у вас\nнеделя беременности?',
+  obWeekPickerTitle: 'Какая у вас\nнеделя беремен\u00ADности?',
   obWeekPickerSubtitle: 'Так мы подстроим приложение именно под вас.',
   obDueDateCountdown: (days) => {
     const n = plainDigits(days);
@@ -211,7 +211,7 @@ export const ruTexts: CatalogueTexts = {
   obEmotionalDarkTitle: 'Каждый удар сердца, который вы слышите,\nостанется с вами.',
   obEmotionalDarkSubtitle: 'Эти мгновения пролетают так быстро.\nДавайте сохраним их, чтобы вы никогда их не забыли.',
   obYourBaby: 'ваш малыш',
-  obFinalTitle: 'Ваше первое воспоминание\nо сердцебиении совсем близко.',
+  obFinalTitle: 'Ваше первое воспо\u00ADминание\nо сердце\u00ADбиении совсем близко.',
   obFinalSubtitle: 'Положите телефон на живот,\nмягко прижмите и слушайте.',
   letsBegin: 'Начнём',
   loadingTitle: 'Всё подготавливаем',
@@ -241,7 +241,7 @@ export const ruTexts: CatalogueTexts = {
   settingsHelpCenter: 'Справочный центр',
   settingsContactUs: 'Связаться с нами',
   settingsPreferences: 'Параметры',
-  settingsPrivacyPolicy: 'Политика конфиденциальности',
+  settingsPrivacyPolicy: 'Политика конфиденци\u00ADальности',
   settingsTermsOfUse: 'Условия использования',
 
   // The contraction timer and the report for the midwife.
@@ -275,11 +275,11 @@ export const ruTexts: CatalogueTexts = {
   reportPrintOrSave: 'Распечатать или сохранить в PDF',
   reportSharePdf: 'Поделиться в PDF',
   reportNotMade: 'Не удалось создать отчёт. Попробуйте ещё раз.',
-  reportDocumentTitle: 'Дневник беременности',
+  reportDocumentTitle: 'Дневник беремен\u00ADности',
   reportMother: 'Мама',
   reportBaby: 'Малыш',
   reportWeek: 'Неделя беременности',
-  reportDueDate: 'Предполагаемая дата родов',
+  reportDueDate: 'Предпола\u00ADгаемая дата родов',
   reportDaysCovered: 'Охваченные дни',
   reportMadeOn: 'Создан',
   reportMovementSessions: 'Подсчёты шевелений',
@@ -310,7 +310,7 @@ export const ruTexts: CatalogueTexts = {
   pausedByAnotherSound: 'Пауза из-за другого звука…',
   interruptedListeningSaved:
     'Другой звук занимал микрофон целую минуту, поэтому прослушивание остановлено. То, что было слышно, сохранено.',
-  settingsPrivacy: 'Конфиденциальность',
+  settingsPrivacy: 'Конфиденци\u00ADальность',
   privacySummary:
     'Всё, что хранит Vellio, остаётся на этом устройстве. Аккаунта нет, и ничего не отправляется ни нам, ни кому-либо ещё.',
   privacyStoredTitle: 'Что хранится',

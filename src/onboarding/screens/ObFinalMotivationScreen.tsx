@@ -8,7 +8,9 @@ import { ObRaisedColumn, ObStepScaffold, PrimaryActionButton } from '../ObStepSc
 import { useAnimationProgress } from '../useAnimationProgress';
 import { stepTitle } from '../stepTitle';
 import { useTheme } from '../../theme/theme';
+import { hyphenated } from '../../ui/breakLongWords';
 import { heading } from '../../ui/heading';
+import { useNarrowWindow } from '../../ui/useNarrowWindow';
 
 // Room for the largest glow, so the beat does not move the text below.
 const HEART_SLOT = 156;
@@ -25,6 +27,8 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
   const [stripWidth, setStripWidth] = useState(0);
 
   const onStripLayout = (event: LayoutChangeEvent) => setStripWidth(event.nativeEvent.layout.width);
+  // The display size leaves a narrow window a few letters a line: there the title is set as the other steps' are.
+  const narrow = useNarrowWindow();
 
   return (
     <ObStepScaffold
@@ -42,7 +46,11 @@ export function ObFinalMotivationScreen({ onNext }: { onNext: () => void }) {
           <View style={styles.strip} onLayout={onStripLayout}>
             <FinalWavePainter width={stripWidth} height={STRIP_HEIGHT} progress={v} color={theme.colors.main} />
           </View>
-          <Text style={[theme.text.display, styles.title]} {...heading(1)}>
+          <Text
+            style={[theme.text.display, narrow ? styles.titleNarrow : styles.title]}
+            {...heading(1)}
+            {...hyphenated}
+          >
             {l10n.obFinalTitle}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obFinalSubtitle}</Text>
@@ -57,5 +65,6 @@ const styles = StyleSheet.create({
   heart: { width: HEART_SLOT, height: HEART_SLOT },
   strip: { alignSelf: 'stretch', height: STRIP_HEIGHT, marginTop: 16 },
   title: stepTitle(28, { leading: 1.25, marginTop: 24 }),
+  titleNarrow: stepTitle(22, { leading: 1.3, marginTop: 24 }),
   subtitle: { textAlign: 'center', marginTop: 12 },
 });

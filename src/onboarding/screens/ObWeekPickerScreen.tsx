@@ -7,6 +7,7 @@ import { fontFamilyName } from '../../theme/fonts';
 import { ObStepScaffold, PrimaryActionButton, type ObStepProps } from '../ObStepScaffold';
 import { WeekWheel, WHEEL_ROW_HEIGHT } from '../WeekWheel';
 import { stepTitle } from '../stepTitle';
+import { hyphenated } from '../../ui/breakLongWords';
 import type { Palette } from '../../theme/appColors';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { heading } from '../../ui/heading';
@@ -55,7 +56,7 @@ export function ObWeekPickerScreen({
           bounces={false}
         >
           <View style={styles.sixth} />
-          <Text style={[theme.text.h1, styles.title]} {...heading(1)}>
+          <Text style={[theme.text.h1, styles.title]} {...heading(1)} {...hyphenated}>
             {l10n.obWeekPickerTitle}
           </Text>
           <Text style={[theme.text.body, styles.subtitle]}>{l10n.obWeekPickerSubtitle}</Text>

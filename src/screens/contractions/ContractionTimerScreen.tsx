@@ -15,6 +15,7 @@ import { tellChangeNotSaved } from '../../ui/changeNotSaved';
 import { decorative } from '../../ui/decorative';
 import { Ionicons } from '../../ui/icons';
 import { useOverlays } from '../../ui/overlays';
+import { useNarrowWindow } from '../../ui/useNarrowWindow';
 import { CallMaternityUnitButton } from '../care/CallMaternityUnitButton';
 import { useContractionTimer } from './useContractionTimer';
 
@@ -57,11 +58,14 @@ export function ContractionTimerScreen() {
   const runningFor = timer.running ? timer.now - timer.running.startedAt : null;
   const { width } = useWindowDimensions();
   const size = Math.max(120, Math.min(BUTTON_SIZE, width - BUTTON_MARGIN));
+  // Three columns of times leave a narrow window no room: each row then names its own figures.
+  const narrow = useNarrowWindow();
+  const named = (label: string) => (narrow ? <Text style={theme.text.caption}>{`${label} `}</Text> : null);
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <PushedPageBar title={l10n.contractionTimer} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, narrow && styles.columnNarrow]}>
         {urgency && (
           <View accessibilityRole="alert" style={styles.alert} testID="contraction-alert">
             <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.alertText]}>
@@ -144,31 +148,40 @@ export function ContractionTimerScreen() {
               <Figure label={l10n.contractionSinceLast} value={time(timer.sinceLast)} />
             </AppCard>
             <AppCard padding={{ paddingHorizontal: 12, paddingVertical: 8 }} testID="contraction-list">
-              <View style={styles.row} {...decorative}>
-                <Text style={[theme.text.caption, styles.cell]}>{l10n.reportStarted}</Text>
-                <Text style={[theme.text.caption, styles.cell]}>{l10n.reportDuration}</Text>
-                <Text style={[theme.text.caption, styles.cell]}>{l10n.reportInterval}</Text>
-                <View style={styles.deleteCell} />
-              </View>
+              {!narrow && (
+                <View style={styles.row} {...decorative}>
+                  <View style={styles.cells}>
+                    <Text style={[theme.text.caption, styles.cell]}>{l10n.reportStarted}</Text>
+                    <Text style={[theme.text.caption, styles.cell]}>{l10n.reportDuration}</Text>
+                    <Text style={[theme.text.caption, styles.cell]}>{l10n.reportInterval}</Text>
+                  </View>
+                  <View style={styles.deleteCell} />
+                </View>
+              )}
               {timer.rows.map((row) => (
                 <View key={row.contraction.startedAt} style={styles.row} testID="contraction-row">
-                  <Text style={[theme.text.body, styles.cell, styles.dark]}>
-                    {clockTime(row.contraction.startedAt)}
-                  </Text>
-                  <Text
-                    style={[theme.text.body, styles.cell, styles.dark]}
-                    accessibilityLabel={`${l10n.reportDuration} ${time(row.durationMs)}`}
-                    testID="contraction-duration"
-                  >
-                    {time(row.durationMs)}
-                  </Text>
-                  <Text
-                    style={[theme.text.body, styles.cell, styles.dark]}
-                    accessibilityLabel={`${l10n.reportInterval} ${time(row.intervalMs)}`}
-                    testID="contraction-interval"
-                  >
-                    {time(row.intervalMs)}
-                  </Text>
+                  <View style={narrow ? styles.stackedCells : styles.cells}>
+                    <Text style={[theme.text.body, styles.cell, styles.dark]}>
+                      {named(l10n.reportStarted)}
+                      {clockTime(row.contraction.startedAt)}
+                    </Text>
+                    <Text
+                      style={[theme.text.body, styles.cell, styles.dark]}
+                      accessibilityLabel={`${l10n.reportDuration} ${time(row.durationMs)}`}
+                      testID="contraction-duration"
+                    >
+                      {named(l10n.reportDuration)}
+                      {time(row.durationMs)}
+                    </Text>
+                    <Text
+                      style={[theme.text.body, styles.cell, styles.dark]}
+                      accessibilityLabel={`${l10n.reportInterval} ${time(row.intervalMs)}`}
+                      testID="contraction-interval"
+                    >
+                      {named(l10n.reportInterval)}
+                      {time(row.intervalMs)}
+                    </Text>
+                  </View>
                   <Pressable
                     onPress={() => void confirmDelete(row)}
                     accessibilityRole="button"
@@ -194,9 +207,10 @@ function Figure({ label, value }: { label: string; value: string }) {
   const theme = useTheme();
   const styles = useStyles();
   return (
+    // The value moves under its label when both do not fit a line.
     <View style={styles.figure}>
       <Text style={[theme.text.body, styles.figureLabel]}>{label}</Text>
-      <Text style={AppStyles.weighted(theme.text.bodyLarge, 700)}>{value}</Text>
+      <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.figureValue]}>{value}</Text>
     </View>
   );
 }
@@ -204,6 +218,7 @@ function Figure({ label, value }: { label: string; value: string }) {
 const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 16 },
+  columnNarrow: { paddingHorizontal: 10 },
   alert: {
     backgroundColor: theme.colors.redPale,
     borderColor: theme.colors.red,
@@ -240,8 +255,16 @@ const useStyles = makeStyles((theme) => ({
   },
   always: { ...breakLongWords },
   cardTitle: { marginBottom: 8 },
-  figure: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 4, gap: 12 },
-  figureLabel: { flexShrink: 1 },
+  figure: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 4,
+    columnGap: 12,
+  },
+  figureLabel: { flexShrink: 1, ...breakLongWords },
+  figureValue: { marginStart: 'auto' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -249,6 +272,8 @@ const useStyles = makeStyles((theme) => ({
     borderBottomWidth: 1,
     borderBottomColor: theme.colors.border,
   },
+  cells: { flex: 1, flexDirection: 'row', columnGap: 8 },
+  stackedCells: { flex: 1, paddingVertical: 6 },
   cell: { flex: 1 },
   dark: { color: theme.colors.textDark },
   deleteCell: { width: 36, alignItems: 'center' },

@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { Text, useWindowDimensions, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { makeStyles, useTheme } from '../../theme/theme';
@@ -7,14 +7,12 @@ import { AppCard } from '../../ui/AppCard';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { MaterialIcons } from '../../ui/icons';
+import { useNarrowWindow } from '../../ui/useNarrowWindow';
 import { usePregnancyOutcome } from '../care/useCare';
 import type { RootStackParamList } from '../navigationTypes';
 
 /** From this week on the home offers the contraction timer. */
 const CONTRACTION_CARD_FROM_WEEK = 28;
-
-/** Below this width (a small phone at 200 % zoom) the two icons would leave the title no room for a whole word. */
-const NARROW_WIDTH = 300;
 
 /**
  * The way to the contraction timer, for the last weeks of a pregnancy that goes on: hidden
@@ -27,8 +25,8 @@ export function ContractionTimerCard({ week }: { week: number | null }) {
   const mirror = useMirrorInRightToLeft();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { ended, loaded } = usePregnancyOutcome();
-  // Both icons only decorate: on a narrow window the title takes their room.
-  const icons = useWindowDimensions().width >= NARROW_WIDTH;
+  // Both icons only decorate: on a narrow window (200 % zoom) the title takes their room.
+  const icons = !useNarrowWindow();
   if (!loaded || ended || week === null || week < CONTRACTION_CARD_FROM_WEEK) return null;
   return (
     <AppCard

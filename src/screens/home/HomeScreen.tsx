@@ -18,6 +18,7 @@ import { KickCounterCard } from './KickCounterCard';
 import { MoodTrackerCard } from './MoodTrackerCard';
 import { makeStyles } from '../../theme/theme';
 import { useLoad } from '../../ui/useLoad';
+import { useNarrowWindow } from '../../ui/useNarrowWindow';
 
 const COUNTDOWN_REFRESH_MS = 60_000;
 const MAX_SHOWN_WEEK = 42;
@@ -27,6 +28,8 @@ const NO_TIME_LEFT: Countdown = { days: 0, hours: 0, minutes: 0 };
 export function HomeScreen() {
   const styles = useStyles();
   const l10n = useL10n();
+  // A narrow window gives the cards' words the room of the page's margins.
+  const narrow = useNarrowWindow();
   const { profiles, clock } = useServices();
   // An unreadable profile leaves the screen in its no-profile form.
   const loadProfile = useCallback(() => profiles.load(), [profiles]);
@@ -59,7 +62,7 @@ export function HomeScreen() {
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
       <HomeTopBar title={babyName ?? l10n.appTitle} />
-      <ScrollView contentContainerStyle={styles.column}>
+      <ScrollView contentContainerStyle={[styles.column, narrow && styles.columnNarrow]}>
         <HeroCard
           today={clock.now()}
           ended={!ongoing}
@@ -81,4 +84,5 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   // The gap only falls between rendered cards, so a week without a size card leaves no hole.
   column: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32, gap: 20 },
+  columnNarrow: { paddingHorizontal: 10, gap: 16 },
 }));

@@ -83,10 +83,13 @@ export function KickCounterCard() {
     <AppCard padding={16} testID="kick-counter-card">
       <View style={styles.header}>
         <MaterialIcons {...decorative} name="back-hand" size={18} color={theme.colors.main} />
-        <Text style={[theme.text.h3, styles.title]} {...heading(2)}>
-          {l10n.kickCounter}
-        </Text>
-        <Text style={theme.text.caption}>{l10n.today}</Text>
+        {/* "Today" moves under the title when both do not fit a line. */}
+        <View style={styles.titleLine}>
+          <Text style={[theme.text.h3, styles.title]} {...heading(2)}>
+            {l10n.kickCounter}
+          </Text>
+          <Text style={theme.text.caption}>{l10n.today}</Text>
+        </View>
       </View>
       <View style={styles.body}>
         <View style={styles.figures} nativeID={KICK_COUNT_ID}>
@@ -95,7 +98,7 @@ export function KickCounterCard() {
           </Text>
           <Text style={theme.text.body}>{l10n.kickToday(count)}</Text>
         </View>
-        <Animated.View style={{ transform: [{ scale }] }}>
+        <Animated.View style={[styles.tapButton, { transform: [{ scale }] }]}>
           {/* The button is named for what it does; the word drawn on it is laid over it and
               kept out of its name, so the name does not read "Tap". */}
           <Pressable
@@ -138,9 +141,27 @@ export function KickCounterCard() {
 
 const useStyles = makeStyles((theme) => ({
   header: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1, marginStart: 8, ...breakLongWords },
-  body: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 12 },
+  titleLine: {
+    flex: 1,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginStart: 8,
+  },
+  title: { flexShrink: 1, ...breakLongWords },
+  // The tap button moves under the count when the words beside it would not fit.
+  body: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 12,
+    marginTop: 12,
+  },
   figures: { flexShrink: 1 },
+  tapButton: { marginStart: 'auto' },
   // The label's line (11 points at 1.35) sits under the icon as if both were one centred column.
   tapIcon: { marginBottom: 15 },
   // Inside the fixed circle the label grows only so far.

@@ -24,7 +24,8 @@ import { heading } from '../../ui/heading';
 
 const MS_PER_DAY = 24 * 60 * 60 * 1000;
 const MOOD_KEYS = [StorageKeys.moodEntries];
-// Below this width per column (large text, a narrow window) the weekdays shrink to one letter.
+// Below this width per column (large text, a narrow window) the weekdays shrink to one letter;
+// so they do where a short name is wider than its column (Arabic's are whole words).
 const MIN_DAY_WIDTH = 30;
 
 const MOOD_LOOK: Readonly<Record<Mood, { emoji: string; label: (l10n: AppLocalizations) => string }>> = {
@@ -61,7 +62,11 @@ export function MoodTrackerCard() {
   const stillShown = useStillShown();
   const [daysWidth, setDaysWidth] = useState<number | null>(null);
   const textScale = useTextScale();
-  const narrowDays = daysWidth !== null && daysWidth < 7 * MIN_DAY_WIDTH * textScale;
+  // The widest short weekday name, measured unwrapped in a hidden row.
+  const [widestDay, setWidestDay] = useState(0);
+  const days = Array.from({ length: 7 }, (_, i) => new Date(loaded.at.getTime() - (6 - i) * MS_PER_DAY));
+  const shortDays = days.map((day) => formatDate(day, 'E', l10n.localeName));
+  const narrowDays = daysWidth !== null && (daysWidth < 7 * MIN_DAY_WIDTH * textScale || daysWidth / 7 < widestDay + 2);
 
   const pick = (mood: Mood) => {
     store.saveMood(mood).then(
@@ -76,8 +81,6 @@ export function MoodTrackerCard() {
       },
     );
   };
-
-  const days = Array.from({ length: 7 }, (_, i) => new Date(loaded.at.getTime() - (6 - i) * MS_PER_DAY));
 
   return (
     <AppCard padding={16} testID="mood-tracker-card">
@@ -99,6 +102,20 @@ export function MoodTrackerCard() {
         ))}
       </View>
       <Text style={[theme.text.caption, styles.lastDays]}>{l10n.last7Days}</Text>
+      <View {...decorative} pointerEvents="none" style={styles.measuredDays} key={shortDays.join(' ')}>
+        {shortDays.map((name, i) => (
+          <Text
+            key={i}
+            style={AppStyles.font(theme.colors.textDark, 700, 11)}
+            onLayout={(event) => {
+              const { width } = event.nativeEvent.layout;
+              setWidestDay((widest) => Math.max(widest, width));
+            }}
+          >
+            {name}
+          </Text>
+        ))}
+      </View>
       <View style={styles.days} testID="mood-days" onLayout={(event) => setDaysWidth(event.nativeEvent.layout.width)}>
         {days.map((day, i) => {
           const mood = loaded.moods.get(dateKey(day));
@@ -118,7 +135,7 @@ export function MoodTrackerCard() {
                 }
                 numberOfLines={1}
               >
-                {formatDate(day, narrowDays ? 'EEEEE' : 'E', l10n.localeName)}
+                {narrowDays ? formatDate(day, 'EEEEE', l10n.localeName) : shortDays[i]}
               </Text>
             </View>
           );
@@ -196,7 +213,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, marginStart: 8, ...breakLongWords },
   // With large text the five choices wrap onto more rows rather than break their words.
   choices: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 4, justifyContent: 'space-evenly', marginTop: 12 },
-  choiceSlot: { flexGrow: 1, flexBasis: textSize(44), marginHorizontal: 1 },
+  // Each choice is as wide as its label, at least a finger's width, so no label breaks inside a word.
+  choiceSlot: { flexGrow: 1, minWidth: textSize(44), marginHorizontal: 1 },
   // Two lines and the full width of the slot: labels such as "Kurang baik" or "Așa și așa" wrap rather than lose their end.
   choice: { flex: 1, alignItems: 'center', borderRadius: 12, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 1 },
   // The emoji keep the platform's own font, and one line height for both sizes keeps the row still.
@@ -205,6 +223,7 @@ const styles = StyleSheet.create({
   choiceLabel: { marginTop: 2, textAlign: 'center', alignSelf: 'stretch' },
   lastDays: { marginTop: 14 },
   days: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  measuredDays: { position: 'absolute', start: 0, end: 0, opacity: 0, flexDirection: 'row', flexWrap: 'wrap' },
   day: { flex: 1, alignItems: 'center' },
   dayEmoji: { fontSize: textSize(18), lineHeight: textSize(24) },
   dayDot: { fontSize: textSize(14), lineHeight: textSize(24) },

@@ -7,6 +7,7 @@ import { useServices } from '../../services/appServices';
 import { AppStyles } from '../../theme/appStyles';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { PushedPageBar } from '../../ui/PushedPageBar';
+import { useNarrowWindow } from '../../ui/useNarrowWindow';
 import { makeStyles, useTheme } from '../../theme/theme';
 
 /** The page's parts, each a heading and its paragraph; where it is kept depends on the platform. */
@@ -24,15 +25,17 @@ function privacySections(l10n: AppLocalizations, isWeb: boolean): readonly { tit
 export function PrivacyScreen() {
   const theme = useTheme();
   const styles = useStyles();
+  // A narrow window gives the words the room of the margins.
+  const narrow = useNarrowWindow();
   const l10n = useL10n();
   const { platform } = useServices();
 
   return (
     <SafeAreaView role="main" style={styles.screen} edges={['top']}>
       <PushedPageBar title={l10n.settingsPrivacy} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, narrow && styles.contentNarrow]}>
         <Text style={[theme.text.bodyLarge, styles.summary]}>{l10n.privacySummary}</Text>
-        <View style={[styles.card, AppStyles.cardBorder(theme.colors)]}>
+        <View style={[styles.card, narrow && styles.cardNarrow, AppStyles.cardBorder(theme.colors)]}>
           {privacySections(l10n, platform.isWeb).map(({ title, body }, index) => (
             <View key={title} style={index > 0 ? styles.sectionGap : undefined}>
               <Text style={[theme.text.h3, styles.title]} accessibilityRole="header">
@@ -51,8 +54,10 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
   summary: { marginBottom: 16 },
+  contentNarrow: { paddingHorizontal: 10 },
   card: { backgroundColor: theme.colors.white, borderRadius: 16, padding: 20 },
+  cardNarrow: { padding: 14 },
   sectionGap: { marginTop: 20 },
   title: breakLongWords,
-  body: { marginTop: 6 },
+  body: { marginTop: 6, ...breakLongWords },
 }));

@@ -31,6 +31,7 @@ import type { SettingsRowData } from './settingsRowData';
 import type { RootStackParamList } from '../navigationTypes';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { breakLongWords } from '../../ui/breakLongWords';
+import { useNarrowWindow } from '../../ui/useNarrowWindow';
 import { heading } from '../../ui/heading';
 
 type EditedName = 'mother' | 'baby';
@@ -54,6 +55,7 @@ function useRecordingStorage(
 export function SettingsScreen() {
   const theme = useTheme();
   const styles = useStyles();
+  const narrow = useNarrowWindow();
   const l10n = useL10n();
   const overlays = useOverlays();
   const services = useServices();
@@ -233,7 +235,7 @@ export function SettingsScreen() {
           {l10n.settingsTitle}
         </Text>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
+      <ScrollView contentContainerStyle={[styles.list, narrow && styles.listNarrow]}>
         <View style={styles.section}>
           <SettingsCard title={l10n.settingsProfile} rows={profileRows} />
         </View>
@@ -273,6 +275,7 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   bar: { minHeight: 56, paddingVertical: 6, justifyContent: 'center', paddingHorizontal: 20 },
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 40 },
+  listNarrow: { paddingHorizontal: 8 },
   section: { marginBottom: 20 },
   version: { textAlign: 'center', color: theme.colors.textGrey },
 }));

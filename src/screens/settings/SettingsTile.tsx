@@ -6,7 +6,8 @@ import { MaterialCommunityIcons, MaterialIcons } from '../../ui/icons';
 import type { SettingsIcon, SettingsRowData } from './settingsRowData';
 import { decorative, useMirrorInRightToLeft } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
-import { breakLongWords } from '../../ui/breakLongWords';
+import { breakLongWords, hyphenated } from '../../ui/breakLongWords';
+import { useNarrowWindow } from '../../ui/useNarrowWindow';
 
 function RowIcon({ icon }: { icon: SettingsIcon }) {
   const theme = useTheme();
@@ -37,6 +38,8 @@ function Chevron() {
 export const _SettingsTile = function SettingsTile({ row }: { row: SettingsRowData }) {
   const theme = useTheme();
   const styles = useStyles();
+  // On a narrow window the words take the room of the chevron and of some padding.
+  const narrow = useNarrowWindow();
   if ('onSwitch' in row) {
     return (
       <SwitchRow
@@ -44,7 +47,7 @@ export const _SettingsTile = function SettingsTile({ row }: { row: SettingsRowDa
         label={row.label}
         value={row.isOn}
         onValueChange={row.onSwitch}
-        style={styles.row}
+        style={[styles.row, narrow && styles.rowNarrow]}
       />
     );
   }
@@ -53,15 +56,17 @@ export const _SettingsTile = function SettingsTile({ row }: { row: SettingsRowDa
       onPress={row.onTap}
       accessibilityRole="button"
       android_ripple={{ color: withOpacity(theme.colors.main, 0.12) }}
-      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, narrow && styles.rowNarrow, pressed && styles.pressed]}
     >
       <RowIcon icon={row.icon} />
       {/* Label and value share a line while they fit; on a narrow window the value moves under the label. */}
       <View style={styles.words}>
-        <Text style={[theme.text.bodyLarge, styles.label]}>{row.label}</Text>
+        <Text style={[theme.text.bodyLarge, styles.label]} {...hyphenated}>
+          {row.label}
+        </Text>
         {row.trailing != null && <View style={styles.trailing}>{row.trailing}</View>}
       </View>
-      <Chevron />
+      {!narrow && <Chevron />}
     </Pressable>
   );
 };
@@ -76,6 +81,7 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 16,
     overflow: 'hidden',
   },
+  rowNarrow: { paddingHorizontal: 12 },
   pressed: { backgroundColor: withOpacity(theme.colors.main, 0.06) },
   label: { flexShrink: 1, color: theme.colors.textDark, ...breakLongWords },
   words: {

@@ -24,6 +24,7 @@ import { PageDots } from './PageDots';
 import { tutorialSteps, type TutorialStep } from './tutorialSteps';
 import { PushedPageBar } from '../../ui/PushedPageBar';
 import { breakLongWords } from '../../ui/breakLongWords';
+import { useNarrowWindow } from '../../ui/useNarrowWindow';
 import { decorative } from '../../ui/decorative';
 import { makeStyles, useTheme } from '../../theme/theme';
 import { heading } from '../../ui/heading';
@@ -36,17 +37,19 @@ function TutorialPage({ step, width, shown }: { step: TutorialStep; width: numbe
   const styles = useStyles();
   const l10n = useL10n();
   const readingDirection = { dir: isRightToLeft(l10n.localeName) ? 'rtl' : 'ltr' } as object;
+  // A narrow window gives the words the page's margins; the picture keeps its size.
+  const narrow = useNarrowWindow();
   return (
     // Each page scrolls on its own when large text or a short screen makes it taller than the pager.
     // Only the page in view is there for a screen reader; the others wait beside it.
     <ScrollView
       style={{ width }}
-      contentContainerStyle={styles.page}
+      contentContainerStyle={[styles.page, narrow && styles.pageNarrow]}
       {...readingDirection}
       {...(shown ? {} : decorative)}
       testID={shown ? 'tutorial-page-shown' : undefined}
     >
-      <View style={styles.circle}>
+      <View style={[styles.circle, narrow && styles.circleNarrow]}>
         <Image
           source={step.image}
           resizeMode="cover"
@@ -152,6 +155,7 @@ const useStyles = makeStyles((theme) => ({
   screen: { flex: 1, backgroundColor: theme.colors.background },
   pager: { flex: 1 },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 16 },
+  pageNarrow: { paddingHorizontal: 16 },
   // As large as the design where the window allows, smaller on a narrow one (200 % zoom).
   circle: {
     width: '100%',
@@ -164,6 +168,7 @@ const useStyles = makeStyles((theme) => ({
     borderColor: theme.colors.border,
     marginBottom: 32,
   },
+  circleNarrow: { width: '80%' },
   picture: { width: '100%', height: '100%' },
   title: { fontSize: textSize(22), lineHeight: textSize(30), textAlign: 'center', marginBottom: 12, ...breakLongWords },
   message: { lineHeight: textSize(21), textAlign: 'center', ...breakLongWords },
