@@ -9,7 +9,7 @@ import { openApp, seedRecordings, storedProfile } from './support/app';
 import { silence, wavBytes } from './support/wavFixtures';
 import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
 import { untilSteady } from './support/settle';
-import { brokenWords } from './support/words';
+import { brokenWords, cutTexts } from './support/words';
 
 let browser: Browser;
 
@@ -61,50 +61,6 @@ async function openPage(
   const page = await context.newPage();
   if (screen.textPx !== 16) await setBrowserTextSize(page, screen.textPx);
   return page;
-}
-
-/**
- * Texts inside `scope` that are cut: wider than their own box, sticking out of the window
- * sideways, or reaching out of a box that clips them (a scroll region only moves them).
- */
-async function cutTexts(page: Page, scope = '[role="main"]'): Promise<string[]> {
-  return page.evaluate((scope) => {
-    const width = window.innerWidth;
-    const clips = (value: string) => value === 'hidden' || value === 'clip';
-    const scrolls = (value: string) => value === 'auto' || value === 'scroll';
-    const clippingBox = (el: HTMLElement): DOMRect | null => {
-      for (let node = el.parentElement; node; node = node.parentElement) {
-        const { overflowX, overflowY } = getComputedStyle(node);
-        if (scrolls(overflowX) || scrolls(overflowY)) return null;
-        if (clips(overflowX) || clips(overflowY)) return node.getBoundingClientRect();
-      }
-      return null;
-    };
-    const cut: string[] = [];
-    for (const el of Array.from(
-      document.querySelectorAll<HTMLElement>(`${scope} [dir="auto"], ${scope} [role="heading"]`),
-    )) {
-      const text = el.innerText.trim();
-      if (!text || el.closest('[aria-hidden="true"]')) continue;
-      const box = el.getBoundingClientRect();
-      // Pages a pager keeps beside the shown one lie wholly outside the window.
-      if (box.width === 0 || box.left >= width || box.right <= 0) continue;
-      // The week wheel's rows turn out of its window on purpose: there only a row's own end counts.
-      if (el.closest('[role="slider"]')) {
-        if (el.scrollWidth > el.clientWidth + 1) cut.push(text);
-        continue;
-      }
-      const outer = clippingBox(el);
-      const outside =
-        !!outer &&
-        (box.left < outer.left - 0.5 ||
-          box.right > outer.right + 0.5 ||
-          box.top < outer.top - 0.5 ||
-          box.bottom > outer.bottom + 0.5);
-      if (el.scrollWidth > el.clientWidth + 1 || box.left < -0.5 || box.right > width + 0.5 || outside) cut.push(text);
-    }
-    return cut;
-  }, scope);
 }
 
 /** Tab labels that are not whole: cut to an ellipsis, or reaching out of their tab or the window. */
