@@ -112,6 +112,29 @@ describe('MoodTrackerCard', () => {
     setString.mockRestore();
   });
 
+  // The test renderer reports twice the default text size, so a column needs 60 points at least.
+  it.each([
+    {
+      name: 'fit their columns',
+      nameWidth: 60,
+      rowWidth: 490,
+      days: ['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed'],
+    },
+    { name: 'are wider than a column', nameWidth: 75, rowWidth: 490, days: ['T', 'F', 'S', 'S', 'M', 'T', 'W'] },
+    { name: 'fit, but the columns are slim', nameWidth: 40, rowWidth: 400, days: ['T', 'F', 'S', 'S', 'M', 'T', 'W'] },
+  ])('shows the weekdays by their short names only while the names $name', async ({ nameWidth, rowWidth, days }) => {
+    await renderCard();
+    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 15 } } });
+    const names = within(screen.getByTestId('mood-day-names', { includeHiddenElements: true })).getAllByText(/.+/, {
+      includeHiddenElements: true,
+    });
+    await act(async () => {
+      for (const [i, node] of names.entries()) fireEvent(node, 'layout', layout(i === 3 ? nameWidth : 10));
+      fireEvent(screen.getByTestId('mood-days'), 'layout', layout(rowWidth));
+    });
+    expect(columns().map(([, day]) => day)).toEqual(days);
+  });
+
   it('keeps the week it loaded until a pick past midnight moves it on', async () => {
     now = new Date(2025, 6, 16, 23, 50);
     await renderCard();

@@ -102,7 +102,13 @@ export function MoodTrackerCard() {
         ))}
       </View>
       <Text style={[theme.text.caption, styles.lastDays]}>{l10n.last7Days}</Text>
-      <View {...decorative} pointerEvents="none" style={styles.measuredDays} key={shortDays.join(' ')}>
+      <View
+        {...decorative}
+        pointerEvents="none"
+        style={styles.measuredDays}
+        key={shortDays.join(' ')}
+        testID="mood-day-names"
+      >
         {shortDays.map((name, i) => (
           <Text
             key={i}
