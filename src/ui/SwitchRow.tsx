@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, Switch, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, Pressable, Switch, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { withOpacity } from '../theme/appColors';
 import { makeStyles, useTheme } from '../theme/theme';
@@ -40,7 +40,7 @@ export function SwitchRow({ icon, label, value, onValueChange, hint, style }: Sw
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
       {icon}
-      {/* The switch moves under the label when both do not fit a line, rather than squeezing its words. */}
+      {/* The switch moves under the label only when its longest word would not fit beside it. */}
       <View style={styles.words}>
         <Text style={[theme.text.bodyLarge, styles.label]} {...hyphenated}>
           {label}
@@ -65,7 +65,15 @@ const useStyles = makeStyles((theme) => ({
     rowGap: 4,
     marginStart: 12,
   },
-  label: { flexGrow: 1, flexShrink: 1, color: theme.colors.textDark, ...breakLongWords },
+  // The label wraps between its words before the switch leaves its side: on the web it counts
+  // as wide as its longest word when the row decides whether both fit a line.
+  label: {
+    flexGrow: 1,
+    flexShrink: 1,
+    color: theme.colors.textDark,
+    ...breakLongWords,
+    ...(Platform.OS === 'web' ? ({ flexBasis: 'min-content' } as unknown as TextStyle) : {}),
+  },
   switch: { marginStart: 'auto' },
   pressed: { backgroundColor: withOpacity(theme.colors.main, 0.06) },
 }));
