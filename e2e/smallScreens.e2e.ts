@@ -5,7 +5,7 @@ import { de } from '../src/l10n/locales/de';
 import { en } from '../src/l10n/locales/en';
 import { ru } from '../src/l10n/locales/ru';
 import { ar } from '../src/l10n/locales/ar';
-import { openApp, seedRecordings, storedProfile } from './support/app';
+import { openApp, seedRecordings, stored, storedProfile } from './support/app';
 import { silence, wavBytes } from './support/wavFixtures';
 import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
 import { untilSteady } from './support/settle';
@@ -87,6 +87,33 @@ async function cutTabLabels(page: Page): Promise<string[]> {
   return [...cut, ...outOfTab];
 }
 
+const localDay = (moment: number) => {
+  const date = new Date(moment);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
+
+/**
+ * Texts of the mood strip's days that reach out of their own day or into another day: a mark
+ * clips nothing, so it would lie over its neighbours unseen by `cutTexts`.
+ */
+async function daysOutOfTheirCells(page: Page): Promise<string[]> {
+  return page.getByTestId('mood-days').evaluate((strip) => {
+    const cells = Array.from(strip.children).map((cell) => ({ cell, box: cell.getBoundingClientRect() }));
+    const overlap = (a: DOMRect, b: DOMRect) =>
+      a.left < b.right - 0.5 && b.left < a.right - 0.5 && a.top < b.bottom - 0.5 && b.top < a.bottom - 0.5;
+    return cells.flatMap(({ cell, box }, i) => {
+      const out = Array.from(cell.querySelectorAll<HTMLElement>('[dir="auto"]')).flatMap((text) => {
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const inked = range.getBoundingClientRect();
+        return inked.left < box.left - 0.5 || inked.right > box.right + 0.5 ? [text.innerText] : [];
+      });
+      const into = cells.some((other, j) => j !== i && overlap(box, other.box)) ? [`day ${i + 1} overlaps`] : [];
+      return [...out, ...into];
+    });
+  });
+}
+
 /** The element is inside the window, above the tab bar, and is what a tap at its centre hits. */
 async function fullyReachable(page: Page, testIdOrText: { testId?: string; text?: string }): Promise<boolean> {
   const locator = testIdOrText.testId
@@ -112,7 +139,11 @@ describe.each(screens)('on a $name screen', (screen) => {
     '$code: the record button and its hint stay above the tab bar and nothing is cut',
     async ({ code, t }) => {
       const page = await openPage(code, screen);
-      await openApp(page, profile(Date.now()));
+      // Today's mood, so the weekday strip shows a mark, its widest content, beside the names.
+      await openApp(page, {
+        ...profile(Date.now()),
+        mood_entries: stored.string(JSON.stringify([{ date: localDay(Date.now()), mood: 4 }])),
+      });
       // A recording, so the history and the home show a card with its date, time and buttons.
       await seedRecordings(page, [
         {
@@ -125,10 +156,8 @@ describe.each(screens)('on a $name screen', (screen) => {
       await page.reload();
       await untilSteady(page.getByTestId('hero-card'));
       await screenshot(page, `small-${screen.name}-${code}-home`);
-      // Arabic's weekday names do not fit the mood strip's cells yet on the smallest of these
-      // screens; the rest of Home is held to it.
-      const strip = code === 'ar' ? await cutTexts(page, '[data-testid="mood-days"]') : [];
-      expect((await cutTexts(page)).filter((text) => !strip.includes(text))).toEqual([]);
+      expect(await cutTexts(page)).toEqual([]);
+      expect(await daysOutOfTheirCells(page)).toEqual([]);
       expect(await cutTabLabels(page)).toEqual([]);
 
       await page.getByRole('tab', { name: t.tabListen }).click();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { type DimensionValue, Pressable, View } from 'react-native';
 
 import { preferences } from '../../platform/preferences';
 import { renderWithApp } from '../../test/renderWithApp';
@@ -112,27 +112,59 @@ describe('MoodTrackerCard', () => {
     setString.mockRestore();
   });
 
-  // The test renderer reports twice the default text size, so a column needs 60 points at least.
+  // The test renderer reports twice the default text size, so a column needs 60 points at least,
+  // and a letter or mark of 40 needs 44 with its room at the sides.
+  const SHORT = ['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed'];
+  const LETTERS = ['T', 'F', 'S', 'S', 'M', 'T', 'W'];
   it.each([
+    { name: 'short names that fit', short: 60, letter: 10, mark: 10, row: 490, days: SHORT, width: undefined },
     {
-      name: 'fit their columns',
-      nameWidth: 60,
-      rowWidth: 490,
-      days: ['Thu', 'Fri', 'Sat', 'Sun', 'Mon', 'Tue', 'Wed'],
+      name: 'short names wider than a column',
+      short: 75,
+      letter: 10,
+      mark: 10,
+      row: 490,
+      days: LETTERS,
+      width: undefined,
     },
-    { name: 'are wider than a column', nameWidth: 75, rowWidth: 490, days: ['T', 'F', 'S', 'S', 'M', 'T', 'W'] },
-    { name: 'fit, but the columns are slim', nameWidth: 40, rowWidth: 400, days: ['T', 'F', 'S', 'S', 'M', 'T', 'W'] },
-  ])('shows the weekdays by their short names only while the names $name', async ({ nameWidth, rowWidth, days }) => {
+    {
+      name: 'short names that fit slim columns',
+      short: 40,
+      letter: 10,
+      mark: 10,
+      row: 400,
+      days: LETTERS,
+      width: undefined,
+    },
+    { name: 'letters wider than a seventh', short: 80, letter: 40, mark: 10, row: 300, days: LETTERS, width: '25%' },
+    { name: 'short names that fit a quarter', short: 50, letter: 40, mark: 10, row: 300, days: SHORT, width: '25%' },
+    { name: 'marks wider than a seventh', short: 10, letter: 10, mark: 40, row: 300, days: SHORT, width: '25%' },
+    {
+      name: 'letters wider than a quarter',
+      short: 120,
+      letter: 80,
+      mark: 10,
+      row: 300,
+      days: LETTERS,
+      width: `${100 / 3}%`,
+    },
+  ])('lays the week out by its measured $name', async ({ short, letter, mark, row, days, width }) => {
     await renderCard();
-    const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 15 } } });
-    const names = within(screen.getByTestId('mood-day-names', { includeHiddenElements: true })).getAllByText(/.+/, {
+    const layout = (w: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: w, height: 15 } } });
+    const measured = within(screen.getByTestId('mood-day-names', { includeHiddenElements: true })).getAllByText(/.+/, {
       includeHiddenElements: true,
     });
+    // Seven short names, seven letters, then a mood mark; one of each is the widest.
+    const widths = measured.map((_, i) => (i < 7 ? (i === 3 ? short : 5) : i < 14 ? (i === 9 ? letter : 5) : mark));
     await act(async () => {
-      for (const [i, node] of names.entries()) fireEvent(node, 'layout', layout(i === 3 ? nameWidth : 10));
-      fireEvent(screen.getByTestId('mood-days'), 'layout', layout(rowWidth));
+      for (const [i, node] of measured.entries()) fireEvent(node, 'layout', layout(widths[i]!));
+      fireEvent(screen.getByTestId('mood-days'), 'layout', layout(row));
     });
     expect(columns().map(([, day]) => day)).toEqual(days);
+    for (const cell of screen.getAllByTestId('mood-day')) {
+      if (width) expect(cell).toHaveStyle({ width: width as DimensionValue });
+      else expect(cell).toHaveStyle({ flex: 1 });
+    }
   });
 
   it('keeps the week it loaded until a pick past midnight moves it on', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppLocalizations } from '../../l10n/appLocalizations';
 import { formatDate } from '../../l10n/dateFormat';
@@ -27,6 +27,38 @@ const MOOD_KEYS = [StorageKeys.moodEntries];
 // Below this width per column (large text, a narrow window) the weekdays shrink to one letter;
 // so they do where a short name is wider than its column (Arabic's are whole words).
 const MIN_DAY_WIDTH = 30;
+// Room on either side of a day's widest text, so neighbouring days never touch.
+const DAY_PADDING = 2;
+
+interface DayWidths {
+  /** What the widths were measured for: names, letters and text scale. */
+  key: string;
+  short: number;
+  letter: number;
+  mark: number;
+}
+
+interface DayGrid {
+  /** Short names, or one letter each. */
+  letters: boolean;
+  /** Days in a row: seven, or fewer where even the letters need more room than a seventh. */
+  columns: number;
+}
+
+/**
+ * The fewest rows in which the week fits the strip: short names where they fit, else letters.
+ * A wrapped week is balanced (four and three), and each row keeps the same columns.
+ */
+function dayGrid(rowWidth: number, widths: Omit<DayWidths, 'key'>, textScale: number): DayGrid {
+  const need = (text: number) => Math.max(text, widths.mark) + 2 * DAY_PADDING;
+  for (let rows = 1; rows < 7; rows++) {
+    const columns = Math.ceil(7 / rows);
+    const column = rowWidth / columns;
+    if (column >= Math.max(need(widths.short), MIN_DAY_WIDTH * textScale)) return { letters: false, columns };
+    if (column >= need(widths.letter)) return { letters: true, columns };
+  }
+  return { letters: true, columns: 1 };
+}
 
 const MOOD_LOOK: Readonly<Record<Mood, { emoji: string; label: (l10n: AppLocalizations) => string }>> = {
   terrible: { emoji: '\u{1F623}', label: (l10n) => l10n.moodTerrible },
@@ -62,11 +94,22 @@ export function MoodTrackerCard() {
   const stillShown = useStillShown();
   const [daysWidth, setDaysWidth] = useState<number | null>(null);
   const textScale = useTextScale();
-  // The widest short weekday name, measured unwrapped in a hidden row.
-  const [widestDay, setWidestDay] = useState(0);
   const days = Array.from({ length: 7 }, (_, i) => new Date(loaded.at.getTime() - (6 - i) * MS_PER_DAY));
   const shortDays = days.map((day) => formatDate(day, 'E', l10n.localeName));
-  const narrowDays = daysWidth !== null && (daysWidth < 7 * MIN_DAY_WIDTH * textScale || daysWidth / 7 < widestDay + 2);
+  const letterDays = days.map((day) => formatDate(day, 'EEEEE', l10n.localeName));
+  // The widest short name, letter and mood mark, measured unwrapped in a hidden row.
+  const widthsKey = [...shortDays, ...letterDays, textScale].join(' ');
+  const [measured, setMeasured] = useState<DayWidths>({ key: widthsKey, short: 0, letter: 0, mark: 0 });
+  const widths = measured.key === widthsKey ? measured : { key: widthsKey, short: 0, letter: 0, mark: 0 };
+  const measure = (kind: 'short' | 'letter' | 'mark') => (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setMeasured((last) => {
+      const current = last.key === widthsKey ? last : { key: widthsKey, short: 0, letter: 0, mark: 0 };
+      return width > current[kind] ? { ...current, [kind]: width } : current;
+    });
+  };
+  const grid = daysWidth === null ? { letters: false, columns: 7 } : dayGrid(daysWidth, widths, textScale);
+  const wrapped = grid.columns < 7;
 
   const pick = (mood: Mood) => {
     store.saveMood(mood).then(
@@ -102,32 +145,35 @@ export function MoodTrackerCard() {
         ))}
       </View>
       <Text style={[theme.text.caption, styles.lastDays]}>{l10n.last7Days}</Text>
-      <View
-        {...decorative}
-        pointerEvents="none"
-        style={styles.measuredDays}
-        key={shortDays.join(' ')}
-        testID="mood-day-names"
-      >
+      <View {...decorative} pointerEvents="none" style={styles.measuredDays} key={widthsKey} testID="mood-day-names">
         {shortDays.map((name, i) => (
-          <Text
-            key={i}
-            style={AppStyles.font(theme.colors.textDark, 700, 11)}
-            onLayout={(event) => {
-              const { width } = event.nativeEvent.layout;
-              setWidestDay((widest) => Math.max(widest, width));
-            }}
-          >
+          <Text key={`short${i}`} style={AppStyles.font(theme.colors.textDark, 700, 11)} onLayout={measure('short')}>
             {name}
           </Text>
         ))}
+        {letterDays.map((letter, i) => (
+          <Text key={`letter${i}`} style={AppStyles.font(theme.colors.textDark, 700, 11)} onLayout={measure('letter')}>
+            {letter}
+          </Text>
+        ))}
+        <Text style={styles.dayEmoji} onLayout={measure('mark')}>
+          {MOOD_LOOK.great.emoji}
+        </Text>
       </View>
-      <View style={styles.days} testID="mood-days" onLayout={(event) => setDaysWidth(event.nativeEvent.layout.width)}>
+      <View
+        style={[styles.days, wrapped && styles.wrappedDays]}
+        testID="mood-days"
+        onLayout={(event) => setDaysWidth(event.nativeEvent.layout.width)}
+      >
         {days.map((day, i) => {
           const mood = loaded.moods.get(dateKey(day));
           const isToday = i === days.length - 1;
           return (
-            <View key={i} style={styles.day}>
+            <View
+              key={i}
+              style={wrapped ? { width: `${100 / grid.columns}%`, alignItems: 'center' } : styles.day}
+              testID="mood-day"
+            >
               {mood ? (
                 <Text style={styles.dayEmoji}>{MOOD_LOOK[mood].emoji}</Text>
               ) : (
@@ -141,7 +187,7 @@ export function MoodTrackerCard() {
                 }
                 numberOfLines={1}
               >
-                {narrowDays ? formatDate(day, 'EEEEE', l10n.localeName) : shortDays[i]}
+                {grid.letters ? letterDays[i] : shortDays[i]}
               </Text>
             </View>
           );
@@ -229,6 +275,8 @@ const styles = StyleSheet.create({
   choiceLabel: { marginTop: 2, textAlign: 'center', alignSelf: 'stretch' },
   lastDays: { marginTop: 14 },
   days: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  // A week too wide for one row keeps its columns over two or more, from the start of the line as text does.
+  wrappedDays: { flexWrap: 'wrap', justifyContent: 'flex-start', rowGap: 6 },
   measuredDays: { position: 'absolute', start: 0, end: 0, opacity: 0, flexDirection: 'row', flexWrap: 'wrap' },
   day: { flex: 1, alignItems: 'center' },
   dayEmoji: { fontSize: textSize(18), lineHeight: textSize(24) },
