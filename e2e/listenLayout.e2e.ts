@@ -7,13 +7,13 @@ import { en } from '../src/l10n/locales/en';
 import { ru } from '../src/l10n/locales/ru';
 import { openApp, storedProfile } from './support/app';
 import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
-import { heartbeat, writeFixtures } from './support/wavFixtures';
+import { heartbeat, silence, writeFixtures } from './support/wavFixtures';
 import { brokenWords } from './support/words';
 
-const microphone = writeFixtures({ beat: heartbeat(60, 140) }).beat;
+const fixtures = writeFixtures({ beat: heartbeat(60, 140), quiet: silence(60) });
 let browser: Browser;
 beforeAll(async () => {
-  browser = await launchBrowser({ microphoneWav: microphone });
+  browser = await launchBrowser({ microphoneWav: fixtures.beat });
 });
 afterAll(async () => browser.close());
 
@@ -21,12 +21,20 @@ const WEEK = 7 * 86_400_000;
 const profile = (now: number) =>
   storedProfile({ motherName: 'Anna', babyName: 'Mia', week: 30, onboardingDate: now, dueDate: now + 10 * WEEK });
 
-// The smallest phone still in use; 200 % zoom on a common one (half its CSS pixels); and the
-// largest text the browser allows there, twice its default.
+// A common phone; the smallest still in use; 200 % zoom on a common one (half its CSS pixels); and
+// the largest text the browser allows there, twice its default. On the phones the whole result card
+// is in view after stop; where the text is doubled its buttons may be left to scroll to.
 const screens = [
-  { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, textPx: 16 },
-  { name: 'zoom200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 4, textPx: 16 },
-  { name: '320x568-text32', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, textPx: 32 },
+  { name: '390x844', viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, textPx: 16, wholeCard: true },
+  { name: '320x568', viewport: { width: 320, height: 568 }, deviceScaleFactor: 2, textPx: 16, wholeCard: true },
+  { name: 'zoom200', viewport: { width: 195, height: 422 }, deviceScaleFactor: 4, textPx: 16, wholeCard: false },
+  {
+    name: '320x568-text32',
+    viewport: { width: 320, height: 568 },
+    deviceScaleFactor: 2,
+    textPx: 32,
+    wholeCard: false,
+  },
 ];
 const languages: { code: string; t: AppLocalizations }[] = [
   { code: 'en-US', t: en },
@@ -35,8 +43,12 @@ const languages: { code: string; t: AppLocalizations }[] = [
   { code: 'ar', t: ar },
 ];
 
-async function openPage(locale: string, screen: (typeof screens)[number]): Promise<Page> {
-  const context = await browser.newContext({
+async function openPage(
+  locale: string,
+  screen: Omit<(typeof screens)[number], 'wholeCard'>,
+  from = browser,
+): Promise<Page> {
+  const context = await from.newContext({
     viewport: screen.viewport,
     deviceScaleFactor: screen.deviceScaleFactor,
     locale,
@@ -70,9 +82,52 @@ async function shownAboveButton(page: Page, locator: ReturnType<Page['getByText'
   }, button.y);
 }
 
+/** What the checks find once the layout has settled, a frame or two after what changed is measured. */
+async function settled<T extends Record<string, string | null>>(page: Page, problems: () => Promise<T>): Promise<T> {
+  let found = await problems();
+  for (let frame = 0; frame < 30 && Object.values(found).some((problem) => problem !== null); frame += 1) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+    found = await problems();
+  }
+  return found;
+}
+
+/**
+ * After stop: the length, the rate line (or that no rhythm was found) and the care lines are in
+ * view above the button; so are Play, Share and Delete on a whole-card screen, and elsewhere
+ * they are either in view or the cue shows that there is more below.
+ */
+async function resultProblems(page: Page, t: AppLocalizations, rhythm: boolean, wholeCard: boolean) {
+  await page.getByRole('button', { name: t.tapToStopListening }).click({ force: true });
+  const card = page.getByTestId('result-card');
+  await card.getByText(t.recordingSaved).waitFor();
+  const words = {
+    length: card.getByText(/^\d\d:\d\d$/),
+    rate: rhythm ? card.getByText(t.babyRhythmCaption) : card.getByText(t.resultNoRhythm, { exact: true }),
+    care: card.getByText(t.resultNotWellness, { exact: true }),
+    ...(rhythm ? {} : { callCare: card.getByText(t.resultNoRhythmCare, { exact: true }) }),
+  };
+  const buttons = {
+    play: card.getByRole('button', { name: t.playRecording }),
+    share: card.getByRole('button', { name: t.share }),
+    delete: card.getByRole('button', { name: t.delete }),
+  };
+  return settled(page, async () => {
+    const found: Record<string, string | null> = {};
+    for (const [name, locator] of Object.entries(words)) found[name] = await shownAboveButton(page, locator);
+    const cue = await page.getByTestId('scroll-cue').isVisible();
+    for (const [name, locator] of Object.entries(buttons)) {
+      const problem = await shownAboveButton(page, locator);
+      // Where the card may run on, a button under the fold is fine while the cue says it is there.
+      found[name] = problem === null || wholeCard ? problem : cue ? null : `${problem}, and no cue`;
+    }
+    return found;
+  });
+}
+
 describe.each(screens)('listening on a $name screen', (screen) => {
   it.each(languages)(
-    '$code: the state, the rate and the clock stay in the window above the button, no word broken',
+    '$code: the state, the rate and the clock stay in the window above the button, then the result card, no word broken',
     async ({ code, t }) => {
       const page = await openPage(code, screen);
       await openApp(page, profile(Date.now()));
@@ -92,13 +147,48 @@ describe.each(screens)('listening on a $name screen', (screen) => {
         rate: await shownAboveButton(page, rate),
         clock: await shownAboveButton(page, clock),
       });
-      // The layout settles a frame or two after the rate's words are laid out and measured.
-      let found = await problems();
-      for (let frame = 0; frame < 30 && Object.values(found).some((problem) => problem !== null); frame += 1) {
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-        found = await problems();
-      }
-      expect(found).toEqual({ state: null, rate: null, clock: null });
+      expect(await settled(page, problems)).toEqual({ state: null, rate: null, clock: null });
+      expect(await brokenWords(page)).toEqual([]);
+
+      const result = await resultProblems(page, t, true, screen.wholeCard);
+      await screenshot(page, `listen-result-${screen.name}-${code}`);
+      expect(result).toEqual({ length: null, rate: null, care: null, play: null, share: null, delete: null });
+      expect(await brokenWords(page)).toEqual([]);
+      await page.context().close();
+    },
+    60_000,
+  );
+});
+
+describe('after listening with no rhythm found', () => {
+  let quiet: Browser;
+  beforeAll(async () => {
+    quiet = await launchBrowser({ microphoneWav: fixtures.quiet });
+  });
+  afterAll(async () => quiet.close());
+  const cases = screens
+    .filter((screen) => screen.name !== '390x844')
+    .flatMap((screen) => languages.map((language) => ({ ...language, screen })));
+  it.each(cases)(
+    '$screen.name $code: the result says so and tells her to call, in view above the button',
+    async ({ code, t, screen }) => {
+      const page = await openPage(code, screen, quiet);
+      await openApp(page, profile(Date.now()));
+      await page.getByRole('tab', { name: t.tabListen }).click();
+      await page.getByRole('button', { name: t.tapToStartListening }).click();
+      // Long enough to be kept: a shorter listening saves nothing.
+      await page.getByRole('timer').getByText('00:03').waitFor({ timeout: 10_000 });
+      const result = await resultProblems(page, t, false, screen.wholeCard);
+      await screenshot(page, `listen-result-quiet-${screen.name}-${code}`);
+      expect(result).toEqual({
+        length: null,
+        rate: null,
+        care: null,
+        callCare: null,
+        play: null,
+        share: null,
+        delete: null,
+      });
       expect(await brokenWords(page)).toEqual([]);
       await page.context().close();
     },
@@ -139,12 +229,7 @@ describe('a warning while listening', () => {
         rate: await shownAboveButton(page, rate),
         state: await shownAboveButton(page, page.getByText(t.babyRhythmCaption, { exact: true })),
       });
-      // The layout gives way to the warning a frame or two after it is laid out and measured.
-      let found = await problems();
-      for (let frame = 0; frame < 30 && Object.values(found).some((problem) => problem !== null); frame += 1) {
-        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-        found = await problems();
-      }
+      const found = await settled(page, problems);
       await screenshot(page, `listen-warning-${screen.name}-${code}`);
       expect(found).toEqual({ warning: null, rate: null, state: null });
       await page.context().close();

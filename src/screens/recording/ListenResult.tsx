@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { formatDate } from '../../l10n/dateFormat';
 import { useL10n } from '../../l10n/useL10n';
@@ -11,7 +12,17 @@ import { ResultCard, type ListeningOutcome } from './ResultCard';
  * The result card wired to what it does: plays with the history's player, shares the WAV,
  * and deletes after the same question the history asks. `onDeleted` clears the card.
  */
-export function ListenResult({ outcome, onDeleted }: { outcome: ListeningOutcome; onDeleted: () => void }) {
+export function ListenResult({
+  outcome,
+  onDeleted,
+  onWordsLayout,
+  compact,
+}: {
+  outcome: ListeningOutcome;
+  compact?: boolean;
+  onDeleted: () => void;
+  onWordsLayout?: (event: LayoutChangeEvent) => void;
+}) {
   const l10n = useL10n();
   const { recordings, share } = useServices();
   const { showBottomSheetConfirmation } = useOverlays();
@@ -49,6 +60,8 @@ export function ListenResult({ outcome, onDeleted }: { outcome: ListeningOutcome
       onTogglePlay={togglePlay}
       onShare={() => void shareIt().catch(() => undefined)}
       onDelete={() => void deleteIt().catch(() => undefined)}
+      onWordsLayout={onWordsLayout}
+      compact={compact}
     />
   );
 }

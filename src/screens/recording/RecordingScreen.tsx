@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   AppState,
   Platform,
@@ -58,6 +58,8 @@ const NARROW_WINDOW = 360;
 const LISTENING: RateReading = { kind: 'listening' };
 // A changing rate is said again at most this often, so the screen reader is not talked over.
 const RATE_REPEAT_MS = 15_000;
+const HINT_GAP = 16;
+const COMPACT_HINT_GAP = 4;
 
 /** The Listen tab: one button starts and stops listening; stopping saves the recording. */
 export function RecordingScreen() {
@@ -98,6 +100,9 @@ export function RecordingScreen() {
     reading: 0,
     live: 0,
     warning: 0,
+    result: 0,
+    resultEssential: 0,
+    hint: 0,
   });
   const measured = useCallback(
     (key: Exclude<keyof ListenMeasures, 'listening'>, keepTallest = false) =>
@@ -111,11 +116,14 @@ export function RecordingScreen() {
   // Kept the same from render to render, so the live row (drawn apart from the screen) is left alone.
   const measuredLive = useMemo(() => measured('live'), [measured]);
   const warningShown = isRecording && warning !== null;
+  const showingResult = outcome !== null && !isRecording;
   const layout = chooseListenLayout({
     ...measures,
     live: measures.live || SWITCH_ROW_HEIGHT,
     warning: warningShown ? measures.warning : 0,
     listening: isRecording,
+    result: showingResult ? measures.result : 0,
+    resultEssential: showingResult ? measures.resultEssential : 0,
   });
   // On a window short for its text (200 % zoom, large text) the spacing around the fixed parts gives way.
   const heightInText = useWindowDimensions().height / useTextScale();
@@ -130,13 +138,28 @@ export function RecordingScreen() {
     0.55: styles.smallerButton,
     0.45: styles.smallestButton,
   }[layout.buttonScale];
-  // The controls are measured as drawn; the layout is chosen from their height at full size.
-  const measuredControls = useCallback(
+  // The controls are measured as drawn; the layout is chosen from their height at full size,
+  // with the hint, which a result card takes the place of. A measurement may arrive after the
+  // next render, so it is read against what was drawn, not against the render it was asked for in.
+  const drawnControls = useRef({ buttonScale: layout.buttonScale, showingResult });
+  useLayoutEffect(() => {
+    drawnControls.current = { buttonScale: layout.buttonScale, showingResult };
+  });
+  const measuredControls = useCallback((event: LayoutChangeEvent) => {
+    const drawnAs = drawnControls.current;
+    const drawn = Math.ceil(event.nativeEvent.layout.height) + buttonRoomSaved(drawnAs.buttonScale);
+    setMeasures((m) => {
+      const full = drawn + (drawnAs.showingResult ? m.hint : 0);
+      return m.controls === full ? m : { ...m, controls: full };
+    });
+  }, []);
+  const hintGap = isShortWindow ? COMPACT_HINT_GAP : HINT_GAP;
+  const measuredHint = useCallback(
     (event: LayoutChangeEvent) => {
-      const full = Math.ceil(event.nativeEvent.layout.height) + buttonRoomSaved(layout.buttonScale);
-      setMeasures((m) => (m.controls === full ? m : { ...m, controls: full }));
+      const height = Math.ceil(event.nativeEvent.layout.height) + hintGap;
+      setMeasures((m) => (m.hint === height ? m : { ...m, hint: height }));
     },
-    [layout.buttonScale],
+    [hintGap],
   );
   const historyButtonRef = useRef<View>(null);
   const tutorialBannerRef = useRef<View>(null);
@@ -418,17 +441,21 @@ export function RecordingScreen() {
               accessibilityLabel={isRecording ? l10n.tapToStopListening : l10n.tapToStartListening}
             />
           </View>
-          <Text
-            style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]}
-            maxFontSizeMultiplier={MAX_FONT_SCALE}
-            accessibilityLiveRegion={pausedByOtherSound ? 'polite' : 'none'}
-          >
-            {pausedByOtherSound
-              ? l10n.pausedByAnotherSound
-              : isRecording
-                ? l10n.tapToStopListening
-                : l10n.tapToStartListening}
-          </Text>
+          {/* While a result shows, the card says what to do next; the button keeps its label. */}
+          {showingResult ? null : (
+            <Text
+              style={[textStyles.hint, styles.hint, isShortWindow && styles.compactHint]}
+              maxFontSizeMultiplier={MAX_FONT_SCALE}
+              accessibilityLiveRegion={pausedByOtherSound ? 'polite' : 'none'}
+              onLayout={measuredHint}
+            >
+              {pausedByOtherSound
+                ? l10n.pausedByAnotherSound
+                : isRecording
+                  ? l10n.tapToStopListening
+                  : l10n.tapToStartListening}
+            </Text>
+          )}
           <WorriedEntry capped />
         </View>
         {layout.disclaimerBelowButton ? <View style={styles.disclaimerBelow}>{disclaimer}</View> : null}
@@ -443,8 +470,10 @@ export function RecordingScreen() {
       l10n,
       layout.disclaimerBelowButton,
       measuredControls,
+      measuredHint,
       onButton,
       pausedByOtherSound,
+      showingResult,
       styles,
       textStyles,
       layout.warningFixed,
@@ -486,26 +515,29 @@ export function RecordingScreen() {
                 {/* The state, rate and clock keep the height of the tallest they have been, as far as
                 the room allows, so nothing below them moves as the state changes. */}
                 <View style={[styles.reading, { minHeight: layout.readingHeight }]}>
-                  {/* The result card may run on below the fold; only the listening states set the height. */}
-                  <View
-                    style={styles.readingContent}
-                    onLayout={outcome && !isRecording ? undefined : measured('reading', true)}
-                  >
-                    {outcome && !isRecording ? (
-                      <ListenResult outcome={outcome} onDeleted={() => setDeleted(outcome)} />
-                    ) : (
-                      <>
-                        <ReadingDisplay
-                          reading={isRecording ? reading : null}
-                          longWithoutBaby={longWithoutBaby}
-                          week={listeningWeek}
-                          compact={isNarrow || isShortWindow}
-                          ended={ended}
-                        />
-                        {isRecording && !clockInBar ? <ListeningClock counter={secondsCounter} /> : null}
-                      </>
-                    )}
-                  </View>
+                  {/* Only the listening states set the height kept; the result card is measured on its
+                  own, in a box of its own, so neither is ever taken for the other. */}
+                  {outcome && showingResult ? (
+                    <View key="result" style={styles.readingContent} onLayout={measured('result')}>
+                      <ListenResult
+                        outcome={outcome}
+                        onDeleted={() => setDeleted(outcome)}
+                        onWordsLayout={measured('resultEssential')}
+                        compact={isNarrow || isShortWindow}
+                      />
+                    </View>
+                  ) : (
+                    <View key="reading" style={styles.readingContent} onLayout={measured('reading', true)}>
+                      <ReadingDisplay
+                        reading={isRecording ? reading : null}
+                        longWithoutBaby={longWithoutBaby}
+                        week={listeningWeek}
+                        compact={isNarrow || isShortWindow}
+                        ended={ended}
+                      />
+                      {isRecording && !clockInBar ? <ListeningClock counter={secondsCounter} /> : null}
+                    </View>
+                  )}
                 </View>
               </View>
             </View>
@@ -614,12 +646,12 @@ const useStyles = makeStyles((theme) => ({
   // On a short window the spacing around the fixed parts gives way too.
   compactBar: { minHeight: 44, paddingVertical: 2 },
   compactControls: { paddingTop: 0, paddingBottom: 6 },
-  compactHint: { marginTop: 4 },
+  compactHint: { marginTop: COMPACT_HINT_GAP },
   controls: { paddingHorizontal: 20 },
   controlsInner: { paddingTop: 4, paddingBottom: 16 },
   disclaimerBelow: { paddingBottom: 12 },
   // Fixed above the tab bar, the hint grows only so far, leaving the scroll region its room.
-  hint: { marginTop: 16, textAlign: 'center', color: withOpacity(theme.colors.textDark, 0.8), ...cappedFont(14) },
+  hint: { marginTop: HINT_GAP, textAlign: 'center', color: withOpacity(theme.colors.textDark, 0.8), ...cappedFont(14) },
   disclaimer: { marginTop: 8, marginHorizontal: 8, textAlign: 'center' },
   pending: {
     marginTop: 12,

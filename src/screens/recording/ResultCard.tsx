@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useL10n } from '../../l10n/useL10n';
 import { formatMinutesSeconds } from '../../models/duration';
 import type { Recording } from '../../models/recording';
 import { AppStyles } from '../../theme/appStyles';
 import { makeStyles, useTheme } from '../../theme/theme';
+import { cappedFont } from '../../theme/textSize';
 import { breakLongWords } from '../../ui/breakLongWords';
 import { decorative } from '../../ui/decorative';
 import { heading } from '../../ui/heading';
@@ -23,6 +24,10 @@ export interface ResultCardProps {
   onTogglePlay: () => void;
   onShare: () => void;
   onDelete: () => void;
+  /** Short of room (zoom, large text): smaller type, the title beside the length, no heart. */
+  compact?: boolean;
+  /** The card's words, from its title to its care lines, as laid out. */
+  onWordsLayout?: (event: LayoutChangeEvent) => void;
 }
 
 /**
@@ -36,6 +41,8 @@ export const ResultCard = memo(function ResultCard({
   onTogglePlay,
   onShare,
   onDelete,
+  onWordsLayout,
+  compact = false,
 }: ResultCardProps) {
   const theme = useTheme();
   const styles = useStyles();
@@ -43,7 +50,7 @@ export const ResultCard = memo(function ResultCard({
 
   if (outcome.kind === 'tooShort') {
     return (
-      <View style={styles.column} testID="result-card">
+      <View style={styles.column} testID="result-card" onLayout={onWordsLayout}>
         <MaterialIcons {...decorative} name="info-outline" size={28} color={theme.colors.textGrey} />
         <Text style={[theme.text.h2, styles.center]} {...heading(2)}>
           {l10n.tooShortToKeep}
@@ -53,27 +60,45 @@ export const ResultCard = memo(function ResultCard({
   }
 
   const { bpm, seconds } = outcome;
+  // Where room is short the type grows only so far with the text size, as the fixed parts do.
+  const bodyType = [theme.text.body, compact && cappedFont(14)];
+  const rateType = [AppStyles.weighted(theme.text.bodyLarge, 700), compact && cappedFont(15)];
   return (
-    <View style={styles.column} testID="result-card">
-      <Text style={[theme.text.h2, styles.center]} {...heading(2)}>
-        {l10n.recordingSaved}
-      </Text>
-      <Text
-        style={[AppStyles.font(theme.colors.textDark, 800, 26, 2), styles.center]}
-        accessibilityLabel={formatMinutesSeconds(seconds)}
-      >
-        {formatMinutesSeconds(seconds)}
-      </Text>
-      {bpm !== undefined ? (
-        <View style={styles.rateRow}>
-          <Ionicons {...decorative} name="heart" size={20} color={theme.colors.main} />
-          <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.rate]}>
-            {`${l10n.bpmReading(bpm)} · ${l10n.babyRhythmCaption}`}
+    <View style={[styles.column, compact && styles.compactColumn]} testID="result-card">
+      {/* The words first, the care lines under the rate: where the room is short only the buttons scroll. */}
+      <View style={[styles.column, compact && styles.compactColumn]} onLayout={onWordsLayout}>
+        <View style={compact ? styles.titleRow : styles.column}>
+          <Text
+            style={[compact ? theme.text.h3 : theme.text.h2, compact && cappedFont(15), styles.center]}
+            {...heading(2)}
+          >
+            {l10n.recordingSaved}
+          </Text>
+          <Text
+            style={[
+              AppStyles.font(theme.colors.textDark, 800, compact ? 17 : 26, 2),
+              compact && cappedFont(17),
+              styles.center,
+            ]}
+            accessibilityLabel={formatMinutesSeconds(seconds)}
+          >
+            {formatMinutesSeconds(seconds)}
           </Text>
         </View>
-      ) : (
-        <Text style={[AppStyles.weighted(theme.text.bodyLarge, 700), styles.center]}>{l10n.resultNoRhythm}</Text>
-      )}
+        {bpm !== undefined ? (
+          <View style={styles.rateRow}>
+            {compact ? null : <Ionicons {...decorative} name="heart" size={20} color={theme.colors.main} />}
+            <Text style={[rateType, styles.rate]}>{`${l10n.bpmReading(bpm)} · ${l10n.babyRhythmCaption}`}</Text>
+          </View>
+        ) : (
+          <Text style={[rateType, styles.center]}>{l10n.resultNoRhythm}</Text>
+        )}
+        {/* Care lines under every result: a rhythm heard says nothing about how the baby is. */}
+        <Text style={[bodyType, styles.care]}>
+          {bpm === undefined ? l10n.resultNoRhythmCare : l10n.resultNotWellness}
+        </Text>
+        {bpm === undefined ? <Text style={[bodyType, styles.care]}>{l10n.resultNotWellness}</Text> : null}
+      </View>
       <View style={styles.actions}>
         <Pressable
           onPress={onTogglePlay}
@@ -103,17 +128,21 @@ export const ResultCard = memo(function ResultCard({
           <Ionicons {...decorative} name="trash-outline" size={20} color={theme.colors.red} />
         </Pressable>
       </View>
-      {/* Care lines under every result: a rhythm heard says nothing about how the baby is. */}
-      <Text style={[theme.text.body, styles.care]}>
-        {bpm === undefined ? l10n.resultNoRhythmCare : l10n.resultNotWellness}
-      </Text>
-      {bpm === undefined ? <Text style={[theme.text.body, styles.care]}>{l10n.resultNotWellness}</Text> : null}
     </View>
   );
 });
 
 const useStyles = makeStyles((theme) => ({
   column: { alignItems: 'center', alignSelf: 'stretch', gap: 8 },
+  compactColumn: { gap: 4 },
+  titleRow: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'baseline',
+    justifyContent: 'center',
+    columnGap: 10,
+    alignSelf: 'stretch',
+  },
   center: { textAlign: 'center', ...breakLongWords },
   rateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
   rate: { textAlign: 'center', flexShrink: 1, ...breakLongWords },

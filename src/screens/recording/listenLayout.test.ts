@@ -12,6 +12,9 @@ const roomy: ListenMeasures = {
   live: 0,
   warning: 0,
   listening: false,
+  result: 0,
+  resultEssential: 0,
+  hint: 0,
 };
 const layout = (
   barsHeight: number,
@@ -30,6 +33,8 @@ const layout = (
   readingHeight,
   warningFixed,
 });
+
+const result = { result: 200, resultEssential: 150, hint: 36 };
 
 describe('what gives way on the listen screen', () => {
   it.each([
@@ -93,6 +98,27 @@ describe('what gives way on the listen screen', () => {
       'a warning that would take the reading’s room goes under the card',
       { available: 369, warning: 100, listening: true },
       layout(0, true, 0.45, false, false, 140, false),
+    ],
+    // A 200-point result card (150 of it words) and a 36-point hint, which goes while the card shows.
+    // The card takes 60 more than the reading did, the hint gives 36 back: 66 left for the bars.
+    ['a result card is fitted in the hint’s room and the bars’', { ...result }, layout(50, false, 1, true)],
+    // 13 left with the tutorial's button gone; with it, even at the least button, 43 short.
+    [
+      'after a listening the tutorial button may go for the whole card',
+      { ...result, available: 340 },
+      layout(0, true, 0.45, false, true),
+    ],
+    // A 260-point card is 37 short with all given way; its 160 points of words fit with the tutorial's button kept.
+    [
+      'where the whole card cannot fit, its words do',
+      { result: 260, resultEssential: 160, hint: 36, available: 350 },
+      layout(0, true, 0.45, false),
+    ],
+    ['and when not even they fit, all gives way', { ...result, available: 200 }, layout(0, true, 0.45, false, true)],
+    [
+      'once listening starts again the card’s room is not kept',
+      { ...result, listening: true },
+      layout(72, false, 1, true),
     ],
   ])('%s', (_, change, expected) => {
     expect(chooseListenLayout({ ...roomy, ...change })).toEqual(expected);

@@ -18,6 +18,12 @@ export interface ListenMeasures {
   warning: number;
   /** While listening the tutorial is no use, so its button may go too. */
   listening: boolean;
+  /** The result card after a listening, as laid out; 0 while none shows. */
+  result: number;
+  /** The same card down to its care lines, without its buttons under them. */
+  resultEssential: number;
+  /** The hint under the button, with its gap above; it goes while a result shows. */
+  hint: number;
 }
 
 export interface ListenLayout {
@@ -102,6 +108,29 @@ const WITHOUT_BANNER: Step = {
 export function chooseListenLayout(m: ListenMeasures): ListenLayout {
   if (m.available <= 0)
     return { ...ROOMY, barsHeight: BARS_FULL, readingHeight: m.reading, warningFixed: m.warning > 0 };
+  if (m.result > 0 && !m.listening) return chooseResultLayout(m);
+  return fitListenLayout(m, [...GIVING_WAY, ...(m.listening ? [WITHOUT_BANNER] : [])]);
+}
+
+/**
+ * After a listening she reads the screen rather than holds the phone to her belly: the result
+ * card takes the room the hint and the button's size kept, and the tutorial's button may go. The
+ * whole card is fitted where it can be; otherwise its words, with its buttons left to scroll to.
+ */
+function chooseResultLayout(m: ListenMeasures): ListenLayout {
+  const steps = [...GIVING_WAY, WITHOUT_BANNER];
+  const base = { ...m, controls: m.controls - m.hint, live: 0, warning: 0 };
+  for (const card of [m.result, m.resultEssential]) {
+    const fitted = fitListenLayout({ ...base, reading: Math.max(m.reading, card) }, steps, false);
+    // The card grows past the listening states' height on its own; that height is kept for them.
+    if (fitted) return { ...fitted, readingHeight: m.reading };
+  }
+  return { ...WITHOUT_BANNER, barsHeight: 0, readingHeight: m.reading, warningFixed: false };
+}
+
+function fitListenLayout(m: ListenMeasures, steps: readonly Step[]): ListenLayout;
+function fitListenLayout(m: ListenMeasures, steps: readonly Step[], orLeast: false): ListenLayout | null;
+function fitListenLayout(m: ListenMeasures, steps: readonly Step[], orLeast = true): ListenLayout | null {
   const room = (step: Step, { fixed, below }: Extra) =>
     m.available -
     ROUNDING -
@@ -113,10 +142,10 @@ export function chooseListenLayout(m: ListenMeasures): ListenLayout {
     m.reading -
     below;
 
-  const steps = [...GIVING_WAY, ...(m.listening ? [WITHOUT_BANNER] : [])];
   // The button keeps the size it had before the tap: the live row is not worth its shrinking
   // under her finger. A warning may shrink it, as it comes in the middle of a listening.
-  const least = m.listening && m.warning === 0 ? chooseListenLayout({ ...m, listening: false }).buttonScale : 0;
+  const least =
+    m.listening && m.warning === 0 ? chooseListenLayout({ ...m, listening: false, result: 0 }).buttonScale : 0;
   const choose = (extra: Extra): ListenLayout | null => {
     const found = { readingHeight: m.reading, warningFixed: extra.fixed > 0 };
     const left = room(ROOMY, extra);
@@ -140,6 +169,7 @@ export function chooseListenLayout(m: ListenMeasures): ListenLayout {
     const fitted = choose(extra);
     if (fitted) return fitted;
   }
+  if (!orLeast) return null;
   // Nothing fits: all has given way, and the reading takes what room is left.
   const last = steps[steps.length - 1]!;
   return {
