@@ -84,10 +84,11 @@ describe('the level display', () => {
     // The button pulses while listening, so it never holds still for the stability check.
     await page.getByRole('button', { name: 'Tap to Stop Listening' }).click({ force: true });
     await page.getByTestId('result-card').waitFor();
-    // Settled: no bar in the listening colour. (The card behind has grown to the result's
-    // height, so its tint is not the picture taken before.)
+    // Settled: no bar in the listening colour, or the bars gave their room to the result card.
+    // (Where they stay, the card behind has grown to the result's height, so its tint is not the
+    // picture taken before.)
     await until(
-      () => listeningBarHeights(page),
+      async () => ((await page.getByTestId('wave-bars').count()) === 0 ? [] : listeningBarHeights(page)),
       (bars) => bars.length === 0,
     );
     expect(errors).toEqual([]);
