@@ -7,6 +7,7 @@ import { en } from '../src/l10n/locales/en';
 import { ru } from '../src/l10n/locales/ru';
 import { openApp, storedProfile } from './support/app';
 import { launchBrowser, screenshot, setBrowserTextSize } from './support/browser';
+import { armJournalRefusal, refuseJournalWrites } from './support/listening';
 import { heartbeat, silence, writeFixtures } from './support/wavFixtures';
 import { brokenWords } from './support/words';
 
@@ -234,22 +235,13 @@ describe('a warning while listening', () => {
     '$screen.name $code: stands wholly in view above the button, and the rate stays in view',
     async ({ code, t, screen }) => {
       const page = await openPage(code, screen);
-      // The safe copy's writes fail once the flag is up, as with a full disk.
-      await page.addInitScript(() => {
-        const put = IDBObjectStore.prototype.put;
-        IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
-          if (this.name === 'pages' && (window as unknown as { refuseJournal?: boolean }).refuseJournal) {
-            throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-          }
-          return put.apply(this, args);
-        };
-      });
+      await armJournalRefusal(page);
       await openApp(page, profile(Date.now()));
       await page.getByRole('tab', { name: t.tabListen }).click();
       await page.getByRole('button', { name: t.tapToStartListening }).click();
       const rate = page.getByText(t.bpmReading(140), { exact: true });
       await rate.waitFor({ timeout: 25_000 });
-      await page.evaluate(() => ((window as unknown as { refuseJournal: boolean }).refuseJournal = true));
+      await refuseJournalWrites(page, true);
       const warning = page.getByText(t.journalFailingWarning, { exact: true });
       await warning.waitFor({ timeout: 8000 });
       const problems = async () => ({

@@ -2,7 +2,15 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, stored } from './support/app';
 import { baseUrl, launchBrowser, openPhonePage, screenshot } from './support/browser';
-import { journalPages, startButton, stopListening, storedRecordings, storedWavs } from './support/listening';
+import {
+  armJournalRefusal,
+  journalPages,
+  refuseJournalWrites,
+  startButton,
+  stopListening,
+  storedRecordings,
+  storedWavs,
+} from './support/listening';
 import { heartbeat, writeFixtures } from './support/wavFixtures';
 
 const BYTES_PER_SECOND = 88_200;
@@ -73,16 +81,7 @@ describe('listening in two tabs', () => {
 describe('storage that runs out', () => {
   it('warns at once when the safe copy is refused, clears the warning once writes land, and saves all that was heard', async () => {
     const { page, errors } = await openPhonePage(browser);
-    // The journal's writes fail while the flag is up, as with a full disk.
-    await page.addInitScript(() => {
-      const put = IDBObjectStore.prototype.put;
-      IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
-        if (this.name === 'pages' && (window as unknown as { refuseJournal?: boolean }).refuseJournal) {
-          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
-        }
-        return put.apply(this, args);
-      };
-    });
+    await armJournalRefusal(page);
     await openApp(page, { hasSeenOnboarding: stored.bool(true) });
     await openListen(page);
     await startButton(page).click();
@@ -92,11 +91,11 @@ describe('storage that runs out', () => {
     );
     await expect(warning.count()).resolves.toBe(0);
 
-    await page.evaluate(() => ((window as unknown as { refuseJournal: boolean }).refuseJournal = true));
+    await refuseJournalWrites(page, true);
     await warning.waitFor({ timeout: 5000 });
     await screenshot(page, 'listen-safe-copy-failing');
     await page.getByText('00:05').waitFor({ timeout: 6000 });
-    await page.evaluate(() => ((window as unknown as { refuseJournal: boolean }).refuseJournal = false));
+    await refuseJournalWrites(page, false);
     await warning.waitFor({ state: 'detached', timeout: 8000 });
 
     await page.getByText('00:08').waitFor({ timeout: 8000 });

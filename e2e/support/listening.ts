@@ -47,3 +47,21 @@ export function journalPages(page: Page): Promise<number> {
     return count;
   });
 }
+
+/**
+ * Makes the journal's page writes fail while `refuseJournalWrites(page, true)` holds, as with a
+ * full disk. Call before the app opens: it wraps IndexedDB's put for the page.
+ */
+export const armJournalRefusal = (page: Page) =>
+  page.addInitScript(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<IDBObjectStore['put']>) {
+      if (this.name === 'pages' && (window as unknown as { refuseJournal?: boolean }).refuseJournal) {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      }
+      return put.apply(this, args);
+    };
+  });
+
+export const refuseJournalWrites = (page: Page, refuse: boolean) =>
+  page.evaluate((value) => ((window as unknown as { refuseJournal: boolean }).refuseJournal = value), refuse);
